@@ -66,11 +66,6 @@ const viewsNavigateAllowed = [
 ];
 // Views and widgets still opening pages themselves; the list only shrinks.
 const viewsNavigatePending = [
-  // The rental feature is being reorganised into one feature; its views move to their models with it.
-  'src/ui/views/rental/**',
-  'src/ui/widgets/rental/**',
-  'src/ui/widgets/rental_detail/**',
-  'src/ui/widgets/rental_order/**',
   // Not moved yet: the owner's listing pages and their form widgets, the home's launchers and app bar, the
   // account pages' backs, the listing card's bottom buttons, the chat buttons' mortgage link, the search
   // app bar's close and the wishlist's empty states.

@@ -59,8 +59,10 @@ describe('the start path', () => {
       const params = path.join(src, 'core', 'navigation', 'params') + path.sep;
       const featureParams = [
         'search_listing',
+        'rental',
         'home_content',
         'chat_lead',
+        'viewing_survey',
         'mortgage',
         'owner_listing',
         'buying_guidance',

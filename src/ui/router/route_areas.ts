@@ -10,12 +10,16 @@ export interface RouteArea {
 }
 
 export const routeAreas = {
-  // Search, listings and rentals.
+  // Search and listings.
   searchListing: { load: () => import('./routes/search_listing_routes').then((m) => m.searchListingRoutes) },
+  // Rentals: kost and rental unit pages, rent invoices and their orders.
+  rental: { load: () => import('./routes/rental_routes').then((m) => m.rentalRoutes) },
   // Home content: promotions, banners, stories, web pages, referral.
   homeContent: { load: () => import('./routes/home_content_routes').then((m) => m.homeContentRoutes) },
-  // Chat, surveys and leads.
+  // Chat, leads and home services.
   chatLead: { load: () => import('./routes/chat_lead_routes').then((m) => m.chatLeadRoutes) },
+  // Viewings.
+  viewingSurvey: { load: () => import('./routes/viewing_survey_routes').then((m) => m.viewingSurveyRoutes) },
   // Mortgage.
   mortgage: { load: () => import('./routes/mortgage_routes').then((m) => m.mortgageRoutes) },
   // Owner listings and price estimation.

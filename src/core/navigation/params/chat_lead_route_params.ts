@@ -52,22 +52,6 @@ export const ZidUzevoChatRoomViewParam = defineParamRecord('ZidUzevoChatRoomView
 });
 export type ZidUzevoChatRoomViewParam = ParamOf<typeof ZidUzevoChatRoomViewParam>;
 
-/** Argument of "consumer/survey-list". */
-export const ViewingSurveyListParam = defineParamRecord('ViewingSurveyListParam', {
-  /** Where the list was opened from ("homepage", ...). */
-  entryPointSource: field('entryPointSource', kinds.string),
-});
-export type ViewingSurveyListParam = ParamOf<typeof ViewingSurveyListParam>;
-
-/** Argument of "consumer/survey-detail". */
-export const ViewingSurveyDetailViewParam = defineParamRecord('ViewingSurveyDetailViewParam', {
-  /** The viewing's guid. */
-  guid: requiredField('guid', kinds.string),
-  /** Where the page was opened from ("homepage", "push_notification", ...), for its events. */
-  sourceTriggeredEvent: field('sourceTriggeredEvent', kinds.string),
-});
-export type ViewingSurveyDetailViewParam = ParamOf<typeof ViewingSurveyDetailViewParam>;
-
 /** Where a chat button sits, by its member name. */
 const chatButtonPlaces = Object.fromEntries(Object.keys(ChatButtonCalledFrom).map((m) => [m, m])) as Record<
   ChatButtonCalledFrom,

@@ -2,7 +2,7 @@
 import { ConsumerRegisterViewParam } from '../../navigation/params/authentication_params';
 import { ReferralViewParam } from '../../navigation/params/home_content_route_params';
 import { HomeOwnerListingListViewParam } from '../../navigation/params/owner_listing_route_params';
-import { RentalOrderDetailViewParam, RentalOrderViewParam } from '../../navigation/params/search_listing_route_params';
+import { RentalOrderDetailViewParam, RentalOrderViewParam } from '../../navigation/params/rental_route_params';
 import { clear, type DeepLinkPathRow, routeLink, routelessLink, mainMenu, open, wall } from './deep_link_row';
 
 export const accountRows: DeepLinkPathRow[] = [

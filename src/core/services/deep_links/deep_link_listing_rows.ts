@@ -2,10 +2,9 @@
 import {
   ProjectDetailViewParam,
   PropertyDetailViewParam,
-  RentalKostDetailViewParam,
-  RentalUnitDetailViewParam,
   UnitTypeDetailViewParam,
 } from '../../navigation/params/search_listing_route_params';
+import { RentalKostDetailViewParam, RentalUnitDetailViewParam } from '../../navigation/params/rental_route_params';
 import { clear, type DeepLinkPathRow, routeLink, nonEmpty, openPageTracking } from './deep_link_row';
 
 const listingTypes = new Set(['property_listing_type.sell', 'property_listing_type.rent']);

@@ -12,15 +12,19 @@ import { chatLeadCases } from './route_cases/chat_lead_cases';
 import { homeContentCases } from './route_cases/home_content_cases';
 import { mortgageCases } from './route_cases/mortgage_cases';
 import { ownerListingCases } from './route_cases/owner_listing_cases';
+import { rentalCases } from './route_cases/rental_cases';
 import { searchListingCases } from './route_cases/search_listing_cases';
+import { viewingSurveyCases } from './route_cases/viewing_survey_cases';
 
 /** The feature areas' routes: every route but the app core's. */
 type FeatureRouteName = Exclude<RouteName, (typeof routeTable)[number]['name']>;
 
 export const featureRouteCases: { readonly [N in FeatureRouteName]: RouteCase } = {
   ...searchListingCases,
+  ...rentalCases,
   ...homeContentCases,
   ...chatLeadCases,
+  ...viewingSurveyCases,
   ...mortgageCases,
   ...ownerListingCases,
   ...buyingGuidanceCases,

@@ -10,8 +10,6 @@ import {
   RQSWebViewParam,
   TabbedChatListParam,
   UnifiedChatListParam,
-  ViewingSurveyDetailViewParam,
-  ViewingSurveyListParam,
   ZidUzevoChatRoomViewParam,
 } from '../../../core/navigation/params/chat_lead_route_params';
 import { ChatRoomParamV2 } from '../../../core/navigation/params/chat_room_param';
@@ -31,8 +29,6 @@ const LeadsOfferingPage = lazyPage(() => import('../../views/leads/leads_offerin
 const LeadsConnectingPage = lazyPage(() => import('../../views/leads/leads_connecting_agent_waiting_view'));
 const UnifiedChatListPage = lazyPage(() => import('../../views/chat_list/unified_chat_list_view'));
 const TabbedChatListPage = lazyPage(() => import('../../views/chat_list/tabbed_chat_list_view'));
-const ViewingSurveyListPage = lazyPage(() => import('../../views/viewing_survey/viewing_survey_list_view'));
-const ViewingSurveyDetailPage = lazyPage(() => import('../../views/viewing_survey/viewing_survey_detail_view'));
 
 export const chatLeadRoutes = [
   route({
@@ -85,16 +81,6 @@ export const chatLeadRoutes = [
     name: 'consumer/wrapper-ryn-smart-chat-room',
     rule: recordOrMap(ZidUzevoChatRoomViewParam, 'absent'),
     page: WrapperZidUzevoChatRoomPage,
-  }),
-  route({
-    name: 'consumer/survey-list',
-    rule: recordOrMap(ViewingSurveyListParam, 'invalid'),
-    page: ViewingSurveyListPage,
-  }),
-  route({
-    name: 'consumer/survey-detail',
-    rule: recordOrMap(ViewingSurveyDetailViewParam, 'invalid'),
-    page: ViewingSurveyDetailPage,
   }),
   route({
     name: 'consumer/leads-offering-confirmation-and-waiting',

@@ -5,7 +5,7 @@
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ViewingSurveyDetailViewParam } from '../../../core/navigation/params/chat_lead_route_params';
+import type { ViewingSurveyDetailViewParam } from '../../../core/navigation/params/viewing_survey_route_params';
 import type { ViewingSurveyDetailViewModel } from '../../../core/view_models/views/viewing_survey/viewing_survey_detail_view_model';
 import { createViewingSurveyDetailViewModel } from '../../../core/view_models/views/viewing_survey/viewing_survey_view_model_factory';
 import { statusLook } from '../../../core/view_models/views/viewing_survey/viewing_survey_view_support';

@@ -6,7 +6,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ViewingSurveyListParam } from '../../../core/navigation/params/chat_lead_route_params';
+import type { ViewingSurveyListParam } from '../../../core/navigation/params/viewing_survey_route_params';
 import type { ViewingSurveyListViewModel } from '../../../core/view_models/views/viewing_survey/viewing_survey_list_view_model';
 import { createViewingSurveyListViewModel } from '../../../core/view_models/views/viewing_survey/viewing_survey_view_model_factory';
 import {

@@ -6,7 +6,7 @@ import type { ProjectDetailV2ChatFields } from '../../../core/models/developer_p
 import { UnitTypeCardChatDataExt } from '../../../core/models/chat/unit_type_card_chat_data';
 import { InvalidBuildingTypeException } from '../../../core/models/property/listing_exceptions';
 import { renderSection } from '../property_detail/__fixtures__/section_harness';
-import { RUDPCarousel } from '../rental_detail/rental_carousel';
+import { RUDPCarousel } from '../rental/detail/rental_carousel';
 import { PropertyUnitTypeCard, type PropertyUnitTypeCardProps } from './property_unit_type_card';
 import { SuggestedProject } from './suggested_project';
 import { UnitTypeCard, type UnitTypeCardProps } from './unit_type_card';
@@ -214,13 +214,7 @@ describe('RUDPCarousel', () => {
   ])('a unit with %s', (_, videos, photoCount, button, dots) => {
     const photos = Array.from({ length: photoCount }, (_, i) => ({ url: `https://img.tessaro.test/r/${i}.jpg` }));
     renderSection(
-      <RUDPCarousel
-        photos={photos}
-        videoUrls={videos}
-        onTap={jest.fn()}
-        onTapGallery={jest.fn()}
-        isRented={false}
-      />,
+      <RUDPCarousel photos={photos} videoUrls={videos} onTap={jest.fn()} onTapGallery={jest.fn()} isRented={false} />,
     );
     expect(screen.getByText(button)).toBeTruthy();
     expect(within(screen.getByTestId('rudp_carousel_dots')).getAllByTestId(/rudp_carousel_dots_\d/)).toHaveLength(dots);

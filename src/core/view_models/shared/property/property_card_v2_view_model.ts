@@ -25,9 +25,8 @@ import {
   MyWishlistViewParam,
   ProjectDetailViewParam,
   PropertyDetailViewParam,
-  RentalKostDetailViewParam,
-  RentalUnitDetailViewParam,
 } from '../../../navigation/params/search_listing_route_params';
+import { RentalKostDetailViewParam, RentalUnitDetailViewParam } from '../../../navigation/params/rental_route_params';
 import type { NavigationService } from '../../../navigation/navigation_service';
 import type { RouteName } from '../../../navigation/route_names';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';

@@ -11,7 +11,8 @@ import type { ApiResult } from '../../../models/api/api_result';
 import type { InitiateChatResponseData } from '../../../models/qiscus/initiate_chat';
 import type { DetailViewingResponse } from '../../../models/viewing/viewing';
 import type { RouteRequest } from '../../../navigation/route_names';
-import { ChatRoomParam, type ViewingSurveyDetailViewParam } from '../../../navigation/params/chat_lead_route_params';
+import { ChatRoomParam } from '../../../navigation/params/chat_lead_route_params';
+import { type ViewingSurveyDetailViewParam } from '../../../navigation/params/viewing_survey_route_params';
 import {
   ProjectDetailViewParam,
   PropertyDetailViewParam,

@@ -18,11 +18,11 @@ import type { GetAgentLeadAssignmentResponseV2 } from '../../../models/leads/lea
 import { leftOutOf } from '../../../models/property/left_out_report';
 import type { DetailViewingResponse, Viewing, ViewingListRepsonse } from '../../../models/viewing/viewing';
 import type { RouteRequest } from '../../../navigation/route_names';
+import { ChatRoomParam } from '../../../navigation/params/chat_lead_route_params';
 import {
-  ChatRoomParam,
   ViewingSurveyDetailViewParam,
   type ViewingSurveyListParam,
-} from '../../../navigation/params/chat_lead_route_params';
+} from '../../../navigation/params/viewing_survey_route_params';
 import { ChatRoomParamV2 } from '../../../navigation/params/chat_room_param';
 import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 import { chatRoomIdOf, marketTypeEnum, usableAgentPhone } from '../../../utilities/viewing_utils';

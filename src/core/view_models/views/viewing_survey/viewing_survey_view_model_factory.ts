@@ -9,7 +9,7 @@ import { NavigationService } from '../../../navigation/navigation_service';
 import type {
   ViewingSurveyDetailViewParam,
   ViewingSurveyListParam,
-} from '../../../navigation/params/chat_lead_route_params';
+} from '../../../navigation/params/viewing_survey_route_params';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';

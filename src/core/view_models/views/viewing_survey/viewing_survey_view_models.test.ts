@@ -4,7 +4,7 @@ import { DetailViewingResponseCodec, ViewingCodec, ViewingListRepsonseCodec } fr
 import {
   ViewingSurveyDetailViewParam,
   ViewingSurveyListParam,
-} from '../../../navigation/params/chat_lead_route_params';
+} from '../../../navigation/params/viewing_survey_route_params';
 import type { RouteRequest } from '../../../navigation/route_names';
 import { ViewingSurveyDetailViewModel, type ViewingSurveyDetailServices } from './viewing_survey_detail_view_model';
 import {

@@ -13,9 +13,12 @@ import type { UnifiedWishlistWithCursor, Wishlist } from '../../../models/wishli
 import type { WishlistEvent } from '../../../models/wishlist/wishlist_records';
 import type { Observable, Subscription } from '../../../../lib/streams';
 import type { NavigationService } from '../../../navigation/navigation_service';
-import { ViewingSurveyListParam } from '../../../navigation/params/chat_lead_route_params';
+import { ViewingSurveyListParam } from '../../../navigation/params/viewing_survey_route_params';
 import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
-import { ProjectDetailViewParam, PropertyDetailViewParam } from '../../../navigation/params/search_listing_route_params';
+import {
+  ProjectDetailViewParam,
+  PropertyDetailViewParam,
+} from '../../../navigation/params/search_listing_route_params';
 import { combineListingTypeAndSlug, type EntryPointAppRating } from '../../../utilities/app_rating';
 import { BaseViewModel } from '../../base_view_model';
 import { WishlistCard, type WishlistCardData } from '../../widgets/wishlist/wishlist_cards';

@@ -27,10 +27,9 @@ import type { NavigationService } from '../../../navigation/navigation_service';
 import {
   ProjectDetailViewParam,
   PropertyDetailViewParam,
-  RentalKostDetailViewParam,
-  RentalUnitDetailViewParam,
   type MyWishlistViewParam,
 } from '../../../navigation/params/search_listing_route_params';
+import { RentalKostDetailViewParam, RentalUnitDetailViewParam } from '../../../navigation/params/rental_route_params';
 import { combineListingTypeAndSlug, type EntryPointAppRating } from '../../../utilities/app_rating';
 import { BaseViewModel } from '../../base_view_model';
 import { PagingController } from '../../shared/paging_controller';
@@ -349,7 +348,11 @@ export class MyWishlistViewModel extends BaseViewModel {
         }
         if (BuildingTypeExt.isContainRentalUnitBuildingType(building)) {
           return nav.navigateTo('rental-unit-detail', {
-            arguments: RentalUnitDetailViewParam.create({ ...common, isFromAgentCatalogPDP: false, source: 'wishlist' }),
+            arguments: RentalUnitDetailViewParam.create({
+              ...common,
+              isFromAgentCatalogPDP: false,
+              source: 'wishlist',
+            }),
           });
         }
         return undefined;

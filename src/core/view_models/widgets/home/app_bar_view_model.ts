@@ -83,6 +83,7 @@ const HOMEPAGE = 'homepage';
 // first tap, off the start path.
 const searchListingParams = () => import('../../../navigation/params/search_listing_route_params');
 const chatLeadParams = () => import('../../../navigation/params/chat_lead_route_params');
+const viewingSurveyParams = () => import('../../../navigation/params/viewing_survey_route_params');
 const BROKERAGE_CLICK = 'brokerage_discovery-click_button';
 
 export class AppBarViewModel extends BaseViewModel {
@@ -250,7 +251,7 @@ export class AppBarViewModel extends BaseViewModel {
   };
 
   readonly openViewingSurveys = async (): Promise<unknown> => {
-    const { ViewingSurveyListParam } = await chatLeadParams();
+    const { ViewingSurveyListParam } = await viewingSurveyParams();
     const param = ViewingSurveyListParam.create({ entryPointSource: HOMEPAGE });
     if (!this.isLoggedIn)
       return this.forceLoginThenRedirectTo('consumer/survey-list', ViewingSurveyListParam.toJson(param));

@@ -15,7 +15,7 @@ import { BaseViewModel } from '../../base_view_model';
 import { BuildingTypeExt } from '../../../app_constants/enums/building_type';
 import { ListingTypeExt, MarketTypeExt } from '../../../app_constants/enums/listing_kinds';
 import type { NavigationService } from '../../../navigation/navigation_service';
-import { ViewingSurveyDetailViewParam } from '../../../navigation/params/chat_lead_route_params';
+import { ViewingSurveyDetailViewParam } from '../../../navigation/params/viewing_survey_route_params';
 import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 import {
   ProjectDetailViewParam,

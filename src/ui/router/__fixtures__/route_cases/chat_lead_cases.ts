@@ -115,20 +115,6 @@ export const chatLeadCases: AreaRouteCases<typeof chatLeadRoutes> = {
     wrongGives: { param: undefined },
     none: { param: undefined },
   },
-  'consumer/survey-list': {
-    right: { entryPointSource: 'homepage' },
-    gives: { param: { entryPointSource: 'homepage' } },
-    wrong: 42,
-    wrongGives: INVALID,
-    none: INVALID,
-  },
-  'consumer/survey-detail': {
-    right: { guid: '0b6f2c1e-8d4a-4e3b-9c7f-1a2b3c4d5e01', sourceTriggeredEvent: 'push_notification' },
-    gives: { param: { guid: '0b6f2c1e-8d4a-4e3b-9c7f-1a2b3c4d5e01', sourceTriggeredEvent: 'push_notification' } },
-    wrong: 42,
-    wrongGives: INVALID,
-    none: INVALID,
-  },
   'consumer/leads-offering-confirmation-and-waiting': {
     right: make(LeadsOfferingConfirmationAndWaitingViewParam, {
       projectGUID: 'projectGUID-7',

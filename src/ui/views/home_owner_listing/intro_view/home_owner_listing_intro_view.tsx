@@ -173,7 +173,7 @@ function useIntroUi(model: HomeOwnerListingIntroViewModel, scroll: IntroScrollCo
         .then((m) => m.showAgentHelpNotEligibleBottomSheet())
         .catch(() => undefined),
     showRentalEscrowUnavailableSheet: (cities) =>
-      void import('../../../widgets/rental_order/rental_order_entry')
+      void import('../../../widgets/rental/rental_entry')
         .then((m) => m.showRentalEscrowNotAvailableBottomSheet(cities))
         .catch(() => undefined),
     scrollToAatoInfo: () => scroll.scrollToAatoInfo(),

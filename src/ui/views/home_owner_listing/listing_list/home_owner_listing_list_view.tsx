@@ -175,13 +175,13 @@ function ListBody({
   const onCreateRentInvoice = async (item: PropertyOwnerUploadedItem) => {
     const outcome = model.onCreateRentInvoice(item);
     if (outcome.kind === 'open') {
-      const { RentalOrderViewParam } = await import('../../../../core/navigation/params/search_listing_route_params');
+      const { RentalOrderViewParam } = await import('../../../../core/navigation/params/rental_route_params');
       await navigation.navigateTo('rental-order-generator', {
         arguments: RentalOrderViewParam.create({ rentalUnitTypeGUID: outcome.rentalUnitTypeGUID }),
       });
       return;
     }
-    const sheets = await import('../../../widgets/rental_order/rental_order_entry');
+    const sheets = await import('../../../widgets/rental/rental_entry');
     await sheets.showRentalEscrowNotAvailableBottomSheet(outcome.cities);
   };
 

@@ -1,4 +1,4 @@
-import type { KostGalleryParam } from '../../../../core/navigation/params/search_listing_route_params';
+import type { KostGalleryParam } from '../../../../core/navigation/params/rental_route_params';
 import { KostGalleryView } from './rental_gallery_view';
 
 export default function KostGalleryPage({ param }: { readonly param: KostGalleryParam }) {

@@ -4,7 +4,7 @@ import {
   KostGalleryParam,
   RentalGalleryThumbnailParam,
   RentalUnitGalleryParam,
-} from '../../../../core/navigation/params/search_listing_route_params';
+} from '../../../../core/navigation/params/rental_route_params';
 import { AnalyticsTrackingService } from '../../../../core/services/analytics_tracking_service';
 import { activeDotPosition } from '../../../../ryn_style_guide/widgets/carousels/carousel_dots';
 import { renderSection } from '../../../widgets/property_detail/__fixtures__/section_harness';

@@ -1,4 +1,4 @@
-import type { RentalGalleryThumbnailParam } from '../../../../core/navigation/params/search_listing_route_params';
+import type { RentalGalleryThumbnailParam } from '../../../../core/navigation/params/rental_route_params';
 import { RentalGalleryThumbnailView } from './rental_gallery_thumbnail_view';
 
 export default function RentalGalleryThumbnailPage({ param }: { readonly param: RentalGalleryThumbnailParam }) {

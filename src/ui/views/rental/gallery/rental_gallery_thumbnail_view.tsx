@@ -4,23 +4,23 @@
  */
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import type {
   RentalGalleryThumbnailParam,
   RentalUnitGalleryThumbnailParam,
-} from '../../../../core/navigation/params/search_listing_route_params';
-import {
-  galleryGridHeading,
-  galleryTileUrl,
-  kostGalleryAt,
-  unitGalleryAt,
-} from '../../../../core/view_models/views/rental/gallery/rental_gallery';
+} from '../../../../core/navigation/params/rental_route_params';
+import { galleryGridHeading, galleryTileUrl } from '../../../../core/view_models/views/rental/gallery/rental_gallery';
+import type {
+  RentalGalleryGrid,
+  RentalGalleryGridViewModel,
+} from '../../../../core/view_models/views/rental/gallery/rental_gallery_grid_view_model';
+import { createRentalGalleryGridViewModel } from '../../../../core/view_models/views/rental/gallery/rental_gallery_grid_view_model_factory';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { NetworkImageLoader } from '../../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useBackOrMainMenu } from '../../../shared/back_action';
-import { useService } from '../../../shared/service_context';
+import { useServiceContainer } from '../../../shared/service_context';
+import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { GalleryAppBar } from '../../property_detail/property_detail_entry';
 
 function RentalPhotoGrid({
@@ -68,30 +68,33 @@ function RentalPhotoGrid({
   );
 }
 
-/** "rental-kost-gallery-thumbnail". */
-export function RentalGalleryThumbnailView({ param }: { readonly param: RentalGalleryThumbnailParam }) {
-  const navigation = useService(NavigationService);
+/** A grid over its model, which opens the gallery a tile names. */
+function RentalGalleryGridPage({ grid, testID }: { readonly grid: RentalGalleryGrid; readonly testID: string }) {
+  const container = useServiceContainer();
   return (
-    <RentalPhotoGrid
-      photos={param.photos}
-      title={param.title}
-      testID="rental_gallery_thumbnail_view"
-      onOpen={(index) => void navigation.navigateTo('rental-kost-gallery', { arguments: kostGalleryAt(param, index) })}
+    <ViewModelAdapter
+      model={() => createRentalGalleryGridViewModel(container, grid)}
+      redraws={false}
+      builder={(m: RentalGalleryGridViewModel) => (
+        <RentalPhotoGrid
+          photos={grid.param.photos}
+          title={grid.param.title}
+          testID={testID}
+          onOpen={(index) => m.openPhoto(index)}
+        />
+      )}
     />
   );
 }
 
+/** "rental-kost-gallery-thumbnail". */
+export function RentalGalleryThumbnailView({ param }: { readonly param: RentalGalleryThumbnailParam }) {
+  return <RentalGalleryGridPage grid={{ kind: 'kost', param }} testID="rental_gallery_thumbnail_view" />;
+}
+
 /** "rental-unit-gallery-thumbnail". */
 export function RentalUnitGalleryThumbnailView({ param }: { readonly param: RentalUnitGalleryThumbnailParam }) {
-  const navigation = useService(NavigationService);
-  return (
-    <RentalPhotoGrid
-      photos={param.photos}
-      title={param.title}
-      testID="rental_unit_gallery_thumbnail_view"
-      onOpen={(index) => void navigation.navigateTo('rental-unit-gallery', { arguments: unitGalleryAt(param, index) })}
-    />
-  );
+  return <RentalGalleryGridPage grid={{ kind: 'unit', param }} testID="rental_unit_gallery_thumbnail_view" />;
 }
 
 const styles = StyleSheet.create({

@@ -7,10 +7,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type {
-  KostGalleryParam,
-  RentalUnitGalleryParam,
-} from '../../../../core/navigation/params/search_listing_route_params';
+import type { KostGalleryParam, RentalUnitGalleryParam } from '../../../../core/navigation/params/rental_route_params';
 import {
   galleryPhotoUrl,
   galleryStartIndex,

@@ -10,16 +10,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppPlatformToken } from '../../../../core/container/app_platform';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { MainMenuViewParam } from '../../../../core/navigation/params/main_menu_view_param';
-import type { RentalOrderDetailViewParam } from '../../../../core/navigation/params/search_listing_route_params';
+import type { RentalOrderDetailViewParam } from '../../../../core/navigation/params/rental_route_params';
 import {
   canceledOrderSheetRuns,
   statusLabelOf,
   type StatusTone,
-} from '../../../../core/view_models/views/rental/rental_order_detail_presentation';
-import type { RentalOrderDetailViewModel } from '../../../../core/view_models/views/rental/rental_order_detail_view_model';
-import { createRentalOrderDetailViewModel } from '../../../../core/view_models/views/rental/rental_order_detail_view_model_factory';
+} from '../../../../core/view_models/views/rental/order/rental_order_detail_presentation';
+import type { RentalOrderDetailViewModel } from '../../../../core/view_models/views/rental/order/rental_order_detail_view_model';
+import { createRentalOrderDetailViewModel } from '../../../../core/view_models/views/rental/order/rental_order_detail_view_model_factory';
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
 import { mi, GlyphIcon } from '../../../../ryn_style_guide/icons/glyph';
 import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
@@ -38,17 +36,15 @@ import { useBackAction } from '../../../shared/back_action';
 import { useService, useServiceContainer } from '../../../shared/service_context';
 import { SnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { useModelLoad, ViewModelAdapter } from '../../../shared/view_model_adapter';
-import {
-  RentInvoiceDetailSection,
-  RentListingSection,
-  RentalOrderDetailHelpSection,
-  RentalOrderDetailListingRentedSection,
-  RentalOrderDetailStatusSection,
-  RentalOrderUsp,
-  RentalOrderIllustration,
-  showRentalOrderCancellationBottomSheet,
-  TextRuns,
-} from '../../../widgets/rental_order/rental_order_entry';
+import { RentInvoiceDetailSection } from '../../../widgets/rental/order/detail/rent_invoice_detail_section';
+import { RentListingSection } from '../../../widgets/rental/order/rent_listing_section';
+import { RentalOrderDetailHelpSection } from '../../../widgets/rental/order/detail/rental_order_detail_help_section';
+import { RentalOrderDetailListingRentedSection } from '../../../widgets/rental/order/detail/rental_order_detail_listing_rented_section';
+import { RentalOrderDetailStatusSection } from '../../../widgets/rental/order/detail/rental_order_detail_status_section';
+import { RentalOrderUsp } from '../../../widgets/rental/order/rental_order_usp';
+import { RentalOrderIllustration } from '../../../widgets/rental/order/detail/rental_order_illustration';
+import { showRentalOrderCancellationBottomSheet } from '../../../widgets/rental/order/detail/rental_order_cancellation_bottom_sheet';
+import { TextRuns } from '../../../widgets/rental/order/detail/text_runs';
 
 export const ORDER_NUMBER_COPIED = 'Nomor pesanan berhasil disalin';
 export const CANCELED_ORDER_SHEET_TITLE = 'Tagihan Sewa Telah Dibatalkan oleh Tessaro';
@@ -59,15 +55,6 @@ const tones: Record<StatusTone, { readonly background: string; readonly text: st
   teal: { background: RynColors.teal50, text: RynColors.teal700 },
   red: { background: RynColors.red50, text: RynColors.red700 },
 };
-
-type Navigation = NavigationService;
-
-/** Back: the page below when there is one, else the main menu in place of this page. */
-function leave(navigation: Navigation): void {
-  const navigator = navigation.navigatorKey.current;
-  if (navigator?.canPop()) navigator.pop();
-  else void navigation.popAllAndNavigateTo('main-menu');
-}
 
 function copyOrderNumber(clipboard: Clipboard, number: string): void {
   void clipboard
@@ -92,7 +79,7 @@ function showErrorSnackBar(text: string): void {
 }
 
 /** The operator's cancellation: why, what is still paid out, and the refund policy. */
-export function showCanceledOrderBottomSheet(m: RentalOrderDetailViewModel, navigation: Navigation): void {
+export function showCanceledOrderBottomSheet(m: RentalOrderDetailViewModel): void {
   const order = m.orderDetail;
   if (!order) return;
   void showRynBottomSheetV2(
@@ -100,11 +87,7 @@ export function showCanceledOrderBottomSheet(m: RentalOrderDetailViewModel, navi
       RynBottomSheetV2.custom(
         <CanceledOrderSheet
           text={<TextRuns runs={canceledOrderSheetRuns(order)} style={RynTextStyle.body2()} />}
-          onPolicy={() =>
-            void navigation
-              .navigateTo('consumer/general-web-view', { arguments: { initialUrl: m.refundPolicyUrl } })
-              .catch(() => undefined)
-          }
+          onPolicy={() => m.openRefundPolicy()}
         />,
         { showCloseButton: true, onCloseButtonClicked: () => route.close() },
       ),
@@ -146,8 +129,7 @@ function StatusBar({ m }: { readonly m: RentalOrderDetailViewModel }) {
   );
 }
 
-function AccessNotice() {
-  const navigation = useService(NavigationService);
+function AccessNotice({ m }: { readonly m: RentalOrderDetailViewModel }) {
   return (
     <View style={styles.notice} testID="rental_order_forbidden">
       <RentalOrderIllustration name="notFound" style={styles.noticeIllustration} />
@@ -164,11 +146,7 @@ function AccessNotice() {
         type="primary"
         size="medium"
         actionButtonTitle="Ke Halaman Titip Jual & Sewa"
-        onActionClicked={() =>
-          void navigation.popAllAndNavigateTo('main-menu', {
-            arguments: MainMenuViewParam.create({ currentMenu: 'homeOwnerListing' }),
-          })
-        }
+        onActionClicked={() => m.openOwnerListingsTab()}
         style={styles.wide}
         testID="rental_order_forbidden_owner_tab"
       />
@@ -177,7 +155,7 @@ function AccessNotice() {
         type="outlineBasic"
         size="medium"
         actionButtonTitle="Masuk dengan Akun Lain"
-        onActionClicked={() => void navigation.replaceWith('consumer/profile-view')}
+        onActionClicked={() => m.signInWithAnotherAccount()}
         style={styles.wide}
         testID="rental_order_forbidden_other_account"
       />
@@ -246,9 +224,10 @@ function OrderContent({ m, onRefresh }: { readonly m: RentalOrderDetailViewModel
           renterName: order?.renter?.name ?? '',
           renterPhoneNumber: order?.formattedRenterPhoneNumber ?? '',
           rentDateAndDuration: order?.rentDateAndDuration ?? '',
+          onContactRenter: () => m.contactRenter(),
         }}
       />
-      <RentalOrderUsp status={order?.status} benefits={order?.orderBenefits} />
+      <RentalOrderUsp status={order?.status} benefits={order?.orderBenefits} links={m} />
       <RentInvoiceDetailSection
         invoice={invoice?.toRentalOrderInvoice()}
         ownerFund={ownerFund?.toRentalOrderOwnerFund()}
@@ -257,6 +236,7 @@ function OrderContent({ m, onRefresh }: { readonly m: RentalOrderDetailViewModel
         bankInfo={ownerFund?.toRentalOrderBankInfo()}
         status={order?.status}
         isLoading={false}
+        links={m}
       />
       <RentalOrderDetailHelpSection model={m} />
       {order && m.isWaitingForPayment ? (
@@ -281,7 +261,6 @@ function useReload(): (m: RentalOrderDetailViewModel) => Promise<void> {
 }
 
 function RentalOrderDetailPage({ m }: { readonly m: RentalOrderDetailViewModel }) {
-  const navigation = useService(NavigationService);
   const { clipboard } = useService(AppPlatformToken);
   const reload = useReload();
   const onReload = () => void reload(m);
@@ -296,7 +275,7 @@ function RentalOrderDetailPage({ m }: { readonly m: RentalOrderDetailViewModel }
         <CircularProgress size={36} />
       </View>
     );
-  } else if (m.isForbidden) body = <AccessNotice />;
+  } else if (m.isForbidden) body = <AccessNotice m={m} />;
   else if (m.isError) body = <ErrorView onReload={onReload} />;
   else body = <OrderContent m={m} onRefresh={onReload} />;
   return (
@@ -305,7 +284,7 @@ function RentalOrderDetailPage({ m }: { readonly m: RentalOrderDetailViewModel }
         <RynTopNavigation
           title={<RynText style={RynTextStyle.heading3()}>Detail Tagihan Sewa</RynText>}
           isEnabledLeading
-          onPressedLeading={() => leave(navigation)}
+          onPressedLeading={() => m.leave()}
           iconKey="back_button"
           actions={
             !showsNumber
@@ -336,18 +315,17 @@ function RentalOrderDetailPage({ m }: { readonly m: RentalOrderDetailViewModel }
 
 export interface RentalOrderDetailViewProps {
   readonly param: RentalOrderDetailViewParam;
-  /** Builds the page's model (tests hand in one over fakes); by default from the container. */
+  /** Makes the page's model; by default from the service container. */
   readonly createModel?: () => RentalOrderDetailViewModel;
 }
 
 export default function RentalOrderDetailView({ param, createModel }: RentalOrderDetailViewProps) {
   const container = useServiceContainer();
-  const navigation = useService(NavigationService);
-  const [canGoBackAtOpen] = useState(() => navigation.navigatorKey.current?.canPop() ?? false);
+  const [model] = useState(() => createModel?.() ?? createRentalOrderDetailViewModel(container, param));
   const allow = useRef<() => void>(() => undefined);
   const { allowNextPop } = useBackAction(() => {
-    if (canGoBackAtOpen) allow.current();
-    leave(navigation);
+    if (model.canGoBackAtOpen) allow.current();
+    model.leave();
   });
   useEffect(() => {
     allow.current = allowNextPop;
@@ -355,11 +333,11 @@ export default function RentalOrderDetailView({ param, createModel }: RentalOrde
   return (
     <SnackBarMessenger>
       <ViewModelAdapter
-        model={createModel ?? (() => createRentalOrderDetailViewModel(container, param))}
+        model={model}
         showConnectivityToast
         onModelReady={(m) =>
           m.initModel().then(() => {
-            if (m.opensCanceledOrderSheet && !m.disposed) showCanceledOrderBottomSheet(m, navigation);
+            if (m.opensCanceledOrderSheet && !m.disposed) showCanceledOrderBottomSheet(m);
           })
         }
         builder={(m) => <RentalOrderDetailPage m={m} />}

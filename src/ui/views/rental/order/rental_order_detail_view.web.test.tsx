@@ -11,9 +11,7 @@ import { AppPlatformToken } from '../../../../core/container/app_platform';
 import type { RentalPropertyDetailResponse } from '../../../../core/models/rent_listing/rent_listing_records';
 import type { RentalOrderDetailResponse } from '../../../../core/models/rental_order/rental_order_detail';
 import type { RentalOrderStatus } from '../../../../core/models/rental_order/rental_order_status';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
-import { RentalOrderDetailViewParam } from '../../../../core/navigation/params/search_listing_route_params';
+import { RentalOrderDetailViewParam } from '../../../../core/navigation/params/rental_route_params';
 import {
   detailSetup,
   listing,
@@ -24,7 +22,8 @@ import {
   withBookingFee,
   type DetailOptions,
 } from '../../../../core/view_models/views/rental/__fixtures__/rental_order_detail_fakes';
-import { RentalOrderDetailTexts } from '../../../../core/view_models/views/rental/rental_order_detail_view_model';
+import { RentalOrderDetailTexts } from '../../../../core/view_models/views/rental/order/rental_order_detail_view_model';
+import { rentalOrderWhatsApp } from '../../../../core/view_models/views/rental/order/rental_order_view_model_factory';
 import { InMemoryClipboard } from '../../../../platform/clipboard/clipboard';
 import type { RecordingUrlLauncher } from '../../../../platform/url_launcher/recording_url_launcher';
 import { createServiceContainer } from '../../../../providers';
@@ -45,12 +44,9 @@ afterEach(() => {
 });
 
 async function openPage(options: DetailOptions = {}) {
-  const fakes = detailSetup(options);
   const clipboard = new InMemoryClipboard();
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform({ clipboard }));
-  // The page alone on the stack, as a notification opens it.
-  const navigator = new RecordingNavigator({ stack: ['rental-order-detail'], resolve: 'at-once' });
-  container.get(NavigationService).navigatorKey.current = navigator;
+  const fakes = detailSetup({ launchWhatsApp: rentalOrderWhatsApp(container), ...options });
   const launcher = container.get(AppPlatformToken).urlLauncher as RecordingUrlLauncher;
   launcher.installedSchemes.add('whatsapp');
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -67,7 +63,7 @@ async function openPage(options: DetailOptions = {}) {
   );
   await waitFor(() => expect(fakes.model.busy).toBe(false));
   await act(async () => undefined);
-  return { ...fakes, navigator, launcher, clipboard };
+  return { ...fakes, launcher, clipboard };
 }
 
 const click = (testID: string) =>
@@ -262,13 +258,15 @@ describe('the page frame', () => {
     expect(screen.getByText('Kamu Tidak Memiliki Akses untuk Membuat Tagihan')).toBeTruthy();
     expect(screen.queryByText('Detail Tagihan Sewa')).toBeNull();
     await click('rental_order_forbidden_other_account');
-    expect(navigator.opened).toEqual([{ how: 'replace', name: 'consumer/profile-view', args: undefined }]);
     await click('rental_order_forbidden_owner_tab');
-    expect(navigator.opened[1]).toEqual({
-      how: 'clear',
-      name: 'main-menu',
-      args: expect.objectContaining({ currentMenu: 'homeOwnerListing', openMassageDrawer: false }),
-    });
+    expect(navigator.opened).toEqual([
+      { how: 'replace', name: 'consumer/profile-view', args: undefined },
+      {
+        how: 'clear',
+        name: 'main-menu',
+        args: expect.objectContaining({ currentMenu: 'homeOwnerListing', openMassageDrawer: false }),
+      },
+    ]);
   });
 
   it('a failed load shows the error view under the app bar, whose "Muat Ulang" recovers', async () => {
@@ -282,10 +280,13 @@ describe('the page frame', () => {
     await screen.findByTestId('rental_order_status_deadline');
   });
 
-  it('the error view keeps the way back: alone, back opens the main menu', async () => {
-    const { navigator } = await openPage({ order: async () => ok<RentalOrderDetailResponse>(undefined, 500) });
+  it.each<[string, string[], string[]]>([
+    ['alone, back opens the main menu', [], ['main-menu']],
+    ['over a page, back returns to it', ['consumer/home-owner-listing-list'], ['consumer/home-owner-listing-list']],
+  ])('the error view keeps the way back: %s', async (_, below, stack) => {
+    const { navigator } = await openPage({ below, order: async () => ok<RentalOrderDetailResponse>(undefined, 500) });
     await click('back_button');
-    expect(navigator.opened).toEqual([{ how: 'clear', name: 'main-menu', args: undefined }]);
+    expect(navigator.stack).toEqual(stack);
   });
 });
 

@@ -5,49 +5,40 @@
  */
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { EnvConstants } from '../../../../core/app_constants/env_constants';
-import { CrashReportingToken } from '../../../../core/container/app_platform';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
-import {
-  RentalOrderDetailViewParam,
-  type RentalOrderSuccessCreateViewParam,
-} from '../../../../core/navigation/params/search_listing_route_params';
+import type { RentalOrderSuccessCreateViewParam } from '../../../../core/navigation/params/rental_route_params';
 import {
   RentalOrderSuccessTexts,
-  invoiceShareText,
-} from '../../../../core/view_models/views/rental/rental_order_success';
-import { rentalOrderWhatsApp } from '../../../../core/view_models/views/rental/rental_order_view_model_factory';
+  type RentalOrderSuccessViewModel,
+} from '../../../../core/view_models/views/rental/order/rental_order_success';
+import { createRentalOrderSuccessViewModel } from '../../../../core/view_models/views/rental/order/rental_order_view_model_factory';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { useService, useServiceContainer } from '../../../shared/service_context';
-import { rentalOrderImages } from '../../../widgets/rental_order/rental_order_entry';
+import { useServiceContainer } from '../../../shared/service_context';
+import { ViewModelAdapter } from '../../../shared/view_model_adapter';
+import { rentalOrderImages } from '../../../widgets/rental/order/rental_order_images';
 
-export default function RentalOrderSuccessCreateView({ param }: { readonly param: RentalOrderSuccessCreateViewParam }) {
+export interface RentalOrderSuccessCreateViewProps {
+  readonly param: RentalOrderSuccessCreateViewParam;
+  /** Makes the page's model; by default from the service container. */
+  readonly createModel?: () => RentalOrderSuccessViewModel;
+}
+
+export default function RentalOrderSuccessCreateView({ param, createModel }: RentalOrderSuccessCreateViewProps) {
   const container = useServiceContainer();
-  const navigation = useService(NavigationService);
-
-  const share = () => {
-    rentalOrderWhatsApp(container)(invoiceShareText(param, EnvConstants().rcwUrl), param.renterPhoneNumber).catch(
-      (error: unknown) =>
-        void container
-          .get(CrashReportingToken)
-          .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }),
-    );
-  };
-
-  const openOrder = () =>
-    void navigation.replaceWith('rental-order-detail', {
-      arguments: RentalOrderDetailViewParam.create({ orderGUID: param.orderGUID }),
-    });
-
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="rental_order_success_create_view"
-    >
+    <ViewModelAdapter
+      model={() => createModel?.() ?? createRentalOrderSuccessViewModel(container, param)}
+      redraws={false}
+      builder={(m) => <RentalOrderSuccess m={m} />}
+    />
+  );
+}
+
+function RentalOrderSuccess({ m }: { readonly m: RentalOrderSuccessViewModel }) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="rental_order_success_create_view">
       <Image
         source={rentalOrderImages.successCreate}
         style={styles.image}
@@ -67,14 +58,14 @@ export default function RentalOrderSuccessCreateView({ param }: { readonly param
           size="medium"
           actionButtonTitle="Bagikan Tagihan ke Penyewa"
           svgIcon="whatsapp"
-          onActionClicked={share}
+          onActionClicked={() => m.shareWithRenter()}
           testID="rental_order_success_share"
         />
         <RynButtonV3
           type="outlinePrimary"
           size="medium"
           actionButtonTitle="Lihat Status Tagihan"
-          onActionClicked={openOrder}
+          onActionClicked={() => m.openOrder()}
           testID="rental_order_success_status"
         />
       </View>

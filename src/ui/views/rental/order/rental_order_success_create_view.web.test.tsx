@@ -5,8 +5,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { EnvConstants } from '../../../../core/app_constants/env_constants';
-import { RentalOrderSuccessCreateViewParam } from '../../../../core/navigation/params/search_listing_route_params';
-import { drawRentalOrderWidget } from '../../../widgets/rental_order/__fixtures__/rental_order_widget_kit';
+import { RentalOrderSuccessCreateViewParam } from '../../../../core/navigation/params/rental_route_params';
+import { drawRentalOrderWidget } from '../../../widgets/rental/order/__fixtures__/rental_order_widget_kit';
 import RentalOrderSuccessCreateView from './rental_order_success_create_view';
 
 const PARAM = RentalOrderSuccessCreateViewParam.create({

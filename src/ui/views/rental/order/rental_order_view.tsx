@@ -17,19 +17,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
-import type { RentalOrderViewParam } from '../../../../core/navigation/params/search_listing_route_params';
+import type { RentalOrderViewParam } from '../../../../core/navigation/params/rental_route_params';
 import {
   currentTabIndex,
   visibleFraction,
 } from '../../../../core/view_models/views/property_detail/property_detail_entry';
 import {
-  leaveRentalOrderForm,
   RENTAL_ORDER_TABS,
   type RentalOrderPage,
   type RentalOrderViewModel,
-} from '../../../../core/view_models/views/rental/rental_order_view_model';
-import { createRentalOrderViewModel } from '../../../../core/view_models/views/rental/rental_order_view_model_factory';
+} from '../../../../core/view_models/views/rental/order/rental_order_view_model';
+import { createRentalOrderViewModel } from '../../../../core/view_models/views/rental/order/rental_order_view_model_factory';
 import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import type { ModalRouteHandle } from '../../../../ryn_style_guide/overlay/ryn_overlay';
 import { CircularProgress } from '../../../../ryn_style_guide/tokens/animations';
@@ -43,20 +41,20 @@ import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets
 import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { useBackAction } from '../../../shared/back_action';
-import { useService, useServiceContainer } from '../../../shared/service_context';
+import { useServiceContainer } from '../../../shared/service_context';
 import { SnackBarMessenger, useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
+import { RentDisbursementSection } from '../../../widgets/rental/order/rent_disbursement_section';
+import { RentDetailSection } from '../../../widgets/rental/order/rent_detail_section';
+import { RentInvoiceDetailSection } from '../../../widgets/rental/order/detail/rent_invoice_detail_section';
+import { RentListingSection } from '../../../widgets/rental/order/rent_listing_section';
+import { RentalOrderUsp } from '../../../widgets/rental/order/rental_order_usp';
+import { RentTncSection } from '../../../widgets/rental/order/rent_tnc_section';
+import { RenterInfoSection } from '../../../widgets/rental/order/renter_info_section';
 import {
-  RentDisbursementSection,
-  RentDetailSection,
-  RentInvoiceDetailSection,
-  RentListingSection,
-  RentalOrderUsp,
-  RentTncSection,
-  RenterInfoSection,
   showRentalEscrowInactiveListingBottomSheet,
   showRentalEscrowNotAvailableBottomSheet,
-} from '../../../widgets/rental_order/rental_order_entry';
+} from '../../../widgets/rental/order/rental_order_sheets';
 import { CONFIRMATION_TITLE, RentalOrderConfirmationBottomsheet } from './rental_order_confirmation_bottomsheet';
 
 type Box = { readonly y: number; readonly height: number };
@@ -64,14 +62,7 @@ type Box = { readonly y: number; readonly height: number };
 /** The form's snack bars sit above its bottom button. */
 const SNACK_BAR_MARGIN = edgeInsetsLTRB(16, 0, 16, 80);
 
-function RentalOrderForm({
-  model: m,
-  canGoBackAtOpen,
-}: {
-  readonly model: RentalOrderViewModel;
-  readonly canGoBackAtOpen: boolean;
-}) {
-  const navigation = useService(NavigationService);
+function RentalOrderForm({ model: m }: { readonly model: RentalOrderViewModel }) {
   const messenger = useSnackBarMessenger();
   const scroll = useRef<ScrollView>(null);
   const boxes = useRef<(Box | undefined)[]>([]);
@@ -144,7 +135,7 @@ function RentalOrderForm({
       <RynTopNavigation
         title={<RynText style={RynTextStyle.heading3()}>Buat Tagihan Sewa</RynText>}
         isEnabledLeading
-        onPressedLeading={() => leaveRentalOrderForm(navigation, canGoBackAtOpen)}
+        onPressedLeading={() => m.leaveForm()}
         iconKey="back_button"
         actions={[
           <RynButtonV3
@@ -204,10 +195,11 @@ function RentalOrderForm({
                   invoice={m.rentDetails.invoiceEstimation?.invoiceEstimation}
                   ownerFund={m.rentDetails.invoiceEstimation?.ownerFundEstimation}
                   isLoading={m.rentDetails.isInvoiceCalculationLoading}
+                  links={m}
                 />
               </View>
               <View style={styles.gap8}>
-                <RentalOrderUsp benefits={m.rentDetails.invoiceEstimation?.orderBenefits} />
+                <RentalOrderUsp benefits={m.rentDetails.invoiceEstimation?.orderBenefits} links={m} />
               </View>
               <View style={styles.gap8}>
                 <RentTncSection model={m} />
@@ -231,18 +223,17 @@ function RentalOrderForm({
 
 export interface RentalOrderViewProps {
   readonly param: RentalOrderViewParam;
-  /** Builds the page's model (tests hand in one over fakes); by default from the container. */
+  /** Makes the page's model; by default from the service container. */
   readonly createModel?: () => RentalOrderViewModel;
 }
 
 export default function RentalOrderView({ param, createModel }: RentalOrderViewProps) {
   const container = useServiceContainer();
-  const navigation = useService(NavigationService);
-  const [canGoBackAtOpen] = useState(() => navigation.navigatorKey.current?.canPop() ?? false);
+  const [model] = useState(() => createModel?.() ?? createRentalOrderViewModel(container, param));
   const allow = useRef<() => void>(() => undefined);
   const { allowNextPop } = useBackAction(() => {
-    if (canGoBackAtOpen) allow.current();
-    leaveRentalOrderForm(navigation, canGoBackAtOpen);
+    if (model.canGoBackAtOpen) allow.current();
+    model.leaveForm();
   });
   useEffect(() => {
     allow.current = allowNextPop;
@@ -250,9 +241,9 @@ export default function RentalOrderView({ param, createModel }: RentalOrderViewP
   return (
     <SnackBarMessenger>
       <ViewModelAdapter
-        model={createModel ?? (() => createRentalOrderViewModel(container, param))}
+        model={model}
         onModelReady={(m) => m.initModel()}
-        builder={(m) => <RentalOrderForm model={m} canGoBackAtOpen={canGoBackAtOpen} />}
+        builder={(m) => <RentalOrderForm model={m} />}
       />
     </SnackBarMessenger>
   );

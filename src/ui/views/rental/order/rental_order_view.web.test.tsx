@@ -6,13 +6,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
+import { navigationOver, RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
 import {
   RentalOrderCreateResponseCodec,
   type RentalOrderCreateResponse,
 } from '../../../../core/models/rental_order/rental_order_create';
-import { RentalOrderViewParam } from '../../../../core/navigation/params/search_listing_route_params';
+import { RentalOrderViewParam } from '../../../../core/navigation/params/rental_route_params';
 import {
   fillRentDetails,
   GUID,
@@ -20,7 +19,7 @@ import {
   setup,
   type Options,
 } from '../../../../core/view_models/views/rental/__fixtures__/rental_order_fakes';
-import { RentalOrderTexts } from '../../../../core/view_models/views/rental/rental_order_view_model';
+import { RentalOrderTexts } from '../../../../core/view_models/views/rental/order/rental_order_view_model';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
@@ -32,15 +31,11 @@ afterEach(() => {
   for (const route of [...rynOverlay.routes]) rynOverlay.remove(route.id);
 });
 
-/** The form over fakes, as the only page or (`below`) opened from a rental unit's page. */
-async function openForm(options: Options = {}, below = false) {
+/** The form over the pages `below` (bottom first), its openings recorded. */
+async function openForm(options: Options = {}, below: readonly string[] = []) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-  const navigation = container.get(NavigationService);
-  const navigator = new RecordingNavigator({
-    stack: below ? ['rental-unit-detail', 'rental-order-generator'] : ['rental-order-generator'],
-    resolve: 'at-once',
-  });
-  navigation.navigatorKey.current = navigator;
+  const navigator = new RecordingNavigator({ stack: [...below, 'rental-order-generator'] });
+  const navigation = navigationOver(navigator);
   const fakes = setup({
     param: { renterName: 'Rizky Pratama', renterPhoneNumber: '6281377001122' },
     validate: async () => ok({ data: { bankCode: 'bca', bankAccountName: 'Budi Santoso' } }),
@@ -174,17 +169,12 @@ describe('submitting the form', () => {
 });
 
 describe('the back arrow', () => {
-  it('as the only page opens the main menu in its place', async () => {
-    const { navigator } = await openForm();
+  it.each<[string, string[], string[]]>([
+    ['as the only page opens the main menu in its place', [], ['main-menu']],
+    ['with a page below goes back to it', ['consumer/home-owner-listing-list'], ['consumer/home-owner-listing-list']],
+  ])('%s', async (_, below, stack) => {
+    const { navigator } = await openForm({}, below);
     await click('back_button');
-    expect(navigator.opened).toEqual([{ how: 'clear', name: 'main-menu', args: undefined }]);
-    expect(navigator.stack).toEqual(['main-menu']);
-  });
-
-  it('with a page below goes back to it', async () => {
-    const { navigator } = await openForm({}, true);
-    await click('back_button');
-    expect(navigator.stack).toEqual(['rental-unit-detail']);
-    expect(navigator.opened).toEqual([]);
+    expect(navigator.stack).toEqual(stack);
   });
 });

@@ -27,7 +27,7 @@ import {
   HomeOwnerListingListViewParam,
   SeekAgentHelpListingOwnerListParam,
 } from '../../../../navigation/params/owner_listing_route_params';
-import { RentalOrderViewParam } from '../../../../navigation/params/search_listing_route_params';
+import { RentalOrderViewParam } from '../../../../navigation/params/rental_route_params';
 import type { RouteName } from '../../../../navigation/route_names';
 import { LandingPageScrollDepth, type ScrollPosition } from '../../../../services/analytics/scroll_depth';
 import type { EventParameters } from '../../../../services/analytics_tracking_service';

@@ -1,4 +1,5 @@
 /** The rent order page's model over recording fakes: an order waiting for payment on a kost room. */
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 import { ApiResult } from '../../../../models/api/api_result';
 import type { RentalPropertyDetailResponse } from '../../../../models/rent_listing/rent_listing_records';
 import {
@@ -7,7 +8,7 @@ import {
   type RentalOrderDetailResponse,
 } from '../../../../models/rental_order/rental_order_detail';
 import { RentalOrderStatusWire, type RentalOrderStatus } from '../../../../models/rental_order/rental_order_status';
-import { RentalOrderDetailViewModel, type RentalOrderDetailServices } from '../rental_order_detail_view_model';
+import { RentalOrderDetailViewModel, type RentalOrderDetailServices } from '../order/rental_order_detail_view_model';
 import { GUID as LISTING_GUID, listing, ok } from './rental_order_fakes';
 
 export { LISTING_GUID, listing, ok };
@@ -53,6 +54,10 @@ export interface DetailOptions {
   readonly topics?: Answer<RentalOrderCancellationReason>;
   readonly cancel?: Answer<never>;
   readonly whatsApp?: string;
+  /** The pages below the order's page, bottom first. */
+  readonly below?: readonly string[];
+  /** WhatsApp as the page opens it; by default recorded in `whatsApps`. */
+  readonly launchWhatsApp?: (text: string, phone: string) => Promise<void>;
 }
 
 export const orderAnswer = (status?: RentalOrderStatus, changes?: Record<string, unknown>) => async () =>
@@ -63,6 +68,8 @@ export function detailSetup(options: DetailOptions = {}) {
   const breadcrumbs: string[] = [];
   const crashes: unknown[] = [];
   const sent: unknown[] = [];
+  const whatsApps: [string, string][] = [];
+  const navigator = new RecordingNavigator({ stack: [...(options.below ?? []), 'rental-order-detail'] });
   const services: RentalOrderDetailServices = {
     rentalOrderApi: {
       getRentalOrderDetail: async (guid) => {
@@ -96,9 +103,15 @@ export function detailSetup(options: DetailOptions = {}) {
       log: (message) => void breadcrumbs.push(message),
       recordError: async (error) => void crashes.push(error),
     },
+    navigation: navigationOver(navigator),
+    launchWhatsApp:
+      options.launchWhatsApp ??
+      (async (text, phone) => {
+        whatsApps.push([text, phone]);
+      }),
   };
   const model = new RentalOrderDetailViewModel(ORDER_GUID, services);
-  return { model, log, breadcrumbs, crashes, sent };
+  return { model, log, breadcrumbs, crashes, sent, navigator, whatsApps };
 }
 
 export async function detailLoaded(options: DetailOptions = {}) {

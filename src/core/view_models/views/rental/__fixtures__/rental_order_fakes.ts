@@ -17,9 +17,9 @@ import type {
 } from '../../../../models/rental_order/rental_order_estimation';
 import { RentalEscrowConfigurationDataCodec } from '../../../../models/rental_order/rental_escrow_configuration';
 import { NavigationService } from '../../../../navigation/navigation_service';
-import { RentalOrderViewParam } from '../../../../navigation/params/search_listing_route_params';
-import { StackNavigator } from '../../home_owner_listing/create_listing/__fixtures__/stack_navigator';
-import { RentalOrderViewModel, type RentalOrderServices } from '../rental_order_view_model';
+import { RentalOrderViewParam } from '../../../../navigation/params/rental_route_params';
+import { RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
+import { RentalOrderViewModel, type RentalOrderServices } from '../order/rental_order_view_model';
 
 export const GUID = '5b0d8f6e-2a7c-43a4-80d1-6c7d8e9f0a06';
 export const DEPOK = 130;
@@ -57,11 +57,14 @@ export interface Options {
   readonly navigation?: NavigationService;
 }
 
+/** The help-centre page on what is refunded, as the form's remote configuration gives it. */
+export const REFUNDABLE_ITEM_URL = 'https://www.tessaro.id/bantuan/tagihan-sewa/biaya-yang-dikembalikan';
+
 /** The frozen clock of the form's tests: 10 March 2027, 09:30 local time. */
 export const NOW = new Date(2027, 2, 10, 9, 30);
 
 export function setup(options: Options = {}) {
-  const navigator = new StackNavigator('rental-order-generator');
+  const navigator = new RecordingNavigator({ stack: ['rental-order-generator'] });
   const navigation = options.navigation ?? new NavigationService();
   if (options.navigation === undefined) navigation.navigatorKey.current = navigator;
   const log: string[] = [];
@@ -116,6 +119,7 @@ export function setup(options: Options = {}) {
         log.push('help line');
         return '6281100001111';
       },
+      refundableItemUrl: REFUNDABLE_ITEM_URL,
     },
     launchWhatsApp: async (text, phone) => void log.push(`whatsapp ${phone} ${text}`),
     crashReporting: {

@@ -1,4 +1,6 @@
 /** Test support: a rental unit page model on recording fakes of its services. */
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
+import type { NavigationService } from '../../../../navigation/navigation_service';
 import rentals from '../../../../../../demo-backend/fixtures/rentals.json';
 import { ApiResult } from '../../../../models/api/api_result';
 import type { AccountInfo } from '../../../../models/account/account_info';
@@ -23,7 +25,7 @@ import {
   type EventMap,
   type RentalUnitDetailInputs,
   type RentalUnitRemoteConfig,
-} from '../rental_unit_detail_view_model';
+} from '../unit_detail/rental_unit_detail_view_model';
 
 export const WEB = 'https://www.tessaro.id';
 export const LINK_DOMAIN = 'https://link.tessaro.id';
@@ -79,6 +81,8 @@ export interface RentalUnitFakeOptions {
   readonly analytics?: (name: string) => Promise<void>;
   readonly flags?: Partial<RentalUnitRemoteConfig>;
   readonly shortLink?: (link: string, fallback: string) => Promise<URL>;
+  /** The navigation the model opens pages with; by default one over a stack holding the unit's page alone. */
+  readonly navigation?: NavigationService;
 }
 
 export interface LoggedEvent {
@@ -95,6 +99,7 @@ export function setupRentalUnit(options: RentalUnitFakeOptions = {}) {
   const log: string[] = [];
   const events: LoggedEvent[] = [];
   const crashes: unknown[] = [];
+  const navigator = new RecordingNavigator({ stack: ['rental-unit-detail'] });
   const links: [string, string][] = [];
   const loggedIn = options.loggedIn ?? true;
   const flags: RentalUnitRemoteConfig = {
@@ -192,9 +197,10 @@ export function setupRentalUnit(options: RentalUnitFakeOptions = {}) {
       },
       webBaseUrl: WEB,
       dynamicLinkDomain: LINK_DOMAIN,
+      navigation: options.navigation ?? navigationOver(navigator),
     },
   );
   /** The requests only, events left out. */
   const requests = () => log.filter((entry) => !entry.startsWith('event '));
-  return { model, log, requests, events, crashes, links, flags };
+  return { model, log, requests, events, crashes, links, flags, navigator };
 }

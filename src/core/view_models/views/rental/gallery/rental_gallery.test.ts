@@ -1,4 +1,8 @@
-import { RentalGalleryThumbnailParam } from '../../../../navigation/params/search_listing_route_params';
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
+import {
+  RentalGalleryThumbnailParam,
+  RentalUnitGalleryThumbnailParam,
+} from '../../../../navigation/params/rental_route_params';
 import {
   galleryGridHeading,
   galleryStartIndex,
@@ -6,6 +10,7 @@ import {
   kostGalleryOpenEvent,
   photoCaptionTitle,
 } from './rental_gallery';
+import { RentalGalleryGridViewModel, type RentalGalleryGrid } from './rental_gallery_grid_view_model';
 
 describe('photo captions', () => {
   it.each<[string, string | undefined, string]>([
@@ -73,5 +78,33 @@ describe('the photo grid', () => {
       attribute: 'home',
       trackingParams: { property_unit_guid: 'unit-1' },
     });
+  });
+});
+
+describe('a grid tile', () => {
+  const photos = [
+    { url: 'https://img.tessaro.id/rental/melati/kamar.jpg' },
+    { url: 'https://img.tessaro.id/rental/melati/dapur.jpg' },
+  ];
+  it.each<[string, RentalGalleryGrid, string, unknown]>([
+    [
+      'of a kost room opens the kost gallery at it, with its reporting',
+      {
+        kind: 'kost',
+        param: RentalGalleryThumbnailParam.create({ photos, title: 'Kost Melati', attribute: 'search' }),
+      },
+      'rental-kost-gallery',
+      { photos, title: 'Kost Melati', initialIndex: 1, attribute: 'search' },
+    ],
+    [
+      'of a unit opens the unit gallery at it',
+      { kind: 'unit', param: RentalUnitGalleryThumbnailParam.create({ photos, title: 'Apartemen Kalibata' }) },
+      'rental-unit-gallery',
+      { photos, title: 'Apartemen Kalibata', initialIndex: 1 },
+    ],
+  ])('%s', (_, grid, route, args) => {
+    const navigator = new RecordingNavigator({ stack: ['rental-unit-detail', 'grid'] });
+    new RentalGalleryGridViewModel(grid, navigationOver(navigator)).openPhoto(1);
+    expect(navigator.opened).toEqual([{ how: 'push', name: route, args: expect.objectContaining(args) }]);
   });
 });

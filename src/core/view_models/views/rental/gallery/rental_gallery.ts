@@ -9,7 +9,7 @@ import {
   RentalUnitGalleryParam,
   type RentalGalleryThumbnailParam,
   type RentalUnitGalleryThumbnailParam,
-} from '../../../../navigation/params/search_listing_route_params';
+} from '../../../../navigation/params/rental_route_params';
 import type { ServiceContainer } from '../../../../container/container';
 import { AnalyticsTrackingService, type EventParameters } from '../../../../services/analytics_tracking_service';
 import { convertAssetUrlToTessaroUrl } from '../../../../utilities/image_url_helpers';

@@ -1,0 +1,504 @@
+/**
+ * "Detail Sewa" and "Detail Tagihan" of the rent invoice form: the start date, the duration and the due
+ * date through their sheets, the booking fee, rent fee and deposit with their information sheets, and the
+ * total. The amounts take digits only, grouped with "." as they are typed, and stay read-only until a
+ * duration is chosen. The rules, the total and the estimate live in the form's model.
+ */
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import {
+  amountInputFormatters,
+  RentDetailTexts,
+  type DateWindow,
+} from '../../../../core/view_models/views/rental/order/rental_order_rent_details';
+import { type RentalOrderViewModel } from '../../../../core/view_models/views/rental/order/rental_order_view_model';
+import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
+import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
+import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
+import { DividerDash, RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
+import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
+import { RynBanner } from '../../../../ryn_style_guide/widgets/banners/ryn_banner';
+import { DatePicker } from '../../../../ryn_style_guide/widgets/date_picker/date_picker';
+import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynIconButton } from '../../../../ryn_style_guide/widgets/ryn_icon_button';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
+import {
+  RynBottomSheetV2,
+  RynBottomSheetV2Content,
+} from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import { RynSnackBar, type RynSnackBarType } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { RynTextField } from '../../../../ryn_style_guide/widgets/text_field/ryn_text_field';
+import type { RynTextFieldController } from '../../../../ryn_style_guide/widgets/text_field/text_controller';
+import { useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
+import { FormTextField } from '../../home_owner_listing/home_owner_listing_entry';
+import { showRentInvoiceDetailInfoBottomsheet, type RentFeeInfoKind } from './rent_invoice_detail_info_bottomsheet';
+
+export const RentDetailSectionTexts = {
+  durationHint: 'Durasi sesuai nominal yang akan ditagihkan',
+  mainComponentMissing: 'Minimal 1 Komponen Utama diisi',
+  durationFirst: 'Pilih durasi sewa terlebih dahulu.',
+  startDateFirst: 'Pilih Tanggal Mulai Sewa terlebih dahulu.',
+  belowMinimum:
+    'Durasi yang dipilih kurang dari minimum sewa yang tertera pada iklan. Pastikan kamu isi sesuai kesepakatan dengan penyewa.',
+} as const;
+
+/** The form's snack bars sit above its bottom button. */
+const SNACK_BAR_MARGIN = edgeInsetsLTRB(16, 0, 16, 80);
+
+const pickLabel = (chosen: boolean) => (chosen ? 'Ubah' : 'Pilih');
+const heading = RynTextStyle.heading3();
+const body = RynTextStyle.body3({ color: RynColors.neutral700 });
+
+export interface RentDetailSectionProps {
+  readonly model: RentalOrderViewModel;
+  /** Brings the section into view (before the snack bar of a tap on a read-only amount). */
+  readonly onReveal?: () => void;
+}
+
+export function RentDetailSection({ model: m, onReveal }: RentDetailSectionProps) {
+  const d = m.rentDetails;
+  const messenger = useSnackBarMessenger();
+  const { height } = useWindowDimensions();
+  const [selectedRentStartedAt, setSelectedRentStartedAt] = useState<Date | undefined>(undefined);
+  const [selectedRentDuration, setSelectedRentDuration] = useState<string | undefined>(undefined);
+  const [selectedInvoiceExpired, setSelectedInvoiceExpired] = useState<Date | undefined>(undefined);
+  // A due date the model cleared (the start date moved before it) reads "Pilih" again.
+  const dueChosen = selectedInvoiceExpired !== undefined && m.rentalOrderRequest.dueDate != null;
+
+  const snack = (text: string, type: RynSnackBarType, options: { textOnly?: boolean; duration?: number } = {}) =>
+    messenger.showSnackBar(RynSnackBar.buildSnackBar(text, type, { margin: SNACK_BAR_MARGIN, ...options }));
+
+  useEffect(
+    () =>
+      d.estimateFailures.subscribe(() =>
+        messenger.showSnackBar(
+          RynSnackBar.buildSnackBar(RentDetailTexts.estimateFailed, 'negative', {
+            textOnly: true,
+            margin: SNACK_BAR_MARGIN,
+          }),
+        ),
+      ),
+    [d, messenger],
+  );
+
+  const openHelpCentre = () => m.openRefundableItemHelp();
+  const openInfo = (kind: RentFeeInfoKind) => void showRentInvoiceDetailInfoBottomsheet(kind, height, openHelpCentre);
+
+  const openStartDate = () => {
+    const current = m.rentalOrderRequest.rentStartedAt ?? undefined;
+    if (current !== undefined) setSelectedRentStartedAt(current);
+    const title = `${pickLabel(current !== undefined)} Tanggal Mulai Sewa`;
+    const window = d.startDateWindow;
+    showDateSheet(title, window, 'rent_start_date_picker', current, (day) => {
+      const chosen = day ?? current;
+      setSelectedRentStartedAt(chosen);
+      m.setRentStartedAt(chosen);
+    });
+  };
+
+  const openDuration = () => {
+    const saved = (m.rentalOrderRequest.rentDurationMonths ?? 0) >= 1;
+    const title = `${pickLabel(saved)} Durasi Sewa`;
+    void showRynBottomSheetV2(
+      (route) => (
+        <RynBottomSheetV2
+          dismissible={false}
+          content={
+            <RynBottomSheetV2Content
+              title={title}
+              child={
+                <DurationSheet
+                  model={m}
+                  onSave={(count) => {
+                    setSelectedRentDuration(String(count));
+                    m.setRentDuration(count);
+                    route.close();
+                  }}
+                />
+              }
+            />
+          }
+        />
+      ),
+      { title, barrierDismissible: false },
+    );
+  };
+
+  const openDueDate = () => {
+    if (selectedRentStartedAt === undefined) {
+      snack(RentDetailSectionTexts.startDateFirst, 'neutral');
+      return;
+    }
+    const current = m.rentalOrderRequest.dueDate ?? undefined;
+    const window = d.dueDateWindow(selectedRentStartedAt)!;
+    const title = `${pickLabel(current !== undefined)} Tanggal Jatuh Tempo`;
+    showDateSheet(title, window, 'rent_due_date_picker', undefined, (day) => {
+      const chosen = day ?? current;
+      setSelectedInvoiceExpired(chosen);
+      m.setInvoiceExpired(chosen);
+    });
+  };
+
+  const durationFirst = () => {
+    onReveal?.();
+    snack(RentDetailSectionTexts.durationFirst, 'neutral', { duration: 5000 });
+  };
+  const noDuration = m.rentalOrderRequest.rentDurationMonths == null;
+
+  return (
+    <View style={styles.card} testID="rent_detail_section">
+      <RynText style={heading} accessibilityRole="header">
+        Detail Sewa
+      </RynText>
+      <PickerField
+        controller={m.rentStartedAtController}
+        label="Tanggal Mulai Sewa"
+        icon="calendar"
+        link={pickLabel(selectedRentStartedAt !== undefined)}
+        onOpen={openStartDate}
+        testID="rent_start_date"
+      />
+      <PickerField
+        controller={m.rentDurationController}
+        label="Durasi Sewa"
+        placeholder="Pilih Durasi"
+        icon="lateTime"
+        link={pickLabel(selectedRentDuration !== undefined)}
+        onOpen={openDuration}
+        testID="rent_duration"
+      />
+      {d.isRentDurationError ? null : (
+        <RynText style={[body, styles.gap4]} testID="rent_duration_hint">
+          {RentDetailSectionTexts.durationHint}
+        </RynText>
+      )}
+      {Spacings.vertSpace(16)}
+      <RynLineDivider />
+      {Spacings.vertSpace(16)}
+      <RynText style={heading} accessibilityRole="header">
+        Detail Tagihan
+      </RynText>
+      <RynText style={[body, styles.gap4]}>Isi dengan biaya yang akan ditagihkan saat ini.</RynText>
+      {Spacings.vertSpace(16)}
+      <RynText style={RynTextStyle.label2()}>
+        Komponen Utama <RynText style={RynTextStyle.body2()}>(Minimal 1)</RynText>
+      </RynText>
+      {d.isBookingFeeEmpty && d.isRentFeeEmpty ? (
+        <View style={styles.errorRow} testID="rent_main_component_error">
+          <RynIconSvg icon="errorFilled" width={16} height={16} color={RynColors.red500} />
+          <RynText style={RynTextStyle.body3({ color: RynColors.red500 })}>
+            {RentDetailSectionTexts.mainComponentMissing}
+          </RynText>
+        </View>
+      ) : null}
+      <InvoiceFormField
+        label="Biaya Tanda Jadi"
+        isRefundable={false}
+        controller={m.bookingFeeController}
+        onChange={m.setRentBookingFee}
+        onTapInfo={() => openInfo('bookingFee')}
+        readOnly={noDuration}
+        onTap={noDuration ? durationFirst : undefined}
+        isShowErrorMessage={d.isShowMainComponentError}
+        testID="rent_booking_fee"
+      />
+      <InvoiceFormField
+        label="Biaya Sewa"
+        isRefundable
+        controller={m.rentFeeController}
+        onChange={m.setRentFee}
+        onTapInfo={() => openInfo('rentFee')}
+        readOnly={noDuration}
+        onTap={noDuration ? durationFirst : undefined}
+        isShowErrorMessage={d.isShowMainComponentError}
+        testID="rent_fee"
+      />
+      {Spacings.vertSpace(16)}
+      <RynText style={RynTextStyle.label2()}>
+        Komponen Tambahan <RynText style={RynTextStyle.body2()}>(Opsional)</RynText>
+      </RynText>
+      <InvoiceFormField
+        label="Biaya Deposit"
+        isRefundable
+        controller={m.depositFeeController}
+        onChange={m.setRentDepositFee}
+        onTapInfo={() => openInfo('depositFee')}
+        readOnly={noDuration}
+        onTap={noDuration ? durationFirst : undefined}
+        isShowErrorMessage
+        testID="rent_deposit_fee"
+      />
+      {Spacings.vertSpace(16)}
+      <DividerDash />
+      <InvoiceFormField label="Total Tagihan" isTotal disabled controller={m.totalFeeController} testID="rent_total" />
+      {Spacings.vertSpace(16)}
+      <RynLineDivider />
+      <PickerField
+        controller={m.invoiceExpiredController}
+        label="Jatuh Tempo Pembayaran"
+        icon="calendar"
+        link={pickLabel(dueChosen)}
+        onOpen={openDueDate}
+        testID="rent_due_date"
+      />
+    </View>
+  );
+}
+
+/** A read-only field that opens its sheet, with "Pilih" or "Ubah" at its end. */
+function PickerField({
+  controller,
+  label,
+  placeholder = 'Pilih Tanggal',
+  icon,
+  link,
+  onOpen,
+  testID,
+}: {
+  readonly controller: RynTextFieldController;
+  readonly label: string;
+  readonly placeholder?: string;
+  readonly icon: RynIconsSvg;
+  readonly link: string;
+  readonly onOpen: () => void;
+  readonly testID: string;
+}) {
+  return (
+    <FormTextField
+      controller={controller}
+      isRequired={false}
+      label={label}
+      placeholder={placeholder}
+      readOnly
+      onTap={onOpen}
+      isPreffixIcon
+      preffixIcon={<RynIconSvg icon={icon} width={20} height={20} color={RynColors.neutral700} />}
+      isSuffixIcon
+      suffixIcon={
+        <RynButtonV3
+          type="link"
+          size="small"
+          actionButtonTitle={link}
+          onActionClicked={onOpen}
+          testID={`${testID}_link`}
+        />
+      }
+      testID={testID}
+    />
+  );
+}
+
+interface InvoiceFormFieldProps {
+  readonly label: string;
+  readonly isTotal?: boolean;
+  readonly isRefundable?: boolean;
+  readonly onChange?: (text: string) => void;
+  readonly controller: RynTextFieldController;
+  readonly disabled?: boolean;
+  readonly onTapInfo?: () => void;
+  readonly onTap?: () => void;
+  readonly readOnly?: boolean;
+  readonly isShowErrorMessage?: boolean;
+  readonly testID: string;
+}
+
+/** One amount row: label, info and refund tag on the left (4), the rupiah field on the right (6). */
+function InvoiceFormField({
+  label,
+  isTotal = false,
+  isRefundable = false,
+  onChange,
+  controller,
+  disabled = false,
+  onTapInfo,
+  onTap,
+  readOnly = false,
+  isShowErrorMessage = false,
+  testID,
+}: InvoiceFormFieldProps) {
+  return (
+    <View style={styles.amountRow} testID={`${testID}_row`}>
+      <View style={styles.amountLabel}>
+        {isTotal ? (
+          <RynText style={RynTextStyle.label2()}>{label}</RynText>
+        ) : (
+          <>
+            <View style={styles.labelRow}>
+              <RynText style={RynTextStyle.body2()}>{label}</RynText>
+              <Pressable
+                onPress={onTapInfo}
+                accessibilityRole="button"
+                accessibilityLabel={`Info ${label}`}
+                testID={`${testID}_info`}
+              >
+                <RynIconSvg icon="info" width={14} height={14} color={RynColors.neutral700} />
+              </Pressable>
+            </View>
+            <RynText
+              style={RynTextStyle.label3({ color: isRefundable ? RynColors.yellow800 : RynColors.green700 })}
+              testID={`${testID}_refundable`}
+            >
+              {isRefundable ? 'Bisa di-refund' : 'Tidak bisa di-refund'}
+            </RynText>
+          </>
+        )}
+      </View>
+      <View style={styles.amountField}>
+        <RynTextField
+          controller={controller}
+          keyboardType="number"
+          maxLines={1}
+          placeholder="Isi nominal"
+          prefixIcon={<RynIconSvg icon="rupiah" width={20} height={20} color={RynColors.neutral700} />}
+          inputFormatters={amountInputFormatters}
+          autovalidateMode="disabled"
+          onChange={onChange}
+          onTap={onTap}
+          readOnly={readOnly}
+          disabled={disabled}
+          isShowErrorMessage={isShowErrorMessage}
+          testID={testID}
+          accessibilityLabel={label}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** A date sheet; "Simpan" hands over the picked day (none when no day was picked) and closes it. */
+function showDateSheet(
+  title: string,
+  window: DateWindow,
+  testID: string,
+  highlighted: Date | undefined,
+  onSave: (day: Date | undefined) => void,
+): void {
+  void showRynBottomSheetV2(
+    (route) =>
+      RynBottomSheetV2.custom(
+        <DateSheet
+          min={window.min}
+          max={window.max}
+          highlighted={highlighted}
+          testID={testID}
+          onSave={(day) => {
+            onSave(day);
+            route.close();
+          }}
+        />,
+        { title },
+      ),
+    { title },
+  );
+}
+
+/** A month calendar between two bounds and "Simpan"; picking a day only remembers it. */
+function DateSheet({
+  min,
+  max,
+  highlighted,
+  onSave,
+  testID,
+}: {
+  readonly min: Date;
+  readonly max: Date;
+  readonly highlighted?: Date;
+  readonly onSave: (day: Date | undefined) => void;
+  readonly testID: string;
+}) {
+  const [picked, setPicked] = useState<Date | undefined>(undefined);
+  return (
+    <View>
+      <DatePicker minDate={min} maxDate={max} selectedDate={highlighted} onDateSelected={setPicked} testID={testID} />
+      {Spacings.vertSpace(16)}
+      <RynButtonV3
+        type="primary"
+        size="medium"
+        actionButtonTitle="Simpan"
+        onActionClicked={() => onSave(picked)}
+        testID={`${testID}_save`}
+      />
+    </View>
+  );
+}
+
+/** The month counter: minus down to 1, plus without limit, a warning below the listing's minimum. */
+function DurationSheet({
+  model: m,
+  onSave,
+}: {
+  readonly model: RentalOrderViewModel;
+  readonly onSave: (n: number) => void;
+}) {
+  const d = m.rentDetails;
+  const [count, setCount] = useState(() => d.durationCounterStart);
+  const saved = m.rentalOrderRequest.rentDurationMonths ?? 0;
+  const [warning, setWarning] = useState(() => saved >= 1 && d.isBelowMinimumTerm(saved));
+  const step = (next: number) => {
+    setCount(next);
+    setWarning(d.isBelowMinimumTerm(next));
+  };
+  return (
+    <View testID="rent_duration_sheet">
+      <View style={styles.counterRow}>
+        <RynText style={[RynTextStyle.body2(), styles.flex]}>Durasi yang diinginkan</RynText>
+        <RynIconButton
+          icon="minus"
+          type="outline"
+          size="compact"
+          disabled={count < 2}
+          onTap={() => step(count - 1)}
+          accessibilityLabel="Kurangi durasi"
+          testID="rent_duration_minus"
+        />
+        <RynText style={[RynTextStyle.label2(), styles.counter]} testID="rent_duration_count">
+          {`${count} Bulan`}
+        </RynText>
+        <RynIconButton
+          icon="plus"
+          type="outline"
+          size="compact"
+          onTap={() => step(count + 1)}
+          accessibilityLabel="Tambah durasi"
+          testID="rent_duration_plus"
+        />
+      </View>
+      {warning ? (
+        <View style={styles.gap16}>
+          <RynBanner
+            bannerType="attentive"
+            showIcon
+            description={RentDetailSectionTexts.belowMinimum}
+            testID="rent_duration_warning"
+          />
+        </View>
+      ) : null}
+      {Spacings.vertSpace(16)}
+      <RynButtonV3
+        type="primary"
+        size="medium"
+        actionButtonTitle="Simpan"
+        onActionClicked={() => onSave(count)}
+        testID="rent_duration_save"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: RynColors.white, padding: 16 },
+  gap4: { marginTop: 4 },
+  gap16: { marginTop: 16 },
+  flex: { flex: 1 },
+  errorRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
+  amountLabel: { flex: 4, paddingRight: 8, paddingTop: 4 },
+  amountField: { flex: 6 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  counterRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  counter: { width: 80, textAlign: 'center' },
+});
