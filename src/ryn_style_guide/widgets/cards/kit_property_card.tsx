@@ -124,6 +124,8 @@ export interface PropertyCardProps {
   readonly now?: () => Date;
   /** Under automated tests the photos' skeletons do not animate. */
   readonly isTesting?: boolean;
+  /** The card is the page's first picture: its first photo is fetched at once, not lazily. */
+  readonly eagerPhoto?: boolean;
   readonly testID?: string;
 }
 
@@ -296,6 +298,7 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
     bottomSection,
     now = deviceClock,
     isTesting,
+    eagerPhoto = false,
     testID = 'ryn_property_card',
   } = props;
 
@@ -426,6 +429,7 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
             dotsBottom={promo ? 12 : -11}
             opacity={isSold ? 0.5 : 1.0}
             isTesting={isTesting}
+            eagerFirst={eagerPhoto}
             testID={`${testID}_photos`}
           >
             {labels.length > 0 ? (

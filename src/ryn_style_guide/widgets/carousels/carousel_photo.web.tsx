@@ -4,7 +4,7 @@
  * then leaves the drawing (its shimmer stops); a card handed another photo (a list that recycles its rows)
  * shows its skeleton again until that photo has come. A photo that arrives draws nothing anew, so a list
  * of cards commits no redraw per photo. A blank address or a photo that fails shows the network image's
- * placeholder picture.
+ * placeholder picture. Photos other than the page's first are fetched lazily (as they near the screen).
  */
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 
@@ -19,7 +19,7 @@ const box: CSSProperties = { position: 'relative', overflow: 'hidden', width: '1
 const fill: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 const photo: CSSProperties = { ...fill, display: 'block', objectFit: 'cover' };
 
-export function CarouselPhoto({ url, isTesting, accessibilityLabel, testID }: CarouselPhotoProps) {
+export function CarouselPhoto({ url, isTesting, accessibilityLabel, eager = false, testID }: CarouselPhotoProps) {
   const address = url ?? '';
   const [failed, setFailed] = useState<string | null>(null);
   const skeleton = useRef<HTMLDivElement>(null);
@@ -42,6 +42,8 @@ export function CarouselPhoto({ url, isTesting, accessibilityLabel, testID }: Ca
       <img
         key={address}
         ref={image}
+        // Before the address: a browser decides how to fetch as the address is set.
+        loading={eager ? 'eager' : 'lazy'}
         src={address}
         alt={accessibilityLabel ?? ''}
         decoding="async"
