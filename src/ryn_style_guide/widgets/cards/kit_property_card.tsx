@@ -410,6 +410,13 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
     </RynText>
   );
 
+  const typeText =
+    words.length > 0 ? (
+      <RynText style={[textStyles.type, styles.selfStart]} testID={`${testID}_type`}>
+        {words}
+      </RynText>
+    ) : null;
+
   const timeText = time ? (
     <RynText style={textStyles.time} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_time`}>
       {time}
@@ -456,19 +463,18 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
 
           <View style={styles.info}>
             <View style={styles.head}>
-              <View style={styles.row} testID={`${testID}_type_row`}>
-                {words.length > 0 ? (
-                  <RynText style={textStyles.type} testID={`${testID}_type`}>
-                    {words}
-                  </RynText>
-                ) : null}
-                {words.length > 0 && left && left.text.length > 0 ? <DotSeparator /> : null}
-                {left ? (
+              {left ? (
+                <View style={styles.row} testID={`${testID}_type_row`}>
+                  {typeText}
+                  {words.length > 0 && left.text.length > 0 ? <DotSeparator /> : null}
                   <RynText style={textStyles.availability(left.color)} testID={`${testID}_availability`}>
                     {left.text}
                   </RynText>
-                ) : null}
-              </View>
+                </View>
+              ) : (
+                // The type alone needs no row around it.
+                typeText
+              )}
               {remarkRow || useNewWishlistBtnLayout ? (
                 <View style={[styles.row, styles.gapTop8]}>
                   <View style={styles.flex}>
@@ -542,6 +548,8 @@ const styles = StyleSheet.create({
   info: { backgroundColor: colors.white, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, padding: 12 },
   head: { height: 155 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // A text alone in the column keeps the width it had in its row.
+  selfStart: { alignSelf: 'flex-start' },
   timeRow: { justifyContent: 'space-between' },
   flex: { flex: 1 },
   shrink: { flexShrink: 1 },
