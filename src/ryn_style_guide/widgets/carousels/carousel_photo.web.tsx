@@ -15,8 +15,10 @@ import type { CarouselPhotoProps } from './carousel_photo';
 
 export type { CarouselPhotoProps } from './carousel_photo';
 
-const box: CSSProperties = { position: 'relative', overflow: 'hidden', width: '100%', height: '100%' };
+// The skeleton and the photo cover the carousel's page (a view, so their containing block) with no box of
+// their own around them: a card draws an element fewer per photo. The skeleton's block is clipped here.
 const fill: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
+const skeletonBox: CSSProperties = { ...fill, overflow: 'hidden' };
 const photo: CSSProperties = { ...fill, display: 'block', objectFit: 'cover' };
 
 export function CarouselPhoto({ url, isTesting, accessibilityLabel, eager = false, testID }: CarouselPhotoProps) {
@@ -35,8 +37,8 @@ export function CarouselPhoto({ url, isTesting, accessibilityLabel, eager = fals
     return <NetworkImageLoader url="" accessibilityLabel={accessibilityLabel} testID={testID} />;
   }
   return (
-    <div style={box} data-testid={testID}>
-      <div ref={skeleton} style={fill} data-testid={`${testID}_placeholder`}>
+    <>
+      <div ref={skeleton} style={skeletonBox} data-testid={`${testID}_placeholder`}>
         {placeholder}
       </div>
       <img
@@ -56,6 +58,6 @@ export function CarouselPhoto({ url, isTesting, accessibilityLabel, eager = fals
         onError={() => setFailed(address)}
         data-testid={`${testID}_image`}
       />
-    </div>
+    </>
   );
 }
