@@ -6,14 +6,13 @@ import { LogBox } from 'react-native';
 
 import { createLastResortHandler } from './core/startup/last_resort_handler';
 import { ShownApp } from './core/startup/shown_app';
-import { opensWithSplash } from './core/startup/splash_path';
 import { runStartupSequence } from './core/startup/startup_sequence';
 import { initializeFirebaseApp } from './platform/firebase/firebase_app';
 import { crashReporting } from './platform/crash_reporting/crash_reporting';
 import { platformDeviceInfo } from './platform/device_info/platform_device_info';
 import { pictureUri } from './platform/images/picture_uri';
 import { prefetchImage } from './platform/images/prefetch_image';
-import { startPath } from './platform/start_address/start_address';
+import { opensWithSplash } from './platform/start_address/start_address';
 import { installGuardedContext } from './platform/guarded_context/guarded_context';
 import { logger } from './platform/logger/logger';
 import { lockPortrait } from './platform/orientation/orientation';
@@ -44,7 +43,7 @@ let started = false;
  * browser address starts without the splash, and the logo is not fetched for it.
  */
 function preloadSplashLogo(): void {
-  if (!opensWithSplash(startPath())) return;
+  if (!opensWithSplash()) return;
   const uri = pictureUri(splashImages.consumerLogoV2);
   if (uri !== undefined) prefetchImage(uri);
 }

@@ -1,7 +1,4 @@
-/**
- * The path the app was opened at: a browser's address path. Phones and tests have none; they always open
- * at the splash.
- */
-export function startPath(): string | undefined {
-  return undefined;
+/** Whether the app opens through the splash: phones and tests always do. */
+export function opensWithSplash(): boolean {
+  return true;
 }

@@ -1,8 +1,7 @@
-import { opensWithSplash } from './splash_path';
+import { opensWithSplash } from './start_address.web';
 
-describe('whether the app opens at the splash', () => {
+describe('whether a browser address opens through the splash', () => {
   it.each([
-    [undefined, true],
     ['/', true],
     ['', true],
     ['//', true],
@@ -16,5 +15,12 @@ describe('whether the app opens at the splash', () => {
     ['/main-menu', false],
   ])('path %p: %p', (path, expected) => {
     expect(opensWithSplash(path)).toBe(expected);
+  });
+
+  it('reads the page address by default', () => {
+    window.history.replaceState(null, '', '/login');
+    expect(opensWithSplash()).toBe(false);
+    window.history.replaceState(null, '', '/');
+    expect(opensWithSplash()).toBe(true);
   });
 });
