@@ -500,23 +500,19 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
             {useNewWishlistBtnLayout && !bottomSection && marketType === 'primary' ? (
               <View style={styles.height48} />
             ) : null}
+            {/* The entries share the line's own text; only the separators between them are texts of their own. */}
             <RynText
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={size === 'compact' ? styles.specs : styles.specsStandard}
+              style={size === 'compact' ? specsLine.compact : specsLine.standard}
               testID={`${testID}_specs`}
             >
-              {specs.length > 0 ? (
-                // The entries share one text; only the separators between them are texts of their own.
-                <RynText style={textStyles.specEntry}>
-                  {specs.map((entry, i) => (
-                    <Fragment key={i}>
-                      {i > 0 ? <RynText style={styles.separator}>{'  •  '}</RynText> : null}
-                      {entry}
-                    </Fragment>
-                  ))}
-                </RynText>
-              ) : null}
+              {specs.map((entry, i) => (
+                <Fragment key={i}>
+                  {i > 0 ? <RynText style={styles.separator}>{'  •  '}</RynText> : null}
+                  {entry}
+                </Fragment>
+              ))}
             </RynText>
             {size === 'compact' ? (
               <View style={[styles.row, styles.timeRow]}>
@@ -539,6 +535,12 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
     </View>
   );
 });
+
+/** The specification line: the entries' text style over the line's size and spacing, made once. */
+const specsLine: Record<'compact' | 'standard', StyleProp<TextStyle>> = {
+  compact: [textStyles.specEntry, { fontSize: 12 }],
+  standard: [textStyles.specEntry, { fontSize: 12, marginBottom: PropertyCardSizeExt.standard.specsBotSpacings }],
+};
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, boxShadow: [...RynBoxShadowV3.shadow2], backgroundColor: colors.white },
@@ -567,8 +569,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logoFallback: { width: 22, height: 22, margin: 4 },
-  specs: { fontSize: 12 },
-  specsStandard: { fontSize: 12, marginBottom: PropertyCardSizeExt.standard.specsBotSpacings },
   // Inside the entries' text the separators take its face, the line's own (the kit's regular face).
   separator: { color: colors.separator },
   gapTop8: { marginTop: 8 },
