@@ -6,9 +6,9 @@
 // pages of the app's size. The floor is what the stack and the scroll pace cost; the rest is ours.
 //
 // The app and the floor are measured interleaved (A B, B A, ...), each run in a new browser context.
-// Prints the medians, the ratio against the goal (the app's p95 within 1.2x the floor's) and how far the
-// list got (a list that stops drawing rows or paging shows there, not only in its frame times); always
-// exits 0.
+// Prints the medians, the ratio against the goal (the app's p95 within 1.2x the floor's, its share of
+// frames over 25 ms within 2x the floor's) and how far the list got (a list that stops drawing rows or
+// paging shows there, not only in its frame times), then one closing RESULT line; always exits 0.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -26,6 +26,8 @@ const BUDGET_MS = 16.7;
 // A frame over this is one the display missed (frame times jitter around 16.7 ms at 60 Hz).
 const MISSED_MS = 1.5 * BUDGET_MS;
 const GOAL = 1.2;
+/** Goal for the share of frames over 25 ms: at most this many times the floor's share. */
+const MISSED_GOAL = 2;
 const SPEED_PX_PER_S = 1000;
 const DISTANCE_PX = Number(process.env.BENCH_SCROLL_PX ?? 20_000);
 const STEP_MS = 25;
@@ -138,7 +140,7 @@ export default async function run() {
     const m = results[t.name];
     console.log(
       `${t.name.padEnd(6)} frame time p50 ${m.p50.toFixed(1)} ms, p95 ${m.p95.toFixed(1)} ms, ` +
-        `${m.slow.toFixed(0)} % of frames over ${MISSED_MS.toFixed(1)} ms, ${Math.round(m.scrolled)} of ${DISTANCE_PX} px ` +
+        `${m.slow.toFixed(1)} % of frames over ${MISSED_MS.toFixed(1)} ms, ${Math.round(m.scrolled)} of ${DISTANCE_PX} px ` +
         `scrolled, row ${m.reached} reached (medians of ${rs.length})`,
     );
   }
@@ -154,4 +156,12 @@ export default async function run() {
       (ratio <= GOAL && (floor.p95 > BUDGET_MS || app.p95 <= BUDGET_MS) ? 'met' : 'not met'),
   );
   for (const [name] of ALSO) console.log(`  app / ${name}: ${ratios(app, results[name])}`);
+  // A floor without a missed frame: any missed frame of the app is over the goal.
+  const missedRatio = floor.slow > 0 ? app.slow / floor.slow : app.slow > 0 ? Infinity : 1;
+  const met = ratio <= GOAL && missedRatio <= MISSED_GOAL;
+  console.log(
+    `RESULT search_result_scroll: p95 ${app.p95.toFixed(1)} ms = ${ratio.toFixed(2)}x floor, ` +
+      `frames>25ms ${app.slow.toFixed(1)}% = ${Number.isFinite(missedRatio) ? missedRatio.toFixed(2) : 'inf'}x floor ` +
+      `(goal <= ${GOAL}x / ${MISSED_GOAL}x: ${met ? 'met' : 'missed'})`,
+  );
 }

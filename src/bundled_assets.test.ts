@@ -1,8 +1,8 @@
 /**
- * Every picture the app ships is there: each `require` of a file under assets/ finds its file, and each path
+ * Every picture the app ships is there and compressed: each `require` of a file under assets/ finds its file, and each path
  * the app hands to `AppIllustration` or `AppAssetIcon` is one their table of pictures draws (a path it does not hold shows a grey box).
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { affiliateProgrammes } from './core/view_models/views/banner/vantaro_affiliate_program_content';
@@ -54,5 +54,17 @@ describe('bundled assets', () => {
     named.push(...affiliateProgrammes.map((p) => `vantaro_affiliate_program_content: ${p.illustration}`));
     expect(named.length).toBeGreaterThan(10);
     expect(named.filter((entry) => !drawn.has(entry.slice(entry.indexOf(': ') + 2)))).toEqual([]);
+  });
+
+  it('ships every picture compressed (scripts/compress_pictures.sh): none over 32 KB', () => {
+    const pictures = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) return pictures(file);
+        return /\.(png|jpe?g|webp)$/.test(entry.name) ? [file] : [];
+      });
+    const all = pictures(path.join(root, 'assets'));
+    expect(all.length).toBeGreaterThan(50);
+    expect(all.filter((file) => statSync(file).size > 32 * 1024).map(relative)).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import { crashReporting } from './platform/crash_reporting/crash_reporting';
 import { platformDeviceInfo } from './platform/device_info/platform_device_info';
 import { pictureUri } from './platform/images/picture_uri';
 import { prefetchImage } from './platform/images/prefetch_image';
+import { opensWithSplash } from './platform/start_address/start_address';
 import { installGuardedContext } from './platform/guarded_context/guarded_context';
 import { logger } from './platform/logger/logger';
 import { lockPortrait } from './platform/orientation/orientation';
@@ -38,9 +39,11 @@ let started = false;
 
 /**
  * Starts fetching the splash logo as the bundle runs, not only when the splash page has rendered. In a
- * browser the picture is a URL; on a device it is bundled and needs no fetch.
+ * browser the picture is a URL; on a device it is bundled and needs no fetch. A page opened straight by its
+ * browser address starts without the splash, and the logo is not fetched for it.
  */
 function preloadSplashLogo(): void {
+  if (!opensWithSplash()) return;
   const uri = pictureUri(splashImages.consumerLogoV2);
   if (uri !== undefined) prefetchImage(uri);
 }

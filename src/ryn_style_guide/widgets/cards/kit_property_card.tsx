@@ -124,6 +124,8 @@ export interface PropertyCardProps {
   readonly now?: () => Date;
   /** Under automated tests the photos' skeletons do not animate. */
   readonly isTesting?: boolean;
+  /** The card is the page's first picture: its first photo is fetched at once, not lazily. */
+  readonly eagerPhoto?: boolean;
   readonly testID?: string;
 }
 
@@ -296,6 +298,7 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
     bottomSection,
     now = deviceClock,
     isTesting,
+    eagerPhoto = false,
     testID = 'ryn_property_card',
   } = props;
 
@@ -407,6 +410,13 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
     </RynText>
   );
 
+  const typeText =
+    words.length > 0 ? (
+      <RynText style={[textStyles.type, styles.selfStart]} testID={`${testID}_type`}>
+        {words}
+      </RynText>
+    ) : null;
+
   const timeText = time ? (
     <RynText style={textStyles.time} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_time`}>
       {time}
@@ -426,6 +436,7 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
             dotsBottom={promo ? 12 : -11}
             opacity={isSold ? 0.5 : 1.0}
             isTesting={isTesting}
+            eagerFirst={eagerPhoto}
             testID={`${testID}_photos`}
           >
             {labels.length > 0 ? (
@@ -452,19 +463,18 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
 
           <View style={styles.info}>
             <View style={styles.head}>
-              <View style={styles.row} testID={`${testID}_type_row`}>
-                {words.length > 0 ? (
-                  <RynText style={textStyles.type} testID={`${testID}_type`}>
-                    {words}
-                  </RynText>
-                ) : null}
-                {words.length > 0 && left && left.text.length > 0 ? <DotSeparator /> : null}
-                {left ? (
+              {left ? (
+                <View style={styles.row} testID={`${testID}_type_row`}>
+                  {typeText}
+                  {words.length > 0 && left.text.length > 0 ? <DotSeparator /> : null}
                   <RynText style={textStyles.availability(left.color)} testID={`${testID}_availability`}>
                     {left.text}
                   </RynText>
-                ) : null}
-              </View>
+                </View>
+              ) : (
+                // The type alone needs no row around it.
+                typeText
+              )}
               {remarkRow || useNewWishlistBtnLayout ? (
                 <View style={[styles.row, styles.gapTop8]}>
                   <View style={styles.flex}>
@@ -490,23 +500,19 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
             {useNewWishlistBtnLayout && !bottomSection && marketType === 'primary' ? (
               <View style={styles.height48} />
             ) : null}
+            {/* The entries share the line's own text; only the separators between them are texts of their own. */}
             <RynText
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={size === 'compact' ? styles.specs : styles.specsStandard}
+              style={size === 'compact' ? specsLine.compact : specsLine.standard}
               testID={`${testID}_specs`}
             >
-              {specs.length > 0 ? (
-                // The entries share one text; only the separators between them are texts of their own.
-                <RynText style={textStyles.specEntry}>
-                  {specs.map((entry, i) => (
-                    <Fragment key={i}>
-                      {i > 0 ? <RynText style={styles.separator}>{'  •  '}</RynText> : null}
-                      {entry}
-                    </Fragment>
-                  ))}
-                </RynText>
-              ) : null}
+              {specs.map((entry, i) => (
+                <Fragment key={i}>
+                  {i > 0 ? <RynText style={styles.separator}>{'  •  '}</RynText> : null}
+                  {entry}
+                </Fragment>
+              ))}
             </RynText>
             {size === 'compact' ? (
               <View style={[styles.row, styles.timeRow]}>
@@ -530,6 +536,12 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
   );
 });
 
+/** The specification line: the entries' text style over the line's size and spacing, made once. */
+const specsLine: Record<'compact' | 'standard', StyleProp<TextStyle>> = {
+  compact: [textStyles.specEntry, { fontSize: 12 }],
+  standard: [textStyles.specEntry, { fontSize: 12, marginBottom: PropertyCardSizeExt.standard.specsBotSpacings }],
+};
+
 const styles = StyleSheet.create({
   card: { borderRadius: 8, boxShadow: [...RynBoxShadowV3.shadow2], backgroundColor: colors.white },
   photos: { borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
@@ -538,6 +550,8 @@ const styles = StyleSheet.create({
   info: { backgroundColor: colors.white, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, padding: 12 },
   head: { height: 155 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // A text alone in the column keeps the width it had in its row.
+  selfStart: { alignSelf: 'flex-start' },
   timeRow: { justifyContent: 'space-between' },
   flex: { flex: 1 },
   shrink: { flexShrink: 1 },
@@ -555,8 +569,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logoFallback: { width: 22, height: 22, margin: 4 },
-  specs: { fontSize: 12 },
-  specsStandard: { fontSize: 12, marginBottom: PropertyCardSizeExt.standard.specsBotSpacings },
   // Inside the entries' text the separators take its face, the line's own (the kit's regular face).
   separator: { color: colors.separator },
   gapTop8: { marginTop: 8 },

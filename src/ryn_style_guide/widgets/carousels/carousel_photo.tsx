@@ -10,6 +10,11 @@ export interface CarouselPhotoProps {
   readonly isTesting?: boolean;
   /** What the photo shows (the listing's name); none for a photo the card's name already tells. */
   readonly accessibilityLabel?: string;
+  /**
+   * The page's first picture, fetched at once; in a browser every other photo is fetched only as it comes
+   * near the screen (phones fetch a photo when its row is mounted).
+   */
+  readonly eager?: boolean;
   readonly testID: string;
 }
 

@@ -30,4 +30,13 @@ describe('a carousel photo in the browser', () => {
     expect(screen.getByTestId('photo_error')).toBeTruthy();
     expect(screen.queryByTestId('photo_image')).toBeNull();
   });
+
+  it.each([
+    [undefined, 'lazy'],
+    [false, 'lazy'],
+    [true, 'eager'],
+  ])('with eager %p is fetched %s', (eager, loading) => {
+    render(<CarouselPhoto url="https://img.example/a.jpg" eager={eager} isTesting testID="photo" />);
+    expect(image().getAttribute('loading')).toBe(loading);
+  });
 });

@@ -4,7 +4,7 @@
  * then leaves the drawing (its shimmer stops); a card handed another photo (a list that recycles its rows)
  * shows its skeleton again until that photo has come. A photo that arrives draws nothing anew, so a list
  * of cards commits no redraw per photo. A blank address or a photo that fails shows the network image's
- * placeholder picture.
+ * placeholder picture. Photos other than the page's first are fetched lazily (as they near the screen).
  */
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 
@@ -15,11 +15,13 @@ import type { CarouselPhotoProps } from './carousel_photo';
 
 export type { CarouselPhotoProps } from './carousel_photo';
 
-const box: CSSProperties = { position: 'relative', overflow: 'hidden', width: '100%', height: '100%' };
+// The skeleton and the photo cover the carousel's page (a view, so their containing block) with no box of
+// their own around them: a card draws an element fewer per photo. The skeleton's block is clipped here.
 const fill: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
+const skeletonBox: CSSProperties = { ...fill, overflow: 'hidden' };
 const photo: CSSProperties = { ...fill, display: 'block', objectFit: 'cover' };
 
-export function CarouselPhoto({ url, isTesting, accessibilityLabel, testID }: CarouselPhotoProps) {
+export function CarouselPhoto({ url, isTesting, accessibilityLabel, eager = false, testID }: CarouselPhotoProps) {
   const address = url ?? '';
   const [failed, setFailed] = useState<string | null>(null);
   const skeleton = useRef<HTMLDivElement>(null);
@@ -35,13 +37,15 @@ export function CarouselPhoto({ url, isTesting, accessibilityLabel, testID }: Ca
     return <NetworkImageLoader url="" accessibilityLabel={accessibilityLabel} testID={testID} />;
   }
   return (
-    <div style={box} data-testid={testID}>
-      <div ref={skeleton} style={fill} data-testid={`${testID}_placeholder`}>
+    <>
+      <div ref={skeleton} style={skeletonBox} data-testid={`${testID}_placeholder`}>
         {placeholder}
       </div>
       <img
         key={address}
         ref={image}
+        // Before the address: a browser decides how to fetch as the address is set.
+        loading={eager ? 'eager' : 'lazy'}
         src={address}
         alt={accessibilityLabel ?? ''}
         decoding="async"
@@ -54,6 +58,6 @@ export function CarouselPhoto({ url, isTesting, accessibilityLabel, testID }: Ca
         onError={() => setFailed(address)}
         data-testid={`${testID}_image`}
       />
-    </div>
+    </>
   );
 }

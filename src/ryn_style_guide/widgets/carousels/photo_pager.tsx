@@ -53,12 +53,9 @@ export function PhotoPager({
   const box = boxOf(aspectRatio);
   if (pageCount <= 1) {
     return (
+      // A lone page fills the box itself (a page covers its box): no slot around it.
       <View style={[styles.box, box]} testID={testID}>
-        {pageCount === 1 ? (
-          <View style={StyleSheet.absoluteFill} testID={`${testID}_slot_0`}>
-            {renderPage(0)}
-          </View>
-        ) : null}
+        {pageCount === 1 ? renderPage(0) : null}
       </View>
     );
   }

@@ -22,6 +22,8 @@ export interface RynImageCarouselProps {
   readonly opacity: number;
   /** Under automated tests the images' skeletons do not animate. */
   readonly isTesting?: boolean;
+  /** The carousel holds the page's first picture: its first photo is fetched at once, not lazily. */
+  readonly eagerFirst?: boolean;
   /** The carousel's own box (a card's rounded top that clips the photos and what is drawn over them). */
   readonly style?: StyleProp<ViewStyle>;
   /** Drawn over the photos and the dots (a card's labels), in the carousel's box. */
@@ -45,6 +47,7 @@ export const RynImageCarousel = memo(function RynImageCarousel({
   dotsBottom,
   opacity,
   isTesting,
+  eagerFirst = false,
   style,
   children,
   testID = 'ryn_image_carousel',
@@ -58,10 +61,15 @@ export const RynImageCarousel = memo(function RynImageCarousel({
   const renderPage = useCallback(
     (i: number) => (
       <View style={pageStyle(opacity)} testID={`${testID}_page_${i}`}>
-        <CarouselPhoto url={urls[i]} isTesting={isTesting} testID={`${testID}_image_${i}`} />
+        <CarouselPhoto
+          url={urls[i]}
+          isTesting={isTesting}
+          eager={eagerFirst && i === 0}
+          testID={`${testID}_image_${i}`}
+        />
       </View>
     ),
-    [urls, opacity, isTesting, testID],
+    [urls, opacity, isTesting, eagerFirst, testID],
   );
   const onPageChanged = useCallback((index: number) => setPage({ photosKey, index }), [photosKey]);
   const dotCount = Math.min(urls.length, maxCarouselDots);

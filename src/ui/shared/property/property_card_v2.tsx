@@ -28,10 +28,16 @@ export const useCardRouteAware = usePageRouteAware;
 
 export interface PropertyCardV2ViewProps {
   readonly card: PropertyCardV2;
+  /** The card is the page's first picture (the first result): its photo is fetched at once. */
+  readonly eagerPhoto?: boolean;
   readonly testID?: string;
 }
 
-export const PropertyCardV2View = memo(function PropertyCardV2View({ card, testID }: PropertyCardV2ViewProps) {
+export const PropertyCardV2View = memo(function PropertyCardV2View({
+  card,
+  eagerPhoto,
+  testID,
+}: PropertyCardV2ViewProps) {
   const container = useServiceContainer();
   return (
     <ViewModelAdapter
@@ -42,12 +48,22 @@ export const PropertyCardV2View = memo(function PropertyCardV2View({ card, testI
       onModelReady={(model) => model.initModel()}
       // The page that lists the cards shows the offline toast: one per page, not one per card.
       showConnectivityToast={false}
-      builder={(model) => <CardBody model={model} testID={testID ?? card.key ?? 'property_card_v2'} />}
+      builder={(model) => (
+        <CardBody model={model} eagerPhoto={eagerPhoto} testID={testID ?? card.key ?? 'property_card_v2'} />
+      )}
     />
   );
 });
 
-function CardBody({ model, testID }: { readonly model: PropertyCardV2ViewModel; readonly testID: string }) {
+function CardBody({
+  model,
+  eagerPhoto,
+  testID,
+}: {
+  readonly model: PropertyCardV2ViewModel;
+  readonly eagerPhoto?: boolean;
+  readonly testID: string;
+}) {
   const card = model.card;
   const { isTesting } = useService(GlobalConfigService);
   const openWishlistPage = useCallback(() => model.openWishlistPage(), [model]);
@@ -117,6 +133,7 @@ function CardBody({ model, testID }: { readonly model: PropertyCardV2ViewModel; 
         roomArea={card.roomWidthLabel ?? null}
         useNewWishlistBtnLayout={card.useNewWishlistBtnLayout}
         isTesting={isTesting}
+        eagerPhoto={eagerPhoto}
       />
     </LinkFrame>
   );

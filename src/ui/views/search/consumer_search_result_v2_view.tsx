@@ -556,7 +556,9 @@ const ResultColumn = memo(function ResultColumn({
     <DeferredContent
       value={drawnItem}
       style={plain ? styles.plainRow : styles.cardBox}
-      render={(drawn) => <PropertyCardV2View card={actions.cardOf(drawn.item, drawn.index)} />}
+      render={(drawn) => (
+        <PropertyCardV2View card={actions.cardOf(drawn.item, drawn.index)} eagerPhoto={drawn.index === 0} />
+      )}
     />
   );
   if (plain) return cardBox;

@@ -36,12 +36,16 @@ export function PropertySearchShortcutList({ categoryName, title, menu }: Proper
       onModelReady={(model) => model.initModel()}
       builder={(model) => {
         if (model.busy) {
+          // The panel as it will be drawn (its title, three rows of tiles), so the shortcuts take its place
+          // without moving what is below.
           return (
             <View style={styles.panel} testID={`shortcut_grid_${categoryName}_placeholder`}>
-              <ShimmerBlock width={60} height={17} />
+              <RynText style={titleStyle}>{title}</RynText>
               <View style={styles.grid}>
-                {[0, 1, 2, 3].map((i) => (
-                  <ShimmerBlock key={i} width={160} height={60} />
+                {PLACEHOLDER_TILES.map((i) => (
+                  <View key={i} style={[styles.tile, styles.tileShape]}>
+                    <ShimmerBlock />
+                  </View>
                 ))}
               </View>
             </View>
@@ -79,6 +83,9 @@ export function PropertySearchShortcutList({ categoryName, title, menu }: Proper
   );
 }
 
+/** The tiles a placeholder shows: the three rows of two a grid usually has. */
+const PLACEHOLDER_TILES = [0, 1, 2, 3, 4, 5] as const;
+
 const styles = StyleSheet.create({
   panel: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: RynColors.blue25 },
   grid: { marginTop: 12, flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
@@ -91,5 +98,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: RynBoxShadowV3.shadow1,
   },
+  tileShape: { overflow: 'hidden', boxShadow: undefined },
   centred: { textAlign: 'center', paddingHorizontal: 4 },
 });

@@ -41,7 +41,7 @@ export function ProgressTrackerWithStream({ model, scrollToRecommendation }: Pro
       showConnectivityToast={false}
       onModelReady={(m) => m.initModel()}
       builder={(section) => {
-        if (section.busy) return <SectionSkeleton />;
+        if (section.busy) return section.showsSkeleton ? <SectionSkeleton /> : null;
         if (section.phase === undefined || section.phase === 'vizazuzur') return null;
         return (
           <View style={styles.section} testID="progress_tracker_section">

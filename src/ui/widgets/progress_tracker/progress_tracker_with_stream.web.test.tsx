@@ -138,7 +138,7 @@ describe('ProgressTrackerWithStream: what each phase draws', () => {
   it.each<[string, Answer[], string | undefined, Options?]>([
     ['no phase (the request failed)', [500], undefined],
     ['vizazuzur', [phaseAnswer('vizazuzur')], undefined],
-    ['loading', ['pending'], 'progress_tracker_skeleton'],
+    ['loading, the first time', ['pending'], undefined],
     ['recommendation', [phaseAnswer('recommendation')], 'progress_tracker_recommendation_card', { stored: LONG_AGO }],
     ['wishlist', [wishlistOf()], 'progress_tracker_wishlist_card'],
     ['inquiry', [inquiryOf()], 'progress_tracker_inquiry_card'],
@@ -153,8 +153,9 @@ describe('ProgressTrackerWithStream: what each phase draws', () => {
     ],
   ])('%s', async (_, answers, drawn, { stored, after } = {}) => {
     const s = show(answers, stored);
-    // The header and the skeleton show while the phase loads.
-    expect(screen.getByTestId('progress_tracker_skeleton').textContent).toBe(HEADER);
+    // Nothing shows while the first phase loads: the section takes no space that it may give up again.
+    expect(screen.queryByTestId('progress_tracker_skeleton')).toBeNull();
+    expect(s.view.container.textContent).toBe('');
     await settle();
     if (after) {
       after(s);

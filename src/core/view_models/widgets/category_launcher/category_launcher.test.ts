@@ -159,8 +159,9 @@ describe('the shortcut grid', () => {
   });
   const set = (o: object) => Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined));
 
-  it('asks category 1 with 100 shortcuts oldest first', async () => {
+  it('asks category 1 with 100 shortcuts oldest first, showing its placeholder until they are in', async () => {
     const g = await grid('budget');
+    expect(g.model.busy).toBe(true);
     await g.model.initModel();
     expect(shortcutRequests()).toEqual([
       { type: '1', displayableStatus: 'true', sorter: 'created_at_ascend', pageSize: '100', currentPage: '1' },

@@ -48,6 +48,8 @@ export class PropertySearchShortcutViewModel extends BaseViewModel {
     private readonly services: PropertySearchShortcutServices,
   ) {
     super();
+    // Loading from the start: the grid's placeholder holds its place until the shortcuts are in.
+    this.busy = true;
   }
 
   get categoryNumber(): number | undefined {

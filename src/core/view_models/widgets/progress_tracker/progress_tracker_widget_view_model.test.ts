@@ -65,15 +65,21 @@ describe('progress tracker card texts', () => {
 });
 
 describe('ProgressTrackerWidgetViewModel', () => {
-  function fakeService(isSetUp: boolean, phase: ProgressTrackerPhase | undefined) {
+  function fakeService(isSetUp: boolean, phase: ProgressTrackerPhase | undefined, duringLoad = () => {}) {
     const phases = new Subject<ProgressTrackerPhase | undefined>();
     const calls: string[] = [];
     const service: ProgressTrackerSectionService = {
       isSetUp,
       currentPhase: phase,
       onPhaseChanged: phases.asObservable(),
-      setup: async () => void calls.push('setup'),
-      initPhaseAndData: async () => void calls.push('initPhaseAndData'),
+      setup: async () => {
+        calls.push('setup');
+        duringLoad();
+      },
+      initPhaseAndData: async () => {
+        calls.push('initPhaseAndData');
+        duringLoad();
+      },
       wishlistToShow: undefined,
       inquiry: undefined,
       viewingPhase: undefined,
@@ -82,27 +88,38 @@ describe('ProgressTrackerWidgetViewModel', () => {
   }
 
   it.each([
-    [false, 'setup'],
-    [true, 'initPhaseAndData'],
-  ])('set up %s: runs %s, is busy until the phase is there, then follows the stream', async (isSetUp, call) => {
-    const f = fakeService(isSetUp, 'inquiry');
-    const events: unknown[] = [];
-    const model = new ProgressTrackerWidgetViewModel(
-      async () => f.service,
-      { logEvent: (n, p) => void events.push([n, p]) },
-      'https://www.tessaro.id',
-      navigationOver(new RecordingNavigator()),
-    );
-    expect(model.busy).toBe(true);
-    await model.initModel();
-    expect(f.calls).toEqual([call]);
-    expect([model.busy, model.phase]).toEqual([false, 'inquiry']);
-    f.phases.next(undefined);
-    expect(model.phase).toBeUndefined();
-    model.dispose();
-    f.phases.next('wishlist');
-    expect(model.phase).toBeUndefined();
-  });
+    [false, 'inquiry', 'setup', false],
+    [true, undefined, 'initPhaseAndData', false],
+    [true, 'inquiry', 'initPhaseAndData', true],
+  ] as const)(
+    'set up %s with phase %s: runs %s, is busy until the phase is there (skeleton: %s), then follows the stream',
+    async (isSetUp, before, call, skeleton) => {
+      const loading: boolean[] = [];
+      const f = fakeService(isSetUp, before, () => {
+        loading.push(model.busy && model.showsSkeleton);
+        // The load brings the phase.
+        f.service.currentPhase = 'inquiry';
+      });
+      const events: unknown[] = [];
+      const model = new ProgressTrackerWidgetViewModel(
+        async () => f.service,
+        { logEvent: (n, p) => void events.push([n, p]) },
+        'https://www.tessaro.id',
+        navigationOver(new RecordingNavigator()),
+      );
+      expect(model.busy).toBe(true);
+      expect(model.showsSkeleton).toBe(false);
+      await model.initModel();
+      expect(loading).toEqual([skeleton]);
+      expect(f.calls).toEqual([call]);
+      expect([model.busy, model.phase]).toEqual([false, 'inquiry']);
+      f.phases.next(undefined);
+      expect(model.phase).toBeUndefined();
+      model.dispose();
+      f.phases.next('wishlist');
+      expect(model.phase).toBeUndefined();
+    },
+  );
 
   it.each([
     ['recommendation', undefined, { progress_card_type: 'pt_recommendations' }],

@@ -112,6 +112,15 @@ export class ProgressTrackerWidgetViewModel extends BaseViewModel {
     });
   }
 
+  /**
+   * Whether the section shows its skeleton while it loads: only when the tracker already holds a phase (a
+   * card was shown before). On the first load the phase is often none, and a skeleton that then goes away
+   * would move the home's sections below it; the section stays empty until the phase is known.
+   */
+  get showsSkeleton(): boolean {
+    return this.busy && this.tracker?.isSetUp === true && this.tracker.currentPhase !== undefined;
+  }
+
   get wishlistListing(): ProgressTrackerListingData | undefined {
     return this.tracker?.wishlistToShow?.listingData;
   }
@@ -136,6 +145,7 @@ export class ProgressTrackerWidgetViewModel extends BaseViewModel {
     try {
       const service = await this.service();
       this.tracker = service;
+      if (this.showsSkeleton) this.notifyListeners();
       if (service.isSetUp) await service.initPhaseAndData();
       else await service.setup();
       this.phase = service.currentPhase;

@@ -15,6 +15,8 @@ import {
 } from '../../../../core/view_models/views/home/consumer/home_section_list';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
+import { ShimmerBlock } from '../../../../ryn_style_guide/widgets/skeletons';
+import { homeTopMeasures } from '../../../shared/home_top_measures';
 import { NudgeUpdateBanner } from '../../force_update/force_update_entry';
 import { CategoryLauncherSection } from '../../../widgets/category_launcher/category_launcher_entry';
 import { HomeAppBarWrapper } from '../../../widgets/home/app_bar/home_app_bar_wrapper';
@@ -31,14 +33,38 @@ import type { HomePageScrollController } from './home_scroll_controller';
 
 /**
  * A section drawn from a chunk of its own. Its chunk is fetched once the main menu has painted, so it does
- * not hold up the menu's first paint; nothing shows before it is there.
+ * not hold up the menu's first paint. Until it is there the section shows `reserve`: the box it will take
+ * (so what is below does not move when it comes), or nothing for a section that often draws nothing.
  */
-function lazySection<P extends object = object>(load: () => Promise<ComponentType<P>>) {
+function lazySection<P extends object = object>(load: () => Promise<ComponentType<P>>, reserve: ReactNode = null) {
   const Section = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
   return function LazySection(props: P) {
     const shown = useFirstPageShown();
-    return <Suspense fallback={null}>{shown ? <Section {...props} /> : null}</Suspense>;
+    return <Suspense fallback={reserve}>{shown ? <Section {...props} /> : reserve}</Suspense>;
   };
+}
+
+/** The banner carousel's box while its chunk loads: the colour band and a slide's skeleton, as the placeholder draws them. */
+function BannerReserve() {
+  return (
+    <View testID="home_banner_reserve">
+      <View style={styles.bannerBand} />
+      <View style={styles.bannerSlide}>
+        <ShimmerBlock />
+      </View>
+    </View>
+  );
+}
+
+/** The saved searches' box while their chunk loads: the card a first visit shows (none saved yet). */
+function SavedSearchReserve() {
+  return (
+    <View style={styles.savedSearchReserve} testID="home_saved_search_reserve">
+      <View style={styles.savedSearchCard}>
+        <ShimmerBlock />
+      </View>
+    </View>
+  );
 }
 
 /** The listing carousels share one chunk. */
@@ -49,11 +75,14 @@ const HomePromoListing = lazySection(async () => (await carousels()).HomePromoLi
 const HomeVerifiedListing = lazySection(async () => (await carousels()).HomeVerifiedListingSection);
 /** The home's two banner forms share one chunk. */
 const homeBanners = () => import('../../banner/banner_entry');
-const HomeMarketingBannerCarousel = memo(lazySection(async () => (await homeBanners()).MarketingBannerCarousel));
+const HomeMarketingBannerCarousel = memo(
+  lazySection(async () => (await homeBanners()).MarketingBannerCarousel, <BannerReserve />),
+);
 const HomeMarketingBannerStrip = memo(lazySection(async () => (await homeBanners()).HomePageMarketingBanner));
 const HomeUSP = lazySection(async () => (await import('../../../widgets/home/usp_banner')).HomeUSPBanner);
 const HomeSavedSearchCarousel = lazySection(
   async () => (await import('../../../widgets/saved_search/saved_search_entry')).SavedSearchCarouselWrapper,
+  <SavedSearchReserve />,
 );
 const HomeProgressTracker = lazySection(
   async () => (await import('../../../widgets/progress_tracker/progress_tracker_entry')).ProgressTrackerWithStream,
@@ -186,4 +215,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   scroll: { flex: 1 },
   divider: { height: 7, backgroundColor: RynColors.neutral50 },
+  bannerBand: { height: homeTopMeasures.bannerBandHeight, backgroundColor: RynColors.brandBlue },
+  bannerSlide: { width: '100%', aspectRatio: homeTopMeasures.bannerAspectRatio, overflow: 'hidden' },
+  // The empty card's box: 16 above, the 75-high card, 4 below.
+  savedSearchReserve: { paddingTop: 16, paddingBottom: 4, paddingHorizontal: 16 },
+  savedSearchCard: { height: 75, borderRadius: 8, overflow: 'hidden' },
 });
