@@ -1,4 +1,4 @@
-// What the list floors share: a react-native-web FlatList with the list settings of the app's paged list,
+// What the list floors share: a react-native-web FlatList with the list settings of the page it stands for,
 // fed `window.benchRows` a page at a time as its end comes near (each page a tick later, as an answer
 // would arrive), each row drawn by the floor's own bare row, under a stable key.
 import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
@@ -16,10 +16,23 @@ export interface BareListOptions<T> {
   /** The newest row at the bottom, older pages arriving above it (a chat). */
   readonly inverted?: boolean;
   readonly background?: string;
+  /** Screens of rows kept drawn: the page's own list setting (7, the paged list's, when absent). */
+  readonly windowSize?: number;
+  /** Rows drawn at first and per slice: the page's own list settings (the paged list's 4 when absent). */
+  readonly firstRows?: number;
+  readonly rowsPerSlice?: number;
 }
 
 /** Draws the floor's list into the page's root. */
-export function runBareList<T>({ Row, pageSize, inverted = false, background = '#FFFFFF' }: BareListOptions<T>) {
+export function runBareList<T>({
+  Row,
+  pageSize,
+  inverted = false,
+  background = '#FFFFFF',
+  windowSize = 7,
+  firstRows = 4,
+  rowsPerSlice = 4,
+}: BareListOptions<T>) {
   const rows = window.benchRows as T[];
   const MemoRow = memo(Row);
   function Page() {
@@ -45,9 +58,9 @@ export function runBareList<T>({ Row, pageSize, inverted = false, background = '
           renderItem={({ item, index }) => <MemoRow row={item} index={index} />}
           onEndReached={more}
           onEndReachedThreshold={1.5}
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={7}
+          initialNumToRender={firstRows}
+          maxToRenderPerBatch={rowsPerSlice}
+          windowSize={windowSize}
         />
       </View>
     );

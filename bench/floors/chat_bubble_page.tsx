@@ -3,6 +3,7 @@
 // (an answer's sender, sources and feedback line too) and its time, the user's on the right; `window.benchRows` holds the texts.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CHAT_WINDOW_SCREENS } from '../../src/ui/shared/chat_list_window';
 import { runBareList } from './bare_list';
 
 interface Bubble {
@@ -29,7 +30,8 @@ function Row({ row, index }: { readonly row: Bubble; readonly index: number }) {
   );
 }
 
-runBareList({ Row, pageSize: 20, inverted: true });
+// The rooms' list settings: the list's defaults but for the screens kept drawn.
+runBareList({ Row, pageSize: 20, inverted: true, windowSize: CHAT_WINDOW_SCREENS, firstRows: 10, rowsPerSlice: 10 });
 
 const styles = StyleSheet.create({
   line: { paddingHorizontal: 16, paddingVertical: 4, alignItems: 'flex-start' },

@@ -26,6 +26,7 @@ import { PageSpinner } from '../../shared/page_spinner';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ChatSkeleton } from '../../widgets/chat/chat_entry';
+import { CHAT_WINDOW_SCREENS } from '../../shared/chat_list_window';
 import { ZidUzevoChatBubble } from '../../widgets/ryn_smart/zid_uzevo_chat_bubble';
 import { ZidUzevoChatRoomBottomNavbar } from '../../widgets/ryn_smart/zid_uzevo_chat_room_bottom_navbar';
 
@@ -118,6 +119,7 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
         return <BubbleRow param={model.bubbleParamAt(index)} />;
       }}
       ListFooterComponent={more ? <ChatSkeleton /> : null}
+      windowSize={CHAT_WINDOW_SCREENS}
       contentContainerStyle={styles.listContent}
       testID="ziduzevo_messages"
     />
