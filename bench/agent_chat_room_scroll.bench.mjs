@@ -1,7 +1,8 @@
 // The agent chat room in chromium with 4x CPU throttling, on an agent room of 2,000 messages (the demo
 // back end's hook posts them): (1) scrolled by the wheel from the newest message to the oldest, loading
-// every older page on the way: the frame times meanwhile, p50 and p95 against the 16.7 ms budget of 60
-// frames a second, and how many messages were reached; (2) 20 cycles of opening the room from the chat
+// every older page on the way, in interleaved rounds with its floor (the bubbles drawn bare in the same
+// inverted list, the same distance at the same pace): p95 and frames over 25 ms of each with the ratio,
+// and whether the oldest was reached; (2) 20 cycles of opening the room from the chat
 // list and leaving it: the JS heap after a forced collection, growth after the cycles against after the
 // first one (goal at most 5 %), and the presence requests ("online") the page still sends in the 12 s
 // after the room was left (goal none; the room asks every 5 s while open). Always exits 0.
@@ -12,12 +13,12 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { percentile, recordFrames } from './frame_times.mjs';
+import { bundlePage, compareWithFloor, openBundledPage, phoneContext } from './list_scroll.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const BUDGET_MS = 16.7;
 const COUNT = 2000;
 const ROOM = 'sendbird_group_channel_88415_102';
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const CYCLES = Number(process.env.BENCH_ROOM_CYCLES ?? 20);
 const HEAP_GOAL = 0.05;
 const SPEED_PX_PER_S = Number(process.env.BENCH_ROOM_SPEED ?? 4000);
@@ -30,6 +31,54 @@ async function heapAfterCollection(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** A phone context logged in on the chat list, recording the commands sent on the agent chat socket. */
+async function openChatList(browser, server) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  // Every command the page sends on the agent chat socket, with its time.
+  const commands = [];
+  await page.routeWebSocket(/\/sendbird-chat\/ws/, (ws) => {
+    const upstream = ws.connectToServer();
+    ws.onMessage((frame) => {
+      try {
+        commands.push({ op: JSON.parse(String(frame)).op, at: Date.now() });
+      } catch {
+        // Not a command.
+      }
+      upstream.send(frame);
+    });
+  });
+  await page.goto(`${server.url}/?demo_login=081234567890`);
+  await page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 60000 });
+  await page.goto(`${server.url}${LIST_PATH}`);
+  const row = page.getByTestId('chat_list').getByTestId('chat_list_item').filter({ hasText: 'Sari' });
+  await row.first().waitFor({ timeout: 60000 });
+  return { context, page, row, commands };
+}
+
+/**
+ * Up the screen (back in time) at a constant pace until `found()` counts something (checked every
+ * 500 ms), `distancePx` is covered or the time runs out; answers the pixels scrolled.
+ */
+async function scrollUntil(page, found, distancePx = Infinity) {
+  const started = Date.now();
+  let sent = 0;
+  let checked = started;
+  while (Date.now() - started < MAX_SECONDS * 1000 && sent < distancePx) {
+    const due = Math.min(distancePx, Math.round(((Date.now() - started) * SPEED_PX_PER_S) / 1000));
+    if (due > sent) {
+      await page.mouse.wheel(0, -(due - sent));
+      sent = due;
+    }
+    await page.waitForTimeout(STEP_MS);
+    if (Date.now() - checked > 500) {
+      checked = Date.now();
+      if ((await found()) > 0) break;
+    }
+  }
+  return sent;
 }
 
 export default async function run() {
@@ -50,76 +99,55 @@ export default async function run() {
         ),
       );
     }
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    // Every command the page sends on the agent chat socket, with its time.
-    const commands = [];
-    await page.routeWebSocket(/\/sendbird-chat\/ws/, (ws) => {
-      const upstream = ws.connectToServer();
-      ws.onMessage((frame) => {
-        try {
-          commands.push({ op: JSON.parse(String(frame)).op, at: Date.now() });
-        } catch {
-          // Not a command.
-        }
-        upstream.send(frame);
-      });
+    const script = await bundlePage(path.join(root, 'bench/floors/chat_bubble_page.tsx'));
+    const rows = Array.from({ length: COUNT }, (_, i) => ({
+      text: i === COUNT - 1 ? OLDEST : `Pesan ${COUNT - already - i} dari Sari tentang rumah di BSD`,
+      isUser: i % 3 === 0,
+      time: '10.15',
+    }));
+    let scrolled = 0;
+    await compareWithFloor(browser, {
+      bench: 'agent_chat_room_scroll',
+      rounds: ROUNDS,
+      app: {
+        name: 'room',
+        open: async () => {
+          const { context, page, row, commands } = await openChatList(browser, server);
+          await row.first().click();
+          await page
+            .getByTestId('chat_message_list')
+            .getByText(`Pesan ${COUNT - already} `, { exact: false })
+            .waitFor({ timeout: 60000 });
+          const pagesBefore = commands.filter((c) => c.op === 'messages').length;
+          const scroll = async (p) => {
+            scrolled = await scrollUntil(p, () => p.getByTestId('chat_message_list').getByText(OLDEST, { exact: false }).count());
+          };
+          const after = async (p) => {
+            const reached = (await p.getByTestId('chat_message_list').getByText(OLDEST, { exact: false }).count()) > 0;
+            const pages = commands.filter((c) => c.op === 'messages').length - pagesBefore;
+            return `${reached ? 'oldest reached' : 'oldest NOT reached'} after ${scrolled} px, ${pages} older pages loaded`;
+          };
+          return { context, page, listTestId: 'chat_message_list', scroll, after };
+        },
+      },
+      floor: {
+        name: 'floor',
+        open: async () => {
+          const context = await phoneContext(browser);
+          const page = await openBundledPage(context, server.url, script, { benchRows: rows });
+          await page.getByTestId('floor_row_0').waitFor({ timeout: 60000 });
+          // The same distance as the room's last scroll, at the same pace.
+          const scroll = async (p) => {
+            const distance = scrolled;
+            await scrollUntil(p, async () => 0, distance);
+          };
+          return { context, page, listTestId: 'floor_list', scroll };
+        },
+      },
     });
-    await page.goto(`${server.url}/?demo_login=081234567890`);
-    await page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 60000 });
-    await page.goto(`${server.url}${LIST_PATH}`);
-    const row = page.getByTestId('chat_list').getByTestId('chat_list_item').filter({ hasText: 'Sari' });
-    await row.first().waitFor({ timeout: 60000 });
+
+    const { context, page, row, commands } = await openChatList(browser, server);
     const cdp = await context.newCDPSession(page);
-
-    // (1) Newest to oldest.
-    await row.first().click();
-    await page.getByTestId('chat_message_list').waitFor({ timeout: 60000 });
-    await page
-      .getByTestId('chat_message_list')
-      .getByText(`Pesan ${COUNT - already} `, { exact: false })
-      .waitFor({ timeout: 60000 });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const box = await page.getByTestId('chat_message_list').boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const pagesBefore = commands.filter((c) => c.op === 'messages').length;
-    const stopFrames = await recordFrames(page);
-    const started = Date.now();
-    let sent = 0;
-    let reachedOldest = false;
-    let checked = started;
-    while (Date.now() - started < MAX_SECONDS * 1000) {
-      const due = Math.round(((Date.now() - started) * SPEED_PX_PER_S) / 1000);
-      if (due > sent) {
-        // Up the screen is back in time.
-        await page.mouse.wheel(0, -(due - sent));
-        sent = due;
-      }
-      await page.waitForTimeout(STEP_MS);
-      if (Date.now() - checked > 500) {
-        checked = Date.now();
-        if ((await page.getByTestId('chat_message_list').getByText(OLDEST, { exact: false }).count()) > 0) {
-          reachedOldest = true;
-          break;
-        }
-      }
-    }
-    const seconds = (Date.now() - started) / 1000;
-    const frames = await stopFrames();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    reachedOldest ||= (await page.getByTestId('chat_message_list').getByText(OLDEST, { exact: false }).count()) > 0;
-    const pages = commands.filter((c) => c.op === 'messages').length - pagesBefore;
-    const p50 = percentile(frames, 50);
-    const p95 = percentile(frames, 95);
-    console.log(
-      `  scroll newest -> oldest: ${reachedOldest ? 'oldest reached' : 'oldest NOT reached'} in ${seconds.toFixed(1)} s, ` +
-        `${pages} older pages loaded, ${frames.length} frames`,
-    );
-    console.log(`  frame time p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms`);
-    console.log(`  p95 / budget (${BUDGET_MS} ms): ${(p95 / BUDGET_MS).toFixed(2)}x`);
-    await page.getByTestId('app_bar_widget').getByTestId('app_bar_back').click();
-    await row.first().waitFor({ timeout: 60000 });
-
     // (2) Open and close cycles.
     let first;
     for (let i = 0; i < CYCLES; i++) {

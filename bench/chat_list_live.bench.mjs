@@ -1,7 +1,8 @@
-// The merged chat list of a customer with 100 agent rooms while agents post 20 messages a second into
-// them through the demo back end's hooks (each moves its room to the top of the agent part and counts):
-// the frame times in chromium meanwhile, as p50 and p95 against the 16.7 ms budget of 60 frames a second.
-// Always exits 0.
+// The merged chat list of a customer with 100 agent rooms: (1) scrolled top to bottom with its floor (the
+// rooms drawn bare in the same list) in interleaved rounds at 4x CPU throttling, p95 and frames over 25 ms
+// of each with the ratio; (2) while agents post 20 messages a second into the rooms through the demo back
+// end's hooks (each moves its room to the top of the agent part and counts): the frame times in chromium
+// meanwhile, as p50 and p95 against the 16.7 ms budget of 60 frames a second. Always exits 0.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { percentile, recordFrames } from './frame_times.mjs';
+import { bundlePage, compareWithFloor, openBundledPage, phoneContext, wheelScroll } from './list_scroll.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BUDGET_MS = 16.7;
@@ -17,6 +19,7 @@ const ROOMS = 100;
 const PER_SECOND = Number(process.env.BENCH_CHAT_RATE ?? 20);
 const SECONDS = Number(process.env.BENCH_CHAT_SECONDS ?? 10);
 const USER = 'cust_7c1e4a52-3b8f-4d0e-9a61-2f5b8c9d0e11';
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const LIST_PATH = `/consumer/chat-list?chatListParam=${encodeURIComponent(JSON.stringify({ entryPointSource: 'bench' }))}`;
 
 export default async function run() {
@@ -32,17 +35,49 @@ export default async function run() {
         body: JSON.stringify(body),
       }).then((r) => r.json());
     const { rooms } = await post(`/__demo/agent-chat/users/${USER}/list-rooms`, { count: ROOMS });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    await page.goto(`${server.url}/?demo_login=081234567890`);
-    await page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 60000 });
-    await page.waitForFunction(
-      () => window.localStorage.getItem('tessaro.secure.qiscusTelemortgageInitialChatData') !== null,
-      undefined,
-      { timeout: 60000 },
-    );
-    await page.goto(`${server.url}${LIST_PATH}`);
-    await page.getByTestId('chat_list').waitFor({ timeout: 60000 });
+    const openList = async () => {
+      const context = await phoneContext(browser);
+      const page = await context.newPage();
+      await page.goto(`${server.url}/?demo_login=081234567890`);
+      await page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 60000 });
+      await page.waitForFunction(
+        () => window.localStorage.getItem('tessaro.secure.qiscusTelemortgageInitialChatData') !== null,
+        undefined,
+        { timeout: 60000 },
+      );
+      await page.goto(`${server.url}${LIST_PATH}`);
+      await page.getByTestId('chat_list_item').nth(5).waitFor({ timeout: 60000 });
+      return { context, page };
+    };
+
+    // (1) Top to bottom against the floor.
+    const script = await bundlePage(path.join(root, 'bench/floors/chat_row_page.tsx'));
+    const rows = Array.from({ length: ROOMS }, (_, i) => ({
+      name: `Agen • Agen Contoh ${i + 1}`,
+      preview: 'Dan ini denah serta sertifikatnya (SHM).',
+      time: '20 Des 2025',
+    }));
+    await compareWithFloor(browser, {
+      bench: 'chat_list_live',
+      rounds: ROUNDS,
+      defaultScroll: wheelScroll({ distancePx: ROOMS * 80, speedPxPerS: 1500 }),
+      app: {
+        name: 'chat list',
+        open: async () => ({ ...(await openList()), listTestId: 'chat_list' }),
+      },
+      floor: {
+        name: 'floor',
+        open: async () => {
+          const context = await phoneContext(browser);
+          const page = await openBundledPage(context, server.url, script, { benchRows: rows });
+          await page.getByTestId('floor_row_0').waitFor({ timeout: 60000 });
+          return { context, page, listTestId: 'floor_list' };
+        },
+      },
+    });
+
+    // (2) Messages arriving.
+    const { context, page } = await openList();
     const stopFrames = await recordFrames(page);
     // Messages on a clock, round the rooms: each lands in a room below the top one.
     const urls = [...Array(ROOMS - 3).keys()].map((i) => `sendbird_group_channel_list_${i + 3}`);

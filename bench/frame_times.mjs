@@ -29,15 +29,15 @@ export function percentile(xs, p) {
 
 /**
  * Wheel scrolling at a constant speed: wheel steps every `stepMs`, each making up what the speed asks for
- * by now, so a slow dispatch does not slow the pace. Answers the seconds it took.
+ * by now, so a slow dispatch does not slow the pace (up the page when `up`). Answers the seconds it took.
  */
-export async function wheelAtConstantSpeed(page, { distancePx, speedPxPerS, stepMs }) {
+export async function wheelAtConstantSpeed(page, { distancePx, speedPxPerS, stepMs, up = false }) {
   const started = Date.now();
   let sent = 0;
   while (sent < distancePx) {
     const due = Math.min(distancePx, Math.round(((Date.now() - started) * speedPxPerS) / 1000));
     if (due > sent) {
-      await page.mouse.wheel(0, due - sent);
+      await page.mouse.wheel(0, up ? sent - due : due - sent);
       sent = due;
     }
     await page.waitForTimeout(stepMs);

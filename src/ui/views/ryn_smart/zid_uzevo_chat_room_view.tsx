@@ -3,11 +3,12 @@
  * questions or the conversation (newest at the bottom, texts selectable), and the question bar. Answers
  * are drawn as plain text: nothing in them is interpreted or becomes a link.
  */
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ZidUzevoChatRoomViewParam } from '../../../core/navigation/params/chat_lead_route_params';
+import type { ZidUzevoChatBubbleParam } from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_chat_rules';
 import type {
   ZidUzevoChatRoomViewModel,
   ZidUzevoRoomMessage as Message,
@@ -25,6 +26,7 @@ import { PageSpinner } from '../../shared/page_spinner';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ChatSkeleton } from '../../widgets/chat/chat_entry';
+import { CHAT_WINDOW_SCREENS } from '../../shared/chat_list_window';
 import { ZidUzevoChatBubble } from '../../widgets/ryn_smart/zid_uzevo_chat_bubble';
 import { ZidUzevoChatRoomBottomNavbar } from '../../widgets/ryn_smart/zid_uzevo_chat_room_bottom_navbar';
 
@@ -84,6 +86,20 @@ function EmptyState({ model }: { readonly model: ZidUzevoChatRoomViewModel }) {
 const keyOf = (m: Message, i: number) =>
   m.id !== undefined ? `id-${m.id}` : typeof m.extras?.tempId === 'string' ? `tmp-${m.extras.tempId}` : `at-${i}`;
 
+/**
+ * A bubble redrawn only when what it draws changed: every field of its parameter but the leave-to-search
+ * callback (a new one on each read, doing the same), so an older page arriving leaves drawn bubbles be.
+ */
+const BubbleRow = memo(
+  function BubbleRow({ param }: { readonly param: ZidUzevoChatBubbleParam }) {
+    return <ZidUzevoChatBubble param={param} />;
+  },
+  (a, b) =>
+    (Object.keys(a.param) as (keyof ZidUzevoChatBubbleParam)[]).every(
+      (k) => k === 'onLeaveToSearch' || a.param[k] === b.param[k],
+    ),
+);
+
 function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) {
   const list = useRef<FlatList<Message>>(null);
   useEffect(() => {
@@ -100,9 +116,10 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
       keyExtractor={keyOf}
       renderItem={({ index }) => {
         if (index === messages.length - 1 && more) void model.fetchPreviousMessages();
-        return <ZidUzevoChatBubble param={model.bubbleParamAt(index)} />;
+        return <BubbleRow param={model.bubbleParamAt(index)} />;
       }}
       ListFooterComponent={more ? <ChatSkeleton /> : null}
+      windowSize={CHAT_WINDOW_SCREENS}
       contentContainerStyle={styles.listContent}
       testID="ziduzevo_messages"
     />

@@ -36,6 +36,7 @@ import { useService } from '../../shared/service_context';
 import { ChatSkeleton } from '../chat/chat_entry';
 import { ChatLinkedText } from './chat_linked_text';
 import { chatBubbleStyles } from './chat_room_styles';
+import { CHAT_WINDOW_SCREENS } from '../../shared/chat_list_window';
 
 export type DownloadHandler = (message: Message) => void;
 
@@ -308,6 +309,7 @@ export function ScrollableBubbleChat({
       // The older page is asked for while a screen and a half of bubbles are left above, as the app's
       // paged lists do: a browser's wheel stops short of an inverted list's very end.
       onEndReachedThreshold={1.5}
+      windowSize={CHAT_WINDOW_SCREENS}
       contentContainerStyle={chatBubbleStyles.list}
       testID="chat_message_list"
     />

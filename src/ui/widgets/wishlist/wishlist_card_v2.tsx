@@ -74,9 +74,7 @@ export function WishlistCardV2({ card, onTap, onTapWishlist, onTapAddToWishlist,
           </RynText>
         </View>
       </CardPressable>
-      <View style={styles.gap8} />
-      <RynGapDivider height={1} />
-      <View style={styles.gap8} />
+      <View style={styles.divider} />
       <View style={styles.cta}>
         {card.type === 'forOwner' ? (
           <View style={styles.ownerRow}>
@@ -171,6 +169,8 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.4 },
   texts: { flex: 1, marginLeft: 12, gap: 4 },
   gap8: { height: 8 },
+  // The kit's gap divider, with the 8 px gaps above and below it as margins.
+  divider: { height: 1, marginVertical: 8, alignSelf: 'stretch', backgroundColor: RynColors.neutral300 },
   cta: { paddingHorizontal: 12 },
   ownerRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },

@@ -1,0 +1,72 @@
+// What the list floors share: a react-native-web FlatList with the list settings of the page it stands for,
+// fed `window.benchRows` a page at a time as its end comes near (each page a tick later, as an answer
+// would arrive), each row drawn by the floor's own bare row, under a stable key.
+import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
+import { AppRegistry, FlatList, StyleSheet, View } from 'react-native';
+
+declare global {
+  interface Window {
+    benchRows: unknown[];
+  }
+}
+
+export interface BareListOptions<T> {
+  readonly Row: ComponentType<{ readonly row: T; readonly index: number }>;
+  readonly pageSize: number;
+  /** The newest row at the bottom, older pages arriving above it (a chat). */
+  readonly inverted?: boolean;
+  readonly background?: string;
+  /** Screens of rows kept drawn: the page's own list setting (7, the paged list's, when absent). */
+  readonly windowSize?: number;
+  /** Rows drawn at first and per slice: the page's own list settings (the paged list's 4 when absent). */
+  readonly firstRows?: number;
+  readonly rowsPerSlice?: number;
+}
+
+/** Draws the floor's list into the page's root. */
+export function runBareList<T>({
+  Row,
+  pageSize,
+  inverted = false,
+  background = '#FFFFFF',
+  windowSize = 7,
+  firstRows = 4,
+  rowsPerSlice = 4,
+}: BareListOptions<T>) {
+  const rows = window.benchRows as T[];
+  const MemoRow = memo(Row);
+  function Page() {
+    const [shown, setShown] = useState(Math.min(pageSize, rows.length));
+    const loading = useRef(false);
+    const more = useCallback(() => {
+      if (loading.current) return;
+      loading.current = true;
+      setTimeout(() => {
+        loading.current = false;
+        setShown((n) => Math.min(rows.length, n + pageSize));
+      }, 0);
+    }, []);
+    const data = rows.slice(0, shown);
+    return (
+      <View style={[styles.page, { backgroundColor: background }]}>
+        <FlatList
+          testID="floor_list"
+          style={styles.page}
+          data={data}
+          inverted={inverted}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => <MemoRow row={item} index={index} />}
+          onEndReached={more}
+          onEndReachedThreshold={1.5}
+          initialNumToRender={firstRows}
+          maxToRenderPerBatch={rowsPerSlice}
+          windowSize={windowSize}
+        />
+      </View>
+    );
+  }
+  AppRegistry.registerComponent('bench', () => Page);
+  AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,43 @@
+// The chat list's floor: its rooms drawn bare in a FlatList with the list's own settings, each row a
+// plain box of a room row's size with an avatar box, the room's name, its last message and its time;
+// `window.benchRows` holds the texts.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { runBareList } from './bare_list';
+
+interface ChatRow {
+  readonly name: string;
+  readonly preview: string;
+  readonly time: string;
+}
+
+function Row({ row, index }: { readonly row: ChatRow; readonly index: number }) {
+  return (
+    <View style={styles.row} testID={`floor_row_${index}`}>
+      <View style={styles.avatar} />
+      <View style={styles.texts}>
+        <View style={styles.top}>
+          <Text style={styles.name} numberOfLines={1}>
+            {row.name}
+          </Text>
+          <Text style={styles.small}>{row.time}</Text>
+        </View>
+        <Text style={styles.small} numberOfLines={2}>
+          {row.preview}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+// The list's defaults, as the chat list leaves them; all the rooms arrive in one answer.
+runBareList({ Row, pageSize: 1000, windowSize: 21, firstRows: 10, rowsPerSlice: 10 });
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12, borderBottomWidth: 1, borderColor: '#E4E7EC' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#E4E7EC' },
+  texts: { flex: 1, gap: 4, paddingRight: 48 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  name: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '600' },
+  small: { fontSize: 12, lineHeight: 16 },
+});
