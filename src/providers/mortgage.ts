@@ -1,87 +1,65 @@
-/** The mortgage side's clients, deferred: they load with the first page that asks for them. */
+/**
+ * The mortgage side's clients and services, deferred: one chunk brings them all with the first page that
+ * asks for one. Every client but the user-token ones sends the user's token when logged in, else its
+ * host's static token.
+ */
+import type { HttpClient } from '../lib/http/http_client';
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey } from '../core/container/container';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
+import type { ReadReporting } from '../core/apis/read_on_success';
 
-const lendersApiKey = new DeferredKey('LendersApi', () => import('../core/apis/lenders_api').then((m) => m.LendersApi));
-const prequalificationApiKey = new DeferredKey('PrequalificationApi', () =>
-  import('../core/apis/prequalification_api').then((m) => m.PrequalificationApi),
-);
-const mortgageLeadApiKey = new DeferredKey('MortgageLeadApi', () =>
-  import('../core/apis/mortgage_lead_api').then((m) => m.MortgageLeadApi),
-);
-const mortgageProgramApiKey = new DeferredKey('MortgageProgramApi', () =>
-  import('../core/apis/mortgage_program_api').then((m) => m.MortgageProgramApi),
-);
-const mortgageCalculationApiKey = new DeferredKey('MortgageCalculationApi', () =>
-  import('../core/apis/mortgage_calculation_api').then((m) => m.MortgageCalculationApi),
-);
-const mortgageSimulationApiKey = new DeferredKey('MortgageSimulationApi', () =>
-  import('../core/apis/mortgage_simulation_api').then((m) => m.MortgageSimulationApi),
-);
-const rynPromotionApiKey = new DeferredKey('RynPromotionApi', () =>
-  import('../core/apis/ryn_promotion_api').then((m) => m.RynPromotionApi),
-);
-const mortgagePromoServiceKey = new DeferredKey('MortgagePromoService', () =>
-  import('../core/services/promo/mortgage_promo_service').then((m) => m.MortgagePromoService),
-);
-const rynMortgageApiKey = new DeferredKey('RynMortgageApi', () =>
-  import('../core/apis/rynmortgage/rynmortgage_api').then((m) => m.RynMortgageApi),
-);
+const classes = () => import('./mortgage_classes');
+type Classes = Awaited<ReturnType<typeof classes>>;
 
-export const mortgageDeclarations = (platform: AppPlatform) => ({
-  lendersApi: deferred(
-    lendersApiKey,
-    [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
-  ),
-  mortgageLeadApi: deferred(
-    mortgageLeadApiKey,
-    [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation), platform.crashReporting),
-  ),
-  prequalificationApi: deferred(
-    prequalificationApiKey,
-    [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
-  ),
-  mortgageProgramApi: deferred(
-    mortgageProgramApiKey,
-    [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
-  ),
-  mortgageCalculationApi: deferred(
-    mortgageCalculationApiKey,
-    [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
-  ),
-  // Built after the user-token client, which it asks for and does not keep.
-  mortgageSimulationApi: deferred(
-    mortgageSimulationApiKey,
-    [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (Api, f, auth, logout) => {
+/** The key of one class of the mortgage chunk, named after it. */
+const key = <N extends keyof Classes>(name: N) => new DeferredKey(name, () => classes().then((m) => m[name]));
+
+const lendersApiKey = key('LendersApi');
+const prequalificationApiKey = key('PrequalificationApi');
+const mortgageLeadApiKey = key('MortgageLeadApi');
+const mortgageProgramApiKey = key('MortgageProgramApi');
+const mortgageCalculationApiKey = key('MortgageCalculationApi');
+const mortgageSimulationApiKey = key('MortgageSimulationApi');
+const rynPromotionApiKey = key('RynPromotionApi');
+const rynMortgageApiKey = key('RynMortgageApi');
+const mortgagePromoServiceKey = key('MortgagePromoService');
+
+type ClientKind =
+  'getAdaptiveAuthClient' | 'getJwtClient' | 'getRynMortgageAdaptiveAuthClient' | 'getRynPromotionAdaptiveAuthClient';
+const clientInputs = [HttpClientFactory, AuthenticationService, LogoutUtils] as const;
+
+export const mortgageDeclarations = (platform: AppPlatform) => {
+  /** A client on the factory's client of that kind, reporting what its reads recover from. */
+  const on =
+    (kind: ClientKind) =>
+    <T>(
+      Api: new (client: HttpClient, crash: ReadReporting) => T,
+      f: HttpClientFactory,
+      auth: AuthenticationService,
+      logout: LogoutUtils,
+    ) =>
+      new Api(f[kind](auth, logout.logoutOperation), platform.crashReporting);
+  return {
+    lendersApi: deferred(lendersApiKey, clientInputs, on('getAdaptiveAuthClient')),
+    mortgageLeadApi: deferred(mortgageLeadApiKey, clientInputs, on('getJwtClient')),
+    prequalificationApi: deferred(prequalificationApiKey, clientInputs, on('getAdaptiveAuthClient')),
+    mortgageProgramApi: deferred(mortgageProgramApiKey, clientInputs, on('getAdaptiveAuthClient')),
+    mortgageCalculationApi: deferred(mortgageCalculationApiKey, clientInputs, on('getAdaptiveAuthClient')),
+    // Built after the user-token client, which it asks for and does not keep.
+    mortgageSimulationApi: deferred(mortgageSimulationApiKey, clientInputs, (Api, f, auth, logout) => {
       f.getJwtClient(auth, logout.logoutOperation);
       return new Api();
-    },
-  ),
-  rynPromotionApi: deferred(
-    rynPromotionApiKey,
-    [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (Api, f, auth, logout) =>
-      new Api(f.getRynPromotionAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
-  ),
-  rynMortgageApi: deferred(
-    rynMortgageApiKey,
-    [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (Api, f, auth, logout) =>
-      new Api(f.getRynMortgageAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
-  ),
-  // No promo chosen and a cashback of 0 at start; kept for the app's life.
-  mortgagePromoService: deferred(
-    mortgagePromoServiceKey,
-    [rynMortgageApiKey, rynPromotionApiKey],
-    (Service, mortgage, promotion) => new Service(mortgage, promotion),
-  ),
-});
+    }),
+    rynPromotionApi: deferred(rynPromotionApiKey, clientInputs, on('getRynPromotionAdaptiveAuthClient')),
+    rynMortgageApi: deferred(rynMortgageApiKey, clientInputs, on('getRynMortgageAdaptiveAuthClient')),
+    // No promo chosen and a cashback of 0 at start; kept for the app's life.
+    mortgagePromoService: deferred(
+      mortgagePromoServiceKey,
+      [rynMortgageApiKey, rynPromotionApiKey],
+      (Service, mortgage, promotion) => new Service(mortgage, promotion),
+    ),
+  };
+};

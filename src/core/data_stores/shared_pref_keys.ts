@@ -46,6 +46,7 @@ export const standIns = () => import('../models/stored_records/feature_record_st
 
 /** The chat rooms' unsent drafts. */
 const chatDrafts = () => import('../models/chat/chat_drafts');
+const mortgageRecords = () => import('../models/mortgage/stored_mortgage_records');
 /** The progress tracker's local records. */
 const progressTracker = () => import('../models/progress_tracker/progress_tracker');
 const initiateChat = () => import('../models/qiscus/initiate_chat');
@@ -165,10 +166,10 @@ export const sharedPrefKeyTable = {
   zodUzeraveViewedContents: object('zodUzeraveViewedContents'),
   showAskingPermissionDazazazovi: flag('showAskingPermissionDazazazovi', false),
   mortgagePrequalificationPrefill: lazyRecord('mortgagePrequalificationPrefill', () =>
-    import('../models/mortgage/submission/prequalification_form').then((m) => m.PrequalificationFormCodec),
+    mortgageRecords().then((m) => m.PrequalificationFormCodec),
   ),
   mortgageTakeoverFormPrefill: lazyRecord('mortgageTakeoverFormPrefill', () =>
-    import('../models/mortgage/mortgage_take_over_form').then((m) => m.MortgageTakeOverFormCodec),
+    mortgageRecords().then((m) => m.MortgageTakeOverFormCodec),
   ),
   appLaunchTracker: raw('appLaunchTracker'),
   // Persisted under this name since the tracker was introduced; renaming it would lose every stored click.
@@ -202,7 +203,7 @@ export const sharedPrefKeyTable = {
   customerUpdateLocation: record('customerUpdateLocation', jsonObject),
   rqsCustomerLocationExpiresIn: member('rqsCustomerLocationExpiresIn', kinds.string),
   mortgageSimulationPrefill: lazyRecord('mortgageSimulationPrefill', () =>
-    import('../models/mortgage/simulation/mortgage_calculator_form').then((m) => m.MortgageCalculatorFormCodec),
+    mortgageRecords().then((m) => m.MortgageCalculatorFormCodec),
   ),
   newBadge: lazyRecord('newBadge', () =>
     import('../models/stored_records/new_badge_state').then((m) => m.NewBadgeStateCodec),
@@ -210,17 +211,13 @@ export const sharedPrefKeyTable = {
   triggerAppRating: lazyRecord('triggerAppRating', () => standIns().then((m) => m.AppRatingTriggersCodec)),
   ratingActionTracker: lazyRecord('ratingActionTracker', () => standIns().then((m) => m.RatingActionTrackerCodec)),
   mortgageTakeoverSimulationPrefill: lazyRecord('mortgageTakeoverSimulationPrefill', () =>
-    import('../models/mortgage/simulation/take_over/mortgage_take_over_simulation_form').then(
-      (m) => m.MortgageTakeOverSimulationFormCodec,
-    ),
+    mortgageRecords().then((m) => m.MortgageTakeOverSimulationFormCodec),
   ),
   lastViewedServices: member('lastViewedServices', kinds.list(kinds.string)),
   promoCode: member('promoCode', kinds.string),
   nudgeUpdateData: object('nudgeUpdateData'),
   mortgageTakeOverCitizenIDCardInfo: lazyRecord('mortgageTakeOverCitizenIDCardInfo', () =>
-    import('../models/mortgage/simulation/submission/submission_records').then(
-      (m) => m.MortgageSimulationSubmissionCitizenIDCardInfoCodec,
-    ),
+    mortgageRecords().then((m) => m.MortgageSimulationSubmissionCitizenIDCardInfoCodec),
   ),
   userProfilingSRPBannerState: record('userProfilingSRPBannerState', jsonObject),
   searchHistoryV2: later<SearchHistoryV2[]>('searchHistoryV2', true, () =>

@@ -269,26 +269,17 @@ export function coercedRecord<
   W extends 'invalid' | undefined = undefined,
 >(
   type: R,
-  options: {
-    readonly whenMissing?: W;
-    /** A map the record's reader rejects is refused (instead of giving the record's default). */
-    readonly rejectedMap?: 'invalid';
-  } = {},
+  options: { readonly whenMissing?: W } = {},
 ): ArgumentRule<Instance<R>, Instance<R> | JsonMap | (W extends 'invalid' ? never : undefined)> {
   const rule = coerced<Instance<R>, Instance<R> | JsonMap | (W extends 'invalid' ? never : undefined)>(
     (argument) => type.fromObject(argument),
     (value) => type.toJson(value),
     type.codec.fields,
   );
-  if (options.whenMissing !== 'invalid' && options.rejectedMap !== 'invalid') return rule;
+  if (options.whenMissing !== 'invalid') return rule;
   return {
     ...rule,
-    resolve: (argument, context) => {
-      if (argument === undefined && options.whenMissing === 'invalid') return refuse;
-      if (options.rejectedMap === 'invalid' && isTextKeyedMap(argument) && !type.tryFromJson(argument).ok)
-        return refuse;
-      return rule.resolve(argument, context);
-    },
+    resolve: (argument, context) => (argument === undefined ? refuse : rule.resolve(argument, context)),
   };
 }
 

@@ -17,8 +17,6 @@ export interface CoercibleRecordType<
 
 export function withFromObject<N extends string, F extends Record<string, FieldSpec<unknown>>, X extends object>(
   type: ParamRecordType<N, F, X>,
-  /** The record's default; its `create()` when not given. */
-  fallback: (type: ParamRecordType<N, F, X>) => ParamInstance<N, F, X> = (t) => t.create(),
 ): CoercibleRecordType<N, F, X> {
   return {
     ...type,
@@ -28,7 +26,7 @@ export function withFromObject<N extends string, F extends Record<string, FieldS
         const read = type.tryFromJson(argument);
         if (read.ok) return read.value;
       }
-      return fallback(type);
+      return type.create();
     },
   };
 }

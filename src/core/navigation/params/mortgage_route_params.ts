@@ -6,6 +6,7 @@
 import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 import { withFromObject } from './coerce_record';
+import { isTextKeyedMap } from './json_map';
 import { MarketTypeExt } from '../../app_constants/enums/listing_kinds';
 import { nullable, wireEnum } from '../../models/common/wire_kinds';
 import { MortgageCalculatorFormCodec } from '../../models/mortgage/simulation/mortgage_calculator_form';
@@ -207,16 +208,26 @@ export const PrequalificationResultViewParam = defineParamRecord('Prequalificati
 });
 export type PrequalificationResultViewParam = ParamOf<typeof PrequalificationResultViewParam>;
 
-/** Argument of "mortgage-lead-detail": the lead (required in its JSON form), from a link or not, and its opener. */
-export const MortgageApplicationDetailViewParam = withFromObject(
-  defineParamRecord('MortgageApplicationDetailViewParam', {
-    guid: { ...requiredField('guid', kinds.string), writeNull: true },
-    isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
-    /** The route of the page that opened it ("mortgage-submission-v2", "mortgage-take-over-submission"). */
-    entryPoint: nullable('entryPoint', kinds.string),
-  }),
-  (type) => type.create({ guid: '' }),
-);
+const applicationDetailParam = defineParamRecord('MortgageApplicationDetailViewParam', {
+  guid: { ...requiredField('guid', kinds.string), writeNull: true },
+  isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
+  /** The route of the page that opened it ("mortgage-submission-v2", "mortgage-take-over-submission"). */
+  entryPoint: nullable('entryPoint', kinds.string),
+});
+
+/**
+ * Argument of "mortgage-lead-detail": the lead, from a link or not, and its opener. A record is kept, a map
+ * (a login redirect's) is read and one without its lead refused (`fromJson` throws), anything else gives the
+ * default with no lead.
+ */
+export const MortgageApplicationDetailViewParam = {
+  ...applicationDetailParam,
+  fromObject(argument: unknown): ParamOf<typeof applicationDetailParam> {
+    if (applicationDetailParam.is(argument)) return argument;
+    if (isTextKeyedMap(argument)) return applicationDetailParam.fromJson(argument);
+    return applicationDetailParam.create({ guid: '' });
+  },
+};
 export type MortgageApplicationDetailViewParam = ParamOf<typeof MortgageApplicationDetailViewParam>;
 
 /** Argument of "mortgage-lead-program-detail". */

@@ -137,7 +137,7 @@ export const mortgageRoutes = [
   }),
   route({
     name: 'mortgage-lead-detail',
-    rule: coercedRecord(MortgageApplicationDetailViewParam, { rejectedMap: 'invalid' }),
+    rule: coercedRecord(MortgageApplicationDetailViewParam),
     page: standIn('mortgage-lead-detail', 'Detail Pengajuan KPR'),
   }),
   route({
