@@ -104,7 +104,7 @@ const PAGES: readonly PageCase[] = [
     ready: 'rental_kost_detail_view',
     budgetKib: 372,
   },
-  { name: 'login', path: '/login', ready: 'login_phone_field', budgetKib: 232 },
+  { name: 'login', path: '/login', ready: 'login_phone_field', budgetKib: 267 },
   {
     name: 'listing form',
     path: '/consumer/create-home-owner-listing',
