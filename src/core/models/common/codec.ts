@@ -355,7 +355,7 @@ const problemOf = (path: string, expected: string, received: unknown): DecodePro
 interface PlannedField {
   readonly name: string;
   readonly spec: FieldSpec<unknown>;
-  // The spec's parts, in one shape for every field (specs come from several helpers, in several shapes).
+  // The field's parts, in one shape for every field (field tables come from several helpers, in several shapes).
   readonly key: string;
   /** The wire key names a member every object has ("constructor", "toString"): read it from own entries only. */
   readonly ownOnly: boolean;
