@@ -302,4 +302,16 @@ describe('AppBarViewModel entries that need a login', () => {
       },
     ]);
   });
+
+  it.each([
+    [false, ['log-viewer']],
+    [true, []],
+  ])('production build %s: the logo long press opens %j', async (production, routes) => {
+    const model = await openModel((h) => {
+      h.isProduction = production;
+    });
+    model.openLogViewer?.();
+    expect(harness.navigations.map((n) => n.route)).toEqual(routes);
+    expect(model.openLogViewer === undefined).toBe(production);
+  });
 });

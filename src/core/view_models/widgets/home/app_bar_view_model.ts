@@ -66,6 +66,8 @@ export interface AppBarServices {
     recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): Promise<void>;
   };
   readonly isTesting: boolean;
+  /** A production build has no log page. */
+  readonly isProduction: boolean;
 }
 
 /** The test environment's lead used by the logo's double tap in test mode. */
@@ -326,6 +328,12 @@ export class AppBarViewModel extends BaseViewModel {
       }),
     });
   };
+
+  /** The logo's long press: the app's log, outside production builds (there the gesture does nothing). */
+  get openLogViewer(): (() => void) | undefined {
+    if (this.services.isProduction) return undefined;
+    return () => void this.services.navigationService.navigateTo('log-viewer');
+  }
 
   // ----- Events -----
 

@@ -1,4 +1,5 @@
 /** Builds the home app bars' model and the profile icon's model from the service container. */
+import { EnvConstants } from '../../../app_constants/env_constants';
 import { CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import { SharedPreference } from '../../../data_stores/shared_preference';
@@ -39,6 +40,7 @@ export function createAppBarViewModel(
     showAuthenticationDrawer,
     crash: container.get(CrashReportingToken),
     isTesting: container.get(GlobalConfigService).isTesting,
+    isProduction: EnvConstants().env === 'production',
   });
 }
 

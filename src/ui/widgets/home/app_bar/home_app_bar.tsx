@@ -10,8 +10,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EnvConstants } from '../../../../core/app_constants/env_constants';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { AppBarTexts, AppBarViewModel } from '../../../../core/view_models/widgets/home/app_bar_view_model';
 import { createAppBarViewModel } from '../../../../core/view_models/widgets/home/app_bar_view_model_factory';
 import { showAuthenticationDrawer } from '../../auth_drawer/auth_drawer_entry';
@@ -28,7 +26,7 @@ import { buildTextStyle, RynTextStyle } from '../../../../ryn_style_guide/tokens
 import { RynBadge } from '../../../../ryn_style_guide/widgets/labels/badges';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { DeveloperModeWidget } from '../../../shared/developer_mode_widget';
-import { useService, useServiceContainer } from '../../../shared/service_context';
+import { useServiceContainer } from '../../../shared/service_context';
 import { Skeleton } from '../../../shared/skeleton';
 import { useValueListenable } from '../../../shared/use_value_listenable';
 import { useViewModel, ViewModelAdapter } from '../../../shared/view_model_adapter';
@@ -43,12 +41,6 @@ export interface HomeAppBarParam {
 }
 
 const DOUBLE_TAP_MS = 300;
-
-/** The app's log, outside production builds. */
-function useOpenLogViewer(): (() => void) | undefined {
-  const navigation = useService(NavigationService);
-  return EnvConstants().env === 'production' ? undefined : () => void navigation.navigateTo('log-viewer');
-}
 
 function CountBadge({ count, testID }: { readonly count: number; readonly testID: string }) {
   if (count <= 0) return null;
@@ -95,7 +87,7 @@ function GlyphButton({
 function ClassicLayout({ param }: { readonly param: HomeAppBarParam }) {
   const model = useViewModel(AppBarViewModel);
   const insets = useSafeAreaInsets();
-  const openLog = useOpenLogViewer();
+  const openLog = model.openLogViewer;
   return (
     <View testID="home_app_bar" style={[styles.classic, { paddingTop: insets.top }]}>
       <View style={styles.classicRow}>
@@ -157,7 +149,7 @@ const ease = Easing.ease;
 /** The white logo: a long press opens the log; in test mode a tap and a double tap open test pages. */
 function QuickAccessLogo() {
   const model = useViewModel(AppBarViewModel);
-  const openLog = useOpenLogViewer();
+  const openLog = model.openLogViewer;
   const lastTap = useRef(0);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);

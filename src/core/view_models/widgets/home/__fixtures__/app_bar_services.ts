@@ -35,6 +35,7 @@ export class AppBarTestServices {
     supportedBuildingType: ['house', 'apartment'],
   };
   isTesting = false;
+  isProduction = false;
   wishlistApi: AppBarServices['wishlistApi'];
 
   /** Counts go to `api` (the demo back end's client in the model's tests). */
@@ -94,6 +95,7 @@ export class AppBarTestServices {
         },
       },
       isTesting: this.isTesting,
+      isProduction: this.isProduction,
     };
   }
 }
