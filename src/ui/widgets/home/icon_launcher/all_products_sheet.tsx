@@ -9,6 +9,7 @@ import type { ServiceContainer } from '../../../../core/container/container';
 import {
   allProductsV1Grids,
   allProductsV2Grids,
+  closingSheetFirst,
   type AllProductsHost,
   type ProductFamily,
   type ProductGrid,
@@ -171,7 +172,6 @@ export function showAllProductsSheet(
   { container, menu, model, openZidUzevo }: AllProductsSheetDeps,
 ): void {
   const rc = allProductsRemoteValues(container);
-  const navigation = launcherNavigation(container);
   let open = true;
   const closeSheet = () => {
     if (!open) return;
@@ -180,13 +180,7 @@ export function showAllProductsSheet(
   };
   const host: AllProductsHost = {
     menu,
-    // A page cannot show above the sheet: the sheet closes before any page opens.
-    navigation: {
-      navigateTo: ((...args: Parameters<typeof navigation.navigateTo>) => {
-        closeSheet();
-        return navigation.navigateTo(...args);
-      }) as typeof navigation.navigateTo,
-    },
+    navigation: closingSheetFirst(launcherNavigation(container), closeSheet),
     analytics: launcherAnalytics(container),
     track: (id, attribute) => model.trackLauncherIcon(id, attribute),
     closeSheet,

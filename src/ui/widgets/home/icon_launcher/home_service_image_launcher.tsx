@@ -5,13 +5,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationService } from '../../../../core/navigation/navigation_service';
 import type { HomeServiceImageLauncherViewModel } from '../../../../core/view_models/widgets/home/launcher/home_service_image_launcher_view_model';
 import {
   createHomeServiceImageLauncherViewModel,
   createServiceListViewModel,
   launcherErrorSink,
-  launcherNavigation,
 } from '../../../../core/view_models/widgets/home/launcher/launcher_factories';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
@@ -42,21 +40,16 @@ export function DazazazoviServiceGridSkeleton() {
 
 interface ServiceListProps {
   readonly launcher: HomeServiceImageLauncherViewModel;
-  readonly navigation: Pick<NavigationService, 'navigateTo'>;
   readonly onError: (error: unknown) => void;
 }
 
 /** The list of services; a service outside the customer's area is greyed. */
-function ServiceList({ launcher, navigation, onError }: ServiceListProps) {
+function ServiceList({ launcher, onError }: ServiceListProps) {
   const container = useServiceContainer();
   const [, rebuild] = useState(0);
   const create = () =>
     createServiceListViewModel(container, {
-      openService: (link, options) =>
-        void launcher
-          .getRqsWebviewParam(link, options)
-          .then((param) => navigation.navigateTo('consumer/rqs-web-view', { arguments: param }))
-          .catch(onError),
+      openService: (link, options) => void launcher.openService(link, options).catch(onError),
       trackEvent: (name, parameter) => launcher.trackEvent(name, parameter),
       onLauncherClick: (name) => launcher.trackServiceLauncher(name),
       // A failing list only makes the section draw again.
@@ -114,7 +107,6 @@ export interface HomeServiceImageLauncherProps {
 
 export function HomeServiceImageLauncher({ createModel }: HomeServiceImageLauncherProps) {
   const container = useServiceContainer();
-  const [navigation] = useState(() => launcherNavigation(container));
   const [onError] = useState(() => launcherErrorSink(container));
   return (
     <ViewModelAdapter
@@ -130,7 +122,7 @@ export function HomeServiceImageLauncher({ createModel }: HomeServiceImageLaunch
             <RynText style={[RynTextStyle.label1({ color: RynColors.neutral900 }), styles.title]}>
               {HOME_SERVICES_TITLE}
             </RynText>
-            <ServiceList launcher={model} navigation={navigation} onError={onError} />
+            <ServiceList launcher={model} onError={onError} />
           </View>
         )
       }

@@ -8,6 +8,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import {
   badgeText,
+  openGeneralWebPage,
   type BrokerageIconLaunchersViewModel,
   type BrokerageLauncherItem,
   type LauncherRowHost,
@@ -106,10 +107,7 @@ function useLauncherRowHost(
       navigation,
       openLink: launcherLinkOpener(container),
       openZidUzevo,
-      openWebPage: (address) =>
-        navigation
-          .navigateTo('consumer/general-web-view', { arguments: { initialUrl: address } })
-          .then(() => undefined),
+      openWebPage: (address) => openGeneralWebPage(navigation, address),
       openAllProductsSheet: (version) =>
         void import('./all_products_sheet')
           .then((sheet) => sheet.showAllProductsSheet(version, { container, menu, model, openZidUzevo }))

@@ -35,6 +35,19 @@ export interface AllProductsRemoteConfig {
 }
 
 /** What the sheet is given by its opener. */
+/** A page cannot show above the sheet: this navigation closes the sheet before any page opens. */
+export function closingSheetFirst(
+  navigation: Pick<NavigationService, 'navigateTo'>,
+  closeSheet: () => void,
+): Pick<NavigationService, 'navigateTo'> {
+  return {
+    navigateTo: (...args) => {
+      closeSheet();
+      return navigation.navigateTo(...args);
+    },
+  };
+}
+
 export interface AllProductsHost {
   readonly menu: LauncherMenuActions;
   readonly navigation: Pick<NavigationService, 'navigateTo'>;

@@ -463,5 +463,13 @@ export async function openZidUzevo(host: Pick<LauncherRowHost, 'navigation' | 'o
   await host.navigation.navigateTo('consumer/wrapper-ryn-smart-chat-room');
 }
 
+/** A launcher's web address opens in the app's general web view. */
+export async function openGeneralWebPage(
+  navigation: Pick<NavigationService, 'navigateTo'>,
+  address: string,
+): Promise<void> {
+  await navigation.navigateTo('consumer/general-web-view', { arguments: { initialUrl: address } });
+}
+
 /** The search records load with the first launcher tap, off the start path. */
 const searches = () => import('./launcher_searches');

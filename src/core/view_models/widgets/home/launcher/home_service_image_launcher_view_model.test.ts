@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 import { stateStream } from '../../../../services/__fixtures__/state_stream';
 
 import { createHttpClient } from '../../../../../lib/http/http_client';
@@ -43,6 +44,7 @@ function setUp(options: { loggedIn?: boolean; loginWall?: boolean } = {}) {
   });
   const backgroundErrors: unknown[] = [];
   const events: unknown[] = [];
+  const navigator = new RecordingNavigator({ resolve: 'at-once' });
   const model = new HomeServiceImageLauncherViewModel({
     remoteConfig: { dazazazoviLoginWallMoveToWeb: options.loginWall ?? false },
     authenticationService: { loggedInStateStream: stateStream(loggedIn) },
@@ -53,10 +55,11 @@ function setUp(options: { loggedIn?: boolean; loginWall?: boolean } = {}) {
     webHost: HOST,
     now: () => NOW,
     onBackgroundError: (e) => backgroundErrors.push(e),
+    navigation: navigationOver(navigator),
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
   const paths = () => state.requests.map((r) => `${r.method} ${r.path}`);
-  return { model, store, crash, events, backgroundErrors, settle, paths };
+  return { model, store, crash, events, backgroundErrors, settle, paths, navigator };
 }
 
 describe('the home-services section prepares the prefill location and the token', () => {
@@ -166,5 +169,14 @@ describe('the web view argument of a service', () => {
     const s = setUp({ loginWall: wall, loggedIn });
     await s.model.initModel();
     expect((await s.model.getRqsWebviewParam('/order/1', { disableAuth: false })).disableAuth).toBe(disableAuth);
+  });
+
+  it('opens a tapped service in the home-services web view with that argument', async () => {
+    const s = setUp({ loggedIn: true });
+    await s.model.initModel();
+    const options = { pageTitle: 'Cuci AC', eventTrackingName: 'rqs_hp_service' };
+    const expected = await s.model.getRqsWebviewParam('/order/5a1d', options);
+    await s.model.openService('/order/5a1d', options);
+    expect(s.navigator.opened).toEqual([{ how: 'push', name: 'consumer/rqs-web-view', args: expected }]);
   });
 });

@@ -20,6 +20,7 @@ import {
 } from '../../../../models/home_services/rqs_location';
 import { formatDateTimeText, parseDateTimeText } from '../../../../models/stored_records/date_time_text';
 import type { TokenWithExpiry } from '../../../../models/stored_records/feature_record_stand_ins';
+import type { NavigationService } from '../../../../navigation/navigation_service';
 import type { RQSWebViewParam } from '../../../../navigation/params/chat_lead_route_params';
 import type { EventTracking } from '../../../../services/stand_ins/analytics_ports';
 import { BaseViewModel } from '../../../base_view_model';
@@ -50,6 +51,7 @@ export interface HomeServiceImageLauncherServices {
   readonly now: () => Date;
   /** Failures of the background prefill request nobody waits for: the last-resort handler. */
   readonly onBackgroundError: (error: unknown) => void;
+  readonly navigation: Pick<NavigationService, 'navigateTo'>;
 }
 
 /** What the service list hands over when a service is opened. */
@@ -166,6 +168,12 @@ export class HomeServiceImageLauncherViewModel extends BaseViewModel {
       isFromMainMenu: true,
       disableAuth,
     });
+  }
+
+  /** A tapped service opens in the home-services web view. */
+  async openService(link: string, options: OpenServiceOptions = {}): Promise<void> {
+    const param = await this.getRqsWebviewParam(link, options);
+    await this.services.navigation.navigateTo('consumer/rqs-web-view', { arguments: param });
   }
 
   override dispose(): void {

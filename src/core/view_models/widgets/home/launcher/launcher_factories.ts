@@ -53,6 +53,7 @@ export function createHomeServiceImageLauncherViewModel(
     webHost: EnvConstants().webviewDazAzazovi,
     now: () => new Date(),
     onBackgroundError: recordInBackground(crash),
+    navigation: launcherNavigation(container),
   });
 }
 

@@ -13,11 +13,13 @@ import { SearchFilter, type ConsumerSearchResultViewParam } from '../../../../mo
 import {
   allProductsV1Grids,
   allProductsV2Grids,
+  closingSheetFirst,
   type AllProductsHost,
   type AllProductsRemoteConfig,
 } from './all_products_sheet';
 import {
   BrokerageIconLaunchersViewModel,
+  openGeneralWebPage,
   type BrokerageLauncherItem,
   type BrokerageLauncherRemoteConfig,
   type LauncherRowHost,
@@ -646,5 +648,24 @@ describe('a launcher search on the real main menu', () => {
       source: 'menu_secondary',
       attribute: 'menu_secondary',
     });
+  });
+});
+
+describe('the pages the row host and the sheet open', () => {
+  it('opens a web address in the general web view', async () => {
+    const navigator = new RecordingNavigator({ resolve: 'at-once' });
+    await openGeneralWebPage(navigationOver(navigator), 'https://www.tessaro.id/panduan');
+    expect(navigator.opened).toEqual([
+      { how: 'push', name: 'consumer/general-web-view', args: { initialUrl: 'https://www.tessaro.id/panduan' } },
+    ]);
+  });
+
+  it('closes the sheet before the page opens, with the same route and argument', async () => {
+    const log: string[] = [];
+    const navigator = new RecordingNavigator({ resolve: 'at-once', onOpen: (o) => log.push(`open ${o.name}`) });
+    const navigation = closingSheetFirst(navigationOver(navigator), () => log.push('close'));
+    await navigation.navigateTo('mortgage-submission-v2', { arguments: { source: 'semua_produk_drawer' } });
+    expect(log).toEqual(['close', 'open mortgage-submission-v2']);
+    expect(navigator.argumentOf('mortgage-submission-v2')).toEqual({ source: 'semua_produk_drawer' });
   });
 });
