@@ -15,6 +15,8 @@ import {
 } from '../../../core/view_models/views/account_deletion/__fixtures__/account_deletion_fakes';
 import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
+import { createServiceContainer } from '../../../providers';
+import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { namedPage, renderPages } from '../../shared/__fixtures__/page_harness';
 import AccountDeletionForm from './account_deletion_form';
 
@@ -28,7 +30,11 @@ afterEach(() => {
 });
 
 async function openFlow(options: Options = {}) {
-  const built = buildAccountDeletionModel(options, (model) => models.push(model));
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const built = buildAccountDeletionModel(
+    { ...options, real: { navigation: container.get(NavigationService), ...options.real } },
+    (model) => models.push(model),
+  );
   const Flow = () => (
     <>
       <AccountDeletionForm createModel={() => built.model} />
@@ -38,7 +44,7 @@ async function openFlow(options: Options = {}) {
   const page = renderPages(
     { 'profile-settings': namedPage('profile-settings'), 'consumer/account-deletion': Flow },
     'profile-settings',
-    undefined,
+    container,
     { bindNavigator: true },
   );
   await screen.findByTestId('page:profile-settings');

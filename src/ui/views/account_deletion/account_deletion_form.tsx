@@ -6,7 +6,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import {
   DELETION_FAILED_TEXT,
   STEP_COUNT,
@@ -23,7 +22,7 @@ import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { useBackAction } from '../../shared/back_action';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { showAccountDeletionCancelationBottomSheet } from '../../widgets/account/account_entry';
 import { AccountDeletionFormFirstStep } from './account_deletion_form_first_step';
@@ -38,7 +37,6 @@ export interface AccountDeletionFormProps {
 
 export default function AccountDeletionForm({ createModel }: AccountDeletionFormProps) {
   const container = useServiceContainer();
-  const navigation = useService(NavigationService);
   const [code, setCode] = useState('');
   const modelRef = useRef<AccountDeletionStepsViewModel | undefined>(undefined);
 
@@ -55,14 +53,13 @@ export default function AccountDeletionForm({ createModel }: AccountDeletionForm
   const allowPop = useRef<() => void>(() => {});
   const toSettings = () => {
     allowPop.current();
-    if (!navigation.popUntil('profile-settings')) void navigation.popAllAndNavigateTo('profile-settings');
+    modelRef.current?.backToSettings();
   };
   const onBack = () => {
     const model = modelRef.current;
     if (model && model.onTapBack() === 'stay') return;
     allowPop.current();
-    if (navigation.canPop()) navigation.pop();
-    else void navigation.popAllAndNavigateTo('profile-settings');
+    model?.closePage();
   };
   const onCancel = async () => {
     if (await showAccountDeletionCancelationBottomSheet()) toSettings();

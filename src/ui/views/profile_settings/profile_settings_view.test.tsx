@@ -13,6 +13,8 @@ import {
 import { AGENT_ASSISTED_LISTING_BLOCKER } from '../../../core/view_models/views/profile_settings/profile_settings_view_model';
 import type { ProfileSettingsInfo } from '../../../core/models/account/profile_settings_info';
 import { NavigationService } from '../../../core/navigation/navigation_service';
+import { createServiceContainer } from '../../../providers';
+import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
 import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
@@ -34,7 +36,8 @@ function renderSettings(
   options: { profiles?: ScriptedAnswer<ProfileSettingsInfo>[]; removal?: ScriptedAnswer<unknown> } = {},
   { isFromDeeplink = false, below = false } = {},
 ) {
-  const built = buildProfileSettingsModel(options);
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const built = buildProfileSettingsModel(options, container.get(NavigationService));
   const Settings = () => (
     <>
       <ProfileSettingsView isFromDeeplink={isFromDeeplink} createModel={() => built.model} />
@@ -48,7 +51,7 @@ function renderSettings(
       'consumer/profile-view': namedPage('profile'),
     },
     below ? 'main-menu' : 'profile-settings',
-    undefined,
+    container,
     { bindNavigator: true },
   );
   return { ...page, ...built };

@@ -6,7 +6,6 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import {
   ACCOUNT_CHECK_FAILED_TEXT,
   type ProfileSettingsViewModel,
@@ -22,7 +21,7 @@ import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_sna
 import { useRouteAware } from '../../shared/use_route_aware';
 import { GeneralAppBar } from '../../shared/general_app_bar';
 import { LoadFailureState } from '../../shared/load_failure_state';
-import { useService, useServiceContainer } from '../../shared/service_context';
+import { useServiceContainer } from '../../shared/service_context';
 import { Skeleton } from '../../shared/skeleton';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { EmailVerifCalloutBanner, showDeleteAccountBlockersBottomSheet } from '../../widgets/account/account_entry';
@@ -38,18 +37,22 @@ export interface ProfileSettingsViewProps {
 
 export default function ProfileSettingsView({ isFromDeeplink, createModel }: ProfileSettingsViewProps) {
   const container = useServiceContainer();
-  const navigation = useService(NavigationService);
   const refresh = useRef<(() => void) | undefined>(undefined);
+  const modelRef = useRef<ProfileSettingsViewModel | undefined>(undefined);
   useRouteAware({ didPopNext: () => refresh.current?.() });
-  const onBack = () => {
-    if (!isFromDeeplink && navigation.canPop()) navigation.pop();
-    else void navigation.popAllAndNavigateTo('consumer/profile-view');
-  };
   return (
     <View style={styles.page} testID="profile_settings_view">
-      <GeneralAppBar title="Akun" showHelpButton={false} onPressedBack={onBack} />
+      <GeneralAppBar
+        title="Akun"
+        showHelpButton={false}
+        onPressedBack={() => modelRef.current?.onTapBack(isFromDeeplink)}
+      />
       <ViewModelAdapter
-        model={createModel ?? (() => createProfileSettingsViewModel(container))}
+        model={() => {
+          const model = (createModel ?? (() => createProfileSettingsViewModel(container)))();
+          modelRef.current = model;
+          return model;
+        }}
         onModelReady={(model) => {
           refresh.current = () => void model.refresh();
           return model.initModel();

@@ -8,7 +8,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { Subject } from '../../../lib/streams';
-import { NavigationService } from '../../../core/navigation/navigation_service';
+import { navigationOver, RecordingNavigator } from '../../../core/navigation/__fixtures__/recording_navigator';
 import { ApiResult } from '../../../core/models/api/api_result';
 import { CTAChatContainerViewModel } from '../../../core/view_models/widgets/chat/cta_chat_container_view_model';
 import {
@@ -58,6 +58,7 @@ function show(
   const agentRequests: string[] = [];
   const accepted = new Subject<string>();
   const events: string[] = [];
+  const pages: [string, unknown][] = [];
   const chat = ctaChatFakes({
     loggedIn: true,
     assignment: new ApiResult({ assignmentMethod: 'directAssignment' }, { status: 200 }),
@@ -96,12 +97,15 @@ function show(
       getPropertyUnitOwnerContact: () => Promise.reject(new Error('the owner contact is not asked here')),
     },
     webHost: 'https://www.tessaro.id',
+    navigation: navigationOver(
+      new RecordingNavigator({
+        stack: [PAGE.name],
+        resolve: 'at-once',
+        onOpen: (opened) => void pages.push([opened.name, opened.args]),
+      }),
+    ),
   };
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-  const pages: [string, unknown][] = [];
-  jest
-    .spyOn(container.get(NavigationService), 'navigateTo')
-    .mockImplementation(async (route, options) => void pages.push([route, options?.arguments]));
   render(
     <ServiceContainerProvider container={container}>
       <NavigationRouteContext.Provider value={PAGE}>

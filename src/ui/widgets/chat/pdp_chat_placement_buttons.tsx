@@ -8,11 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CrashReportingToken } from '../../../core/container/app_platform';
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { MortgageSubmissionV2StepsViewParam } from '../../../core/navigation/params/mortgage_route_params';
 import type { PDPChatButtonsViewModel } from '../../../core/view_models/widgets/chat/pdp_chat_buttons_view_model';
 import {
-  mortgageApplicationArgument,
   type ChatButtonAction,
   type ChatButtonLook,
   type PlacementButton,
@@ -51,7 +48,6 @@ export interface PlacementButtonsProps {
 }
 
 export function PlacementButtons({ m, layout, handlers, testID, openMultiAgentSheet }: PlacementButtonsProps) {
-  const navigation = useService(NavigationService);
   const crash = useService(CrashReportingToken);
   const act = (action: ChatButtonAction) => {
     const tapped = (kind: 'chat' | 'survey' | 'kpr', run: () => void) => {
@@ -77,9 +73,7 @@ export function PlacementButtons({ m, layout, handlers, testID, openMultiAgentSh
       case 'kpr':
         return tapped('kpr', handlers.onTapKPRWhatsApp);
       case 'mortgage':
-        return void navigation.navigateTo('mortgage-submission-v2', {
-          arguments: MortgageSubmissionV2StepsViewParam.create(mortgageApplicationArgument(m.params)),
-        });
+        return m.openMortgageApplication();
       case 'sheetOrChat':
         if (openMultiAgentSheet('chat')) return;
         return tapped('chat', handlers.onTapChat);

@@ -7,7 +7,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BuildingType } from '../../../core/app_constants/enums/building_type';
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
+import { closeSearchPage } from '../../../core/view_models/widgets/search/search_page_close';
 import type { LocationSuggestion } from '../../../core/view_models/widgets/search/search_view_support';
 import type { TextController } from '../../../lib/text_controller';
 import { RynFontIcon } from '../../../ryn_style_guide/icons/tessaro_icon_set';
@@ -36,13 +36,7 @@ export interface AppBarWithSearchProps {
 export function AppBarWithSearch({ title, controller, onChange, onClear, hint, bottom }: AppBarWithSearchProps) {
   const navigation = useService(NavigationService);
   const text = useSyncedText(controller);
-  const close = () => {
-    if (navigation.canPop()) navigation.pop();
-    else
-      void navigation.popAllAndNavigateTo('main-menu', {
-        arguments: MainMenuViewParam.create({ currentMenu: 'property', trackPropertySearchDoneByKeywordParam: {} }),
-      });
-  };
+  const close = () => closeSearchPage(navigation);
   return (
     <View style={styles.appBar}>
       <View style={styles.row}>

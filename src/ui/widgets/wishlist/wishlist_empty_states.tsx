@@ -7,8 +7,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EnvConstants } from '../../../core/app_constants/env_constants';
-import { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
 import { NavigationService } from '../../../core/navigation/navigation_service';
+import {
+  openMenuAlone,
+  type WishlistMenuTab,
+} from '../../../core/view_models/widgets/wishlist/wishlist_menu_exit';
 import { PrimaryButton, SecondaryButton } from '../../../ryn_style_guide/app_shared/buttons';
 import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -20,15 +23,9 @@ import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bo
 import { AppIllustration } from '../../shared/app_illustration';
 import { useService } from '../../shared/service_context';
 
-type MenuTab = 'property' | 'home';
-
-function useOpenMenuAlone(): (tab: MenuTab) => void {
+function useOpenMenuAlone(): (tab: WishlistMenuTab) => void {
   const navigation = useService(NavigationService);
-  return (currentMenu) =>
-    navigation.navigatePopAllAndNavigateToRoute({
-      name: 'main-menu',
-      arguments: MainMenuViewParam.create({ currentMenu }),
-    });
+  return (tab) => openMenuAlone(navigation, tab);
 }
 
 function InlineHeart() {

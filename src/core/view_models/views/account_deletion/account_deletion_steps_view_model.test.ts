@@ -1,4 +1,5 @@
 import { AccountApi } from '../../../apis/account_api';
+import { navigationOver, RecordingNavigator } from '../../../navigation/__fixtures__/recording_navigator';
 import { RynAccountRemovalApi } from '../../../apis/ryn_account_removal_api';
 import {
   logInOnDemo,
@@ -44,6 +45,34 @@ describe('the back arrow', () => {
     expect([model.currentStep, model.isOtpRequested]).toEqual([step, otpRequested]);
     expect(model.onTapBack()).toBe(outcome);
     expect([model.currentStep, model.isOtpRequested]).toEqual([stepAfter, requestedAfter]);
+  });
+});
+
+describe('leaving the page', () => {
+  const alone = [{ how: 'clear', name: 'profile-settings', args: undefined }];
+  it.each([
+    [
+      '"Batalkan" with the "Akun" page below',
+      'backToSettings',
+      ['profile-settings', 'x', 'consumer/account-deletion'],
+      [],
+      ['profile-settings'],
+    ],
+    [
+      '"Batalkan" without it',
+      'backToSettings',
+      ['main-menu', 'consumer/account-deletion'],
+      alone,
+      ['profile-settings'],
+    ],
+    ['closing with a page below', 'closePage', ['main-menu', 'consumer/account-deletion'], [], ['main-menu']],
+    ['closing the only page', 'closePage', ['consumer/account-deletion'], alone, ['profile-settings']],
+  ] as const)('%s', (_name, exit, stack, opened, after) => {
+    const navigator = new RecordingNavigator({ stack });
+    const { model } = setUp({ real: { navigation: navigationOver(navigator) } });
+    model[exit]();
+    expect(navigator.opened).toEqual(opened);
+    expect(navigator.stack).toEqual(after);
   });
 });
 

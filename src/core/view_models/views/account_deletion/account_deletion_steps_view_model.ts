@@ -16,6 +16,7 @@ import type { AccountMap } from '../../../models/account/account_maps';
 import type { ApiResult } from '../../../models/api/api_result';
 import { EnumLoginMethodExtension, type EnumLoginMethod } from '../../../models/authentication/enum_login_method';
 import { isAccountLockedErrorCode, RynAccountErrorCodes } from '../../../models/authentication/otp_records';
+import type { NavigationService } from '../../../navigation/navigation_service';
 import type { JsonMap, RouteName } from '../../../navigation/route_names';
 import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 import type { AuthenticationService } from '../../../services/authentication_service';
@@ -76,6 +77,7 @@ export interface AccountDeletionStepsDeps {
     'resetProgressTrackerTimePassed' | 'cleanWishlistStack' | 'setCurrentPhase'
   >;
   readonly crash: CrashReporting;
+  readonly navigation: Pick<NavigationService, 'canPop' | 'pop' | 'popUntil' | 'popAllAndNavigateTo'>;
   readonly view: AccountDeletionViewPort;
 }
 
@@ -175,6 +177,19 @@ export class AccountDeletionStepsViewModel extends BaseViewModel {
     else this.currentStep -= 1;
     this.notifyListeners();
     return 'stay';
+  }
+
+  /** "Batalkan" once its sheet is confirmed: back to the "Akun" page below, or that page alone when none is. */
+  backToSettings(): void {
+    const navigation = this.deps.navigation;
+    if (!navigation.popUntil('profile-settings')) void navigation.popAllAndNavigateTo('profile-settings');
+  }
+
+  /** Closes the page (the back at step 1): the page below, or the "Akun" page alone when none is. */
+  closePage(): void {
+    const navigation = this.deps.navigation;
+    if (navigation.canPop()) navigation.pop();
+    else void navigation.popAllAndNavigateTo('profile-settings');
   }
 
   // ---- step 2, the reason -------------------------------------------------------------------------

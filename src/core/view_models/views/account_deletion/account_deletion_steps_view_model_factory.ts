@@ -3,6 +3,7 @@ import { AccountApi } from '../../../apis/account_api';
 import { RynAccountRemovalApi } from '../../../apis/ryn_account_removal_api';
 import { AppPlatformToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
+import { NavigationService } from '../../../navigation/navigation_service';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { LogoutUtils } from '../../../services/logout_utils';
@@ -26,6 +27,7 @@ export function createAccountDeletionStepsViewModel(
       return container.get(ProgressTrackerService);
     },
     crash: container.get(AppPlatformToken).crashReporting,
+    navigation: container.get(NavigationService),
     view,
   });
 }

@@ -1,3 +1,4 @@
+import { navigationOver, RecordingNavigator } from '../../../navigation/__fixtures__/recording_navigator';
 import { buildProfileSettingsModel as build, profileOf as profile } from './__fixtures__/profile_settings_fakes';
 import { AGENT_ASSISTED_LISTING_BLOCKER } from './profile_settings_view_model';
 
@@ -106,5 +107,31 @@ describe('the removal check of "Hapus Akun"', () => {
     const { model, services } = build();
     await model.onTapHelp();
     expect(services.launchWhatsApp).toHaveBeenCalledWith('', '02150001000');
+  });
+});
+
+describe('ProfileSettingsViewModel back arrow', () => {
+  it.each([
+    ['a page below', ['main-menu', 'profile-settings'], false, [], ['main-menu']],
+    [
+      'opened by its link',
+      ['main-menu', 'profile-settings'],
+      true,
+      [{ how: 'clear', name: 'consumer/profile-view', args: undefined }],
+      ['consumer/profile-view'],
+    ],
+    [
+      'alone on the stack',
+      ['profile-settings'],
+      false,
+      [{ how: 'clear', name: 'consumer/profile-view', args: undefined }],
+      ['consumer/profile-view'],
+    ],
+  ])('%s', (_name, stack, isFromDeeplink, opened, after) => {
+    const navigator = new RecordingNavigator({ stack });
+    const { model } = build({}, navigationOver(navigator));
+    model.onTapBack(isFromDeeplink);
+    expect(navigator.opened).toEqual(opened);
+    expect(navigator.stack).toEqual(after);
   });
 });

@@ -11,6 +11,7 @@ import {
   verificationInProgress,
   type ProfileSettingsInfo,
 } from '../../../models/account/profile_settings_info';
+import type { NavigationService } from '../../../navigation/navigation_service';
 import { BaseViewModel } from '../../base_view_model';
 
 /** The blocker that offers the help link, compared as it is. */
@@ -27,6 +28,7 @@ export interface ProfileSettingsServices {
   readonly openSubmitEmail: (isEditEmail: boolean) => Promise<unknown>;
   readonly openAccountDeletion: () => Promise<unknown>;
   readonly launchWhatsApp: (text: string, phone: string) => Promise<void>;
+  readonly navigation: Pick<NavigationService, 'canPop' | 'pop' | 'popAllAndNavigateTo'>;
 }
 
 /** What a tap on "Hapus Akun" leads to. */
@@ -42,6 +44,13 @@ export class ProfileSettingsViewModel extends BaseViewModel {
 
   constructor(private readonly services: ProfileSettingsServices) {
     super();
+  }
+
+  /** The back arrow: the page below, or the profile page alone when opened by its link or alone on the stack. */
+  onTapBack(isFromDeeplink: boolean): void {
+    const navigation = this.services.navigation;
+    if (!isFromDeeplink && navigation.canPop()) navigation.pop();
+    else void navigation.popAllAndNavigateTo('consumer/profile-view');
   }
 
   /** The profile, then the package information. A profile that cannot be read shows the error with retry. */

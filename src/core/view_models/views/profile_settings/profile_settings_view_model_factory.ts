@@ -23,6 +23,7 @@ export function createProfileSettingsViewModel(container: ServiceContainer): Pro
       navigation.navigateTo('edit-email-view', { arguments: SubmitEmailViewParam.create({ isEditEmail }) }),
     openAccountDeletion: () => navigation.navigateTo('consumer/account-deletion'),
     launchWhatsApp: (text, phone) => launchWhatsApp(text, phone, { launcher: platform.urlLauncher }),
+    navigation,
   });
 }
 

@@ -23,7 +23,10 @@ import {
   params,
   type Remote,
   ready,
+  setup,
 } from './__fixtures__/pdp_chat_buttons_setup';
+import { navigationOver, RecordingNavigator } from '../../../navigation/__fixtures__/recording_navigator';
+import { MortgageSubmissionV2StepsViewParam } from '../../../navigation/params/mortgage_route_params';
 
 describe('tap events', () => {
   const names = (events: [string, unknown][]) => events.map(([n]) => n);
@@ -437,6 +440,23 @@ describe('mortgage application argument', () => {
       entryPoint,
       propertyPrice: price,
     });
+  });
+});
+
+describe('"Ajukan KPR"', () => {
+  it('opens the mortgage application above the listing with its argument', () => {
+    const navigator = new RecordingNavigator({ stack: ['property-detail'] });
+    const p = params(resale({ minPrice: 2450000000 }), { isAffiliated: false });
+    const { vm } = setup(p, { navigation: navigationOver(navigator) });
+    vm.openMortgageApplication();
+    expect(navigator.opened).toEqual([
+      {
+        how: 'push',
+        name: 'mortgage-submission-v2',
+        args: MortgageSubmissionV2StepsViewParam.create(mortgageApplicationArgument(p)),
+      },
+    ]);
+    expect(navigator.stack).toEqual(['property-detail', 'mortgage-submission-v2']);
   });
 });
 

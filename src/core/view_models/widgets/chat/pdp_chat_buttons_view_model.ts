@@ -36,6 +36,8 @@ import {
 } from '../../../models/property/property_unit_agents';
 import type { UnitTypeDetail } from '../../../models/unit_type/unit_type_records';
 import type { ApiResult } from '../../../models/api/api_result';
+import type { NavigationService } from '../../../navigation/navigation_service';
+import { MortgageSubmissionV2StepsViewParam } from '../../../navigation/params/mortgage_route_params';
 import type { GetAgentLeadAssignmentResponseV2 } from '../../../models/leads/lead_assignment';
 import { getPropertyIndexUrl, type URLSource } from '../../../services/deep_links/deep_link_utils';
 import { BaseViewModel } from '../../base_view_model';
@@ -43,6 +45,7 @@ import type { AgentConfirmationWaitingRequest } from './cta_chat_contracts';
 import type { ChatOwnerData } from './cta_chat_texts';
 import type { FirstVersionProject, PDPChatButtonParams } from './pdp_chat_button_params';
 import { pdpChatTapEvents } from './pdp_chat_button_events';
+import { mortgageApplicationArgument } from './pdp_chat_placements';
 
 export interface PDPChatButtonsServices {
   readonly auth: { isLoggedIn(): Promise<boolean>; getAccountGuid(): Promise<string> };
@@ -75,6 +78,7 @@ export interface PDPChatButtonsServices {
     request: Partial<AgentConfirmationWaitingRequest>,
   ): Promise<'success' | 'fail' | 'error' | undefined>;
   readonly webHost: string;
+  readonly navigation: Pick<NavigationService, 'navigateTo'>;
 }
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -164,6 +168,13 @@ export class PDPChatButtonsViewModel extends BaseViewModel {
 
   get isProjectKind(): boolean {
     return PROJECT_KINDS.has(this.params.listing.kind);
+  }
+
+  /** "Ajukan KPR": the mortgage application with the listing's price and entry point. */
+  openMortgageApplication(): void {
+    void this.services.navigation.navigateTo('mortgage-submission-v2', {
+      arguments: MortgageSubmissionV2StepsViewParam.create(mortgageApplicationArgument(this.params)),
+    });
   }
 
   /** Every chat, brochure and rent button is drawn disabled, without a tap action. */

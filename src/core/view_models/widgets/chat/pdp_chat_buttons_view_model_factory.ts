@@ -3,6 +3,7 @@ import { LeadsApi } from '../../../apis/leads_api';
 import { PropertyUnitApi } from '../../../apis/property_unit_api';
 import { EnvConstants } from '../../../app_constants/env_constants';
 import type { ServiceContainer } from '../../../container/container';
+import { NavigationService } from '../../../navigation/navigation_service';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { AgentConfirmationService } from '../../../services/agent_confirmation_service';
@@ -24,6 +25,7 @@ export function createPDPChatButtonsViewModel(
       agentConfirmation: container.get(AgentConfirmationService),
       openAgentConfirmationWaiting: agentConfirmationWaiting(container),
       webHost: EnvConstants().rcwUrl,
+      navigation: container.get(NavigationService),
     },
     params,
   );

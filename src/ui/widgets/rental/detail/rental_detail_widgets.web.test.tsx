@@ -2,6 +2,7 @@
  * The rental summary, the kost specifications section and the owner card as react-native-web draws them,
  * from demo rentals and a demo owner.
  */
+import { navigationOver, RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
 import * as React from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
@@ -141,6 +142,7 @@ describe('owner card', () => {
         getPropertyUnitOwnerContact: () => Promise.reject(new Error('not asked')),
       },
       webHost: 'https://www.tessaro.id',
+      navigation: navigationOver(new RecordingNavigator()),
     };
     const owner = rental('rumah-sewa-bintaro-sektor-9-b3c4d5e6').owner;
     render(

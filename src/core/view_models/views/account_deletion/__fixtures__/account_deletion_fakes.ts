@@ -2,6 +2,7 @@
  * The account deletion model on scripted doubles of its services, which answer like the real ones (the
  * account service's records in `ApiResult`s); each test overrides what it needs or passes real ones.
  */
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 import { LocalCrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
 import type { AccountInfo } from '../../../../models/account/account_info';
 import type { AccountMap } from '../../../../models/account/account_maps';
@@ -70,6 +71,7 @@ export function buildAccountDeletionModel(o: Options = {}, onBuilt?: (model: Acc
       setCurrentPhase: () => void calls.push('setCurrentPhase'),
     },
     crash,
+    navigation: navigationOver(new RecordingNavigator()),
     ...o.real,
     view: {
       showLoadingDialog: (message) => {

@@ -1,5 +1,7 @@
 /** Test support: the "Akun" page's model on scripted answers of its clients (decoded as the clients do). */
 import { FakeDeviceInfo } from '../../../../../platform/device_info/device_info';
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
+import type { NavigationService } from '../../../../navigation/navigation_service';
 import { ApiResult } from '../../../../models/api/api_result';
 import { CheckRemovalResponseCodec } from '../../../../models/account/account_removal';
 import { ProfileSettingsInfoCodec, type ProfileSettingsInfo } from '../../../../models/account/profile_settings_info';
@@ -27,6 +29,7 @@ export type ScriptedAnswer<T> = { status: number; data?: T } | Error;
 
 export function buildProfileSettingsModel(
   options: { profiles?: ScriptedAnswer<ProfileSettingsInfo>[]; removal?: ScriptedAnswer<unknown> } = {},
+  navigation: NavigationService = navigationOver(new RecordingNavigator()),
 ) {
   const profiles = [...(options.profiles ?? [{ status: 200, data: profileOf('budi@contoh.id', '') }])];
   const crash = { log: jest.fn(), recordError: jest.fn(async () => undefined) };
@@ -45,6 +48,7 @@ export function buildProfileSettingsModel(
     openSubmitEmail: jest.fn(async (_isEditEmail: boolean): Promise<unknown> => undefined),
     openAccountDeletion: jest.fn(async () => undefined),
     launchWhatsApp: jest.fn(async () => undefined),
+    navigation,
   };
   return { model: new ProfileSettingsViewModel(services), services, crash };
 }

@@ -1,4 +1,5 @@
 /** The contact buttons model under test: listings of each kind, their button parameters and a model over recording services. */
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 import { Subject } from '../../../../../lib/streams';
 import { demoProjectV2 } from '../../../../models/developer_project/__fixtures__/demo_project_v2';
 import { ApiResult } from '../../../../models/api/api_result';
@@ -106,6 +107,7 @@ export function setup(
     leadStatus?: string;
     remote?: Partial<Remote>;
     propertyUnitApi?: PDPChatButtonsServices['propertyUnitApi'];
+    navigation?: PDPChatButtonsServices['navigation'];
   } = {},
 ) {
   const accepted = new Subject<string>();
@@ -142,6 +144,7 @@ export function setup(
     },
     propertyUnitApi: over.propertyUnitApi ?? notAsked,
     webHost: 'https://www.tessaro.id',
+    navigation: over.navigation ?? navigationOver(new RecordingNavigator()),
   };
   const vm = new PDPChatButtonsViewModel(services, p);
   return { vm, accepted, events, asked, waits };
