@@ -1,4 +1,4 @@
-/** The pages the "Iklan Saya" widgets open, over the navigation port. */
+/** The pages "Iklan Saya" opens before its model is ready and from its widgets, over the navigation port. */
 import type { PropertyOwnerUploadedItem } from '../../../../models/home_owner_listing/owner_uploaded_listings';
 import type { NavigationService } from '../../../../navigation/navigation_service';
 import { MainMenuViewParam } from '../../../../navigation/params/main_menu_view_param';
@@ -15,6 +15,11 @@ export const ownerListingListPages = {
         isRentListing: listing.listingType === 'rent',
       }),
     });
+  },
+
+  /** The page's help; a failed opening is let go. */
+  help(navigation: Pick<NavigationService, 'navigateTo'>): void {
+    void navigation.navigateTo('consumer/home-owner-listing-list-help').catch(() => undefined);
   },
 
   /** The main menu alone, on its owner tab; a failed opening is let go. */
