@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import fixture from '../../../../../demo-backend/fixtures/owner_listings.json';
 import { HomeOwnerListingDetailAgentItemCodec } from '../../../../core/models/home_owner_listing/home_owner_detail_response';
+import { navigationOver, RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { DetailAgentAssignedListViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
 import { DetailAgentAssignedListViewModel } from '../../../../core/view_models/views/home_owner_listing/agent_assignment/detail_agent_assigned_list_view_model';
@@ -85,7 +86,11 @@ describe('success page of an agent request', () => {
 
 const agents = fixture.listings[3]!.listAgentsPropertyUnit.map((a) => HomeOwnerListingDetailAgentItemCodec.fromJson(a));
 
-function listModel(count: number, calls: { events: unknown[]; whatsApp: [string, string][] }) {
+function listModel(
+  count: number,
+  calls: { events: unknown[]; whatsApp: [string, string][] },
+  navigator = new RecordingNavigator(),
+) {
   return new DetailAgentAssignedListViewModel(
     {
       analytics: { logEvent: async (name, p) => void calls.events.push([name, p]) },
@@ -93,6 +98,7 @@ function listModel(count: number, calls: { events: unknown[]; whatsApp: [string,
       homeOwnerListingWhatsApp: () => '6281100000000',
       launchWhatsApp: async (text, phone) => void calls.whatsApp.push([text, phone]),
       webBaseUrl: 'https://www.tessaro.id',
+      navigation: navigationOver(navigator),
     },
     DetailAgentAssignedListViewParam.create({
       agents: agents.slice(0, count),
@@ -123,10 +129,11 @@ describe('"Detail Agen"', () => {
 
   it('each action sends its event first, then contacts, opens the catalogue or the termination message', async () => {
     const calls = { events: [] as unknown[], whatsApp: [] as [string, string][] };
-    const { navigateTo } = drawOnStack(
+    const navigator = new RecordingNavigator();
+    drawOnStack(
       <DetailAgentAssignedListView
         param={DetailAgentAssignedListViewParam.create()}
-        createModel={() => listModel(2, calls)}
+        createModel={() => listModel(2, calls, navigator)}
       />,
       1,
     );
@@ -155,11 +162,15 @@ describe('"Detail Agen"', () => {
     expect(calls.whatsApp[0]).toEqual(['', String(agents[0]!.agentPhoneNumber)]);
     expect(calls.whatsApp[1]).toEqual(['', '6281100000000']);
     expect(calls.whatsApp[2]![0]).toContain(`pemberhentian agen ${agents[1]!.agentFullName} untuk bantu jual`);
-    expect(navigateTo).toHaveBeenCalledWith('consumer/agent-catalog-web-view', {
-      arguments: expect.objectContaining({
-        url: expect.stringMatching(/^https:\/\/www\.tessaro\.id\/velko\//),
-        agentName: `Katalog Agen ${agents[1]!.agentFullName}`,
-      }),
-    });
+    expect(navigator.opened).toEqual([
+      {
+        how: 'push',
+        name: 'consumer/agent-catalog-web-view',
+        args: expect.objectContaining({
+          url: expect.stringMatching(/^https:\/\/www\.tessaro\.id\/velko\//),
+          agentName: `Katalog Agen ${agents[1]!.agentFullName}`,
+        }),
+      },
+    ]);
   });
 });

@@ -3,6 +3,7 @@
  * their buttons, a row the card cannot show left out and reported, the retry after a load without an
  * answer; the request page's price, type line and a submit button that only the confirmation enables.
  */
+import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -125,6 +126,7 @@ async function drawRequest(param: RequestAgentAssignmentViewParam) {
     analytics: { logEvent: () => undefined },
     store: { getUTMObject: async () => null },
     crash: { log: () => undefined, recordError: async () => undefined },
+    navigation: container.get(NavigationService),
   });
   render(
     <SafeAreaProvider initialMetrics={metrics}>

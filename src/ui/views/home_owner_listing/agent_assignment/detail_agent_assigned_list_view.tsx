@@ -8,8 +8,6 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CrashReportingToken } from '../../../../core/container/app_platform';
-import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { AgentCatalogWebViewParam } from '../../../../core/navigation/params/home_content_route_params';
 import type { DetailAgentAssignedListViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
 import { createDetailAgentAssignedListViewModel } from '../../../../core/view_models/views/home_owner_listing/agent_assignment/agent_assignment_pages_factory';
 import type {
@@ -85,20 +83,11 @@ function showMoreOptions(): Promise<SheetChoice | undefined> {
 }
 
 function AgentList({ model }: { readonly model: DetailAgentAssignedListViewModel }) {
-  const navigation = useService(NavigationService);
   const back = useBackOrMainMenu();
   const crash = useService(CrashReportingToken);
   const failed = (error: unknown) =>
     void crash.recordError(error, undefined, { reason: 'DetailAgentAssignedListView.action' });
-  const openCatalogue = (card: AssignedAgentCard) => {
-    const url = model.catalogueUrl(card.agent);
-    if (url === '') return;
-    void navigation
-      .navigateTo('consumer/agent-catalog-web-view', {
-        arguments: AgentCatalogWebViewParam.create({ url, agentName: model.catalogueTitle(card.agent) }),
-      })
-      .catch(failed);
-  };
+  const openCatalogue = (card: AssignedAgentCard) => void model.openCatalogue(card.agent).catch(failed);
   const onMore = async (card: AssignedAgentCard) => {
     model.trackClickManageListingWithPropertySummary('listing_more_option');
     const choice = await showMoreOptions();

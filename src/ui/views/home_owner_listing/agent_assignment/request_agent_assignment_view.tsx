@@ -7,7 +7,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../../../../core/navigation/navigation_service';
 import type { RequestAgentAssignmentViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
 import { createRequestAgentAssignmentViewModel } from '../../../../core/view_models/views/home_owner_listing/agent_assignment/agent_assignment_view_model_factory';
 import type { RequestAgentAssignmentViewModel } from '../../../../core/view_models/views/home_owner_listing/agent_assignment/request_agent_assignment_view_model';
@@ -22,7 +21,7 @@ import { RynCheckBox } from '../../../../ryn_style_guide/widgets/selection/ryn_c
 import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { useBackOrMainMenu } from '../../../shared/back_action';
 import { OwnerPageTopBar } from '../owner_page_top_bar';
-import { useService, useServiceContainer } from '../../../shared/service_context';
+import { useServiceContainer } from '../../../shared/service_context';
 import { SnackBarMessenger, useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { QuickSellTemplateSheet } from './quick_sell_template_sheet';
@@ -62,15 +61,13 @@ function RequestAgentBody({
   readonly sampleImageUrl: string;
 }) {
   const back = useBackOrMainMenu();
-  const navigation = useService(NavigationService);
   const messenger = useSnackBarMessenger();
   const { param } = model;
 
   const submit = () =>
     void startRequestAgent(model, {
       showLoading: (text) => showWaitingDialog(text),
-      openSuccessPage: () =>
-        void navigation.navigateTo('consumer/success-request-agent-assignment-view').catch(() => undefined),
+      openSuccessPage: () => model.openSuccessPage(),
       showError: (text) => {
         messenger.hideCurrentSnackBar();
         messenger.showSnackBar(

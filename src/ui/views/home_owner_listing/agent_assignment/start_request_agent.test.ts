@@ -1,3 +1,4 @@
+import { navigationOver, RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
 /** The request button's flow: dialog first and closed before anything else, then the success page or the error. */
 import { ApiResult } from '../../../../core/models/api/api_result';
 import { RequestAgentAssignmentViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
@@ -19,6 +20,7 @@ function run(update: () => Promise<ApiResult<never>>, allocate: () => Promise<Ap
       analytics: { logEvent: (name) => void events.push(name) },
       store: { getUTMObject: async () => null },
       crash: { log: () => undefined, recordError: async () => undefined },
+      navigation: navigationOver(new RecordingNavigator()),
     },
   );
   model.setIsJualCepat(true);

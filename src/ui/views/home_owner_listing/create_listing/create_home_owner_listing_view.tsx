@@ -18,6 +18,7 @@ import {
 
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import type { CreateHomeOwnerListingViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
+import { listingFormPages } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_pages';
 import type { RouteRequest } from '../../../../core/navigation/route_names';
 import {
   descriptionBoxHtml,
@@ -260,7 +261,7 @@ function ListingForm({
         showSnackBar: snack,
         askContinueWithoutAgentHelp: showNotEligibleForAgentHelpSheet,
         showWaiting: () => showWaitingDialog(),
-        openAboveMainMenu: (route: RouteRequest) => void navigation.pushAndRemoveUntilRoute(route, 'main-menu'),
+        openAboveMainMenu: (route: RouteRequest) => listingFormPages.aboveMainMenu(navigation, route),
         closeSaved: onSaved,
       },
       valid,

@@ -8,12 +8,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  CreateHomeOwnerListingViewParam,
-  type HomeOwnerListingListViewParam,
-} from '../../../../core/navigation/params/owner_listing_route_params';
-import { ForcedAuthenticationViewParam } from '../../../../core/navigation/params/authentication_params';
+import type { HomeOwnerListingListViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
+import { ownerListingListPages } from '../../../../core/view_models/views/home_owner_listing/listing_list/owner_listing_list_pages';
 import { createHomeOwnerListingListViewModel } from '../../../../core/view_models/views/home_owner_listing/listing_list/home_owner_listing_list_page_factory';
 import {
   listingOptionRows,
@@ -78,7 +75,6 @@ export interface HomeOwnerListingListViewProps {
   readonly createModel?: () => HomeOwnerListingListViewModel;
 }
 
-type Navigation = Pick<NavigationService, 'navigateTo'>;
 type Load = ReturnType<typeof useModelLoad>;
 
 /** Opens the in-app rating drawer, which a tap outside does not close, when the page may ask. */
@@ -112,7 +108,7 @@ export default function HomeOwnerListingListView({ emptyStateImageUrl, createMod
               type="outline"
               size="compact"
               accessibilityLabel="Bantuan"
-              onTap={() => void navigation.navigateTo('consumer/home-owner-listing-list-help').catch(() => undefined)}
+              onTap={() => ownerListingListPages.help(navigation)}
               testID="home_owner_listing_list_help"
             />,
           ]}
@@ -139,7 +135,6 @@ function ListBody({
   readonly emptyStateImageUrl: string;
 }) {
   const load = useModelLoad();
-  const navigation = useService(NavigationService);
   const messenger = useSnackBarMessenger();
   const scroll = useRef<ScrollView>(null);
   useEffect(() => model.attachScrollView(() => scroll.current?.scrollTo({ y: 0, animated: false })), [model]);
@@ -148,14 +143,11 @@ function ListBody({
 
   const post = async () => {
     if (!model.isLoggedIn) {
-      showSignInToPostSheet(model, navigation);
+      showSignInToPostSheet(model);
       return;
     }
     model.trackClickAddListing();
-    const created = await navigation.navigateTo('consumer/create-home-owner-listing', {
-      arguments: model.createListingParam(),
-    });
-    if (created === true) await load(model, (m) => m.initModel());
+    if (await model.openCreateListing()) await load(model, (m) => m.initModel());
   };
 
   const onSeekAgentHelp = async (item: PropertyOwnerUploadedItem) => {
@@ -165,20 +157,14 @@ function ListBody({
     } else if (outcome.kind === 'notEligible') {
       await showAgentHelpNotEligibleBottomSheet();
     } else {
-      const result = await navigation.navigateTo('consumer/request-agent-assignment-view', {
-        arguments: outcome.param,
-      });
-      if (result === true) await load(model, (m) => m.refreshLoad());
+      if (await model.openAgentRequest(outcome.param)) await load(model, (m) => m.refreshLoad());
     }
   };
 
   const onCreateRentInvoice = async (item: PropertyOwnerUploadedItem) => {
     const outcome = model.onCreateRentInvoice(item);
     if (outcome.kind === 'open') {
-      const { RentalOrderViewParam } = await import('../../../../core/navigation/params/rental_route_params');
-      await navigation.navigateTo('rental-order-generator', {
-        arguments: RentalOrderViewParam.create({ rentalUnitTypeGUID: outcome.rentalUnitTypeGUID }),
-      });
+      await model.openRentInvoice(outcome.rentalUnitTypeGUID);
       return;
     }
     const sheets = await import('../../../widgets/rental/rental_entry');
@@ -204,7 +190,7 @@ function ListBody({
           onToggleExpanded={() => void load(model, (m) => m.toggleShowExpanded())}
           onRefresh={refresh}
           onOpenDetail={(item) => model.trackOpenDetail(item)}
-          onTapMore={(item) => showListingOptionsSheet(model, item, { navigation, messenger, load })}
+          onTapMore={(item) => showListingOptionsSheet(model, item, { messenger, load })}
           onTapShare={() => model.trackClickShareButton()}
           onTapSeekAgentHelp={(item) => void onSeekAgentHelp(item).catch(ignore)}
           onTapCreateRentInvoice={(item) => void onCreateRentInvoice(item).catch(ignore)}
@@ -243,13 +229,8 @@ function ListBody({
 }
 
 /** The guest's sheet: sign in or register, then the listing form; the sheet stays under the pushed page. */
-function showSignInToPostSheet(model: HomeOwnerListingListViewModel, navigation: Navigation): void {
-  const go = async (path: 'login' | 'register') => {
-    await model.setLoginRedirection(CreateHomeOwnerListingViewParam.toJson(model.createListingParam()));
-    const forced = ForcedAuthenticationViewParam.create({ isForcedLogin: true, isFromOnboarding: false });
-    if (path === 'login') await navigation.navigateTo('login', { arguments: forced });
-    else await navigation.navigateTo('register', { arguments: forced });
-  };
+function showSignInToPostSheet(model: HomeOwnerListingListViewModel): void {
+  const go = (path: 'login' | 'register') => model.openSignInToPost(path);
   showOwnerLoginWallSheet({
     title: SIGN_IN_TO_POST_TITLE,
     onSignIn: () => go('login'),
@@ -259,7 +240,6 @@ function showSignInToPostSheet(model: HomeOwnerListingListViewModel, navigation:
 }
 
 interface SheetPorts {
-  readonly navigation: Navigation;
   readonly messenger: SnackBarMessengerHandle;
   readonly load: Load;
 }
@@ -292,8 +272,8 @@ function showListingOptionsSheet(
               return;
             case 'edit':
               model.trackClickEditButton();
-              void ports.navigation
-                .navigateTo('consumer/home-owner-detail-listing', { arguments: model.editDetailParam(item) })
+              void model
+                .openEditDetail(item)
                 .then((result) => (refreshesList(result) ? ports.load(model, (m) => m.refreshLoad()) : undefined))
                 .catch(() => undefined);
               return;

@@ -4,6 +4,7 @@
  * sheet makes it the cover, removes it or (while editing) opens its category list; "Lihat Tips" opens the
  * photo tips page.
  */
+import { listingFormPages } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_pages';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppPlatformToken } from '../../../../core/container/app_platform';
@@ -11,7 +12,6 @@ import { PhotoCategoryLocalKeyExt } from '../../../../core/app_constants/enums/p
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import {
   isPhotoPermissionGranted,
-  photoPickerArgument,
   pickedAssets,
   type Picture,
 } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_photo_actions';
@@ -39,7 +39,7 @@ function usePhotoActions(model: Model) {
 
   const selectMultiplePictures = async () => {
     if (!(await isPhotoPermissionGranted(platform))) return;
-    const picked = await navigation.navigateTo('select-multiple-photo-view', { arguments: photoPickerArgument() });
+    const picked = await listingFormPages.photos(navigation);
     const assets = pickedAssets(picked);
     if (assets) await model.addPicturesFromPickedAssets(assets);
   };
@@ -48,15 +48,12 @@ function usePhotoActions(model: Model) {
   const showPictureCaptionPicker = async (picture: Picture, closeSheet?: () => void) => {
     closeSheet?.();
     const categories = model.photoCategories;
-    const picked = await navigation.navigateTo('general-picker', {
-      arguments: {
-        title: 'Kategori Foto',
-        items: categories,
-        labelBuilder: ((c: (typeof categories)[number]) => PhotoCategoryLocalKeyExt.label(c) ?? '') as (
-          item: unknown,
-        ) => string,
-      },
-    });
+    const picked = await listingFormPages.pick(
+      navigation,
+      'Kategori Foto',
+      categories,
+      (c) => PhotoCategoryLocalKeyExt.label(c) ?? '',
+    );
     const category = categories.find((c) => c === picked);
     if (category !== undefined) model.updatePictureCaption(picture, PhotoCategoryLocalKeyExt.localeKey(category));
   };
@@ -86,7 +83,7 @@ function usePhotoActions(model: Model) {
     selectMultiplePictures,
     showPictureOptions,
     showPictureCaptionPicker,
-    showTips: () => void navigation.navigateTo('consumer/home-owner-upload-photo-tips'),
+    showTips: () => listingFormPages.photoTips(navigation),
   };
 }
 

@@ -6,23 +6,14 @@
 import { Keyboard } from 'react-native';
 
 import type { NavigationService } from '../../../../core/navigation/navigation_service';
+import { listingFormPages } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_pages';
 import type { RynSummerNoteState } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_field_rules';
-import { safeHtmlString } from '../../../../core/view_models/widgets/html/html_entry';
 
-export async function openDescriptionEditor(
+export function openDescriptionEditor(
   navigation: Pick<NavigationService, 'navigateTo'>,
   editorKey: RynSummerNoteState,
   initialText: string | undefined,
 ): Promise<string | undefined> {
   Keyboard.dismiss();
-  const saved = await navigation.navigateTo('summer-note', {
-    arguments: {
-      title: 'Deskripsikan Listing',
-      hint: 'Mulai ketik disini...',
-      editorKey,
-      initialText: initialText === undefined ? undefined : safeHtmlString(initialText),
-      pageKey: 'secondarylisting_deskripsi',
-    },
-  });
-  return saved === true ? safeHtmlString(editorKey.getText()) : undefined;
+  return listingFormPages.description(navigation, editorKey, initialText);
 }

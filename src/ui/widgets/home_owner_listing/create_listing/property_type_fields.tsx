@@ -3,6 +3,7 @@
  * values, the "Tipe Properti" information sheet on the two kinds of land, and the minimum-rent and
  * surroundings pickers (full pages of options whose labels are title-cased).
  */
+import { listingFormPages } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_pages';
 import { StyleSheet, View } from 'react-native';
 
 import type { BuildingType } from '../../../../core/app_constants/enums/building_type';
@@ -89,9 +90,7 @@ function useOptionPicker(title: string, items: () => readonly Selections[], onSe
   const navigation = useService(NavigationService);
   return async () => {
     const options = items();
-    const picked = await navigation.navigateTo('general-picker', {
-      arguments: { title, items: options, labelBuilder: pickerOptionLabel as (item: unknown) => string },
-    });
+    const picked = await listingFormPages.pick(navigation, title, options, pickerOptionLabel);
     const option = options.find((o) => o === picked);
     if (option) onSelected(option);
   };

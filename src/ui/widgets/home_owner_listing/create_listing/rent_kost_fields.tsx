@@ -4,6 +4,7 @@
  * the bathroom, and (create only; the edit page shows them further down) the room size and the air
  * conditioning. Each field shows its message while its flag is set.
  */
+import { listingFormPages } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_pages';
 import { View } from 'react-native';
 
 import type { CreateHomeOwnerListingViewModel } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_view_model';
@@ -36,7 +37,7 @@ const when = (flag: boolean, message: string): string | undefined => (flag ? mes
 export function useGoToSelectKostPropertyPage(model: Model): () => Promise<void> {
   const navigation = useService(NavigationService);
   return async () => {
-    const item = kostPropertyOf(await navigation.navigateTo('consumer/select-rent-kost-property'));
+    const item = kostPropertyOf(await listingFormPages.kostProperty(navigation));
     if (item) model.onSelectKostProperty(item);
   };
 }

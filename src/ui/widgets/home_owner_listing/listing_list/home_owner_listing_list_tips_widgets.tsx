@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSour
 
 import { EnvConstants } from '../../../../core/app_constants/env_constants';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { MainMenuViewParam } from '../../../../core/navigation/params/main_menu_view_param';
+import { ownerListingListPages } from '../../../../core/view_models/views/home_owner_listing/listing_list/owner_listing_list_pages';
 import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynBoxShadowV3 } from '../../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
@@ -68,10 +68,7 @@ export function TipsActionItemWidget({ image, title, description, linkLabel, onT
 export function HomeOwnerListingListTipsActionItemsWidget({ testID = 'home_owner_listing_tips' }: { testID?: string }) {
   const openTips = useOpenListingQualityTips();
   const navigation = useService(NavigationService);
-  const openOwnerTab = () =>
-    void navigation
-      .popAllAndNavigateTo('main-menu', { arguments: MainMenuViewParam.create({ currentMenu: 'homeOwnerListing' }) })
-      .catch(() => undefined);
+  const openOwnerTab = () => ownerListingListPages.ownerTab(navigation);
   return (
     <View style={styles.column} testID={testID}>
       <View style={styles.card}>

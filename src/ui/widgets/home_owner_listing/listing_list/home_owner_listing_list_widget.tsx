@@ -7,12 +7,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { HomeOwnerDetailViewParam } from '../../../../core/navigation/params/owner_listing_route_params';
 import { CrashReportingToken } from '../../../../core/container/app_platform';
 import {
   cardsOf,
   HomeOwnerListingItemCardValues,
 } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_item_card';
+import { ownerListingListPages } from '../../../../core/view_models/views/home_owner_listing/listing_list/owner_listing_list_pages';
 import { readEnableSeekAgentHelpEntryPointFF } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_view_model_factory';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
@@ -97,14 +97,7 @@ export function HomeOwnerListingListWidget(props: HomeOwnerListingListWidgetProp
 
   const openDetail = async (listing: PropertyOwnerUploadedItem) => {
     props.onOpenDetail(listing);
-    const result: unknown = await navigation.navigateTo('consumer/home-owner-detail-listing', {
-      arguments: HomeOwnerDetailViewParam.create({
-        propertyUnitGUID: listing.propertyUnitGUID ?? '',
-        isFromAgentAssignedPushNotif: false,
-        isScrollToDetailProperty: false,
-        isRentListing: listing.listingType === 'rent',
-      }),
-    });
+    const result = await ownerListingListPages.detail(navigation, listing);
     if (refreshesList(result)) props.onRefresh();
   };
   const flags = {

@@ -3,6 +3,7 @@ import { EnvConstants } from '../../../../app_constants/env_constants';
 import { AppPlatformToken } from '../../../../container/app_platform';
 import type { ServiceContainer } from '../../../../container/container';
 import { SharedPreference } from '../../../../data_stores/shared_preference';
+import { NavigationService } from '../../../../navigation/navigation_service';
 import type { DetailAgentAssignedListViewParam } from '../../../../navigation/params/owner_listing_route_params';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../../services/stand_ins/analytics_ports';
@@ -36,6 +37,7 @@ export function createDetailAgentAssignedListViewModel(
       homeOwnerListingWhatsApp: () => rc.homeOwnerListingWhatsApp,
       launchWhatsApp: (text, phone) => launchWhatsApp(text, phone, { launcher }),
       webBaseUrl: EnvConstants().rcwUrl ?? '',
+      navigation: container.get(NavigationService),
     },
     param,
   );

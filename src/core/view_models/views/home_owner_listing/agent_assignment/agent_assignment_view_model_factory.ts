@@ -29,6 +29,7 @@ export function createRequestAgentAssignmentViewModel(
     analytics: { logEvent: (name, parameter) => analytics.logEvent(name, parameter) },
     store: container.get(SharedPreference),
     crash: container.get(CrashReportingToken),
+    navigation: container.get(NavigationService),
   });
 }
 

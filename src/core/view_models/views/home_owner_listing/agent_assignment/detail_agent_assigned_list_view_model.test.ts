@@ -1,3 +1,4 @@
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 import type { AccountInfo } from '../../../../models/account/account_info';
 import type { HomeOwnerListingDetailAgentItem } from '../../../../models/home_owner_listing/home_owner_detail_response';
 import { DetailAgentAssignedListViewParam } from '../../../../navigation/params/owner_listing_route_params';
@@ -15,6 +16,7 @@ function model(listingType: 'sell' | 'rent', stored: AccountInfo | null, summary
       homeOwnerListingWhatsApp: () => '6281100000000',
       launchWhatsApp: async (text, phone) => void calls.whatsApp.push([text, phone]),
       webBaseUrl: 'https://www.tessaro.id',
+      navigation: navigationOver(new RecordingNavigator()),
     },
     DetailAgentAssignedListViewParam.create({
       agents: [agent],

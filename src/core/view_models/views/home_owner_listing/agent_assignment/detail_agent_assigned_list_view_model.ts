@@ -7,6 +7,8 @@ import type { AccountInfo } from '../../../../models/account/account_info';
 import { accountFullName } from '../../../../models/account/account_info';
 import type { HomeOwnerListingDetailAgentItem } from '../../../../models/home_owner_listing/home_owner_detail_response';
 import { HomeOwnerListingDetailAgent } from '../../../../models/home_owner_listing/home_owner_detail_values';
+import type { NavigationService } from '../../../../navigation/navigation_service';
+import { AgentCatalogWebViewParam } from '../../../../navigation/params/home_content_route_params';
 import type { DetailAgentAssignedListViewParam } from '../../../../navigation/params/owner_listing_route_params';
 import type { EventParameters } from '../../../../services/analytics_tracking_service';
 import { BaseViewModel } from '../../../base_view_model';
@@ -22,6 +24,7 @@ export interface DetailAgentAssignedListDeps {
   readonly launchWhatsApp: (text: string, phone: string) => Promise<void>;
   /** The consumer web site's base address. */
   readonly webBaseUrl: string;
+  readonly navigation: Pick<NavigationService, 'navigateTo'>;
 }
 
 /** One card of the page: what the agent card shows. */
@@ -63,6 +66,15 @@ export class DetailAgentAssignedListViewModel extends BaseViewModel {
 
   catalogueTitle(agent: Agent): string {
     return HomeOwnerListingDetailAgent.agentCataloguePageTitle(agent);
+  }
+
+  /** Opens the agent's catalogue page; nothing for an agent without a catalogue address. */
+  async openCatalogue(agent: Agent): Promise<void> {
+    const url = this.catalogueUrl(agent);
+    if (url === '') return;
+    await this.deps.navigation.navigateTo('consumer/agent-catalog-web-view', {
+      arguments: AgentCatalogWebViewParam.create({ url, agentName: this.catalogueTitle(agent) }),
+    });
   }
 
   trackClickManageListingWithPropertySummary(buttonName: string): void {

@@ -1,3 +1,4 @@
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 /**
  * The agent-help request page's model: the submit rule, the quick-sale step, the allocation with its
  * reports, the three events with the stored campaign, and the price text; the quick-sale body and the
@@ -53,6 +54,7 @@ function build(param: RequestAgentAssignmentViewParam, fakes: Fakes = {}) {
   const allocations: unknown[] = [];
   const logs: string[] = [];
   const errors: { error: unknown; fatal: boolean | undefined }[] = [];
+  const navigator = new RecordingNavigator({ stack: ['consumer/request-agent-assignment-view'] });
   const services: RequestAgentAssignmentServices = {
     homeOwnerListingApi: {
       updateHomeOwnerPropertyUnit: async (guid, request) => {
@@ -72,10 +74,11 @@ function build(param: RequestAgentAssignmentViewParam, fakes: Fakes = {}) {
       log: (m) => void logs.push(m),
       recordError: async (error, _stack, options) => void errors.push({ error, fatal: options?.fatal }),
     },
+    navigation: navigationOver(navigator),
     ...fakes.services,
   };
   const model = new RequestAgentAssignmentViewModel(param, services);
-  return { model, pref, events, updates, allocations, logs, errors };
+  return { model, pref, events, updates, allocations, logs, errors, navigator };
 }
 
 describe('the submit button', () => {
@@ -190,6 +193,20 @@ describe('requestAgentAllocation', () => {
     model.initModel();
     await turns();
     expect(errors).toEqual([{ error: failure, fatal: false }]);
+  });
+});
+
+describe('openSuccessPage', () => {
+  it('pushes the success page over the request page, no argument', () => {
+    const { model, navigator } = build(listingParam());
+    model.openSuccessPage();
+    expect(navigator.opened).toEqual([
+      { how: 'push', name: 'consumer/success-request-agent-assignment-view', args: undefined },
+    ]);
+    expect(navigator.stack).toEqual([
+      'consumer/request-agent-assignment-view',
+      'consumer/success-request-agent-assignment-view',
+    ]);
   });
 });
 

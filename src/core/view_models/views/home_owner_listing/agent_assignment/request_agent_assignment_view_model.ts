@@ -15,6 +15,7 @@ import {
   type AgentAllocationRequest,
 } from '../../../../models/home_owner_listing/agent_allocation_records';
 import type { UTMObject } from '../../../../models/stored_records/utm_object';
+import type { NavigationService } from '../../../../navigation/navigation_service';
 import {
   requestAgentAssignmentOpenedFromWire,
   type RequestAgentAssignmentViewParam,
@@ -34,6 +35,7 @@ export interface RequestAgentAssignmentServices {
     log(message: string): void;
     recordError(error: unknown, stack?: string, options?: { fatal?: boolean; reason?: string }): Promise<void>;
   };
+  readonly navigation: Pick<NavigationService, 'navigateTo'>;
 }
 
 /** The building type as analytics name it: its key, the plain type's for the search-only kinds; none for land. */
@@ -65,6 +67,11 @@ export class RequestAgentAssignmentViewModel extends BaseViewModel {
     super();
     this.agentAllocationRequest = param.agentAllocationRequest;
     this.price = param.propertyPrice;
+  }
+
+  /** Opens the request's success page; a failed opening is let go. */
+  openSuccessPage(): void {
+    void this.services.navigation.navigateTo('consumer/success-request-agent-assignment-view').catch(() => undefined);
   }
 
   setIsJualCepat(value: boolean | null | undefined): void {

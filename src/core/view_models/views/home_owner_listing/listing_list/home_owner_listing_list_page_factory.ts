@@ -3,6 +3,7 @@ import { HomeOwnerListingApi } from '../../../../apis/home_owner_listing_api';
 import { PropertyUnitApi } from '../../../../apis/property_unit_api';
 import type { ServiceContainer } from '../../../../container/container';
 import { SharedPreference } from '../../../../data_stores/shared_preference';
+import { NavigationService } from '../../../../navigation/navigation_service';
 import { AppRatingService } from '../../../../services/app_rating_service';
 import { AuthenticationService } from '../../../../services/authentication_service';
 import { HomeOwnerListingService } from '../../../../services/home_owner_listing_service';
@@ -46,5 +47,6 @@ export function createHomeOwnerListingListViewModel(container: ServiceContainer)
         (await container.load(RentalOrderConfigService)).requestRentalEscrowConfig(),
     },
     store: container.get(SharedPreference),
+    navigation: container.get(NavigationService),
   });
 }

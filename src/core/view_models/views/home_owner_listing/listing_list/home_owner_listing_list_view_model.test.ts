@@ -6,6 +6,13 @@ import type {
   PropertyOwnerUploadedItem,
   UpdatePropertyOwnerStatusResponse,
 } from '../../../../models/home_owner_listing/owner_uploaded_listings';
+import { ForcedAuthenticationViewParam } from '../../../../navigation/params/authentication_params';
+import {
+  CreateHomeOwnerListingViewParam,
+  HomeOwnerDetailViewParam,
+  RequestAgentAssignmentViewParam,
+} from '../../../../navigation/params/owner_listing_route_params';
+import { RentalOrderViewParam } from '../../../../navigation/params/rental_route_params';
 import { uploadedRow as row } from '../agent_assignment/__fixtures__/uploaded_row';
 import {
   buildListingListModel as build,
@@ -235,7 +242,9 @@ describe('status changes', () => {
     await t.model.updatePropertyUnitStatus(first, statusConfirmation('mark', first));
     expect(t.model.propertyOwnerUploadedItems[0]!.status).toBe('sold');
 
-    const failing = build({ statusReply: async () => new ApiResult<UpdatePropertyOwnerStatusResponse>(undefined, { status: 500 }) });
+    const failing = build({
+      statusReply: async () => new ApiResult<UpdatePropertyOwnerStatusResponse>(undefined, { status: 500 }),
+    });
     await failing.model.initModel();
     const item = failing.model.propertyOwnerUploadedItems[0]!;
     expect(await failing.model.updatePropertyUnitStatus(item, statusConfirmation('mark', item))).toBe(false);
@@ -381,11 +390,81 @@ describe('a first page that cannot be read', () => {
     const t = build({
       total: 25,
       listAnswer: (call) =>
-        call === 2 ? Promise.resolve(new ApiResult<GetPropertyOwnerUploadedListResponse>(undefined, { status: 500 })) : undefined,
+        call === 2
+          ? Promise.resolve(new ApiResult<GetPropertyOwnerUploadedListResponse>(undefined, { status: 500 }))
+          : undefined,
     });
     await t.model.initModel();
     await t.model.toggleShowExpanded();
     expect(t.model.showsListingLoadFailure).toBe(false);
     expect(t.model.propertyOwnerUploadedItems).toHaveLength(10);
+  });
+});
+
+describe('the pages the list opens', () => {
+  const forced = ForcedAuthenticationViewParam.create({ isForcedLogin: true, isFromOnboarding: false });
+  const listing = row({ propertyUnitGUID: 'pu-9', listingType: 'rent' });
+  const request = RequestAgentAssignmentViewParam.create({ propertyPrice: 900_000_000 });
+  it.each<[string, (m: HomeOwnerListingListViewModel) => Promise<unknown>, unknown, unknown, string, () => unknown]>([
+    [
+      'a created listing',
+      (m) => m.openCreateListing(),
+      true,
+      true,
+      'consumer/create-home-owner-listing',
+      () => CreateHomeOwnerListingViewParam.create({ pageOpenedFrom: 'listingListUpload', isEditRent: false }),
+    ],
+    [
+      'a form left without a listing',
+      (m) => m.openCreateListing(),
+      undefined,
+      false,
+      'consumer/create-home-owner-listing',
+      () => CreateHomeOwnerListingViewParam.create({ pageOpenedFrom: 'listingListUpload', isEditRent: false }),
+    ],
+    [
+      'a sent agent request',
+      (m) => m.openAgentRequest(request),
+      true,
+      true,
+      'consumer/request-agent-assignment-view',
+      () => request,
+    ],
+    [
+      'an agent request left unsent',
+      (m) => m.openAgentRequest(request),
+      'x',
+      false,
+      'consumer/request-agent-assignment-view',
+      () => request,
+    ],
+    [
+      'the rent invoice',
+      (m) => m.openRentInvoice('ru-4'),
+      undefined,
+      undefined,
+      'rental-order-generator',
+      () => RentalOrderViewParam.create({ rentalUnitTypeGUID: 'ru-4' }),
+    ],
+    [
+      'the edited detail',
+      (m) => m.openEditDetail(listing),
+      'deleted',
+      'deleted',
+      'consumer/home-owner-detail-listing',
+      () =>
+        HomeOwnerDetailViewParam.create({
+          propertyUnitGUID: 'pu-9',
+          isFromAgentAssignedPushNotif: false,
+          isScrollToDetailProperty: true,
+          isRentListing: true,
+        }),
+    ],
+    ['the sign-in to post', (m) => m.openSignInToPost('login'), undefined, undefined, 'login', () => forced],
+    ['the registration to post', (m) => m.openSignInToPost('register'), undefined, undefined, 'register', () => forced],
+  ])('%s', async (_, open, answer, result, name, args) => {
+    const t = build({ answers: () => answer });
+    expect(await open(t.model)).toBe(result);
+    expect(t.navigator.opened).toEqual([{ how: 'push', name, args: args() }]);
   });
 });

@@ -32,6 +32,8 @@ import {
   HomeOwnerDetailViewParam,
   RequestAgentAssignmentViewParam,
 } from '../../../../navigation/params/owner_listing_route_params';
+import type { NavigationService } from '../../../../navigation/navigation_service';
+import { ForcedAuthenticationViewParam } from '../../../../navigation/params/authentication_params';
 import type { EventParameters } from '../../../../services/analytics_tracking_service';
 import type { Observable, Subscription } from '../../../../../lib/streams';
 import { BaseViewModel } from '../../../base_view_model';
@@ -236,6 +238,7 @@ export interface HomeOwnerListingListServices {
   readonly remoteConfig: HomeOwnerListingListRemoteValues;
   readonly rentalOrderConfig: { requestRentalEscrowConfig(): Promise<RentalEscrowConfigurationData | undefined> };
   readonly store: LocalStoreWriter<'loginRedirect'>;
+  readonly navigation: Pick<NavigationService, 'navigateTo'>;
 }
 
 export type SeekAgentHelpOutcome =
@@ -536,6 +539,47 @@ export class HomeOwnerListingListViewModel extends BaseViewModel {
       isFromAgentAssignedPushNotif: false,
       isScrollToDetailProperty: true,
       isRentListing: item.listingType === 'rent',
+    });
+  }
+
+  // ---- the pages the list opens
+
+  /** The listing form; true when it closes with a created listing. */
+  async openCreateListing(): Promise<boolean> {
+    const created = await this.services.navigation.navigateTo('consumer/create-home-owner-listing', {
+      arguments: this.createListingParam(),
+    });
+    return created === true;
+  }
+
+  /** The guest's way to post: the redirect to the listing form stored, then the sign-in or register page. */
+  async openSignInToPost(path: 'login' | 'register'): Promise<void> {
+    await this.setLoginRedirection(CreateHomeOwnerListingViewParam.toJson(this.createListingParam()));
+    const forced = ForcedAuthenticationViewParam.create({ isForcedLogin: true, isFromOnboarding: false });
+    if (path === 'login') await this.services.navigation.navigateTo('login', { arguments: forced });
+    else await this.services.navigation.navigateTo('register', { arguments: forced });
+  }
+
+  /** The agent-help request page; true when it closes with a sent request. */
+  async openAgentRequest(param: RequestAgentAssignmentViewParam): Promise<boolean> {
+    const result = await this.services.navigation.navigateTo('consumer/request-agent-assignment-view', {
+      arguments: param,
+    });
+    return result === true;
+  }
+
+  /** The rent invoice generator for the listing's unit type. */
+  async openRentInvoice(rentalUnitTypeGUID: string): Promise<void> {
+    const { RentalOrderViewParam } = await import('../../../../navigation/params/rental_route_params');
+    await this.services.navigation.navigateTo('rental-order-generator', {
+      arguments: RentalOrderViewParam.create({ rentalUnitTypeGUID }),
+    });
+  }
+
+  /** The listing's detail page scrolled to its property; resolves with what that page closes with. */
+  openEditDetail(item: PropertyOwnerUploadedItem): Promise<unknown> {
+    return this.services.navigation.navigateTo('consumer/home-owner-detail-listing', {
+      arguments: this.editDetailParam(item),
     });
   }
 

@@ -1,4 +1,9 @@
 /** Test support: "Iklan Saya"'s model on fake services that page a list the way the back end does. */
+import {
+  navigationOver,
+  RecordingNavigator,
+  type RecordingNavigatorOptions,
+} from '../../../../../navigation/__fixtures__/recording_navigator';
 import { ApiResult } from '../../../../../models/api/api_result';
 import type { AatoAvailableListingConfig } from '../../../../../models/home_owner_listing/agent_allocation_records';
 import type {
@@ -36,6 +41,8 @@ export interface ListingListOptions {
   listAnswer?: (call: number) => Promise<ApiResult<GetPropertyOwnerUploadedListResponse>> | undefined;
   /** Holds the answer of the nth listing request (1-based) until released. */
   hold?: number;
+  /** Answers each page the model opens, as the page would close (see RecordingNavigator). */
+  answers?: RecordingNavigatorOptions['answers'];
 }
 
 export function buildListingListModel(options: ListingListOptions = {}) {
@@ -45,6 +52,7 @@ export function buildListingListModel(options: ListingListOptions = {}) {
   const rentalCalls: [string, string][] = [];
   const pages: number[] = [];
   let release: (() => void) | undefined;
+  const navigator = new RecordingNavigator({ stack: ['consumer/home-owner-listing-list'], answers: options.answers });
   const login = new ReplaySubject<boolean>(1);
   login.next(options.loggedIn ?? true);
   const services: HomeOwnerListingListServices = {
@@ -96,7 +104,8 @@ export function buildListingListModel(options: ListingListOptions = {}) {
         } as never),
     },
     store: { set: async () => undefined },
+    navigation: navigationOver(navigator),
   };
   const model = new HomeOwnerListingListViewModel(services);
-  return { model, events, statusBodies, rentalCalls, pages, release: () => release?.() };
+  return { model, events, statusBodies, rentalCalls, pages, navigator, release: () => release?.() };
 }
