@@ -64,31 +64,6 @@ const viewsNavigateAllowed = [
   // A link to a web page whose address is the link's own (an article, the terms): nothing to decide.
   'src/ui/shared/web_link.ts',
 ];
-// Views and widgets still opening pages themselves; the list only shrinks.
-const viewsNavigatePending = [
-  // Not moved yet: the owner's listing pages and their form widgets, the home's launchers and app bar, the
-  // account pages' backs, the listing card's bottom buttons, the chat buttons' mortgage link, the search
-  // app bar's close and the wishlist's empty states.
-  'src/ui/views/account_deletion/account_deletion_form.tsx',
-  'src/ui/views/home_owner_listing/agent_assignment/detail_agent_assigned_list_view.tsx',
-  'src/ui/views/home_owner_listing/create_listing/create_home_owner_listing_view.tsx',
-  'src/ui/views/home_owner_listing/listing_list/home_owner_listing_list_view.tsx',
-  'src/ui/views/home_owner_listing/agent_assignment/request_agent_assignment_view.tsx',
-  'src/ui/views/profile_settings/profile_settings_view.tsx',
-  'src/ui/widgets/chat/pdp_chat_placement_buttons.tsx',
-  'src/ui/widgets/home/app_bar/home_app_bar.tsx',
-  'src/ui/widgets/home/icon_launcher/all_products_sheet.tsx',
-  'src/ui/widgets/home/icon_launcher/home_service_image_launcher.tsx',
-  'src/ui/widgets/home/icon_launcher/launcher_rows.tsx',
-  'src/ui/widgets/home_owner_listing/create_listing/create_home_owner_listing_photo_section.tsx',
-  'src/ui/widgets/home_owner_listing/create_listing/open_description_editor.ts',
-  'src/ui/widgets/home_owner_listing/create_listing/property_type_fields.tsx',
-  'src/ui/widgets/home_owner_listing/create_listing/rent_kost_fields.tsx',
-  'src/ui/widgets/home_owner_listing/listing_list/home_owner_listing_list_tips_widgets.tsx',
-  'src/ui/widgets/home_owner_listing/listing_list/home_owner_listing_list_widget.tsx',
-  'src/ui/widgets/search/search_app_bars.tsx',
-  'src/ui/widgets/wishlist/wishlist_empty_states.tsx',
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -365,7 +340,6 @@ module.exports = defineConfig([
       'src/ui/router/**',
       'src/ui/app.tsx',
       ...viewsNavigateAllowed,
-      ...viewsNavigatePending,
     ],
     plugins: { tessaro },
     rules: { 'tessaro/views-do-not-navigate': 'error' },
