@@ -45,7 +45,7 @@ import type { AgentConfirmationWaitingRequest } from './cta_chat_contracts';
 import type { ChatOwnerData } from './cta_chat_texts';
 import type { FirstVersionProject, PDPChatButtonParams } from './pdp_chat_button_params';
 import { pdpChatTapEvents } from './pdp_chat_button_events';
-import { mortgageApplicationArgument } from './pdp_chat_placements';
+import { mortgageApplicationArgument } from './pdp_chat_mortgage_argument';
 
 export interface PDPChatButtonsServices {
   readonly auth: { isLoggedIn(): Promise<boolean>; getAccountGuid(): Promise<string> };
