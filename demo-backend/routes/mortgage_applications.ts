@@ -11,7 +11,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { annuity } from '../mortgage/amortization';
 import { rupiahText } from '../search/search_listing_detail';
 import type { DemoState } from '../state';
-import { demoLenders, letIn, type DemoLender, type DemoLenderProgram } from './mortgage_lenders';
+import { demoLenders, letIn, programByGuid } from './mortgage_lenders';
 
 /** The validation code of a loan below the minimum. */
 export const LOAN_AMOUNT_TOO_SMALL = 10001;
@@ -115,10 +115,6 @@ function worldOf(state: DemoState): Worlds {
   return world;
 }
 
-const placed = new Map<string, { lender: DemoLender; program: DemoLenderProgram }>(
-  demoLenders.flatMap((lender) => lender.programs.map((program) => [program.guid, { lender, program }] as const)),
-);
-
 /** One applied programme with its stages, each a day after the one before. */
 function appliedProgram(
   guid: string,
@@ -128,7 +124,7 @@ function appliedProgram(
   tenure: number,
   preDropped?: string,
 ) {
-  const { lender, program } = placed.get(guid)!;
+  const { lender, program } = programByGuid.get(guid)!;
   const first = program.rateTiers[0]!;
   const fixed = Math.round(annuity(loan, first.rate, tenure * 12));
   const total = Math.round(annuity(loan, program.floatingRate, tenure * 12));
@@ -359,7 +355,7 @@ export function registerMortgageApplicationRoutes(app: FastifyInstance, state: D
     }
     const body = (request.body ?? {}) as Json;
     const guids = Array.isArray(body.lenderProgramGUID)
-      ? body.lenderProgramGUID.filter((g) => placed.has(String(g)))
+      ? body.lenderProgramGUID.filter((g) => programByGuid.has(String(g)))
       : [];
     if (guids.length < 1 || guids.length > 3) return refuse(reply, 400, 'Pilih 1 sampai 3 program KPR');
     const takeOver = body.takeOverSubmission as Json | null;

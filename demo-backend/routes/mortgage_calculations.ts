@@ -11,7 +11,7 @@ import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import { annuity, stagesOf, type RateSpan } from '../mortgage/amortization';
 import { rupiahText } from '../search/search_listing_detail';
 import type { DemoState } from '../state';
-import { demoLenders, letIn, percentText, type DemoLender, type DemoLenderProgram } from './mortgage_lenders';
+import { letIn, percentText, programByGuid } from './mortgage_lenders';
 
 /** The override that makes the document request answer an empty address. */
 export const DOCUMENT_URL_OVERRIDE = 'mortgage.document_url';
@@ -48,10 +48,6 @@ function calculationsOf(state: DemoState): Map<string, Calculation> {
   if (!map) kept.set(state, (map = new Map()));
   return map;
 }
-
-const programs = new Map<string, { lender: DemoLender; program: DemoLenderProgram }>(
-  demoLenders.flatMap((lender) => lender.programs.map((program) => [program.guid, { lender, program }] as const)),
-);
 
 const num = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -95,7 +91,7 @@ function calculate(body: Record<string, unknown>, guid: string) {
   const downPayment = num(body.downPayment) ?? 0;
   const tenure = Math.trunc(num(body.tenure) ?? 0);
   const loan = Math.max(0, Math.round(price - downPayment));
-  const placed = typeof body.lenderProgramGuid === 'string' ? programs.get(body.lenderProgramGuid) : undefined;
+  const placed = typeof body.lenderProgramGuid === 'string' ? programByGuid.get(body.lenderProgramGuid) : undefined;
   const fixedRate = num(body.fixedInterestRate) ?? 0;
   const fixedYears = Math.trunc(num(body.fixedInterestYears) ?? 0);
   const spans = placed

@@ -65,6 +65,17 @@ export const demoLenders: readonly DemoLender[] = fixture.lenders;
 
 export const lenderByGuid: ReadonlyMap<string, DemoLender> = new Map(demoLenders.map((l) => [l.guid, l]));
 
+/** A programme with the bank that offers it. */
+export interface PlacedProgram {
+  readonly lender: DemoLender;
+  readonly program: DemoLenderProgram;
+}
+
+/** Every bank's programmes by their guid, for the programme, calculation, take-over and application routes. */
+export const programByGuid: ReadonlyMap<string, PlacedProgram> = new Map(
+  demoLenders.flatMap((lender) => lender.programs.map((program) => [program.guid, { lender, program }] as const)),
+);
+
 /** The bank of that name, for the other pages of the demo that name one. */
 export function demoLenderNamed(name: string): DemoLender | undefined {
   return demoLenders.find((l) => l.name === name);

@@ -17,26 +17,18 @@ import {
 import { rupiahText } from '../search/search_listing_detail';
 import type { DemoState } from '../state';
 import {
-  demoLenders,
   fixedYears,
   isTrue,
   lenderByGuid,
   lenderComparator,
   letIn,
   percentText,
+  programByGuid,
   wholeNumber,
   type DemoLender,
   type DemoLenderProgram,
+  type PlacedProgram,
 } from './mortgage_lenders';
-
-interface Placed {
-  readonly lender: DemoLender;
-  readonly program: DemoLenderProgram;
-}
-
-const programByGuid = new Map<string, Placed>(
-  demoLenders.flatMap((lender) => lender.programs.map((program) => [program.guid, { lender, program }] as const)),
-);
 
 const isSharia = (lender: DemoLender) => lender.typeLocaleKey === 'lender_type.syariah';
 
@@ -82,7 +74,7 @@ const floatingText = (program: DemoLenderProgram) =>
   `Mengikuti suku bunga floating bank, estimasi ${percentText(program.floatingRate)} per tahun`;
 
 /** A programme as the programme list and cards read it. */
-function programDetail({ lender, program }: Placed, figures: Figures, savingsAmount: number | null = null) {
+function programDetail({ lender, program }: PlacedProgram, figures: Figures, savingsAmount: number | null = null) {
   const sharia = isSharia(lender);
   const first = program.rateTiers[0];
   const firstInstallment = figures.installments[0]?.installmentAmount ?? 0;
@@ -172,7 +164,7 @@ function programFeeLines(program: DemoLenderProgram) {
 
 /** A programme as the agreement-fee endpoints return it, for a price, a down payment (percent) and a tenure. */
 function withAgreementFees(
-  { lender, program }: Placed,
+  { lender, program }: PlacedProgram,
   price: number,
   downPaymentPercent: number,
   tenure: number | undefined,

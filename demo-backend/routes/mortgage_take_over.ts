@@ -14,7 +14,7 @@ import {
   totalInstallments,
 } from '../mortgage/amortization';
 import type { DemoState } from '../state';
-import { demoLenders, letIn, type DemoLender, type DemoLenderProgram } from './mortgage_lenders';
+import { letIn, programByGuid } from './mortgage_lenders';
 
 /** The validation code of an instalment that does not fit the credit limit. */
 export const CREDIT_LIMIT_MISMATCH = 10002;
@@ -23,10 +23,6 @@ export const LOAN_PAID_OFF = 10003;
 
 /** The early-repayment penalty of the running mortgage, percent of the principal still owed. */
 const PENALTY_PERCENT = 4;
-
-const programs = new Map<string, { lender: DemoLender; program: DemoLenderProgram }>(
-  demoLenders.flatMap((lender) => lender.programs.map((program) => [program.guid, { lender, program }] as const)),
-);
 
 const num = (value: string | undefined): number | undefined =>
   value !== undefined && /^-?\d+(\.\d+)?$/.test(value) ? Number(value) : undefined;
@@ -91,7 +87,7 @@ export function registerMortgageTakeOverRoutes(app: FastifyInstance, state: Demo
     const previousTotal = running.installment * running.monthsLeft;
     const list = (q.takeOverProgramGUIDs ?? '')
       .split(',')
-      .map((guid) => programs.get(guid.trim()))
+      .map((guid) => programByGuid.get(guid.trim()))
       .filter((placed): placed is NonNullable<typeof placed> => placed !== undefined)
       .map(({ program }) => {
         const loan = Math.round(running.owed + topUp);
