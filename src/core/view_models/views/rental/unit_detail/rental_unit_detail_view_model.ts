@@ -6,7 +6,6 @@
  * invoices with escrow are offered. It builds what the chat buttons, the wishlist heart and the share
  * link are given, and sends the page's events.
  */
-import type { BuildingType } from '../../../../app_constants/enums/building_type';
 import { ProductKnowledgeTypeExt } from '../../../../app_constants/enums/feature_enums';
 import type { GeospatialApi } from '../../../../apis/geospatial_api';
 import type { LocationServiceApi } from '../../../../apis/location_service/location_service_api';
@@ -47,14 +46,14 @@ import { getPropertyIndexUrl, isUrlStringHasQuery } from '../../../../services/d
 import type { ListingWishlistParam } from '../../../shared/property/listing_wishlist/listing_wishlist_param';
 import { BaseViewModel } from '../../../base_view_model';
 import { carouselTapTarget, unitBackDecision } from '../rental_detail_navigation';
-import { resaleChatButtonParams, type PDPChatButtonParams } from '../../../widgets/chat/chat_entry';
+import type { PDPChatButtonParams } from '../../../widgets/chat/chat_entry';
+import { unitChatButtonParams, unitTrackingParams, unitWishlistParam } from './rental_unit_detail_params';
 import {
   buildingTypeKey,
   carouselTapParams,
   fullScreenMapParams,
   isOwnerListing,
   openPageParams,
-  propertyTypeKey,
   RENT_LISTING,
   RentalUnitDetailEvents,
   SECONDARY_MARKET,
@@ -496,58 +495,12 @@ export class RentalUnitDetailViewModel extends BaseViewModel {
 
   /** The bottom chat buttons' input; absent without a record. */
   get pdpChatButtonParam(): PDPChatButtonParams | undefined {
-    const d = this.rentalUnitTypeDetail;
-    if (!d) return undefined;
-    const byOwner = isOwnerListing(d);
-    return resaleChatButtonParams(
-      {
-        listing: RentalUnitTypeDetailExt.toPropertyDetail(d),
-        slug: this.slug,
-        agent: byOwner ? undefined : this.agent,
-        secondaryListing: {
-          isUploadedByOwner: byOwner,
-          phoneNumberOwner: this.ownerContact?.phoneNumber,
-          propertyOwnerName: this.ownerContact?.fullName ?? '',
-          propertyUnitOwnerGUID: d.guid,
-        },
-        eventTracking: {
-          pageName: 'product_detail',
-          attribute: this.brokerageLeadOpenPageEventTrackingParam?.sourceTriggeredEvent ?? '',
-          sourceTriggeredEvent: 'mortgage_consultation_sticky',
-          rentPeriod: d.rentPeriod,
-          isListingAssignmentToAgent: d.source === 'propertyOwnerAssignment',
-          isExclusiveAgency: d.source === 'agencyOSWeb',
-          isExclusiveAgencyAgreement: false,
-          hasPromoLabel: false,
-          isVerifiedProperty: false,
-        },
-      },
-      'sdpv2',
-    );
+    return unitChatButtonParams(this);
   }
 
   /** The wishlist heart's input; absent without a record. */
   listingWishlistParam<E>(element: E): ListingWishlistParam<E> | undefined {
-    const d = this.rentalUnitTypeDetail;
-    if (!d) return undefined;
-    const buildingType: BuildingType = d.buildingType ?? 'house';
-    return {
-      element,
-      onWishlisted: this.onWishlisted,
-      wishlisted: this.wishlistGUID !== undefined,
-      entityId: d.id,
-      entityGUID: d.guid,
-      entityType: this.enableRentalUnitWishlistEntityType ? 'rental' : 'secondary',
-      buildingType,
-      listingType: 'rent',
-      marketType: 'secondary',
-      wishlistGUID: this.wishlistGUID,
-      pageName: 'rental-unit-detail',
-      slug: this.slug,
-      trackingParams: this.getPropertyTrackingParams(),
-      calledFrom: 'appBar',
-      brokerageLeadOpenPageEventTrackingParam: this.brokerageLeadOpenPageEventTrackingParam,
-    };
+    return unitWishlistParam(this, element);
   }
 
   /** The value of the first specification of that key; none without one. */
@@ -557,22 +510,7 @@ export class RentalUnitDetailViewModel extends BaseViewModel {
 
   /** The listing's values for the wishlist heart's events; null where the record or the item is absent. */
   getPropertyTrackingParams(): EventMap {
-    const d = this.rentalUnitTypeDetail;
-    const { city, district, subDistrict } = d?.location ?? {};
-    return {
-      building_type: buildingTypeKey(d),
-      market_type: SECONDARY_MARKET,
-      listing_type: RENT_LISTING,
-      property_type: propertyTypeKey(d),
-      surface_area: this.getSpecificationLocalKey('specifications.surface_area') ?? null,
-      building_area: this.getSpecificationLocalKey('specifications.building_area') ?? null,
-      min_price: d === undefined ? null : String(d.minimumRentTermPrice),
-      max_price: d === undefined ? null : String(d.price),
-      location_name_city: city?.alias ?? null,
-      location_name_kecamatan: district?.alias ?? null,
-      location_name_kelurahan: subDistrict?.alias ?? null,
-      slug: this.slug,
-    };
+    return unitTrackingParams(this);
   }
 
   // ---- share ---------------------------------------------------------------------------------------
