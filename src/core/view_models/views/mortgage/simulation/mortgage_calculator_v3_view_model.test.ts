@@ -108,6 +108,19 @@ describe('the top fields', () => {
   });
 });
 
+describe('the field texts', () => {
+  it('tells the page each text the model wrote, never the one just typed', async () => {
+    const { model } = await opened();
+    const written: string[] = [];
+    model.textWrites.subscribe((field) => written.push(field));
+    model.setPropertyPrice('200.000.000');
+    model.setDownPayment('');
+    await model.setTenure(15);
+    expect(written).toEqual(['downPayment', 'downPayment', 'downPaymentPercentage', 'tenure']);
+    expect(model.texts).toMatchObject({ propertyPrice: '200.000.000', downPayment: '0', tenure: '15 tahun' });
+  });
+});
+
 describe('the tenure, the manual fields and the method', () => {
   it("a tenure drops both tabs' lenders, stores, and refetches the programmes at once", async () => {
     const { model, backEnd, stored } = await withBtn();
@@ -328,14 +341,16 @@ describe('the rules', () => {
   });
 
   it('with a lender held an invalid form stops the preview and drops its rows', async () => {
-    const { model, backEnd } = await withBtn({ stored: { ...manual, lenderGUID: 'lender-btn' } });
+    const { model, backEnd, takeNotifications } = await withBtn({ stored: { ...manual, lenderGUID: 'lender-btn' } });
     await model.setSimulationMethod('manualInput');
     expect(model.tenureRows).toHaveLength(2);
     model.setFixedTenure('30');
     backEnd.calls.length = 0;
+    takeNotifications();
     await advance(500);
     expect(backEnd.calls).toEqual([]);
     expect([model.tenureRows, model.hasInstallmentInformation, model.busy]).toEqual([undefined, false, false]);
+    expect(takeNotifications()).toBeGreaterThan(0);
     expect(model.formValidation?.messages).toEqual({ fixedTenure: M.fixedTenureAboveTenure });
   });
 });
