@@ -11,6 +11,7 @@ import type { ApiResult } from '../../../models/api/api_result';
 import type { SearchSuggestions, SearchSuggestionsResponse } from '../../../models/search/search_suggestions';
 import { ValueNotifier } from '../../../../lib/value_notifier';
 import { BaseViewModel } from '../../base_view_model';
+import { LatestAnswer } from '../../shared/latest_answer';
 import { BrokerageDiscoveryGetResponse } from '../../views/search/search_input_events';
 import type { CrashPort, SearchInputRemoteConfig, ShortcutPort } from '../../views/search/search_input_page_view_model';
 
@@ -44,8 +45,8 @@ export const FAILED_SUGGESTIONS = 'failed';
 
 export abstract class SuggestionFetcher extends BaseViewModel {
   readonly isFetching = new ValueNotifier(false);
-  /** Counts the requests (and default loads) started; only the latest one's answer is kept. */
-  private latest = 0;
+  /** The requests (and default loads) started; only the latest one's answer is kept. */
+  private readonly turns = new LatestAnswer();
 
   protected constructor(
     protected readonly services: SuggestionServices,
@@ -61,11 +62,11 @@ export abstract class SuggestionFetcher extends BaseViewModel {
 
   /** Starts a new turn: whatever an earlier turn is still waiting for will be dropped. */
   protected nextTurn(): number {
-    return ++this.latest;
+    return this.turns.start();
   }
 
   protected isLatest(turn: number): boolean {
-    return turn === this.latest;
+    return this.turns.isLatest(turn);
   }
 
   /**

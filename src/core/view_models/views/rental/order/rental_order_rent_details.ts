@@ -26,6 +26,7 @@ import {
   storedWholeNumber,
 } from '../../../../utilities/whole_number_input';
 import { Emitter } from '../../../../../lib/emitter';
+import { LatestAnswer } from '../../../shared/latest_answer';
 
 export const RentDetailTexts = {
   startRequired: 'Tanggal mulai sewa wajib diisi',
@@ -116,7 +117,7 @@ export class RentalOrderRentDetails {
   /** Hears each estimate that failed (the page shows its snack bar). */
   readonly estimateFailures = new Emitter();
   private debounce: ReturnType<typeof setTimeout> | undefined;
-  private estimateSequence = 0;
+  private readonly estimates = new LatestAnswer();
   private disposed = false;
   /** The checks' flags as the page last drew them (see `notifyIfChecksChanged`). */
   private drawnChecks = this.checks;
@@ -375,7 +376,7 @@ export class RentalOrderRentDetails {
    * reply, or a raised error, clears the loading state and the old estimate and tells the page.
    */
   async fetchInvoiceCalculation(): Promise<void> {
-    const sequence = ++this.estimateSequence;
+    const turn = this.estimates.start();
     this.isInvoiceCalculationLoading = true;
     this.host.maybeNotifyListeners();
     const request = this.estimationRequest;
@@ -384,7 +385,7 @@ export class RentalOrderRentDetails {
       const result = await this.services.rentalOrderEstimationApi.getRentalOrderEstimation(request);
       if (result.isSuccess) estimate = result.data?.data;
     } catch (error) {
-      if (sequence === this.estimateSequence && !this.disposed) {
+      if (this.estimates.isLatest(turn) && !this.disposed) {
         this.services.crashReporting.log(
           `RentalOrderViewModel.fetchInvoiceCalculation | getRentalOrderEstimation | request: ${JSON.stringify(
             RentalOrderInvoiceEstimationRequestCodec.toJson(request),
@@ -395,7 +396,7 @@ export class RentalOrderRentDetails {
         });
       }
     }
-    if (sequence !== this.estimateSequence || this.disposed) return;
+    if (!this.estimates.isLatest(turn) || this.disposed) return;
     this.isInvoiceCalculationLoading = false;
     this.invoiceEstimation = estimate;
     this.host.maybeNotifyListeners();
