@@ -2,9 +2,6 @@
  * The promo banners' document as the promo pages read it: whatever the remote value holds, the read gives a
  * document (no banners at worst), and what it could not use is recorded as a non-fatal that never quotes it.
  */
-import type { AddressInfo } from 'node:net';
-
-import { buildServer } from '../../../demo-backend/server';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { InMemoryRemoteConfigClient } from '../../platform/remote_config/in_memory_remote_config_client';
 import { resolveEnv } from '../app_constants/env_constants';
@@ -13,6 +10,7 @@ import { convertAssetUrlToTessaroUrl, imageHostsFrom } from '../utilities/image_
 import demoRemoteConfig from '../../../demo-backend/fixtures/remote_config.json';
 import { demoPromos } from '../../../demo-backend/routes/mortgage_promos';
 import { GlobalConfigService } from './global_config_service';
+import { startLoopback, type Loopback } from './http/__fixtures__/loopback';
 import { mortgagePromoRows, readMortgagePromoConfig } from './mortgage_promo_remote_values';
 import { RemoteConfigService } from './remote_config_service';
 
@@ -79,21 +77,18 @@ describe('the demo back end document', () => {
 });
 
 describe('the demo back end serving the document', () => {
-  let app: ReturnType<typeof buildServer>['app'];
-  let origin: string;
+  let demo: Loopback;
   beforeAll(async () => {
-    ({ app } = buildServer({ distDir: '/nonexistent' }));
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    demo = await startLoopback();
   });
-  afterAll(() => app.close());
+  afterAll(() => demo.close());
 
   it('names every banner on its own image server, which the app keeps as it is and which answers with a picture', async () => {
-    const served = (await (await fetch(`${origin}/remote-config`)).json()) as Record<string, string>;
+    const served = (await (await fetch(`${demo.url}/remote-config`)).json()) as Record<string, string>;
     const config = readMortgagePromoConfig(served.mortgage_promo ?? '', new LocalCrashReporting());
     const images = config.bannerList.map((b) => b.imageUrl).filter((url) => url !== '');
     expect(images.length).toBeGreaterThan(3);
-    const hosts = imageHostsFrom(resolveEnv('local', origin, {}));
+    const hosts = imageHostsFrom(resolveEnv('local', demo.url, {}));
     for (const image of images) {
       expect(convertAssetUrlToTessaroUrl(image, null, null, true, hosts)).toBe(image);
       const picture = await fetch(image);
