@@ -2,6 +2,7 @@ import { LocalCrashReporting } from '../../platform/crash_reporting/crash_report
 import { InMemoryRemoteConfigClient } from '../../platform/remote_config/in_memory_remote_config_client';
 import { campaignRows } from '../services/campaign_remote_values';
 import { launcherRows } from '../services/launcher_remote_values';
+import { mortgagePromoRows } from '../services/mortgage_promo_remote_values';
 import { createHomeOwnerListingConfigRow } from '../services/owner_listing_remote_values';
 import { GlobalConfigService } from '../services/global_config_service';
 import { RemoteConfigService } from '../services/remote_config_service';
@@ -63,7 +64,7 @@ describe('registered defaults', () => {
     const getters = remoteConfigGetterNames;
     // And the rows kept with the pages that read them.
     const pageRows = [
-      ...Object.values<RemoteValueSpec<unknown>>({ ...campaignRows, ...launcherRows }),
+      ...Object.values<RemoteValueSpec<unknown>>({ ...campaignRows, ...launcherRows, ...mortgagePromoRows }),
       createHomeOwnerListingConfigRow,
     ];
     expect(getters.length + pageRows.length).toBeGreaterThan(180);

@@ -15,6 +15,7 @@ import { GlobalConfigService } from './global_config_service';
 import { localRemoteConfigUrl, MINIMUM_FETCH_INTERVAL_MILLIS, RemoteConfigService } from './remote_config_service';
 import { campaignRows } from './campaign_remote_values';
 import { launcherRows } from './launcher_remote_values';
+import { mortgagePromoRows } from './mortgage_promo_remote_values';
 import { createHomeOwnerListingConfigRow } from './owner_listing_remote_values';
 import { remoteConfigGetterNames, type RemoteValueSpec } from './remote_config_values';
 
@@ -90,7 +91,7 @@ describe('remote configuration over the demo back end', () => {
     for (const name of remoteConfigGetterNames)
       expect(() => (service as unknown as Record<string, unknown>)[name]).not.toThrow();
     for (const row of [
-      ...Object.values<RemoteValueSpec<unknown>>({ ...campaignRows, ...launcherRows }),
+      ...Object.values<RemoteValueSpec<unknown>>({ ...campaignRows, ...launcherRows, ...mortgagePromoRows }),
       createHomeOwnerListingConfigRow,
     ])
       expect(() => service.read(row)).not.toThrow();

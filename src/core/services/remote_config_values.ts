@@ -359,7 +359,6 @@ export const remoteConfigValues = {
     fallback: () => BlacklistedEvents.fromJson({}),
     read: (c) => c.lenient('blacklistedEvents', (json, problem) => BlacklistedEvents.fromJsonLenient(json, problem)),
   } satisfies RemoteValueSpec<BlacklistedEvents>,
-  mortgagePromoConfig: emptyFirst('mortgagePromo', asDocument, () => fallbacks().mortgagePromo),
   mortgageLenderProgramFeeRuleConfig: unguarded('mortgageLenderProgramFeeRuleConfig', asDocument),
   mortgageContentConfig: guarded(
     'mortgageContentConfig',

@@ -36,6 +36,10 @@ export const MortgagePromoViewParam = defineParamRecord('MortgagePromoViewParam'
   initialTab: fieldWithDefault('initialTab', kinds.int, () => 0),
   isFromDeepLink: fieldWithDefault('isFromDeepLink', kinds.bool, () => false),
   entryPoint: field('entryPoint', kinds.string),
+  /** Rupiah: the loan a chosen promo is checked against. */
+  loanAmount: fieldWithDefault('loanAmount', kinds.int, () => 0),
+  /** The check leaves the promo's minimum loan out. */
+  shouldBypassMinTransaction: fieldWithDefault('shouldBypassMinTransaction', kinds.bool, () => false),
 });
 export type MortgagePromoViewParam = ParamOf<typeof MortgagePromoViewParam>;
 
@@ -49,6 +53,11 @@ export const MortgagePromoDetailViewParam = defineParamRecord('MortgagePromoDeta
   isFromHome: fieldWithDefault('isFromHome', kinds.bool, () => false),
   entryPoint: field('entryPoint', kinds.string),
   applyForTakeOver: field('applyForTakeOver', kinds.bool),
+  /** Rupiah: the loan the promo is checked against when the page hands its choice back. */
+  loanAmount: fieldWithDefault('loanAmount', kinds.int, () => 0),
+  /** "Pakai Kode ini" starts a new application with the promo instead of handing it back. */
+  shouldOpenSubmission: fieldWithDefault('shouldOpenSubmission', kinds.bool, () => false),
+  shouldBypassMinTransaction: fieldWithDefault('shouldBypassMinTransaction', kinds.bool, () => false),
 });
 export type MortgagePromoDetailViewParam = ParamOf<typeof MortgagePromoDetailViewParam>;
 

@@ -25,7 +25,7 @@ import {
   PrequalificationResultViewParam,
 } from '../../../core/navigation/params/mortgage_route_params';
 import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
-import { route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 export const mortgageRoutes = [
   route({
@@ -37,11 +37,13 @@ export const mortgageRoutes = [
     name: 'mortgage-promo',
     rule: recordWithDefault(MortgagePromoViewParam, () => MortgagePromoViewParam.create()),
     page: standIn('mortgage-promo', 'Promo KPR'),
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'mortgage-promo-detail',
     rule: recordWithDefault(MortgagePromoDetailViewParam, () => MortgagePromoDetailViewParam.create()),
     page: standIn('mortgage-promo-detail', 'Detail Promo KPR'),
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'mortgage-promo-banner-list',

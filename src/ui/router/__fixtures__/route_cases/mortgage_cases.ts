@@ -30,6 +30,33 @@ const submissionProgram = {
   isRecommended: false,
 };
 
+const promoListDefaults = { initialTab: 0, isFromDeepLink: false, loanAmount: 0, shouldBypassMinTransaction: false };
+
+const promoDetailGiven = {
+  promoId: 'promoId-7',
+  index: 3,
+  isFromDeepLink: true,
+  isFromLogin: true,
+  isFromBanner: true,
+  isFromHome: true,
+  entryPoint: 'homepage',
+  loanAmount: 750000000,
+  shouldOpenSubmission: true,
+  shouldBypassMinTransaction: true,
+};
+
+const promoDetailDefaults = {
+  promoId: '',
+  index: 0,
+  isFromDeepLink: false,
+  isFromLogin: false,
+  isFromBanner: false,
+  isFromHome: false,
+  loanAmount: 0,
+  shouldOpenSubmission: false,
+  shouldBypassMinTransaction: false,
+};
+
 export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
   'consumer/mortgage-landing-page': {
     right: make(MortgageLandingV3ViewParams, { entrySource: 'entrySource-7' }),
@@ -39,62 +66,32 @@ export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
     none: { param: {} },
   },
   'mortgage-promo': {
-    right: make(MortgagePromoViewParam, { initialTab: 3, isFromDeepLink: true, entryPoint: 'homepage' }),
-    gives: { param: { initialTab: 3, isFromDeepLink: true, entryPoint: 'homepage' } },
-    wrong: { initialTab: 3, isFromDeepLink: true, entryPoint: 'homepage' },
-    wrongGives: { param: { initialTab: 0, isFromDeepLink: false } },
-    none: { param: { initialTab: 0, isFromDeepLink: false } },
-  },
-  'mortgage-promo-detail': {
-    right: make(MortgagePromoDetailViewParam, {
-      promoId: 'promoId-7',
-      index: 3,
+    right: make(MortgagePromoViewParam, {
+      initialTab: 3,
       isFromDeepLink: true,
-      isFromLogin: true,
-      isFromBanner: true,
-      isFromHome: true,
-      entryPoint: 'homepage',
+      entryPoint: 'mortgage-select-program',
+      loanAmount: 750000000,
+      shouldBypassMinTransaction: true,
     }),
     gives: {
       param: {
-        promoId: 'promoId-7',
-        index: 3,
+        initialTab: 3,
         isFromDeepLink: true,
-        isFromLogin: true,
-        isFromBanner: true,
-        isFromHome: true,
-        entryPoint: 'homepage',
+        entryPoint: 'mortgage-select-program',
+        loanAmount: 750000000,
+        shouldBypassMinTransaction: true,
       },
     },
-    wrong: {
-      promoId: 'promoId-7',
-      index: 3,
-      isFromDeepLink: true,
-      isFromLogin: true,
-      isFromBanner: true,
-      isFromHome: true,
-      entryPoint: 'homepage',
-    },
-    wrongGives: {
-      param: {
-        promoId: '',
-        index: 0,
-        isFromDeepLink: false,
-        isFromLogin: false,
-        isFromBanner: false,
-        isFromHome: false,
-      },
-    },
-    none: {
-      param: {
-        promoId: '',
-        index: 0,
-        isFromDeepLink: false,
-        isFromLogin: false,
-        isFromBanner: false,
-        isFromHome: false,
-      },
-    },
+    wrong: { initialTab: 3, isFromDeepLink: true, entryPoint: 'homepage', loanAmount: 750000000 },
+    wrongGives: { param: promoListDefaults },
+    none: { param: promoListDefaults },
+  },
+  'mortgage-promo-detail': {
+    right: make(MortgagePromoDetailViewParam, { ...promoDetailGiven }),
+    gives: { param: promoDetailGiven },
+    wrong: promoDetailGiven,
+    wrongGives: { param: promoDetailDefaults },
+    none: { param: promoDetailDefaults },
   },
   'mortgage-promo-banner-list': noArgument,
   'mortgage-select-program': {
