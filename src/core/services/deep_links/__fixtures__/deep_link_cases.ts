@@ -132,7 +132,7 @@ export const deepLinkCases: [string, boolean, Expected][] = [
       args: {
         lenderType: 'syariah',
         trackEvent: 'promoBanner',
-        eventParams: { promo_guid: 'p-9' },
+        trackingProperties: { promo_guid: 'p-9' },
         lenderGuids: [''],
       },
     },
