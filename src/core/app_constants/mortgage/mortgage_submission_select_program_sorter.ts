@@ -58,6 +58,8 @@ export const MortgageSubmissionSelectProgramSorterExt = {
 };
 
 /** The order of a "sorter" value; any other text gives `minInstallmentAscend`. */
-export function getMortgageSubmissionSelectProgramSorterByKey(key: string | undefined): MortgageSubmissionSelectProgramSorter {
+export function getMortgageSubmissionSelectProgramSorterByKey(
+  key: string | undefined,
+): MortgageSubmissionSelectProgramSorter {
   return base.fromWire(key) ?? 'minInstallmentAscend';
 }

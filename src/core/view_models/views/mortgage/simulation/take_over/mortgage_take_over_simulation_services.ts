@@ -17,7 +17,10 @@ export interface MortgageTakeOverSimulationServices {
   >;
   readonly mortgageProgramApi: Pick<MortgageProgramApi, 'getMortgageProgramList' | 'getMortgageProgramDetail'>;
   readonly analytics: { logEvent(name: string, params: Record<string, unknown>): unknown };
-  readonly store: Pick<SharedPreference, 'getMortgageTakeoverSimulationPrefill' | 'setMortgageTakeoverSimulationPrefill'>;
+  readonly store: Pick<
+    SharedPreference,
+    'getMortgageTakeoverSimulationPrefill' | 'setMortgageTakeoverSimulationPrefill'
+  >;
   readonly navigation: Pick<NavigationService, 'navigateTo' | 'canPop' | 'pop' | 'replaceWith'>;
   launchWhatsApp(text: string, phone: string): Promise<void>;
   showNegativeSnackBar(text: string): void;

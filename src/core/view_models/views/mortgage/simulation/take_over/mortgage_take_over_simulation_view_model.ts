@@ -73,7 +73,8 @@ export class TakeOverProgramPageNotLoadedError extends Error {
 }
 
 /** The five typed fields, by the message each shows after the last validation. */
-export type TakeOverFormField = 'plafondCredit' | 'currentTenure' | 'currentInstallment' | 'takeOverTenure' | 'topUpMortgage';
+export type TakeOverFormField =
+  'plafondCredit' | 'currentTenure' | 'currentInstallment' | 'takeOverTenure' | 'topUpMortgage';
 
 export class MortgageTakeOverSimulationViewModel extends BaseViewModel {
   form: MortgageTakeOverSimulationForm = {};
@@ -206,7 +207,8 @@ export class MortgageTakeOverSimulationViewModel extends BaseViewModel {
       f.previousMonthlyInstallment,
     ].every((v) => v !== undefined);
     if (!complete) return;
-    if (f.selectedLenderProgramGuid !== undefined) void this._fetchAndSetSelectedTakeOverProgram(f.selectedLenderProgramGuid);
+    if (f.selectedLenderProgramGuid !== undefined)
+      void this._fetchAndSetSelectedTakeOverProgram(f.selectedLenderProgramGuid);
     await this._checkThenStartList();
   }
 
@@ -422,7 +424,10 @@ export class MortgageTakeOverSimulationViewModel extends BaseViewModel {
   }
 
   setSelectedProgram(guid: string): void {
-    this.log('mortgage_simulation-click_button', this.buttonEvent('chooseLenderProgram', { lender_program_guid: guid }));
+    this.log(
+      'mortgage_simulation-click_button',
+      this.buttonEvent('chooseLenderProgram', { lender_program_guid: guid }),
+    );
     this.form.selectedLenderProgramGuid = guid;
     this.selectedProgram = this.takeOverPrograms.find((p) => p.guid === guid);
     this._setPrefillData();
@@ -615,17 +620,17 @@ export class MortgageTakeOverSimulationViewModel extends BaseViewModel {
   }
 
   trackEventAjukanTakeOverOnResult(): void {
-    this.log('mortgage_simulation-click_button', this.buttonEvent('applyTakeOver', undefined, undefined, 'takeOverSimulationResult'));
+    this.log(
+      'mortgage_simulation-click_button',
+      this.buttonEvent('applyTakeOver', undefined, undefined, 'takeOverSimulationResult'),
+    );
   }
 
   /** "Chat": WhatsApp to the consultation number, about the simulation or its chosen bank. */
   async handleConsultTapped({
     pageName = 'takeOverSimulationForm',
   }: { readonly pageName?: MortgageTakeOverSimulationPageName } = {}): Promise<void> {
-    this.log(
-      'mortgage_inquiry-click_button',
-      this.buttonEvent('mortgageConsultation', undefined, undefined, pageName),
-    );
+    this.log('mortgage_inquiry-click_button', this.buttonEvent('mortgageConsultation', undefined, undefined, pageName));
     try {
       await this.services.launchWhatsApp(consultationText(this.selectedProgram?.lender.name), this.mortgageWhatsAppV2);
     } catch (error) {
