@@ -138,6 +138,30 @@ export const deepLinkCases: [string, boolean, Expected][] = [
     },
   ],
   [
+    '/app/mortgage-take-over-simulation?lenderGUIDs=btn,bca&lenderProgramGUID=p-3&entryPoint=mortgage_education_banner&banner_name=Take%20Over',
+    false,
+    {
+      how: 'clear',
+      name: 'mortgage-take-over-simulation',
+      args: {
+        lenderType: 'conventional',
+        trackEvent: 'educationArticle',
+        trackingProperties: { banner_name: 'Take Over' },
+        lenderGuids: ['btn', 'bca'],
+        lenderProgramGuid: 'p-3',
+      },
+    },
+  ],
+  [
+    '/app/mortgage-take-over-simulation?lenderType=&entryPoint=homepage',
+    false,
+    {
+      how: 'clear',
+      name: 'mortgage-take-over-simulation',
+      args: { lenderType: 'conventional', trackEvent: 'deepLink', lenderGuids: [''] },
+    },
+  ],
+  [
     '/app/mortgage-take-over-submission',
     false,
     {
