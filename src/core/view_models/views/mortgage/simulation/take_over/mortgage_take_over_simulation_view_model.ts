@@ -54,14 +54,14 @@ import {
   monthlyInstallmentError,
   plainText,
   previousProgramQuery,
+  programListQuery,
   savingsQuery,
   sorterForTab,
   takeOverSorterOptions,
   tenureError,
+  validationErrorsOf,
 } from './take_over_simulation_rules';
 
-export const TAKE_OVER_PAGE_SIZE = 7;
-export const TAKE_OVER_FALLBACK_SORTER = 'savings_amount_descend';
 export const SAVINGS_FAILED_TEXT = 'Terjadi kesalahan. Silakan coba lagi';
 
 /** A programme page that came back without success: the list shows its error with retry. */
@@ -332,29 +332,14 @@ export class MortgageTakeOverSimulationViewModel extends BaseViewModel {
       this.pagingController.appendLastPage([]);
       return;
     }
-    const f = this.form;
-    const asksFallback = this.shouldUseFallbackSorter;
     const result = await this.services.mortgageProgramApi.getMortgageProgramList(
-      {
-        pageSize: TAKE_OVER_PAGE_SIZE,
-        currentPage: page,
-        totalTenureInYears: f.installmentPeriod,
-        lenderName: this.selectedLender,
-        shouldFilterByTenure: true,
-        lenderTypeLocaleKey: this._activeLenderType === 'syariah' ? 'lender_type.syariah' : 'lender_type.conventional',
-        propertyPrice: f.previousCreditLimit,
-        sorter: MortgageSubmissionSelectProgramSorterExt.value(this.selectedSorter),
-        entryPoint: 'takeOver',
-        previousCreditLimit: f.previousCreditLimit,
-        previousTenure: f.previousTenure,
-        previousDisbursementYear: f.previousDisbursementYear,
-        additionalCredit: calculation.additionalCredit,
-        remainingPrincipalAmount: calculation.remainingPrincipalAmount,
-        previousTotalInstallmentAmountFromCutOff: calculation.previousTotalInstallmentAmountFromCutOff,
-        previousInterestRate: calculation.previousInterestRate,
-        shouldUseTotalTenureInYears: true,
-        ...(asksFallback && { fallbackSorter: TAKE_OVER_FALLBACK_SORTER }),
-      },
+      programListQuery(this.form, calculation, {
+        page,
+        lenderNames: this.selectedLender,
+        lenderType: this._activeLenderType,
+        sorter: this.selectedSorter,
+        withFallbackSorter: this.shouldUseFallbackSorter,
+      }),
       { acceptVersion: '3' },
     );
     if (start !== this.listStart || this.disposed) return;
@@ -677,16 +662,5 @@ export class MortgageTakeOverSimulationViewModel extends BaseViewModel {
     } catch (error) {
       this.services.onBackgroundError(error);
     }
-  }
-}
-
-/** A refusal's validation errors; none when its body is not the back end's error object. */
-function validationErrorsOf(result: {
-  readonly apiError: { readonly validationErrors?: readonly { code?: number; message?: string }[] };
-}) {
-  try {
-    return result.apiError.validationErrors ?? [];
-  } catch {
-    return [];
   }
 }

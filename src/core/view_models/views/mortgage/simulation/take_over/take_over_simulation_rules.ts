@@ -3,11 +3,16 @@
  * checks of the five typed fields, the tabs, the sort options per tab, the bank chip's label, the WhatsApp
  * texts and the queries sent for a form. The queries carry amounts only: nothing here is logged.
  */
-import type { LenderType } from '../../../../../app_constants/enums/mortgage_enums';
-import type { MortgageSubmissionSelectProgramSorter } from '../../../../../app_constants/mortgage/mortgage_submission_select_program_sorter';
+import { LenderTypeExt, type LenderType } from '../../../../../app_constants/enums/mortgage_enums';
+import {
+  MortgageSubmissionSelectProgramSorterExt,
+  type MortgageSubmissionSelectProgramSorter,
+} from '../../../../../app_constants/mortgage/mortgage_submission_select_program_sorter';
 import { LoanTypeExt, type LoanType } from '../../../../../models/mortgage/mortgage_take_over_form';
 import type { MortgageTakeOverSimulationForm } from '../../../../../models/mortgage/simulation/take_over/mortgage_take_over_simulation_form';
+import type { MortgageProgramListQueryParams } from '../../../../../models/mortgage_program/mortgage_program_detail';
 import type {
+  MortgageTakeOverPreviousProgramCalculationsData,
   MortgageTakeOverPreviousProgramCalculationsQueryParams,
   MortgageTakeOverSavingsAmountCalculationQueryParams,
 } from '../../../../../models/mortgage/simulation/take_over/take_over_calculations';
@@ -140,4 +145,52 @@ export function savingsQuery(
     totalTenureInYears: form.installmentPeriod ?? 0,
     loanType: LoanTypeExt.wire(loanTypeOf(form)),
   };
+}
+
+export const TAKE_OVER_PAGE_SIZE = 7;
+export const TAKE_OVER_FALLBACK_SORTER = 'savings_amount_descend';
+
+/** A take-over programme page for the form and the running loan's figures. */
+export function programListQuery(
+  form: MortgageTakeOverSimulationForm,
+  calculation: MortgageTakeOverPreviousProgramCalculationsData,
+  list: {
+    readonly page: number;
+    readonly lenderNames: readonly string[];
+    readonly lenderType: LenderType;
+    readonly sorter: MortgageSubmissionSelectProgramSorter;
+    readonly withFallbackSorter: boolean;
+  },
+): MortgageProgramListQueryParams {
+  return {
+    pageSize: TAKE_OVER_PAGE_SIZE,
+    currentPage: list.page,
+    totalTenureInYears: form.installmentPeriod,
+    lenderName: list.lenderNames,
+    shouldFilterByTenure: true,
+    lenderTypeLocaleKey: LenderTypeExt.localeKey(list.lenderType),
+    propertyPrice: form.previousCreditLimit,
+    sorter: MortgageSubmissionSelectProgramSorterExt.value(list.sorter),
+    entryPoint: 'takeOver',
+    previousCreditLimit: form.previousCreditLimit,
+    previousTenure: form.previousTenure,
+    previousDisbursementYear: form.previousDisbursementYear,
+    additionalCredit: calculation.additionalCredit,
+    remainingPrincipalAmount: calculation.remainingPrincipalAmount,
+    previousTotalInstallmentAmountFromCutOff: calculation.previousTotalInstallmentAmountFromCutOff,
+    previousInterestRate: calculation.previousInterestRate,
+    shouldUseTotalTenureInYears: true,
+    ...(list.withFallbackSorter && { fallbackSorter: TAKE_OVER_FALLBACK_SORTER }),
+  };
+}
+
+/** A refusal's validation errors; none when its body is not the back end's error object. */
+export function validationErrorsOf(result: {
+  readonly apiError: { readonly validationErrors?: readonly { code?: number; message?: string }[] };
+}): readonly { code?: number; message?: string }[] {
+  try {
+    return result.apiError.validationErrors ?? [];
+  } catch {
+    return [];
+  }
 }
