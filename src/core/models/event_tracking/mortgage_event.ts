@@ -122,5 +122,9 @@ export const MortgageTakeOverSimulationTrackEvent = {
 } as const;
 export type MortgageTakeOverSimulationTrackEvent = keyof typeof MortgageTakeOverSimulationTrackEvent;
 
-export const TAKEOVER_SIMULATION_FORM_PAGE = 'takeover_simulation_form';
-export const TAKEOVER_SIMULATION_RESULT_PAGE = 'takeover_simulation_result';
+/** The two pages of the take-over simulation, by their "page_name". */
+export const MortgageTakeOverSimulationPageName = {
+  takeOverSimulationForm: 'takeover_simulation_form',
+  takeOverSimulationResult: 'takeover_simulation_result',
+} as const;
+export type MortgageTakeOverSimulationPageName = keyof typeof MortgageTakeOverSimulationPageName;

@@ -18,6 +18,9 @@ import type {
   MortgageSimulationSubmissionInfo,
 } from '../../models/mortgage/simulation/submission/submission_records';
 import { MortgageProgramDetailCodec } from '../../models/mortgage_program/mortgage_program_detail';
+import { enumBase } from '../../app_constants/enums/enum_table';
+import { LenderType } from '../../app_constants/enums/mortgage_enums';
+import { MortgageTakeOverSimulationTrackEvent } from '../../models/event_tracking/mortgage_event';
 
 /** A capture kind by its member name (the argument is never JSON; its form in links and tests). */
 const CameraViewTypeWire: Readonly<Record<CameraViewType, string>> = {
@@ -118,16 +121,18 @@ export const MortgageCalculatorResultV3ViewParam = defineParamRecord('MortgageCa
 });
 export type MortgageCalculatorResultV3ViewParam = ParamOf<typeof MortgageCalculatorResultV3ViewParam>;
 
-/** Argument of "mortgage-take-over-simulation". */
+/** Argument of "mortgage-take-over-simulation"; never JSON (members travel by name in its address). */
 export const MortgageTakeOverSimulationViewParam = defineParamRecord('MortgageTakeOverSimulationViewParam', {
-  entryPoint: requiredField('entryPoint', kinds.string),
-  /** The opening's track event ("educationArticle", "promoBanner" or "deepLink") and its parameters. */
-  trackEvent: field('trackEvent', kinds.string),
-  eventParams: field('eventParams', kinds.any),
-  lenderGuids: field('lenderGuids', kinds.list(kinds.string)),
-  programGuid: field('programGuid', kinds.string),
-  /** "conventional" or "syariah". */
-  lenderType: field('lenderType', kinds.string),
+  /** Where the page was opened from: the "attribute" of every event of the page. */
+  trackEvent: requiredField('trackEvent', wireEnum(enumBase(MortgageTakeOverSimulationTrackEvent).wireValues)),
+  /** Added to every event of the page. */
+  trackingProperties: nullable('trackingProperties', kinds.map(kinds.any)),
+  /** Banks to preselect in the opening tab's filter. */
+  lenderGuids: nullable('lenderGuids', kinds.list(kinds.string)),
+  /** A take-over programme to preselect. */
+  lenderProgramGuid: nullable('lenderProgramGuid', kinds.string),
+  /** The tab to open. */
+  lenderType: requiredField('lenderType', wireEnum(enumBase(LenderType).wireValues)),
 });
 export type MortgageTakeOverSimulationViewParam = ParamOf<typeof MortgageTakeOverSimulationViewParam>;
 
@@ -204,10 +209,20 @@ export type MortgageSubmissionSuccessViewParam = ParamOf<typeof MortgageSubmissi
 
 /** Argument of "mortgage-take-over-submission". */
 export const MortgageTakeOverSubmissionStepsViewParam = defineParamRecord('MortgageTakeOverSubmissionStepsViewParam', {
+  /** A `TakeOverSubmissionEntryPoint` by its wire value. */
   entryPoint: fieldWithDefault('entryPoint', kinds.string, () => 'menu'),
   isSubmitLeadFromLogin: fieldWithDefault('isSubmitLeadFromLogin', kinds.bool, () => false),
   shouldDirectToSummary: fieldWithDefault('shouldDirectToSummary', kinds.bool, () => false),
   applicationGuid: field('applicationGuid', kinds.string),
+  // What a finished take-over simulation hands on.
+  initialForm: nullable('initialForm', kinds.record(MortgageTakeOverFormCodec)),
+  initialSelectedPrograms: nullable('initialSelectedPrograms', kinds.list(kinds.record(MortgageProgramDetailCodec))),
+  initialPreviousProgramCalculations: nullable(
+    'initialPreviousProgramCalculations',
+    kinds.record(MortgageTakeOverPreviousProgramCalculationsDataCodec),
+  ),
+  initialFilterConventionalLenderNames: nullable('initialFilterConventionalLenderNames', kinds.list(kinds.string)),
+  initialFilterShariaLenderNames: nullable('initialFilterShariaLenderNames', kinds.list(kinds.string)),
 });
 export type MortgageTakeOverSubmissionStepsViewParam = ParamOf<typeof MortgageTakeOverSubmissionStepsViewParam>;
 

@@ -14,25 +14,26 @@ import {
 import { byPopAll, clear, type DeepLinkPathRow, routeLink, mainMenu, nonEmpty, wall } from './deep_link_row';
 import { mapMortgageContentLabelToType } from '../../models/event_tracking/mortgage_event';
 
-/** The take-over simulation's opening values from the link. */
+/**
+ * The take-over simulation's opening values from the link: the banks (an absent key gives one empty text),
+ * the programme, the tab (any type text but the conventional one, or an empty one, is sharia) and where
+ * the link came from, with the parameter its events carry.
+ */
 export function takeOverSimulationParam(q: (key: string) => string | undefined): MortgageTakeOverSimulationViewParam {
-  const lenderTypeText = q('lenderType') ?? 'lender_type.conventional';
-  const lenderType =
-    lenderTypeText === 'lender_type.conventional' || lenderTypeText === '' ? 'conventional' : 'syariah';
+  const lenderTypeText = q('lenderType') ?? '';
   const entryPoint = q('entryPoint');
-  const event =
+  const opening: Pick<MortgageTakeOverSimulationViewParam, 'trackEvent' | 'trackingProperties'> =
     entryPoint === 'mortgage_education_banner'
-      ? { trackEvent: 'educationArticle', eventParams: { banner_name: q('banner_name') ?? null } }
+      ? { trackEvent: 'educationArticle', trackingProperties: { banner_name: q('banner_name') ?? null } }
       : entryPoint === 'mortgage_promo_detail'
-        ? { trackEvent: 'promoBanner', eventParams: { promo_guid: q('promo_guid') ?? null } }
-        : { trackEvent: 'deepLink', eventParams: undefined };
+        ? { trackEvent: 'promoBanner', trackingProperties: { promo_guid: q('promo_guid') ?? null } }
+        : { trackEvent: 'deepLink' };
+  const lenderProgramGuid = q('lenderProgramGUID');
   return MortgageTakeOverSimulationViewParam.create({
-    entryPoint: entryPoint ?? '',
-    trackEvent: event.trackEvent,
-    eventParams: event.eventParams,
+    ...opening,
     lenderGuids: (q('lenderGUIDs') ?? '').split(','),
-    programGuid: q('lenderProgramGUID'),
-    lenderType,
+    ...(lenderProgramGuid !== undefined && { lenderProgramGuid }),
+    lenderType: lenderTypeText === 'lender_type.conventional' || lenderTypeText === '' ? 'conventional' : 'syariah',
   });
 }
 export const mortgageRows: DeepLinkPathRow[] = [

@@ -26,6 +26,11 @@ import {
 } from '../../../core/navigation/params/mortgage_route_params';
 import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
 import { popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { lazyPage } from '../../shared/page_load_boundary';
+
+const MortgageTakeOverSimulationPage = lazyPage(
+  () => import('../../views/mortgage/simulation/take_over/mortgage_take_over_simulation_view'),
+);
 
 export const mortgageRoutes = [
   route({
@@ -91,7 +96,8 @@ export const mortgageRoutes = [
   route({
     name: 'mortgage-take-over-simulation',
     rule: requiredRecord(MortgageTakeOverSimulationViewParam),
-    page: standIn('mortgage-take-over-simulation', 'Simulasi Take Over KPR'),
+    page: MortgageTakeOverSimulationPage,
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'mortgage-take-over-simulation-result',

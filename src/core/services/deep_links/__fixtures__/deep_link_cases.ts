@@ -132,9 +132,33 @@ export const deepLinkCases: [string, boolean, Expected][] = [
       args: {
         lenderType: 'syariah',
         trackEvent: 'promoBanner',
-        eventParams: { promo_guid: 'p-9' },
+        trackingProperties: { promo_guid: 'p-9' },
         lenderGuids: [''],
       },
+    },
+  ],
+  [
+    '/app/mortgage-take-over-simulation?lenderGUIDs=btn,bca&lenderProgramGUID=p-3&entryPoint=mortgage_education_banner&banner_name=Take%20Over',
+    false,
+    {
+      how: 'clear',
+      name: 'mortgage-take-over-simulation',
+      args: {
+        lenderType: 'conventional',
+        trackEvent: 'educationArticle',
+        trackingProperties: { banner_name: 'Take Over' },
+        lenderGuids: ['btn', 'bca'],
+        lenderProgramGuid: 'p-3',
+      },
+    },
+  ],
+  [
+    '/app/mortgage-take-over-simulation?lenderType=&entryPoint=homepage',
+    false,
+    {
+      how: 'clear',
+      name: 'mortgage-take-over-simulation',
+      args: { lenderType: 'conventional', trackEvent: 'deepLink', lenderGuids: [''] },
     },
   ],
   [

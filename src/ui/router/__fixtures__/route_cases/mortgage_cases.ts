@@ -170,9 +170,9 @@ export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
     none: { param: { rateTierInformationType: 'twoTierRateTier', proceedDownloadPdf: false } },
   },
   'mortgage-take-over-simulation': {
-    right: make(MortgageTakeOverSimulationViewParam, { entryPoint: 'homepage' }),
-    gives: { param: { entryPoint: 'homepage' } },
-    wrong: { entryPoint: 'homepage' },
+    right: make(MortgageTakeOverSimulationViewParam, { trackEvent: 'homePage', lenderType: 'syariah' }),
+    gives: { param: { trackEvent: 'homePage', lenderType: 'syariah' } },
+    wrong: { trackEvent: 'homePage', lenderType: 'syariah' },
     wrongGives: INVALID,
     none: INVALID,
   },

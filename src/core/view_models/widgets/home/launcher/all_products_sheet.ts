@@ -203,7 +203,7 @@ function mortgageGrid(rc: AllProductsRemoteConfig, version: 1 | 2): ProductGrid 
         host.closeSheet();
         await host.navigation.navigateTo('mortgage-take-over-simulation', {
           arguments: MortgageTakeOverSimulationViewParam.create({
-            entryPoint: 'seeMoreProduct',
+            trackEvent: 'seeMoreProduct',
             lenderType: 'conventional',
           }),
         });

@@ -159,7 +159,7 @@ describe('the mortgage launcher row', () => {
       'takeOverSimulation',
       'takeover_simulation',
       'mortgage-take-over-simulation',
-      { entryPoint: 'homepage', lenderType: 'conventional' },
+      { trackEvent: 'homePage', lenderType: 'conventional' },
     ],
     [
       'ajukanTakeOver',

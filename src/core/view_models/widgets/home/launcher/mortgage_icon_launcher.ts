@@ -101,7 +101,7 @@ export async function tapMortgageLauncher(entry: MortgageLauncherEntry, deps: Mo
       return;
     case 'takeOverSimulation':
       await navigation.navigateTo('mortgage-take-over-simulation', {
-        arguments: MortgageTakeOverSimulationViewParam.create({ entryPoint: 'homepage', lenderType: 'conventional' }),
+        arguments: MortgageTakeOverSimulationViewParam.create({ trackEvent: 'homePage', lenderType: 'conventional' }),
       });
       return;
     case 'ajukanTakeOver':

@@ -1,0 +1,56 @@
+/**
+ * The take-over page's own state beside its model: the tab strip at the route's bank type (a tab change
+ * tells the model), and whether the page is scrolled, settled 10 ms after the last scroll event so the app
+ * bar changes once per pause, not on every event. Its timer ends with the page.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { LenderType } from '../../../../../core/app_constants/enums/mortgage_enums';
+import {
+  lenderTypeToTabId,
+  tabIdToLenderType,
+  takeOverTabOptions,
+} from '../../../../../core/view_models/views/mortgage/simulation/take_over/take_over_simulation_rules';
+import { RynTabController, useRynTabController } from '../../../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
+
+export const SCROLL_SETTLE_MS = 10;
+
+export interface TakeOverSimulationViewState {
+  readonly tabController: RynTabController;
+  readonly activeLenderTypeTab: LenderType;
+  readonly isScrolled: boolean;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+export function useTakeOverSimulationViewState(
+  lenderType: LenderType,
+  setLenderType: (type: LenderType) => void,
+): TakeOverSimulationViewState {
+  const tabController = useRynTabController(takeOverTabOptions.length, lenderTypeToTabId[lenderType] ?? 0);
+  const [activeLenderTypeTab, setActive] = useState(lenderType);
+  const told = useRef(setLenderType);
+  useEffect(() => {
+    told.current = setLenderType;
+  }, [setLenderType]);
+  useEffect(
+    () =>
+      tabController.addListener(() => {
+        const type = tabIdToLenderType(tabController.index) ?? 'conventional';
+        setActive(type);
+        told.current(type);
+      }),
+    [tabController],
+  );
+
+  const [isScrolled, setScrolled] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setScrolled(offset > 0), SCROLL_SETTLE_MS);
+  }, []);
+
+  return { tabController, activeLenderTypeTab, isScrolled, onScroll };
+}
