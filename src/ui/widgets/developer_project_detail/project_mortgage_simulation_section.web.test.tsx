@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
+  projectDetailPath,
   startProjectEstimateDemo,
   type ProjectEstimateDemo,
 } from '../../../core/view_models/widgets/mortgage/__fixtures__/project_estimate_demo';
@@ -31,16 +32,17 @@ afterEach(() => {
 
 function show(slug: string) {
   const { model, navigator } = estimates.setup(slug);
+  const platform = inMemoryPlatform();
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ServiceContainerProvider container={createServiceContainer(true, '1.0.0+1', inMemoryPlatform())}>
+      <ServiceContainerProvider container={createServiceContainer(true, '1.0.0+1', platform)}>
         <ProjectMortgageSimulationSection slug={slug} createModel={() => model} />
         <RynOverlayHost />
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );
-  return { model, navigator };
+  return { model, navigator, crash: platform.crashReporting };
 }
 
 const text = (testID: string) => screen.getByTestId(testID).textContent;
@@ -94,5 +96,15 @@ describe('ProjectMortgageSimulationSection', () => {
     expect(sheet.textContent).toContain('Estimasi pembiayaan KPR ini dihitung berdasarkan asumsi berikut.');
     expect(sheet.textContent).toContain('dan biaya administrasi lainnya.');
     expect(sheet.textContent).not.toMatch(/null|NaN|undefined/);
+  });
+
+  it('keeps its empty amounts after a request without an answer, reported once and no longer busy', async () => {
+    estimates.demo.server.state.faults.set(projectDetailPath('the-zora-bsd'), { drop: true, times: 1 });
+    const { model, crash } = show('the-zora-bsd');
+    await waitFor(() => expect(crash.breadcrumbs.some((b) => b.startsWith(model.constructor.name))).toBe(true));
+    expect(model.busy).toBe(false);
+    expect(text('project_mortgage_min_installment')).toBe('Rp/bulan');
+    expect(crash.records).toEqual([]);
+    expect(screen.getByTestId('project_mortgage_simulate_button')).toBeTruthy();
   });
 });
