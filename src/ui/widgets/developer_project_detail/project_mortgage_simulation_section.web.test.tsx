@@ -11,6 +11,7 @@ import {
   startProjectEstimateDemo,
   type ProjectEstimateDemo,
 } from '../../../core/view_models/widgets/mortgage/__fixtures__/project_estimate_demo';
+import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
@@ -32,7 +33,8 @@ afterEach(() => {
 
 function show(slug: string) {
   const { model, navigator } = estimates.setup(slug);
-  const platform = inMemoryPlatform();
+  const crash = new LocalCrashReporting();
+  const platform = inMemoryPlatform({ crashReporting: crash });
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -42,7 +44,7 @@ function show(slug: string) {
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );
-  return { model, navigator, crash: platform.crashReporting };
+  return { model, navigator, crash };
 }
 
 const text = (testID: string) => screen.getByTestId(testID).textContent;
