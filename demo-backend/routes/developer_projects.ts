@@ -32,6 +32,8 @@ interface DemoProject {
   readonly unitTypes: readonly Json[];
   readonly propertyUnitSimulations: readonly Json[];
   readonly productKnowledges: readonly Json[];
+  /** The server's instalment estimate, carried by the older record only. */
+  readonly mortgageEstimation?: Json;
 }
 
 export const DEMO_DEVELOPER_PROJECTS: readonly DemoProject[] = fixture.projects as DemoProject[];
@@ -173,7 +175,7 @@ export function legacyProjectDetail(project: DemoProject, wishlistGuid: string |
     })),
     isExclusive: d.commercialStatus === 'sellable_v3',
     // The project's own estimate; a project without one (the shophouses) answers none.
-    mortgageEstimation: d.mortgageEstimation ?? null,
+    mortgageEstimation: project.mortgageEstimation ?? null,
     affiliatedLenderPrograms: {
       total: lenders.length,
       // The banks' own programmes, so a programme card opens the programme the lender pages show.
