@@ -32,6 +32,8 @@ interface DemoProject {
   readonly unitTypes: readonly Json[];
   readonly propertyUnitSimulations: readonly Json[];
   readonly productKnowledges: readonly Json[];
+  /** The server's instalment estimate, carried by the older record only. */
+  readonly mortgageEstimation?: Json;
 }
 
 export const DEMO_DEVELOPER_PROJECTS: readonly DemoProject[] = fixture.projects as DemoProject[];
@@ -172,17 +174,8 @@ export function legacyProjectDetail(project: DemoProject, wishlistGuid: string |
       ],
     })),
     isExclusive: d.commercialStatus === 'sellable_v3',
-    mortgageEstimation: {
-      minMortgageInstallment: Math.round((d.minPrice * 0.9 * 0.0078) / 1000) * 1000,
-      estimationDPPercentage: 10,
-      estimationTenure: 20,
-      estimationMortgageInterest: 4.75,
-      estimationMortgageAgreementPercentage: 1,
-      estimationFixedLoanTenure: 3,
-      estimationAnnualFloatingInterest: 11.5,
-      agreementFee: Math.round(d.minPrice * 0.009),
-      downPayment: Math.round(d.minPrice * 0.1),
-    },
+    // The project's own estimate; a project without one (the shophouses) answers none.
+    mortgageEstimation: project.mortgageEstimation ?? null,
     affiliatedLenderPrograms: {
       total: lenders.length,
       // The banks' own programmes, so a programme card opens the programme the lender pages show.

@@ -114,6 +114,8 @@ export function catalogueDetail(item: SearchListing): Record<string, unknown> {
     statusLocaleKey: 'property_unit_status.active',
     isExclusive: item.isExclusive === true,
     isUploadedByOwner: item.isPropertyUploadedByOwner === true,
+    // The card's instalment estimate, on a listing for sale only.
+    mortgageEstimation: rent ? null : (item.mortgageEstimation ?? null),
     ...(rent && { rentPeriodType: item.rentPeriodType ?? 'rent_period_type.yearly' }),
   };
 }

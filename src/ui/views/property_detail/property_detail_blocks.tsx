@@ -1,6 +1,6 @@
 /**
- * Blocks of the listing page: the carousel with its label and the auction schedule, the agents, and the
- * bottom bar (the chat buttons, or the engagement bar when it is switched on).
+ * Blocks of the listing page: the carousel with its label and the auction schedule, the agents, the
+ * mortgage estimate, and the bottom bar (the chat buttons, or the engagement bar when it is switched on).
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import {
 } from '../../widgets/home_owner_listing/home_owner_listing_entry';
 import { ListingTypeExt } from '../../../core/app_constants/enums/listing_kinds';
 import { showMultiAgentBottomSheet } from '../../widgets/property_detail/pdp_multi_agent_sheet';
+import { PropertyMortgageSimulationSectionV2 } from '../../widgets/mortgage/mortgage_entry';
 
 function AuctionSchedule({ m }: { readonly m: PropertyDetailViewModel }) {
   const f = m.propertyDetail?.foreclosureDetail;
@@ -131,6 +132,26 @@ export function ContactsBlock({ m }: { readonly m: PropertyDetailViewModel }) {
       card={block.card}
       onTap={() => void (agent ? m.openCoListingCatalogue(agent) : m.openAgentCatalogue())}
       chatButton={chat}
+    />
+  );
+}
+
+/** The listing's mortgage estimate, from the values its model derives; the page shows it only when it has one. */
+export function MortgageEstimateBlock({ m }: { readonly m: PropertyDetailViewModel }) {
+  const a = m.mortgageEstimateAssumptions;
+  return (
+    <PropertyMortgageSimulationSectionV2
+      minMortgageInstallment={m.minMortgageInstallment ?? ''}
+      estimatedDownPayment={m.estimatedDownPayment}
+      estimatedAgreementFee={m.estimatedAgreementFee ?? ''}
+      estimationDPPercentage={a.dpPercentage}
+      estimationTenure={a.tenure}
+      estimationMortgageInterest={a.mortgageInterest}
+      estimationFixedLoanTenure={a.fixedLoanTenure}
+      estimationAnnualFloatingInterest={a.annualFloatingInterest}
+      prefillFormCalculator={m.prefillFormCalculator}
+      marketType={m.propertyDetail?.marketType ?? ''}
+      onSimulate={(argument) => m.openMortgageCalculator(argument)}
     />
   );
 }

@@ -1,6 +1,7 @@
 /**
  * "property-detail": the page of one resale or rent listing. It binds the listing's model, shows a
- * progress indicator until the listing is there, then the carousel, the summary, the agents, the location,
+ * progress indicator until the listing is there, then the carousel, the summary, the agents, the mortgage
+ * estimate, the location,
  * the specifications, the description, the price reference, the related listings and (when switched on)
  * the recommendations for the listing's city under an app bar
  * with section tabs that follow the scroll position, above the chat buttons or the engagement bar.
@@ -41,7 +42,7 @@ import { ListingWishlistButton } from '../../shared/property/listing_wishlist/li
 import { ListingWishlistCoachmark } from '../../shared/property/listing_wishlist/listing_wishlist_coachmark';
 import { PropertyDetailAppBar } from './property_detail_app_bar';
 import { FABMarketing } from '../../widgets/fab_marketing/fab_marketing_entry';
-import { BottomBar, ContactsBlock, InfoAndPriceBlock } from './property_detail_blocks';
+import { BottomBar, ContactsBlock, InfoAndPriceBlock, MortgageEstimateBlock } from './property_detail_blocks';
 
 export function PropertyDetailView({
   model: m,
@@ -113,6 +114,12 @@ export function PropertyDetailView({
             />
             <RynGapDivider height={8} />
             <ContactsBlock m={m} />
+            {m.showMortgageSimulationSection ? (
+              <>
+                <RynGapDivider height={8} />
+                <MortgageEstimateBlock m={m} />
+              </>
+            ) : null}
             <RynGapDivider height={8} />
             <TabbedSection detail={detail} sectionKey="location">
               <LocationSectionV2

@@ -1,16 +1,12 @@
 /**
  * The smaller project sections as react-native-web draws them: the selling-point cards over the icon
  * table (an unknown kind draws none), the developer block and the round developer logo with and without a
- * logo address, and the mortgage-estimate frame with its stand-in content.
+ * logo address, and the promotion section.
  */
 import { render, screen, waitFor, within } from '@testing-library/react';
 
 import type { DeveloperProjectUSPItem } from '../../../core/models/developer_project/developer_project_detail_v2';
 import { PDPUSPIconTypeExt, type PDPUSPIconType } from '../../../core/models/developer_project/pdp_usp_icon_type';
-import {
-  ProjectMortgageEstimationSectionViewModel,
-  type MortgageEstimateProjectSource,
-} from '../../../core/view_models/widgets/developer_project_detail/project_mortgage_estimation_section_view_model_stand_in';
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { ApiResult } from '../../../core/models/api/api_result';
@@ -20,7 +16,6 @@ import { ServiceContainerProvider } from '../../shared/service_context';
 import { ActivePromoSection } from './active_promo_section_stand_in';
 import { DeveloperInfoSection } from './developer_info_section';
 import { DeveloperLogo } from './developer_logo';
-import { ProjectMortgageSimulationSection } from './project_mortgage_simulation_section';
 import { ProjectUSPSection, uspIcons } from './project_usp_section';
 
 const item = (iconLocaleKey: PDPUSPIconType, title = `Judul ${iconLocaleKey}`): DeveloperProjectUSPItem => ({
@@ -76,46 +71,6 @@ describe('DeveloperInfoSection and DeveloperLogo', () => {
     const logo = screen.getByTestId('developer_logo');
     expect(within(logo).queryByTestId('developer_logo_image') !== null).toBe(shown);
     expect(within(logo).queryByTestId('developer_logo_product') !== null).toBe(!shown);
-  });
-});
-
-describe('ProjectMortgageSimulationSection', () => {
-  function show(record: unknown) {
-    const asked: [string, string][] = [];
-    const source: MortgageEstimateProjectSource = {
-      getDeveloperProjectDetail: async (listingType, slug) => {
-        asked.push([listingType, slug]);
-        return { data: record };
-      },
-    };
-    render(
-      <ServiceContainerProvider container={createServiceContainer(true, '1.0.0+1', inMemoryPlatform())}>
-        <ProjectMortgageSimulationSection
-          slug="the-zora-bsd"
-          createModel={() => new ProjectMortgageEstimationSectionViewModel('the-zora-bsd', source)}
-        />
-      </ServiceContainerProvider>,
-    );
-    return asked;
-  }
-
-  it('loads the project for sale and shows its lowest instalment', async () => {
-    const asked = show({ mortgageEstimation: { minMortgageInstallment: 8_543_210.6 } });
-    expect((await screen.findByTestId('project_mortgage_min_installment')).textContent).toBe(
-      'Cicilan mulai Rp8.543.211/bulan',
-    );
-    expect(asked).toEqual([['property_listing_type.sell', 'the-zora-bsd']]);
-    expect(screen.getAllByTestId('mortgage_bullet')).toHaveLength(1);
-  });
-
-  it.each([
-    ['no estimate', {}],
-    ['no record', undefined],
-    ['an estimate without a number', { mortgageEstimation: { minMortgageInstallment: 'banyak' } }],
-  ])('shows nothing for %s', async (_, record) => {
-    const asked = show(record);
-    await waitFor(() => expect(asked).toHaveLength(1));
-    expect(screen.getByTestId('project_mortgage_simulation_section').textContent).toBe('');
   });
 });
 

@@ -1,7 +1,6 @@
 /**
  * What the detail page shows of a listing record, as pure functions of the record (and of what the page
- * loaded beside it): type tests, labels and ribbons, prices, the mortgage estimate, photos, the auction
- * schedule. No absent value is ever printed as "null".
+ * loaded beside it): type tests, labels and ribbons, prices, photos, the auction schedule. No absent value is ever printed as "null".
  */
 import { PaymentOptionsExt } from '../../../app_constants/enums/property_attributes';
 import { PhotoCategoryLocalKeyExt } from '../../../app_constants/enums/photo_category';
@@ -63,42 +62,6 @@ export function pricePerMeter(d: PropertyDetail | undefined): string {
 export function averageLandValueText(average: number | undefined): string {
   if (average === undefined || average < 1) return '';
   return `${Formatter.formatPriceRange('Rp', average)}/m²`;
-}
-
-/** The whole rupiah as "22,40 Juta"; a negative or absent amount formats the empty text. */
-export function rupiahOrEmpty(amount: number | undefined): string {
-  const usable = amount !== undefined && amount >= 0 ? String(Math.trunc(amount)) : '';
-  return Formatter.formatRupiahDenomination(usable);
-}
-
-const nonNegative = (value: number | undefined): number | undefined =>
-  value !== undefined && value >= 0 ? value : undefined;
-
-/** What the mortgage calculator opens with. */
-export interface MortgageCalculatorPrefill {
-  readonly unitPrice?: number;
-  readonly dpPercentage?: number;
-  readonly downPayment?: number;
-  readonly fixedInterestRate?: number;
-  readonly fixedInterestYears: number;
-  readonly floatingInterestRate: number;
-  readonly tenure?: number;
-  readonly simulationMethod: 'withLenderProgram';
-}
-
-export function prefillFormCalculator(d: PropertyDetail | undefined): MortgageCalculatorPrefill {
-  const e = d?.mortgageEstimation;
-  const downPayment = nonNegative(e?.downPayment);
-  return {
-    unitPrice: d?.minPrice,
-    dpPercentage: nonNegative(e?.estimationDPPercentage),
-    downPayment: downPayment === undefined ? undefined : Math.trunc(downPayment),
-    fixedInterestRate: nonNegative(e?.estimationMortgageInterest),
-    fixedInterestYears: 2,
-    floatingInterestRate: 13.5,
-    tenure: e?.estimationTenure,
-    simulationMethod: 'withLenderProgram',
-  };
 }
 
 /** The record's photos by ascending priority; a photo without an address shows the placeholder. */

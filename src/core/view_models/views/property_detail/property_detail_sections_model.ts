@@ -8,6 +8,14 @@ import { PropertyDetailExt } from '../../../models/property/property_detail';
 import type { PropertyUnitAttribute } from '../../../models/property/property_photo';
 import { combineVideUrlsAndPropertyPhotos } from '../../../utilities/property_utils';
 import * as display from './property_detail_display';
+import type { MortgageCalculatorForm } from '../../../models/mortgage/simulation/mortgage_calculator_form';
+import {
+  agreementFeeText,
+  estimateAssumptions,
+  prefillFromEstimate,
+  rupiahWordsOrEmpty,
+  type EstimateAssumptions,
+} from '../../widgets/mortgage/mortgage_entry';
 import { PropertyDetailLoadingModel } from './property_detail_loading_model';
 
 /** What the sections show, over the loaded state; the page's actions are the layer above. */
@@ -79,8 +87,10 @@ export abstract class PropertyDetailSectionsModel extends PropertyDetailLoadingM
     return !this.isNewBuildingType;
   }
 
+  /** Not an auction, an estimate, and not let. */
   get showMortgageSimulationSection(): boolean {
-    return !this.isAuction && this.propertyDetail?.mortgageEstimation !== undefined && !this.isRentPage;
+    const d = this.propertyDetail;
+    return !this.isAuction && d?.mortgageEstimation !== undefined && d.listingType !== display.RENT_LISTING_TYPE;
   }
 
   get hasLabel(): boolean {
@@ -132,24 +142,29 @@ export abstract class PropertyDetailSectionsModel extends PropertyDetailLoadingM
     return this.poiGroupingResponse?.subDistrictInfo?.floodRisk;
   }
 
+  /** The estimate's lowest monthly instalment in rupiah words; absent for a negative one. */
   get minMortgageInstallment(): string | undefined {
     const value = this.propertyDetail?.mortgageEstimation?.minMortgageInstallment;
     if (value !== undefined && value < 0) return undefined;
-    return display.rupiahOrEmpty(value);
+    return rupiahWordsOrEmpty(value);
   }
 
   get estimatedDownPayment(): string {
-    return display.rupiahOrEmpty(this.propertyDetail?.mortgageEstimation?.downPayment);
+    return rupiahWordsOrEmpty(this.propertyDetail?.mortgageEstimation?.downPayment);
   }
 
+  /** Only for a priced listing with an estimate. */
   get estimatedAgreementFee(): string | undefined {
-    const fee = this.propertyDetail?.mortgageEstimation?.agreementFee;
-    if (fee === undefined || this.propertyDetail?.minPrice === undefined) return undefined;
-    return display.rupiahOrEmpty(fee);
+    return agreementFeeText(this.propertyDetail?.mortgageEstimation, this.propertyDetail?.minPrice);
   }
 
-  get prefillFormCalculator(): display.MortgageCalculatorPrefill {
-    return display.prefillFormCalculator(this.propertyDetail);
+  get prefillFormCalculator(): MortgageCalculatorForm {
+    return prefillFromEstimate(this.propertyDetail?.minPrice, this.propertyDetail?.mortgageEstimation);
+  }
+
+  /** The estimate's assumptions as the section states them (0 when absent or negative). */
+  get mortgageEstimateAssumptions(): EstimateAssumptions {
+    return estimateAssumptions(this.propertyDetail?.mortgageEstimation);
   }
 
   get propertyPhotos(): PDPPhotoItem[] {

@@ -386,9 +386,46 @@ describe('display values of the demo listings', () => {
       tenure: 20,
       simulationMethod: 'withLenderProgram',
     });
+    // An estimate whose down payment came back negative, with a fractional fee.
+    const loaded = project.propertyDetail!;
+    project.propertyDetail = {
+      ...loaded,
+      mortgageEstimation: {
+        ...loaded.mortgageEstimation!,
+        estimationDPPercentage: -1,
+        downPayment: -1,
+        agreementFee: 1875000.6,
+      },
+    };
     expect(project.estimatedDownPayment).toBe('');
     expect(project.estimatedAgreementFee).toBe('1,87 Juta');
-    expect(project.prefillFormCalculator).toMatchObject({ downPayment: undefined, dpPercentage: undefined });
+    expect([project.prefillFormCalculator.downPayment, project.prefillFormCalculator.dpPercentage]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(project.mortgageEstimateAssumptions.dpPercentage).toBe(0);
+  });
+
+  it.each([
+    ['a sale listing with an estimate', HOUSE, 'property_listing_type.sell', true],
+    ['a rental', RENTAL, 'property_listing_type.rent', false],
+    ['an auction', AUCTION, 'property_listing_type.sell', false],
+    ['a sale listing without an estimate', 'tanah-kavling-sentul-city-87019', 'property_listing_type.sell', false],
+  ])('shows the mortgage estimate section for %s: %p', async (_, slug, listingType, shown) => {
+    const { model } = setup({ slug, listingType });
+    await model.initModel();
+    expect(model.propertyDetail).toBeDefined();
+    expect(model.showMortgageSimulationSection).toBe(shown);
+  });
+
+  it('opens the calculator with the argument the section built, over the listing page', async () => {
+    const { model, calls } = setup({ slug: HOUSE, listingType: 'property_listing_type.sell' });
+    await model.initModel();
+    model.openMortgageCalculator({ entryPoint: 'property-detail', marketType: 'property_market_type.secondary' });
+    expect(calls.at(-1)).toEqual([
+      'mortgage-simulation-calculator-v3',
+      { entryPoint: 'property-detail', marketType: 'property_market_type.secondary' },
+    ]);
   });
 
   it('keys specifications by their last entry, names the rent period, and places photos without a priority last', async () => {

@@ -2,7 +2,7 @@
  * The state of a listing's detail page, in three layers: the load (`PropertyDetailLoadingModel`), what
  * the sections show (`PropertyDetailSectionsModel`), and here the page's actions: the parameters of the
  * chat buttons and the wishlist button, share, the agent catalogues, the auction
- * chat and the tap events.
+ * chat, the mortgage calculator and the tap events.
  */
 import {
   agentCatalogueUrl,
@@ -32,6 +32,8 @@ import { backDecision, type BackInputs } from './property_detail_back';
 import { ChatRoomParam } from '../../../models/chat/chat_room_params';
 import { AgentCatalogWebViewParam } from '../../../navigation/params/home_content_route_params';
 import { PDPGalleryThumbnailParam, PDPGalleryV2Param } from '../../../navigation/params/search_listing_route_params';
+import type { JsonMap } from '../../../navigation/params/json_map';
+import { openMortgageCalculator } from '../../widgets/mortgage/mortgage_entry';
 import {
   resaleChatButtonParams,
   type PDPChatButtonParams as ChatPDPChatButtonParams,
@@ -315,6 +317,13 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
       PropertyDetailEvents.propertyShareClickButton,
       this.propertyShareClickButtonParam,
     );
+  }
+
+  // ---- mortgage estimate ---------------------------------------------------------------------------------
+
+  /** "Simulasikan Angsuran KPR/KPA": the calculator with the argument the estimate section built. */
+  openMortgageCalculator(argument: JsonMap): void {
+    void openMortgageCalculator(this.services.navigation, argument);
   }
 
   // ---- gallery and back --------------------------------------------------------------------------------

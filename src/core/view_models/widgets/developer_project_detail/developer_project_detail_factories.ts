@@ -19,7 +19,7 @@ import { LogoutUtils } from '../../../services/logout_utils';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { ProjectListingPromosApi } from '../../../services/stand_ins/project_listing_promos_api_stand_in';
 import { ActivePromoSectionViewModel } from './active_promo_section_view_model_stand_in';
-import { ProjectMortgageEstimationSectionViewModel } from './project_mortgage_estimation_section_view_model_stand_in';
+import { ProjectMortgageEstimationSectionViewModel } from '../mortgage/mortgage_entry';
 import {
   ProjectContactPersonSectionViewModel,
   type ProjectContactSubject,
@@ -47,7 +47,11 @@ export function createProjectMortgageEstimationSectionViewModel(
   container: ServiceContainer,
   slug: string,
 ): ProjectMortgageEstimationSectionViewModel {
-  return new ProjectMortgageEstimationSectionViewModel(slug, container.get(DeveloperProjectApi));
+  return new ProjectMortgageEstimationSectionViewModel(
+    slug,
+    container.get(DeveloperProjectApi),
+    container.get(NavigationService),
+  );
 }
 
 /** The project's other unit types, on a developer-project client of its own. */

@@ -80,6 +80,3 @@ const endDate = new Intl.DateTimeFormat('id-ID', {
 });
 
 export const promoEndText = (promo: ClassificationPromo) => `Berlaku hingga ${endDate.format(promo.promoEndDate)}`;
-
-export const installmentText = (rupiahPerMonth: number) =>
-  `Cicilan mulai ${Formatter.currency.format(Math.round(rupiahPerMonth))}/bulan`;
