@@ -26,6 +26,11 @@ import {
 } from '../../../core/navigation/params/mortgage_route_params';
 import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
 import { route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { lazyPage } from '../../shared/page_load_boundary';
+
+const MortgagePreliminaryQuestionPage = lazyPage(
+  () => import('../../views/mortgage/mortgage_preliminary_question_view'),
+);
 
 export const mortgageRoutes = [
   route({
@@ -159,7 +164,7 @@ export const mortgageRoutes = [
   route({
     name: 'consumer/mortgage-preliminary-question',
     rule: none(),
-    page: standIn('consumer/mortgage-preliminary-question', 'Pertanyaan Awal KPR'),
+    page: MortgagePreliminaryQuestionPage,
     props: () => ({}),
   }),
 ];
