@@ -2,6 +2,7 @@ import {
   LenderProgramRateTierHelperInformationExt as Help,
   type LenderProgramRateTierHelperInformation,
 } from './lender_program_rate_tier_helper_information';
+import { readRateTierHelperSheet } from './rate_tier_helper_text';
 
 const kinds = Help.values;
 const calculator = Help.mortgageCalculatorRateTierHelperInformation;
@@ -69,5 +70,35 @@ describe('the rate-tier help texts', () => {
     expect(program('shariaSingleRateTier').descriptions?.[0]).toBe(
       '*Program Syariah* tidak menggunakan suku bunga melainkan menggunakan *margin (% imbal hasil).*',
     );
+  });
+});
+
+describe('reading the marks for the sheet', () => {
+  it('drops the title\u2019s marks, makes "#" lines bullets and keeps the emphasis in the lines', () => {
+    expect(readRateTierHelperSheet(calculator('singleRateTier'))).toEqual({
+      title: 'Mengapa hanya ada 1 tahapan angsuran?',
+      lines: [
+        { text: 'Selama menjalani KPR, kamu akan menjalani 2 periode angsuran:', bullet: false },
+        {
+          text: '*Periode fixed.* Pada periode ini, *suku bunga bersifat tetap.* Lama periode fixed itetapkan oleh bank kreditur.',
+          bullet: true,
+        },
+        expect.objectContaining({ bullet: true }),
+        expect.objectContaining({ bullet: false }),
+      ],
+      examples: ['Tahun 1\u20133 (Fixed): Rp6 jt/bln'],
+    });
+  });
+
+  it.each([
+    ['only the first "#"', '##dua', { text: '#dua', bullet: true }],
+    ['a "#" inside a line', 'satu # dua', { text: 'satu # dua', bullet: false }],
+    ['an empty line', '', { text: '', bullet: false }],
+  ])('reads %s', (_, line, read) =>
+    expect(readRateTierHelperSheet({ title: '', descriptions: [line] }).lines).toEqual([read]),
+  );
+
+  it('has no examples and no lines for the empty help text', () => {
+    expect(readRateTierHelperSheet(program('twoTierRateTier'))).toEqual({ title: '', lines: [] });
   });
 });
