@@ -1,6 +1,6 @@
 /**
  * What the mortgage pages' shared pieces draw of a lender programme: the instalment tiers with their cell
- * texts, the rate-tier help texts and the reading of their marks.
+ * texts, the rate-tier help texts and the reading of their marks, and the programme chips the kit's label draws.
  */
 export {
   monthlyInstallmentText,
@@ -18,3 +18,4 @@ export {
   type RateTierHelperLine,
   type RateTierHelperSheet,
 } from '../../../models/mortgage/rate_tier_helper_text';
+export type { MortgageProgramLabel } from '../../../utilities/mortgage_utils';

@@ -39,3 +39,15 @@ describe('the mortgage welcome page model', () => {
     expect(navigator.opened.map((o) => `${o.how} ${o.name}`)).toEqual(['replace main-menu']);
   });
 });
+
+describe('a double tap on "Lanjut"', () => {
+  it('opens the login wall once', async () => {
+    const walls: unknown[] = [];
+    const { model } = modelWith({
+      isLoggedIn: async () => false,
+      forceLoginThenRedirectTo: async (options) => void walls.push(options),
+    });
+    await Promise.all([model.onContinue(), model.onContinue()]);
+    expect(walls).toEqual([{ nextPath: 'mortgage-submission-v2' }]);
+  });
+});

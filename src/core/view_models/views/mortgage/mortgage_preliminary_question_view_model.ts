@@ -6,6 +6,7 @@
 import type { NavigationService } from '../../../navigation/navigation_service';
 import type { AuthenticationService } from '../../../services/authentication_service';
 import { BaseViewModel } from '../../base_view_model';
+import { TapGuard } from '../../shared/tap_guard';
 
 export interface MortgagePreliminaryQuestionServices {
   readonly auth: Pick<AuthenticationService, 'isLoggedIn' | 'forceLoginThenRedirectTo'>;
@@ -15,12 +16,21 @@ export interface MortgagePreliminaryQuestionServices {
 }
 
 export class MortgagePreliminaryQuestionViewModel extends BaseViewModel {
+  private readonly continueGuard = new TapGuard();
+
   constructor(private readonly services: MortgagePreliminaryQuestionServices) {
     super();
   }
 
-  /** "Lanjut". Completes once the next page is opened; a failure is recorded, never thrown. */
-  async onContinue(): Promise<void> {
+  /**
+   * "Lanjut". Completes once the next page is asked for; a second tap meanwhile is ignored, and a failure is
+   * recorded, never thrown.
+   */
+  onContinue(): Promise<void> {
+    return this.continueGuard.run(() => this.continueToFlow(), undefined);
+  }
+
+  private async continueToFlow(): Promise<void> {
     const { auth, navigation } = this.services;
     try {
       if (await auth.isLoggedIn()) {
