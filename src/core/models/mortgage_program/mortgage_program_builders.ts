@@ -3,7 +3,7 @@
  * the source record, not copied.
  */
 import { LenderTypeExt } from '../../app_constants/enums/mortgage_enums';
-import type { MortgageLeadLenderProgramDetail } from '../mortgage/mortgage_lead_lender_program_detail';
+import type { LenderProgramFixedRateType, MortgageProgramRateTier } from '../mortgage/mortgage_program_rate_tier';
 import type { MortgageProgramDetailWithMortgageAgreementFees } from './mortgage_program_agreement_fees';
 import type { MortgageProgramDetail } from './mortgage_program_detail';
 import type { LenderInfoOnProgram, MortgageProgramDetailV2 } from './mortgage_program_detail_v2';
@@ -51,10 +51,29 @@ export function fromProgramDetailWithAgreementFees(
   };
 }
 
+/**
+ * What an application's programme carries, in the shape of an application's detail and of the application
+ * list alike: its name, loan terms, lender type and logo always, the rest where sent.
+ */
+export interface ApplicationProgramFields {
+  readonly lenderProgramGUID: string;
+  readonly lenderProgramName: string;
+  readonly minimumLoanTerm: number;
+  readonly maximumLoanTerm: number;
+  readonly lenderTypeLocaleKey: string;
+  readonly lenderLogoUrl: string;
+  readonly creditFixTime?: number;
+  readonly interestFix?: number;
+  readonly margin?: number;
+  readonly marginType?: string;
+  readonly fixedInstallmentFormatted?: string;
+  readonly totalEstimatedInstallmentFormatted?: string;
+  readonly rateType?: LenderProgramFixedRateType;
+  readonly rateTiers?: MortgageProgramRateTier[];
+}
+
 /** From an application's programme; the application carries no bank name, so the lender is named after the programme. */
-export function buildMortgageProgramDetailFromLeadProgram(
-  program: MortgageLeadLenderProgramDetail,
-): MortgageProgramDetail {
+export function buildMortgageProgramDetailFromLeadProgram(program: ApplicationProgramFields): MortgageProgramDetail {
   return {
     guid: program.lenderProgramGUID,
     name: program.lenderProgramName,
@@ -72,8 +91,11 @@ export function buildMortgageProgramDetailFromLeadProgram(
     ...(program.marginType !== undefined && { marginType: program.marginType }),
     interestFloat: '',
     penaltyDescription: '',
-    fixInstallment: program.fixedInstallmentFormatted,
-    estimatedTotalInstallment: program.totalEstimatedInstallmentFormatted,
+    ...(program.fixedInstallmentFormatted !== undefined && { fixInstallment: program.fixedInstallmentFormatted }),
+    ...(program.totalEstimatedInstallmentFormatted !== undefined && {
+      estimatedTotalInstallment: program.totalEstimatedInstallmentFormatted,
+    }),
+    ...(program.rateType !== undefined && { rateType: program.rateType }),
     ...(program.rateTiers !== undefined && { rateTiers: program.rateTiers }),
     isRecommended: false,
   };

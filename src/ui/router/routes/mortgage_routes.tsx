@@ -28,6 +28,9 @@ import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } f
 import { popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 import { lazyPage } from '../../shared/page_load_boundary';
 
+const MortgagePreliminaryQuestionPage = lazyPage(
+  () => import('../../views/mortgage/mortgage_preliminary_question_view'),
+);
 const MortgageTakeOverSimulationPage = lazyPage(
   () => import('../../views/mortgage/simulation/take_over/mortgage_take_over_simulation_view'),
 );
@@ -167,7 +170,7 @@ export const mortgageRoutes = [
   route({
     name: 'consumer/mortgage-preliminary-question',
     rule: none(),
-    page: standIn('consumer/mortgage-preliminary-question', 'Pertanyaan Awal KPR'),
+    page: MortgagePreliminaryQuestionPage,
     props: () => ({}),
   }),
 ];
