@@ -1,20 +1,15 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the enumeration's table and its member type share one name */
 /**
  * Why a calculation or a programme has one, two or more instalment stages: the kinds of instalment
  * schedule and, for each, the help text the calculator pages and the programme detail page show. The
  * texts keep their marks as written: a part between two "*" is emphasised, a line that starts with "#" is
  * a bullet item (read by the pages that draw them). Year ranges in the examples use en dashes.
  */
-import { enumBase } from '../../app_constants/enums/enum_table';
+import {
+  LenderProgramRateTierHelperInformation,
+  LenderProgramRateTierHelperInformationExt as RateTierKinds,
+} from '../mortgage_program/mortgage_program_detail_v2';
 
-export const LenderProgramRateTierHelperInformation = {
-  singleRateTier: {},
-  twoTierRateTier: {},
-  multipleRateTier: {},
-  shariaSingleRateTier: {},
-  shariaMultipleRateTier: {},
-} as const;
-export type LenderProgramRateTierHelperInformation = keyof typeof LenderProgramRateTierHelperInformation;
+export { LenderProgramRateTierHelperInformation };
 
 /** One help text: a title, the explanation lines and the example lines (either list may be absent). */
 export interface RateTierHelperInfo {
@@ -146,7 +141,7 @@ const lookup = (table: HelpTable, kind: LenderProgramRateTierHelperInformation):
   (Object.hasOwn(table, kind) ? table[kind] : undefined) ?? emptyRateTierHelperInfo;
 
 export const LenderProgramRateTierHelperInformationExt = {
-  ...enumBase(LenderProgramRateTierHelperInformation),
+  ...RateTierKinds,
   mortgageCalculatorRateTierHelperInformation: (kind: LenderProgramRateTierHelperInformation): RateTierHelperInfo =>
     lookup(calculatorHelp, kind),
   programRateTierHelperInformation: (kind: LenderProgramRateTierHelperInformation): RateTierHelperInfo =>

@@ -67,11 +67,3 @@ export interface CalculatorFormValidation {
   /** Shown with the lender field's message. */
   readonly snackbarMessage?: string;
 }
-
-/** One row of the instalment preview: the years of a rate period and its monthly instalment in rupiah. */
-export interface CalculatorTenureRow {
-  /** First year, counted from 1. */
-  readonly startYear: number;
-  readonly endYear: number;
-  readonly monthlyInstallment: number;
-}

@@ -19,13 +19,16 @@ import {
 } from '../../../../models/mortgage/simulation/mortgage_calculator_form';
 import type { MortgageProgramDetailWithMortgageAgreementFees } from '../../../../models/mortgage_program/mortgage_program_agreement_fees';
 import type { LenderProgramRateTierHelperInformation } from '../../../../models/mortgage_program/mortgage_program_detail_v2';
+import {
+  lenderProgramTenureInformationOf,
+  type LenderProgramTenureInformation,
+} from '../../../../models/mortgage/lender_program_tenure_information';
 import type { MortgageCalculatorDefaultValue } from '../../../../models/static_data/static_data';
 import { BaseViewModel } from '../../../base_view_model';
 import { reportLoadFailure } from '../../../model_load';
 import { LatestAnswer } from '../../../shared/latest_answer';
 import type {
   CalculatorFormValidation,
-  CalculatorTenureRow,
   CalculatorTextField,
   CalculatorTexts,
   CalculatorValidatedField,
@@ -78,7 +81,7 @@ export abstract class MortgageCalculatorV3Requests extends BaseViewModel {
   /** The listed programme whose instalments the preview shows. */
   previewProgram: Program | undefined = undefined;
   /** None until a preview answered (or after one was dropped). */
-  tenureRows: CalculatorTenureRow[] | undefined = undefined;
+  tenureRows: LenderProgramTenureInformation[] | undefined = undefined;
   isTenureRowsLoading = false;
   /** Each tab's lenders for the current tenure; none until fetched, dropped when the tenure changes. */
   conventionalSelections: LenderInfoSelection[] | undefined = undefined;
@@ -206,10 +209,10 @@ export abstract class MortgageCalculatorV3Requests extends BaseViewModel {
       this.setBusy(false);
       return;
     }
-    let rows: CalculatorTenureRow[] | undefined;
+    let rows: LenderProgramTenureInformation[] | undefined;
     try {
       const result = await this.services.rynMortgageApi.getMortgageLenderProgramRateTiersCalculation(query);
-      if (result.isSuccess) rows = result.data?.data?.rateTiers?.map(tenureRowOf);
+      if (result.isSuccess) rows = result.data?.data?.rateTiers?.map(lenderProgramTenureInformationOf);
     } catch (error) {
       if (this.current(this.previewAnswers, turn)) this.report('fetchMortgageProgramRateTiersCalculation', error);
     }
@@ -392,17 +395,4 @@ export abstract class MortgageCalculatorV3Requests extends BaseViewModel {
 
 export function tenureText(years: number): string {
   return `${years} tahun`;
-}
-
-/** A tier of the calculation's answer; each missing value counts as 0. */
-function tenureRowOf(tier: {
-  readonly startTenure?: number | null;
-  readonly endTenure?: number | null;
-  readonly installmentAmount?: number | null;
-}): CalculatorTenureRow {
-  return {
-    startYear: tier.startTenure ?? 0,
-    endYear: tier.endTenure ?? 0,
-    monthlyInstallment: tier.installmentAmount ?? 0,
-  };
 }
