@@ -20,12 +20,17 @@ import { FcmService } from '../core/services/stand_ins/notification_services_sta
 import { VizAzuzurGuidelineApi } from '../core/services/stand_ins/viz_azuzur_guideline_api_stand_in';
 import { wishlistServiceKey } from './wishlist';
 
-const preferences = () => import('../core/services/stand_ins/customer_preferences_stand_in');
 const userGuidelineApiKey = new DeferredKey('VizAzuzurUserGuidelineApi', () =>
-  preferences().then((m) => m.VizAzuzurUserGuidelineApi),
+  import('../core/services/stand_ins/user_guideline_api_stand_in').then((m) => m.VizAzuzurUserGuidelineApi),
 );
+const preferences = () => import('../core/apis/buying_guide/customer_preferences_api');
 const customerPreferencesApiKey = new DeferredKey('VizazuzurCustomerPreferencesApi', () =>
   preferences().then((m) => m.VizazuzurCustomerPreferencesApi),
+);
+const customerPreferencesPublicApiKey = new DeferredKey('VizazuzurCustomerPreferencesPublicApi', () =>
+  import('../core/apis/buying_guide/customer_preferences_public_api').then(
+    (m) => m.VizazuzurCustomerPreferencesPublicApi,
+  ),
 );
 const saveCustomerPreferencesApiKey = new DeferredKey('VizazuzurSaveCustomerPreferencesApi', () =>
   preferences().then((m) => m.VizazuzurSaveCustomerPreferencesApi),
@@ -56,12 +61,17 @@ export const postLoginDeclarations = (platform: AppPlatform) => ({
   vizazuzurCustomerPreferencesApi: deferred(
     customerPreferencesApiKey,
     userClientInputs,
-    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
+    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation), platform.crashReporting),
+  ),
+  vizazuzurCustomerPreferencesPublicApi: deferred(
+    customerPreferencesPublicApiKey,
+    userClientInputs,
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
   ),
   vizazuzurSaveCustomerPreferencesApi: deferred(
     saveCustomerPreferencesApiKey,
     userClientInputs,
-    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
+    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation), platform.crashReporting),
   ),
   progressTrackerApi: deferred(
     progressTrackerApiKey,
