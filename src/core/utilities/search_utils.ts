@@ -25,7 +25,7 @@ import {
   getMarketTypeList,
   type CustomerPreferenceSharedPref,
 } from '../models/buying_guide/customer_preference_shared_pref';
-import { buildingTypeFromQueryText, OmniSearchQueryParams } from '../models/property/omni_search_query_params';
+import { OmniSearchQueryParams } from '../models/property/omni_search_query_params';
 import { SearchFilter } from '../models/search/consumer_search_result';
 import type { LastSearchFilter } from '../models/search/last_search_filter';
 import type { SearchSuggestionCurationItem } from '../models/search/search_suggestions';

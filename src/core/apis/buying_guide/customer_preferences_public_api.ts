@@ -7,5 +7,5 @@ import type { HttpClient } from '../../../lib/http/http_client';
 export class VizazuzurCustomerPreferencesPublicApi {
   static readonly serviceName = 'VizazuzurCustomerPreferencesPublicApi';
 
-  constructor(readonly client: HttpClient) {}
+  constructor(protected readonly client: HttpClient) {}
 }
