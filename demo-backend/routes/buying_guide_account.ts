@@ -1,6 +1,8 @@
 /**
  * The logged-in buyer's buying-guide data on the backend-for-frontend: POST "/bff/api/user/ryn-guidelines"
- * (the user's guideline progress, answered with the guidelines it names) and GET and POST
+ * (the user's guideline progress, answered with the guidelines it names; a completed item is kept) and
+ * PATCH "/bff/api/user/ryn-guidelines/{guid}/complete" (404 for a guid the list does not hold), both kept in
+ * the one completion store the grouped list reads; and GET and POST
  * "/bff/api/velmora/customer/preferences" (the buyer's preferences, kept per account). A POST merges its
  * entries by key, and an account keeps one place: an area guid replaces a stored location id and a location
  * id replaces a stored area (guid and name). A POST whose entries break the wire rules (an unknown key or
@@ -11,7 +13,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { DemoState } from '../state';
+import { completedGuidelinesOf } from './guideline_completions';
 import { sessionPhoneOf } from './profile_email';
+import { GROUPED_GUIDELINES } from './start_up';
 
 interface PreferenceItem {
   localeKey: string;
@@ -19,21 +23,8 @@ interface PreferenceItem {
   type: string;
 }
 
-/** The guideline paths and names the grouped list of the start-up routes serves, by guid. */
-const guidelines: Record<string, { name: string; path: string; category: string }> = {
-  '7d1c2f5e-0001': { name: 'Hitung Budget Ideal', path: 'consumer/budget-ideal-guideline', category: 'Persiapan Awal' },
-  '7d1c2f5e-0002': { name: 'Pilih Cara Bayar', path: 'consumer/payment-option-guideline', category: 'Persiapan Awal' },
-  '7d1c2f5e-0003': {
-    name: 'Cari Properti Ideal',
-    path: 'consumer/ideal-property-guideline',
-    category: 'Menemukan Properti',
-  },
-  '7d1c2f5e-0004': {
-    name: 'Kunjungi Properti',
-    path: 'consumer/property-visit-guideline',
-    category: 'Menemukan Properti',
-  },
-};
+/** The guidelines of the grouped list, by guid. */
+const guidelines = new Map(GROUPED_GUIDELINES.flatMap((group) => group.list).map((g) => [g.guid, g] as const));
 
 const PREFIX = 'customer_preferences.';
 const key = (name: string) => `${PREFIX}${name}`;
@@ -109,26 +100,39 @@ export function registerBuyingGuideAccountRoutes(app: FastifyInstance, state: De
   const preferences = new Map<string, PreferenceItem[]>([['6281234567890', budiPreferences.map((i) => ({ ...i }))]]);
 
   app.post('/bff/api/user/ryn-guidelines', async (request, reply) => {
-    if (sessionPhoneOf(request, state) === undefined) return unauthorised(reply);
+    const phone = sessionPhoneOf(request, state);
+    if (phone === undefined) return unauthorised(reply);
     const list = (request.body as { userRynGuidelineList?: unknown } | null)?.userRynGuidelineList;
     if (!Array.isArray(list)) return invalid(reply, 'userRynGuidelineList: wajib diisi');
+    const done = completedGuidelinesOf(state, phone);
     return list.flatMap((item: unknown) => {
       const row = (item ?? {}) as Record<string, unknown>;
-      const known = typeof row.rynGuidelineGuid === 'string' ? guidelines[row.rynGuidelineGuid] : undefined;
+      const known = typeof row.rynGuidelineGuid === 'string' ? guidelines.get(row.rynGuidelineGuid) : undefined;
       if (!known) return [];
+      if (row.isComplete === true) done.add(known.guid);
       return [
         {
-          rynGuidelineGUID: row.rynGuidelineGuid,
+          rynGuidelineGUID: known.guid,
           name: known.name,
-          longName: known.name,
-          thumbnailIconUrl: null,
+          longName: known.longName,
+          thumbnailIconUrl: known.thumbnailIconUrl,
           path: known.path,
           itemOrder: typeof row.itemOrder === 'number' ? row.itemOrder : null,
-          isComplete: row.isComplete === true,
+          isComplete: done.has(known.guid),
           category: known.category,
         },
       ];
     });
+  });
+
+  app.patch('/bff/api/user/ryn-guidelines/:guid/complete', async (request, reply) => {
+    const phone = sessionPhoneOf(request, state);
+    if (phone === undefined) return unauthorised(reply);
+    const { guid } = request.params as { guid: string };
+    const known = guidelines.get(guid);
+    if (!known) return reply.code(404).send({ code: 404, message: 'Panduan tidak ditemukan' });
+    completedGuidelinesOf(state, phone).add(known.guid);
+    return { message: `Panduan "${known.name}" selesai` };
   });
 
   app.get('/bff/api/velmora/customer/preferences', async (request, reply) => {

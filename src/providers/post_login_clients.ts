@@ -7,4 +7,4 @@ export {
   VizazuzurSaveCustomerPreferencesApi,
 } from '../core/apis/buying_guide/customer_preferences_api';
 export { VizazuzurCustomerPreferencesPublicApi } from '../core/apis/buying_guide/customer_preferences_public_api';
-export { VizAzuzurUserGuidelineApi } from '../core/services/stand_ins/user_guideline_api_stand_in';
+export { VizAzuzurUserGuidelineApi } from '../core/apis/buying_guide/viz_azuzur_user_guideline_api';

@@ -13,7 +13,7 @@ import {
   CustomerPreferenceSharedPrefExt as Pref,
   type CustomerPreferenceSharedPref,
 } from '../models/buying_guide/customer_preference_shared_pref';
-import { VizAzuzurUserGuidelineApi } from './stand_ins/user_guideline_api_stand_in';
+import { VizAzuzurUserGuidelineApi } from '../apis/buying_guide/viz_azuzur_user_guideline_api';
 import { DazeravavuApi } from './stand_ins/dazeravavu_api_stand_in';
 import { VizAzuzurGuidelineApi } from './stand_ins/viz_azuzur_guideline_api_stand_in';
 

@@ -9,14 +9,13 @@
  * chosen area keeps its name when the local record is rewritten from the server.
  */
 import { BuildingTypeExt, type BuildingType } from '../../app_constants/enums/building_type';
-import { BuyingIntentionPreferenceExt } from '../../app_constants/enums/feature_enums';
+import { BuyingIntentionPreferenceExt, TimePreferenceExt } from '../../app_constants/enums/feature_enums';
 import { LocaleKeys } from '../../app_constants/enums/locale_keys';
 import type { MarketType } from '../../app_constants/enums/listing_kinds';
 import { Formatter } from '../../utilities/formatter';
 import { DecodeError, defineRecord, field, kinds, type FieldSpec, type RecordOf } from '../common/codec';
 import { sameFields } from '../common/value_equality';
 import type { CustomerPreferenceItem, VizazuzurCustomerPreference } from './customer_preference_item';
-import { TimePreferenceExt } from './time_preference';
 
 /**
  * Read as false when missing or null. Not a defaulted field, so a record may be built without it; a record
@@ -242,7 +241,7 @@ function fromPrefItemList(items: readonly CustomerPreferenceItem[]): CustomerPre
         pref.ownershipPlan = keyValue(
           value,
           i,
-          (t) => TimePreferenceExt.fromWire(t) !== undefined,
+          (t) => TimePreferenceExt.fromLocaleKey(t) !== undefined,
           'ownership-plan key',
         );
         break;
