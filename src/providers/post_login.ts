@@ -19,7 +19,7 @@ import { RemoteConfigService } from '../core/services/remote_config_service';
 import { progressTrackerServiceKey } from '../core/services/progress_tracker/progress_tracker_service_key';
 import { qiscusServiceKey } from '../core/services/qiscus_service_key';
 import { FcmService } from '../core/services/stand_ins/notification_services_stand_in';
-import { VizAzuzurGuidelineApi } from '../core/services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import { VizAzuzurGuidelineApi } from '../core/apis/buying_guide/viz_azuzur_guideline_api';
 import { wishlistServiceKey } from './wishlist';
 
 const clients = () => import('./post_login_clients');

@@ -15,7 +15,7 @@ import {
 } from '../models/buying_guide/customer_preference_shared_pref';
 import { VizAzuzurUserGuidelineApi } from '../apis/buying_guide/viz_azuzur_user_guideline_api';
 import { DazeravavuApi } from './stand_ins/dazeravavu_api_stand_in';
-import { VizAzuzurGuidelineApi } from './stand_ins/viz_azuzur_guideline_api_stand_in';
+import { VizAzuzurGuidelineApi } from '../apis/buying_guide/viz_azuzur_guideline_api';
 
 const BUDI = '6281234567890';
 const BUDI_GUID = '7c1e4a52-3b8f-4d0e-9a61-2f5b8c9d0e11';
@@ -75,7 +75,7 @@ async function setUp(options: { phone?: string; progressTracker?: boolean; fail?
     },
     firebase: { setUserProfile: (...args) => void profiles.push(`firebase ${args.join('|')}`) },
     clevertap: { setUserProfile: (...args) => void profiles.push(`clevertap ${args.join('|')}`) },
-    guidelineApi: new VizAzuzurGuidelineApi(user),
+    guidelineApi: new VizAzuzurGuidelineApi(user, crash),
     userGuidelineApi: new VizAzuzurUserGuidelineApi(user),
     preferencesApi: new VizazuzurCustomerPreferencesApi(user, crash),
     savePreferencesApi: new VizazuzurSaveCustomerPreferencesApi(user, crash),

@@ -34,7 +34,8 @@ import { DazeravavuApi, dazEravavuSignUpJobType } from './stand_ins/dazeravavu_a
 import type { FcmService } from './stand_ins/notification_services_stand_in';
 import { ProgressTrackerService } from './progress_tracker/progress_tracker_service';
 import type { HttpClientFactory } from './http_client_factory';
-import type { RynGuideline, VizAzuzurGuidelineApi } from './stand_ins/viz_azuzur_guideline_api_stand_in';
+import type { VizAzuzurGuidelineApi } from '../apis/buying_guide/viz_azuzur_guideline_api';
+import type { RynGuideline } from '../models/buying_guide/ryn_guideline';
 
 /** The OTP page or the authentication drawer's code step. */
 export type PostLoginVariant = 'page' | 'drawer';
@@ -295,18 +296,12 @@ export class PostLoginService {
   private async saveUserRynGuideline(guidelines: readonly RynGuideline[]): Promise<void> {
     const { store, userGuidelineApi } = this.c;
     const stored = (await store.getVizazuzurOnboardingPreference())?.userRynGuidelines;
-    const items: SaveUserRynguidelineRequestItem[] = Array.isArray(stored)
-      ? stored.flatMap((item: unknown) => {
-          const row = (item ?? {}) as Record<string, unknown>;
-          if (typeof row.rynGuidelineGUID !== 'string') return [];
-          return [
-            {
-              rynGuidelineGuid: row.rynGuidelineGUID,
-              itemOrder: typeof row.itemOrder === 'number' ? row.itemOrder : undefined,
-              isComplete: typeof row.isComplete === 'boolean' ? row.isComplete : undefined,
-            },
-          ];
-        })
+    const items: SaveUserRynguidelineRequestItem[] = stored
+      ? stored.map((item) => ({
+          rynGuidelineGuid: item.rynGuidelineGUID,
+          itemOrder: item.itemOrder,
+          isComplete: item.isComplete,
+        }))
       : guidelines.map((g) => ({ rynGuidelineGuid: g.guid, itemOrder: g.itemOrder, isComplete: false }));
     const result = await userGuidelineApi.saveUserRynGuidelines({ userRynGuidelineList: items });
     if (!result.isSuccess) return;

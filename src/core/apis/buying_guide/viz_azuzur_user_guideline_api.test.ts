@@ -10,7 +10,7 @@ import {
   type FactoryKit,
   type Loopback,
 } from '../../services/http/__fixtures__/loopback';
-import { VizAzuzurGuidelineApi } from '../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import { VizAzuzurGuidelineApi } from './viz_azuzur_guideline_api';
 import { MissingGuidelineGuidError, VizAzuzurUserGuidelineApi } from './viz_azuzur_user_guideline_api';
 
 const SITI = '6281355556666';
@@ -29,7 +29,11 @@ afterEach(() => server.close());
 
 const auth = () => new FakeAuth(TOKEN);
 const api = () => new VizAzuzurUserGuidelineApi(kit.factory.getJwtClient(auth(), async () => {}));
-const grouped = () => new VizAzuzurGuidelineApi(kit.factory.getAdaptiveAuthClient(auth(), async () => {}));
+const grouped = () =>
+  new VizAzuzurGuidelineApi(
+    kit.factory.getAdaptiveAuthClient(auth(), async () => {}),
+    kit.crash,
+  );
 const lastRequest = () => server.state.requests.at(-1)!;
 const completedPaths = async () =>
   ((await grouped().getVizAzuzurGuidelinesByGroup()).data ?? [])

@@ -6,7 +6,7 @@ import type { LoginRedirect } from '../../../models/authentication/login_session
 import { OtpFormViewParam } from '../../../navigation/params/authentication_params';
 import type { RouteRequest } from '../../../navigation/route_names';
 import { preferenceValues, type CustomerPreferenceValues } from '../../../services/post_login_service';
-import type { RynGuideline } from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import type { RynGuideline } from '../../../models/buying_guide/ryn_guideline';
 import {
   OtpFormViewModel,
   SYSTEM_ERROR_MESSAGE,
