@@ -31,7 +31,7 @@ const customerPreferencesApiKey = clientKey('VizazuzurCustomerPreferencesApi');
 const customerPreferencesPublicApiKey = clientKey('VizazuzurCustomerPreferencesPublicApi');
 const saveCustomerPreferencesApiKey = clientKey('VizazuzurSaveCustomerPreferencesApi');
 const guidelineServiceKey = new DeferredKey('VizAzuzurGuidelineService', () =>
-  import('../core/services/stand_ins/viz_azuzur_guideline_service_stand_in').then((m) => m.VizAzuzurGuidelineService),
+  import('../core/services/viz_azuzur_guideline_service').then((m) => m.VizAzuzurGuidelineService),
 );
 const progressTrackerApiKey = new DeferredKey('ProgressTrackerApi', () =>
   import('../core/apis/progress_tracker_api').then((m) => m.ProgressTrackerApi),
@@ -62,8 +62,16 @@ export const postLoginDeclarations = (platform: AppPlatform) => {
     vizAzuzurUserGuidelineApi: deferred(userGuidelineApiKey, userClientInputs, userTokenApi),
     vizAzuzurGuidelineService: deferred(
       guidelineServiceKey,
-      [RemoteConfigService, CrashReportingToken],
-      (Service, remoteConfig, crash) => new Service(remoteConfig, crash),
+      [
+        RemoteConfigService,
+        CrashReportingToken,
+        AuthenticationService,
+        userGuidelineApiKey,
+        VizAzuzurGuidelineApi,
+        SharedPreference,
+      ],
+      (Service, remoteConfig, crash, auth, userApi, api, store) =>
+        new Service(remoteConfig, crash, auth, userApi, api, store),
     ),
     vizazuzurCustomerPreferencesApi: deferred(customerPreferencesApiKey, userClientInputs, userTokenApi),
     vizazuzurCustomerPreferencesPublicApi: deferred(customerPreferencesPublicApiKey, userClientInputs, adaptiveApi),
