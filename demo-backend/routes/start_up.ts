@@ -1,6 +1,6 @@
 /**
  * What the start-up pages call on the backend-for-frontend (under "/bff"): the buying-guide groups the
- * splash page seeds a guest's list from, and the main menu's badge counts and stored-link calls (the
+ * splash page seeds a guest's list from (with a user token, each guideline carries the account's completion), and the main menu's badge counts and stored-link calls (the
  * home-services order count, the viewing count, curations by slug; e-mail verification is in `profile_email.ts`).
  *
  * A user token ("Bearer demo.…", issued by the account routes) counts as logged in. Tests change the
@@ -11,6 +11,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DemoState } from '../state';
+import { completedGuidelinesOf } from './guideline_completions';
 import { currentCredentialToken } from './remote_config';
 import { sessionPhoneOf } from './profile_email';
 import { upcomingViewingsOf } from './viewing_counts';
@@ -76,7 +77,13 @@ function hasApiToken(request: FastifyRequest, state: DemoState): boolean {
 export function registerStartUpRoutes(app: FastifyInstance, state: DemoState): void {
   app.get(`${BFF}/api/ryn-guidelines/grouped`, async (request, reply) => {
     if (!hasApiToken(request, state)) return reply.code(401).send(error(401, 'Token tidak valid'));
-    return GROUPED_GUIDELINES;
+    const phone = sessionPhoneOf(request, state);
+    if (phone === undefined) return GROUPED_GUIDELINES;
+    const done = completedGuidelinesOf(state, phone);
+    return GROUPED_GUIDELINES.map((group) => ({
+      ...group,
+      list: group.list.map((g) => ({ ...g, isComplete: done.has(g.guid) })),
+    }));
   });
 
   app.get(`${BFF}/api/rca/dazazazovi/ongoing-order-count`, async (request) => {

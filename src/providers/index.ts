@@ -143,6 +143,7 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.postLogin.vizAzuzurUserGuidelineApi,
     a.postLogin.vizAzuzurGuidelineService,
     a.postLogin.vizazuzurCustomerPreferencesApi,
+    a.postLogin.vizazuzurCustomerPreferencesPublicApi,
     a.postLogin.vizazuzurSaveCustomerPreferencesApi,
     a.mortgage.lendersApi,
     a.propertyServices.viewingApi,

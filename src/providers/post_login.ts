@@ -3,6 +3,8 @@
  * service that stores the login and runs the post-login set-up. All deferred: they load with the OTP page
  * (and the authentication drawer) after a verified code.
  */
+import type { HttpClient } from '../lib/http/http_client';
+import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
 import { CrashReportingToken, type AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey } from '../core/container/container';
 import { SharedPreference } from '../core/data_stores/shared_preference';
@@ -17,21 +19,19 @@ import { RemoteConfigService } from '../core/services/remote_config_service';
 import { progressTrackerServiceKey } from '../core/services/progress_tracker/progress_tracker_service_key';
 import { qiscusServiceKey } from '../core/services/qiscus_service_key';
 import { FcmService } from '../core/services/stand_ins/notification_services_stand_in';
-import { VizAzuzurGuidelineApi } from '../core/services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import { VizAzuzurGuidelineApi } from '../core/apis/buying_guide/viz_azuzur_guideline_api';
 import { wishlistServiceKey } from './wishlist';
 
-const preferences = () => import('../core/services/stand_ins/customer_preferences_stand_in');
-const userGuidelineApiKey = new DeferredKey('VizAzuzurUserGuidelineApi', () =>
-  preferences().then((m) => m.VizAzuzurUserGuidelineApi),
-);
-const customerPreferencesApiKey = new DeferredKey('VizazuzurCustomerPreferencesApi', () =>
-  preferences().then((m) => m.VizazuzurCustomerPreferencesApi),
-);
-const saveCustomerPreferencesApiKey = new DeferredKey('VizazuzurSaveCustomerPreferencesApi', () =>
-  preferences().then((m) => m.VizazuzurSaveCustomerPreferencesApi),
-);
+const clients = () => import('./post_login_clients');
+/** The key of an account client, named after its class. */
+const clientKey = <N extends keyof Awaited<ReturnType<typeof clients>>>(name: N) =>
+  new DeferredKey(name, () => clients().then((m) => m[name]));
+const userGuidelineApiKey = clientKey('VizAzuzurUserGuidelineApi');
+const customerPreferencesApiKey = clientKey('VizazuzurCustomerPreferencesApi');
+const customerPreferencesPublicApiKey = clientKey('VizazuzurCustomerPreferencesPublicApi');
+const saveCustomerPreferencesApiKey = clientKey('VizazuzurSaveCustomerPreferencesApi');
 const guidelineServiceKey = new DeferredKey('VizAzuzurGuidelineService', () =>
-  import('../core/services/stand_ins/viz_azuzur_guideline_service_stand_in').then((m) => m.VizAzuzurGuidelineService),
+  import('../core/services/viz_azuzur_guideline_service').then((m) => m.VizAzuzurGuidelineService),
 );
 const progressTrackerApiKey = new DeferredKey('ProgressTrackerApi', () =>
   import('../core/apis/progress_tracker_api').then((m) => m.ProgressTrackerApi),
@@ -42,75 +42,68 @@ const postLoginServiceKey = new DeferredKey('PostLoginService', () =>
 
 const userClientInputs = [HttpClientFactory, AuthenticationService, LogoutUtils] as const;
 
-export const postLoginDeclarations = (platform: AppPlatform) => ({
-  vizAzuzurUserGuidelineApi: deferred(
-    userGuidelineApiKey,
-    userClientInputs,
-    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
-  ),
-  vizAzuzurGuidelineService: deferred(
-    guidelineServiceKey,
-    [RemoteConfigService, CrashReportingToken],
-    (Service, remoteConfig, crash) => new Service(remoteConfig, crash),
-  ),
-  vizazuzurCustomerPreferencesApi: deferred(
-    customerPreferencesApiKey,
-    userClientInputs,
-    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
-  ),
-  vizazuzurSaveCustomerPreferencesApi: deferred(
-    saveCustomerPreferencesApiKey,
-    userClientInputs,
-    (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
-  ),
-  progressTrackerApi: deferred(
-    progressTrackerApiKey,
-    [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
-  ),
-  progressTrackerService: deferred(
-    progressTrackerServiceKey,
-    [RemoteConfigService, wishlistServiceKey, progressTrackerApiKey, CrashReportingToken, SharedPreference],
-    (Service, rc, wishlist, api, crash, store) => new Service(rc, wishlist, api, crash, store),
-  ),
-  postLoginService: deferred(
-    postLoginServiceKey,
-    [
-      HttpClientFactory,
-      AuthenticationService,
-      AccountApi,
-      SharedPreference,
-      AnalyticsTrackingService,
-      FirebaseTrackingService,
-      ClevertapTrackingService,
-      VizAzuzurGuidelineApi,
-      userGuidelineApiKey,
-      customerPreferencesApiKey,
-      saveCustomerPreferencesApiKey,
-      FcmService,
-      qiscusServiceKey,
+/** A client of the user-token (or adaptive) client; one that reports what it reads takes crash reporting second. */
+type ClientClass<A> = new (client: HttpClient, crash: CrashReporting) => A;
+
+export const postLoginDeclarations = (platform: AppPlatform) => {
+  const userTokenApi = <A>(
+    Api: ClientClass<A>,
+    f: HttpClientFactory,
+    auth: AuthenticationService,
+    logout: LogoutUtils,
+  ) => new Api(f.getJwtClient(auth, logout.logoutOperation), platform.crashReporting);
+  const adaptiveApi = <A>(
+    Api: ClientClass<A>,
+    f: HttpClientFactory,
+    auth: AuthenticationService,
+    logout: LogoutUtils,
+  ) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting);
+  return {
+    vizAzuzurUserGuidelineApi: deferred(userGuidelineApiKey, userClientInputs, userTokenApi),
+    vizAzuzurGuidelineService: deferred(
+      guidelineServiceKey,
+      [
+        RemoteConfigService,
+        CrashReportingToken,
+        AuthenticationService,
+        userGuidelineApiKey,
+        VizAzuzurGuidelineApi,
+        SharedPreference,
+      ],
+      (Service, remoteConfig, crash, auth, userApi, api, store) =>
+        new Service(remoteConfig, crash, auth, userApi, api, store),
+    ),
+    vizazuzurCustomerPreferencesApi: deferred(customerPreferencesApiKey, userClientInputs, userTokenApi),
+    vizazuzurCustomerPreferencesPublicApi: deferred(customerPreferencesPublicApiKey, userClientInputs, adaptiveApi),
+    vizazuzurSaveCustomerPreferencesApi: deferred(saveCustomerPreferencesApiKey, userClientInputs, userTokenApi),
+    progressTrackerApi: deferred(progressTrackerApiKey, userClientInputs, adaptiveApi),
+    progressTrackerService: deferred(
       progressTrackerServiceKey,
-      RemoteConfigService,
-    ],
-    (
-      Service,
-      http,
-      auth,
-      accountApi,
-      store,
-      analytics,
-      firebase,
-      clevertap,
-      guidelineApi,
-      userGuidelineApi,
-      preferencesApi,
-      savePreferencesApi,
-      fcm,
-      qiscus,
-      progressTracker,
-      rc,
-    ) =>
-      Service.withLoyaltyClient(http, {
+      [RemoteConfigService, wishlistServiceKey, progressTrackerApiKey, CrashReportingToken, SharedPreference],
+      (Service, rc, wishlist, api, crash, store) => new Service(rc, wishlist, api, crash, store),
+    ),
+    postLoginService: deferred(
+      postLoginServiceKey,
+      [
+        HttpClientFactory,
+        AuthenticationService,
+        AccountApi,
+        SharedPreference,
+        AnalyticsTrackingService,
+        FirebaseTrackingService,
+        ClevertapTrackingService,
+        VizAzuzurGuidelineApi,
+        userGuidelineApiKey,
+        customerPreferencesApiKey,
+        saveCustomerPreferencesApiKey,
+        FcmService,
+        qiscusServiceKey,
+        progressTrackerServiceKey,
+        RemoteConfigService,
+      ],
+      (
+        Service,
+        http,
         auth,
         accountApi,
         store,
@@ -124,8 +117,25 @@ export const postLoginDeclarations = (platform: AppPlatform) => ({
         fcm,
         qiscus,
         progressTracker,
-        remoteConfig: rc,
-        crash: platform.crashReporting,
-      }),
-  ),
-});
+        rc,
+      ) =>
+        Service.withLoyaltyClient(http, {
+          auth,
+          accountApi,
+          store,
+          analytics,
+          firebase,
+          clevertap,
+          guidelineApi,
+          userGuidelineApi,
+          preferencesApi,
+          savePreferencesApi,
+          fcm,
+          qiscus,
+          progressTracker,
+          remoteConfig: rc,
+          crash: platform.crashReporting,
+        }),
+    ),
+  };
+};

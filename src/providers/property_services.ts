@@ -9,7 +9,7 @@ import { AgentConfirmationService } from '../core/services/agent_confirmation_se
 import { rqsServiceProxyApiKey } from '../core/services/rqs_service_proxy_api_key';
 import { viewingApiKey } from '../core/services/viewing_api_key';
 import { CurationsApi } from '../core/services/stand_ins/curations_api_stand_in';
-import { VizAzuzurGuidelineApi } from '../core/services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import { VizAzuzurGuidelineApi } from '../core/apis/buying_guide/viz_azuzur_guideline_api';
 
 export const propertyServiceDeclarations = (_platform: AppPlatform) => ({
   agentConfirmationService: dependent(
@@ -25,8 +25,8 @@ export const propertyServiceDeclarations = (_platform: AppPlatform) => ({
   ),
   vizAzuzurGuidelineApi: dependent(
     VizAzuzurGuidelineApi,
-    [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (f, auth, logout) => new VizAzuzurGuidelineApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation)),
+    [HttpClientFactory, AuthenticationService, LogoutUtils, CrashReportingToken],
+    (f, auth, logout, crash) => new VizAzuzurGuidelineApi(f.getAdaptiveAuthClient(auth, logout.logoutOperation), crash),
   ),
   viewingApi: deferred(
     viewingApiKey,

@@ -147,7 +147,9 @@ export const sharedPrefKeyTable = {
   rqsOrderReadState: lazyRecord('rqsOrderReadState', () => standIns().then((m) => m.RQSOrderReadStateCodec)),
   lastLoginPhoneNumber: record('lastLoginPhoneNumber', kinds.record(LastLoginPhoneNumberCodec)),
   dazazazoviToken: lazyRecord('dazazazoviToken', () => standIns().then((m) => m.TokenWithExpiryCodec)),
-  vizazuzurOnboardingPreference: record('vizazuzurOnboardingPreference', jsonObject),
+  vizazuzurOnboardingPreference: lazyRecord('vizazuzurOnboardingPreference', () =>
+    import('../models/buying_guide/ryn_guideline').then((m) => m.UserOnboardingDataCodec),
+  ),
   skipEmailVerification: object('skipEmailVerification'),
   vizAzuzurBranchOptionPayment: object('vizAzuzurBranchOptionPayment'),
   vizAzuzurBranchGuidelineMortgage: object('vizAzuzurBranchGuidelineMortgage'),

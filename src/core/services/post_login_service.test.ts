@@ -6,14 +6,16 @@ import { logInOnDemo, startAccountDemoServer, type AccountDemoServer } from '../
 import { SharedPreference } from '../data_stores/shared_preference';
 import { PostLoginService, type PostLoginCollaborators, type StoreLoginInput } from './post_login_service';
 import {
-  CustomerPreferenceSharedPrefExt as Pref,
-  VizAzuzurUserGuidelineApi,
   VizazuzurCustomerPreferencesApi,
   VizazuzurSaveCustomerPreferencesApi,
+} from '../apis/buying_guide/customer_preferences_api';
+import {
+  CustomerPreferenceSharedPrefExt as Pref,
   type CustomerPreferenceSharedPref,
-} from './stand_ins/customer_preferences_stand_in';
+} from '../models/buying_guide/customer_preference_shared_pref';
+import { VizAzuzurUserGuidelineApi } from '../apis/buying_guide/viz_azuzur_user_guideline_api';
 import { DazeravavuApi } from './stand_ins/dazeravavu_api_stand_in';
-import { VizAzuzurGuidelineApi } from './stand_ins/viz_azuzur_guideline_api_stand_in';
+import { VizAzuzurGuidelineApi } from '../apis/buying_guide/viz_azuzur_guideline_api';
 
 const BUDI = '6281234567890';
 const BUDI_GUID = '7c1e4a52-3b8f-4d0e-9a61-2f5b8c9d0e11';
@@ -73,10 +75,10 @@ async function setUp(options: { phone?: string; progressTracker?: boolean; fail?
     },
     firebase: { setUserProfile: (...args) => void profiles.push(`firebase ${args.join('|')}`) },
     clevertap: { setUserProfile: (...args) => void profiles.push(`clevertap ${args.join('|')}`) },
-    guidelineApi: new VizAzuzurGuidelineApi(user),
+    guidelineApi: new VizAzuzurGuidelineApi(user, crash),
     userGuidelineApi: new VizAzuzurUserGuidelineApi(user),
-    preferencesApi: new VizazuzurCustomerPreferencesApi(user),
-    savePreferencesApi: new VizazuzurSaveCustomerPreferencesApi(user),
+    preferencesApi: new VizazuzurCustomerPreferencesApi(user, crash),
+    savePreferencesApi: new VizazuzurSaveCustomerPreferencesApi(user, crash),
     dazeravavuApi: new DazeravavuApi(createHttpClient({ baseURL: `${server.url}/loyalty` })),
     fcm: { initialize: step('fcm') },
     qiscus: { setUser: () => step('chatUser')().then(() => undefined) },
@@ -313,62 +315,122 @@ describe('buyer preferences', () => {
     for (const [key, value] of Object.entries(expected)) expect([key, merged[key]]).toEqual([key, value]);
   });
 
-  it('maps server items to the record and back, skipping unset values and unknown keys', () => {
+  it('maps server items to the record and back, skipping unset values', () => {
     const record = Pref.fromPrefItemList([
-      { localeKey: 'customer_preferences.ideal_budget', value: '850000000', type: 'numeric' },
-      { localeKey: 'customer_preferences.location', value: '3171', type: 'numeric' },
-      { localeKey: 'customer_preferences.market_types', value: 'property_market_type.secondary', type: 'string' },
-      { localeKey: 'customer_preferences.savings', value: '0', type: 'numeric' },
-      { localeKey: 'customer_preferences.unknown', value: 'x', type: 'string' },
+      { localeKey: 'idealBudget', value: '850000000', type: 'numeric' },
+      { localeKey: 'location', value: '3276', type: 'numeric' },
+      { localeKey: 'marketTypes', value: 'property_market_type.primary', type: 'string' },
+      { localeKey: 'savings', value: '0', type: 'numeric' },
     ]);
     expect(record).toEqual({
       idealBudget: 850000000,
-      locationID: 3171,
-      marketType: 'property_market_type.secondary',
+      locationID: 3276,
+      locationName: '',
+      marketType: 'property_market_type.primary',
       savings: 0,
+      installmentAmount: 0,
+      filledLeadQualifier: false,
     });
     expect(Pref.anyPropertyIsValid(pref({ savings: 0, locationName: '' }))).toBe(false);
     expect(Pref.toCustPrefItemList(record)).toEqual([
-      { localeKey: 'customer_preferences.ideal_budget', value: '850000000', type: 'numeric' },
-      { localeKey: 'customer_preferences.location', value: '3171', type: 'numeric' },
-      { localeKey: 'customer_preferences.market_types', value: 'property_market_type.secondary', type: 'string' },
+      { localeKey: 'location', value: '3276', type: 'numeric' },
+      { localeKey: 'marketTypes', value: 'property_market_type.primary', type: 'string' },
+      { localeKey: 'idealBudget', value: '850000000', type: 'numeric' },
     ]);
   });
 
-  it('pushes the local record merged over the server one, and reads the server values into the local store', async () => {
+  const PREFERENCES = '/bff/api/velmora/customer/preferences';
+  const savedBodies = () => server.state.requests.filter((r) => r.method === 'POST' && r.path === PREFERENCES);
+
+  it('merges the guest record over the account one: local values win where filled, the area keeps its name', async () => {
     const t = await setUp();
-    await t.store.set('vizazuzurCustomerPreferences', { idealBudget: 1200000000, locationName: 'Bandung' });
+    const guest = Pref.create({
+      areaGuid: '4a6b8c9d-540c-11ec-a21d-42010a6bf008',
+      areaName: 'Cibubur',
+      idealBudget: 1200000000,
+      savings: 0,
+      buildingType: 'building_type.house',
+      locationName: '',
+    });
+    await t.store.set('vizazuzurCustomerPreferences', guest);
 
     await t.service.saveCustomerPreferences();
     const values = await t.service.readCustomerPreferences();
 
-    const saved = server.state.requests.find(
-      (r) => r.method === 'POST' && r.path === '/bff/api/velmora/customer/preferences',
-    );
-    expect(saved!.body).toEqual(
-      expect.arrayContaining([
+    expect(savedBodies().map((r) => r.body)).toEqual([
+      [
+        { localeKey: 'customer_preferences.property_area_guid', value: guest.areaGuid, type: 'string' },
+        { localeKey: 'customer_preferences.property_area_name', value: 'Cibubur', type: 'string' },
+        { localeKey: 'customer_preferences.property_location_name', value: 'Depok', type: 'string' },
+        { localeKey: 'customer_preferences.building_type', value: 'building_type.house', type: 'string' },
+        { localeKey: 'customer_preferences.market_type', value: 'property_market_type.primary', type: 'string' },
+        {
+          localeKey: 'customer_preferences.property_buying_intention',
+          value: 'property_buying_intention.stay',
+          type: 'string',
+        },
+        {
+          localeKey: 'customer_preferences.property_ownership_time_plan',
+          value: 'property_ownership_plan.under_one_year',
+          type: 'string',
+        },
         { localeKey: 'customer_preferences.ideal_budget', value: '1200000000', type: 'numeric' },
-        { localeKey: 'customer_preferences.location_name', value: 'Bandung', type: 'string' },
-        { localeKey: 'customer_preferences.savings', value: '150000000', type: 'numeric' },
-      ]),
-    );
+        { localeKey: 'customer_preferences.installment_amount', value: '6500000', type: 'numeric' },
+        { localeKey: 'customer_preferences.savings', value: '170000000', type: 'numeric' },
+      ],
+    ]);
     expect(values).toMatchObject({
       idealBudget: 1200000000,
-      locationName: 'Bandung',
-      marketTypes: ['secondary'],
-      buildingTypes: ['house', 'apartment'],
+      savings: 170000000,
+      locationName: 'Depok',
+      locationId: undefined,
+      areaGuid: guest.areaGuid,
+      marketTypes: ['primary'],
+      buildingTypes: ['house'],
       buyingIntention: 'property_buying_intention.stay',
     });
-    expect(await t.store.getVizazuzurCustomerPreference()).toMatchObject({
-      idealBudget: 1200000000,
-      buildingType: 'building_type.house,building_type.apartement',
-      ownershipPlan: 'property_ownership_plan.under_one_year',
-    });
+    const stored = await t.store.getVizazuzurCustomerPreference();
+    expect(stored).toEqual(
+      Pref.create({
+        areaGuid: guest.areaGuid,
+        areaName: 'Cibubur',
+        locationName: 'Depok',
+        buildingType: 'building_type.house',
+        marketType: 'property_market_type.primary',
+        buyingIntention: 'property_buying_intention.stay',
+        ownershipPlan: 'property_ownership_plan.under_one_year',
+        idealBudget: 1200000000,
+        installmentAmount: 6500000,
+        savings: 170000000,
+      }),
+    );
   });
 
-  it('sends nothing when no local value is set', async () => {
+  it('posts the guest record alone when the account fetch fails', async () => {
     const t = await setUp();
-    await t.store.set('vizazuzurCustomerPreferences', { savings: 0 });
+    await t.store.set(
+      'vizazuzurCustomerPreferences',
+      Pref.create({ locationID: 3674, locationName: 'Tangerang Selatan' }),
+    );
+    server.state.faults.set(PREFERENCES, { status: 500, times: 1 });
+
+    await t.service.saveCustomerPreferences();
+
+    expect(savedBodies().map((r) => r.body)).toEqual([
+      [
+        { localeKey: 'customer_preferences.property_location_name', value: 'Tangerang Selatan', type: 'string' },
+        { localeKey: 'customer_preferences.property_location', value: '3674', type: 'numeric' },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['no local record', undefined],
+    ['a zero amount', { savings: 0 }],
+    ['the lead-qualifier flag alone', { filledLeadQualifier: true }],
+  ])('sends nothing for %s', async (_, local) => {
+    const t = await setUp();
+    if (local) await t.store.set('vizazuzurCustomerPreferences', local);
     await t.service.saveCustomerPreferences();
     expect(paths()).toEqual([]);
   });

@@ -11,33 +11,31 @@ import type { AccountApi } from '../apis/account_api';
 import type { SharedPreference } from '../data_stores/shared_preference';
 import { accountFullName, type AccountInfo } from '../models/account/account_info';
 import type { ApiResult } from '../models/api/api_result';
-import { buyingIntentions, ownershipPlans } from '../models/buying_guide/preference_keys';
 import { isHttpError } from '../../lib/http/http_error';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import { BuildingTypeExt, type BuildingType } from '../app_constants/enums/building_type';
+import type { BuildingType } from '../app_constants/enums/building_type';
 import type { MarketType } from '../app_constants/enums/listing_kinds';
-import { LocaleKeys } from '../app_constants/enums/locale_keys';
 import { Formatter } from '../utilities/formatter';
 import type { AuthenticationService } from './authentication_service';
 import type { EventTracking, UserProfileTracking } from './stand_ins/analytics_ports';
 import { QiscusService } from './qiscus_service';
 import {
-  CustomerPreferenceSharedPrefCodec,
-  CustomerPreferenceSharedPrefExt,
-  preferenceInteger,
-  VizazuzurCustomerPreference,
-  VizAzuzurUserGuidelineApi,
   VizazuzurCustomerPreferencesApi,
   VizazuzurSaveCustomerPreferencesApi,
-  type CustomerPreferenceItem,
+} from '../apis/buying_guide/customer_preferences_api';
+import type { CustomerPreferenceItem } from '../models/buying_guide/customer_preference_item';
+import {
+  CustomerPreferenceSharedPrefExt,
   type CustomerPreferenceSharedPref,
-  type SaveUserRynguidelineRequestItem,
-} from './stand_ins/customer_preferences_stand_in';
+} from '../models/buying_guide/customer_preference_shared_pref';
+import { VizAzuzurUserGuidelineApi } from '../apis/buying_guide/viz_azuzur_user_guideline_api';
+import type { SaveUserRynguidelineRequestItem } from '../models/buying_guide/user_ryn_guideline';
 import { DazeravavuApi, dazEravavuSignUpJobType } from './stand_ins/dazeravavu_api_stand_in';
 import type { FcmService } from './stand_ins/notification_services_stand_in';
 import { ProgressTrackerService } from './progress_tracker/progress_tracker_service';
 import type { HttpClientFactory } from './http_client_factory';
-import type { RynGuideline, VizAzuzurGuidelineApi } from './stand_ins/viz_azuzur_guideline_api_stand_in';
+import type { VizAzuzurGuidelineApi } from '../apis/buying_guide/viz_azuzur_guideline_api';
+import type { RynGuideline } from '../models/buying_guide/ryn_guideline';
 
 /** The OTP page or the authentication drawer's code step. */
 export type PostLoginVariant = 'page' | 'drawer';
@@ -298,18 +296,12 @@ export class PostLoginService {
   private async saveUserRynGuideline(guidelines: readonly RynGuideline[]): Promise<void> {
     const { store, userGuidelineApi } = this.c;
     const stored = (await store.getVizazuzurOnboardingPreference())?.userRynGuidelines;
-    const items: SaveUserRynguidelineRequestItem[] = Array.isArray(stored)
-      ? stored.flatMap((item: unknown) => {
-          const row = (item ?? {}) as Record<string, unknown>;
-          if (typeof row.rynGuidelineGUID !== 'string') return [];
-          return [
-            {
-              rynGuidelineGuid: row.rynGuidelineGUID,
-              itemOrder: typeof row.itemOrder === 'number' ? row.itemOrder : undefined,
-              isComplete: typeof row.isComplete === 'boolean' ? row.isComplete : undefined,
-            },
-          ];
-        })
+    const items: SaveUserRynguidelineRequestItem[] = stored
+      ? stored.map((item) => ({
+          rynGuidelineGuid: item.rynGuidelineGUID,
+          itemOrder: item.itemOrder,
+          isComplete: item.isComplete,
+        }))
       : guidelines.map((g) => ({ rynGuidelineGuid: g.guid, itemOrder: g.itemOrder, isComplete: false }));
     const result = await userGuidelineApi.saveUserRynGuidelines({ userRynGuidelineList: items });
     if (!result.isSuccess) return;
@@ -359,34 +351,33 @@ export class PostLoginService {
   async submitWaNotificationPreference(allowed: boolean | undefined): Promise<void> {
     try {
       await this.c.savePreferencesApi.saveCustomerPreferences([
-        {
-          localeKey: VizazuzurCustomerPreference.isWaNotificationAllowed,
-          value: String(allowed === true),
-          type: 'bool',
-        },
+        { localeKey: 'isWaNotificationAllowed', value: String(allowed === true), type: 'bool' },
       ]);
     } catch (error) {
       void this.c.crash.recordError(error, stackOf(error), { fatal: false });
     }
   }
 
-  /** Pushes the locally kept preferences, merged over the server's, when any local value is set. */
+  /**
+   * Reconciles the local record with the server's after a login: when a local value is filled, the server
+   * record (an empty one when its fetch fails) is merged with the local one, whose filled values win, and
+   * the merge is posted. A server list that cannot be converted raises, and nothing is posted.
+   */
   async saveCustomerPreferences(): Promise<void> {
     const local = await this.c.store.getVizazuzurCustomerPreference();
-    if (!local) return;
-    const localPref = CustomerPreferenceSharedPrefCodec.fromJson(local);
-    if (!CustomerPreferenceSharedPrefExt.anyPropertyIsValid(localPref)) return;
+    if (!local || !CustomerPreferenceSharedPrefExt.anyPropertyIsValid(local)) return;
     const server = await this.c.preferencesApi.getCustomerPreferences();
     const serverPref = server.isSuccess
       ? CustomerPreferenceSharedPrefExt.fromPrefItemList(server.data?.customerPreferences ?? [])
-      : {};
-    const merged = CustomerPreferenceSharedPrefExt.leftMerge(serverPref, localPref);
+      : CustomerPreferenceSharedPrefExt.create();
+    const merged = CustomerPreferenceSharedPrefExt.leftMerge(serverPref, local);
     await this.c.savePreferencesApi.saveCustomerPreferences(CustomerPreferenceSharedPrefExt.toCustPrefItemList(merged));
   }
 
   /**
    * Reads the server's preferences and stores them as the local record; undefined when the server did not
-   * answer with success. `onlyWhenAny`: an empty list stores nothing.
+   * answer with success. `onlyWhenAny`: an empty list stores nothing. A list that cannot be converted raises
+   * before anything is stored.
    */
   async readCustomerPreferences(
     options: { readonly onlyWhenAny?: boolean; readonly filledLeadQualifier?: boolean } = {},
@@ -394,93 +385,38 @@ export class PostLoginService {
     const result = await this.c.preferencesApi.getCustomerPreferences();
     if (!result.isSuccess) return undefined;
     const items = result.data?.customerPreferences ?? [];
-    const values = preferenceValues(items);
+    const record = CustomerPreferenceSharedPrefExt.fromPrefItemList(items);
+    const values = valuesOf(items, record);
     if (options.onlyWhenAny && items.length === 0) return values;
-    const record: CustomerPreferenceSharedPref = {
-      buildingType: values.rawBuildingTypes,
-      marketType: values.rawMarketTypes,
-      locationID: values.locationId,
-      locationName: values.locationName,
-      areaGuid: values.areaGuid,
-      savings: values.savings,
-      installmentAmount: values.installmentAmount,
-      idealBudget: values.idealBudget,
-      buyingIntention: values.buyingIntention,
-      ownershipPlan: values.ownershipTimePlan,
-      filledLeadQualifier: options.filledLeadQualifier,
-    };
-    await this.c.store.set(
-      'vizazuzurCustomerPreferences',
-      CustomerPreferenceSharedPrefCodec.toJson(record) as Record<string, unknown>,
-    );
+    const stored: CustomerPreferenceSharedPref =
+      options.filledLeadQualifier === undefined
+        ? record
+        : { ...record, filledLeadQualifier: options.filledLeadQualifier };
+    await this.c.store.set('vizazuzurCustomerPreferences', stored);
     return values;
   }
 }
 
-/** The page's preference values from the server's items; unknown keys and members are skipped. */
-export function preferenceValues(
+/** The page's preference values of the server's entries (see `fromPrefItemList` for what fails). */
+export function preferenceValues(items: readonly CustomerPreferenceItem[]): CustomerPreferenceValues {
+  return valuesOf(items, CustomerPreferenceSharedPrefExt.fromPrefItemList(items));
+}
+
+function valuesOf(
   items: readonly CustomerPreferenceItem[],
-): CustomerPreferenceValues & { readonly rawMarketTypes?: string; readonly rawBuildingTypes?: string } {
-  const v = {
+  pref: CustomerPreferenceSharedPref,
+): CustomerPreferenceValues {
+  return {
     items: [...items],
-    idealBudget: 0,
-    savings: 0,
-    installmentAmount: 0,
-    marketTypes: [] as MarketType[],
-    buildingTypes: [] as BuildingType[],
-    buyingIntention: undefined as string | undefined,
-    ownershipTimePlan: undefined as string | undefined,
-    locationId: undefined as number | undefined,
-    areaGuid: undefined as string | undefined,
-    locationName: '',
-    rawMarketTypes: undefined as string | undefined,
-    rawBuildingTypes: undefined as string | undefined,
+    idealBudget: pref.idealBudget ?? 0,
+    savings: pref.savings ?? 0,
+    installmentAmount: pref.installmentAmount ?? 0,
+    marketTypes: CustomerPreferenceSharedPrefExt.getMarketTypeList(pref),
+    buildingTypes: CustomerPreferenceSharedPrefExt.getBuildingTypeList(pref),
+    buyingIntention: pref.buyingIntention,
+    ownershipTimePlan: pref.ownershipPlan,
+    locationId: pref.locationID,
+    areaGuid: pref.areaGuid,
+    locationName: pref.locationName ?? '',
   };
-  const K = VizazuzurCustomerPreference;
-  for (const item of items) {
-    const value = item.value ?? '';
-    switch (item.localeKey) {
-      case K.idealBudget:
-        v.idealBudget = preferenceInteger(value) ?? v.idealBudget;
-        break;
-      case K.savings:
-        v.savings = preferenceInteger(value) ?? v.savings;
-        break;
-      case K.installmentAmount:
-        v.installmentAmount = preferenceInteger(value) ?? v.installmentAmount;
-        break;
-      case K.buyingIntention:
-        v.buyingIntention = Object.hasOwn(buyingIntentions, value) ? value : undefined;
-        break;
-      case K.ownershipTimePlan:
-        v.ownershipTimePlan = Object.hasOwn(ownershipPlans, value) ? value : undefined;
-        break;
-      case K.areaGuid:
-        v.areaGuid = value;
-        break;
-      case K.location:
-        v.locationId = preferenceInteger(value);
-        break;
-      case K.locationName:
-        v.locationName = value;
-        break;
-      case K.marketTypes:
-        v.rawMarketTypes = value;
-        v.marketTypes = value.split(',').flatMap((key) => {
-          const member = LocaleKeys.marketTypes.get(key);
-          return member === undefined ? [] : [member];
-        });
-        break;
-      case K.buildingTypes:
-        v.rawBuildingTypes = value;
-        v.buildingTypes = value.split(',').flatMap((key) => {
-          const member = BuildingTypeExt.fromLocaleKey(key);
-          return member === 'invalid' ? [] : [member];
-        });
-        break;
-      default:
-        break;
-    }
-  }
-  return v;
 }

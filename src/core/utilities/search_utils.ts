@@ -20,7 +20,12 @@ import {
 import { CurationCategoryExt } from '../app_constants/search/search_vocabulary';
 import { sorterFromSortKey } from '../app_constants/search/sort_keys';
 import { defineRecord, field, kinds, type RecordOf } from '../models/common/codec';
-import { buildingTypeFromQueryText, OmniSearchQueryParams } from '../models/property/omni_search_query_params';
+import {
+  getBuildingTypeList,
+  getMarketTypeList,
+  type CustomerPreferenceSharedPref,
+} from '../models/buying_guide/customer_preference_shared_pref';
+import { OmniSearchQueryParams } from '../models/property/omni_search_query_params';
 import { SearchFilter } from '../models/search/consumer_search_result';
 import type { LastSearchFilter } from '../models/search/last_search_filter';
 import type { SearchSuggestionCurationItem } from '../models/search/search_suggestions';
@@ -223,35 +228,13 @@ export async function resolveSearchLink(
 // ---------------------------------------------------------------------------------------------------------------
 // The last search
 
-const preferenceFields = {
-  areaGuid: field('areaGuid', kinds.string),
-  areaName: field('areaName', kinds.string),
-  idealBudget: field('idealBudget', kinds.int),
-  locationName: field('locationName', kinds.string),
-  locationID: field('locationID', kinds.int),
-  /** Comma-separated texts. */
-  marketType: field('marketType', kinds.string),
-  buildingType: field('buildingType', kinds.string),
-};
-/** The members of the stored buyer preference that a last search is derived from. */
-export const CustomerPreferenceSearchFieldsCodec = defineRecord(preferenceFields);
-export type CustomerPreferenceSearchFields = RecordOf<typeof preferenceFields>;
-
-/** The preference's building types through the fourteen-text table, unknown pieces dropped. */
-export function getBuildingTypeList(preference: CustomerPreferenceSearchFields): BuildingType[] {
-  return pieces(preference.buildingType ?? '').flatMap((p) => buildingTypeFromQueryText(p) ?? []);
-}
-
-/** The preference's market types, unknown pieces dropped. */
-export function getMarketTypeList(preference: CustomerPreferenceSearchFields): MarketType[] {
-  return pieces(preference.marketType ?? '').flatMap((p) => LocaleKeys.marketTypes.get(p) ?? []);
-}
+export { getBuildingTypeList, getMarketTypeList };
 
 export const ALL_INDONESIA = 'Seluruh Indonesia';
 
 /** The last search of a fresh installation: the buyer preference's place, budget and types, for sale. */
 export function lastSearchFilterFromPreference(
-  preference: CustomerPreferenceSearchFields | undefined,
+  preference: CustomerPreferenceSharedPref | undefined,
 ): LastSearchFilter {
   const location =
     preference?.locationID !== undefined && preference.locationID >= 1 ? preference.locationID : undefined;
@@ -279,7 +262,7 @@ export function lastSearchFilterFromPreference(
 export interface LastSearchFilterStore {
   getLastSearchFilter(): Promise<LastSearchFilter | null>;
   setLastSearchFilter(value: LastSearchFilter): Promise<void>;
-  getVizazuzurCustomerPreference(): Promise<Record<string, unknown> | null>;
+  getVizazuzurCustomerPreference(): Promise<CustomerPreferenceSharedPref | null>;
 }
 
 /**
@@ -289,7 +272,6 @@ export interface LastSearchFilterStore {
  */
 export async function intializeLastSearchFilter(store: LastSearchFilterStore): Promise<void> {
   if ((await store.getLastSearchFilter()) !== null) return;
-  const stored = await store.getVizazuzurCustomerPreference();
-  const preference = stored === null ? undefined : CustomerPreferenceSearchFieldsCodec.fromJson(stored);
+  const preference = (await store.getVizazuzurCustomerPreference()) ?? undefined;
   await store.setLastSearchFilter(lastSearchFilterFromPreference(preference));
 }

@@ -54,6 +54,7 @@ const cases: readonly Case[] = [
   { name: 'VizAzuzurProgressType', ext: enums.VizAzuzurProgressTypeExt },
   { name: 'VizAzuzurStepType', ext: enums.VizAzuzurStepTypeExt },
   { name: 'VizAzuzurGuidelineType', ext: enums.VizAzuzurGuidelineTypeExt },
+  { name: 'GuidelineCategory', ext: enums.GuidelineCategoryExt },
   { name: 'TimePreference', ext: enums.TimePreferenceExt },
   { name: 'BuyingIntentionPreference', ext: enums.BuyingIntentionPreferenceExt },
   { name: 'WishListSourceValue', ext: enums.WishListSourceValueExt },

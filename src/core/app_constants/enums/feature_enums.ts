@@ -112,6 +112,26 @@ export const TimePreferenceExt = {
   fromLocaleKey: timeBase.fromWire,
 };
 
+interface WireRow {
+  readonly wire: string;
+}
+
+/** The three groups of buying guidelines, in this order; the wire value is also the group's title. */
+export const GuidelineCategory = {
+  firstPreparation: { wire: 'Persiapan Awal' },
+  findProperty: { wire: 'Menemukan Properti' },
+  finalStep: { wire: 'Langkah Akhir' },
+} as const satisfies Record<string, WireRow>;
+export type GuidelineCategory = keyof typeof GuidelineCategory;
+
+const categoryRows: Readonly<Record<GuidelineCategory, WireRow>> = GuidelineCategory;
+
+export const GuidelineCategoryExt = {
+  ...enumBase(categoryRows, { wire: (r) => r.wire }),
+  /** "GuidelineCategory." and the member name. */
+  text: (m: GuidelineCategory): string => `GuidelineCategory.${m}`,
+};
+
 // ---------------------------------------------------------------------------------------------------------------
 // BuyingIntentionPreference
 

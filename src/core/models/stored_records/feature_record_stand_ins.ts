@@ -21,12 +21,12 @@ import { entryPointAppRatings, type EntryPointAppRating } from '../../utilities/
 
 export type { JsonObject };
 export type { CustomerPreferenceSharedPref } from '../buying_guide/customer_preference_shared_pref';
+export type { UserOnboardingData } from '../buying_guide/ryn_guideline';
 
 // Records whose fields the store never touches (login, push, chat, buying guide, leads, mortgages, home
 // services).
 export type FCMToken = JsonObject;
 export type VerifyEmailRequest = JsonObject;
-export type UserOnboardingData = JsonObject;
 export type AgentAcceptConfirmationPayloadNotification = JsonObject;
 export type AgentRejectOrExpiredConfirmationPayloadNotification = JsonObject;
 export type RQSCustomerUpdateLocation = JsonObject;

@@ -14,7 +14,10 @@ import { ProgressTrackerApi } from '../../apis/progress_tracker_api';
 import { Subject, type Observable, type Subscription } from '../../../lib/streams';
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import type { ApiResult } from '../../models/api/api_result';
-import type { CustomerPreferenceSharedPref } from '../../models/buying_guide/customer_preference_shared_pref';
+import {
+  CustomerPreferenceSharedPrefExt,
+  type CustomerPreferenceSharedPref,
+} from '../../models/buying_guide/customer_preference_shared_pref';
 import {
   firstLaunchMillis,
   type InquiryPhaseData,
@@ -63,10 +66,7 @@ export interface ProgressTrackerWishlistBus {
 
 /** Whether a buyer preference holds anything: a non-empty text or a number of at least 1. */
 export function preferenceExists(preference: CustomerPreferenceSharedPref | null | undefined): boolean {
-  if (!preference) return false;
-  return Object.values(preference).some(
-    (v) => (typeof v === 'string' && v !== '') || (typeof v === 'number' && v >= 1),
-  );
+  return preference ? CustomerPreferenceSharedPrefExt.anyPropertyIsValid(preference) : false;
 }
 
 const sameListing = (d: WishlistPhaseData, entityId: number | undefined, entityGuid: string | undefined) =>

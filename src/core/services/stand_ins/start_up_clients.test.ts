@@ -11,7 +11,8 @@ import { CustomerApi } from '../../apis/customer_api';
 import { RQSServiceProxyApi } from './rqs_service_proxy_api_stand_in';
 import { ViewingApi } from '../../apis/viewing_api';
 import { logInOverAccountClient } from '../../apis/__fixtures__/account_demo_server';
-import { VizAzuzurGuidelineApi, VizAzuzurGuidelineUtils } from './viz_azuzur_guideline_api_stand_in';
+import { VizAzuzurGuidelineApi } from '../../apis/buying_guide/viz_azuzur_guideline_api';
+import { VizAzuzurGuidelineUtils } from '../../utilities/viz_azuzur_guideline_utils';
 
 let url: string;
 let state: DemoState;
@@ -78,7 +79,7 @@ describe('the start-up calls against the demo back end', () => {
   it('seeds the guideline mirror from the grouped guidelines', async () => {
     const storage = new InMemoryKeyValueStore();
     await VizAzuzurGuidelineUtils.fetchAndSaveRynGuideline(
-      new VizAzuzurGuidelineApi(client()),
+      new VizAzuzurGuidelineApi(client(), new LocalCrashReporting()),
       new SharedPreference(storage, new LocalCrashReporting()),
     );
     const mirror = JSON.parse((await storage.read('vizazuzurOnboardingPreference'))!);
@@ -107,7 +108,7 @@ describe('the start-up calls against the demo back end', () => {
     state.faults.set('/bff/api/ryn-guidelines/grouped', { status: 503 });
     const storage = new InMemoryKeyValueStore();
     await VizAzuzurGuidelineUtils.fetchAndSaveRynGuideline(
-      new VizAzuzurGuidelineApi(client()),
+      new VizAzuzurGuidelineApi(client(), new LocalCrashReporting()),
       new SharedPreference(storage, new LocalCrashReporting()),
     );
     expect(await storage.read('vizazuzurOnboardingPreference')).toBeNull();

@@ -11,11 +11,8 @@ import type { CheckPhoneNumberResponse } from '../../../models/authentication/ot
 import type { NavigationService } from '../../../navigation/navigation_service';
 import type { ForcedAuthenticationViewParam } from '../../../navigation/params/authentication_params';
 import type { AuthenticationService } from '../../../services/authentication_service';
-import {
-  VizAzuzurGuidelineUtils,
-  type GuidelineMirrorStore,
-  type VizAzuzurGuidelineApi,
-} from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import type { VizAzuzurGuidelineApi } from '../../../apis/buying_guide/viz_azuzur_guideline_api';
+import { VizAzuzurGuidelineUtils, type GuidelineMirrorStore } from '../../../utilities/viz_azuzur_guideline_utils';
 import { Formatter } from '../../../utilities/formatter';
 import { BaseViewModel } from '../../base_view_model';
 import {

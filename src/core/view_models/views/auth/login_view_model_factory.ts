@@ -7,7 +7,7 @@ import type { ForcedAuthenticationViewParam } from '../../../navigation/params/a
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
-import { VizAzuzurGuidelineApi } from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import { VizAzuzurGuidelineApi } from '../../../apis/buying_guide/viz_azuzur_guideline_api';
 import type { GuidelineSeeding } from './auth_page_view_model';
 import { LoginViewModel } from './login_view_model';
 

@@ -1,10 +1,11 @@
 import type { AddressInfo } from 'node:net';
 
 import { createHttpClient } from '../../../../lib/http/http_client';
+import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { buildServer } from '../../../../../demo-backend/server';
 import { logInOverAccountClient } from '../../../apis/__fixtures__/account_demo_server';
 import type { RouteRequest } from '../../../navigation/route_names';
-import { VizAzuzurGuidelineApi } from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import { VizAzuzurGuidelineApi } from '../../../apis/buying_guide/viz_azuzur_guideline_api';
 import { ZodUzeraveApi } from '../../../services/stand_ins/zod_uzerave_api_stand_in';
 import { DeepLinkProxyViewModel } from './deep_link_proxy_view_model';
 
@@ -28,7 +29,7 @@ function model(
     baseURL: `${options.base ?? url}/bff`,
     headers: { authorization: `Bearer ${token}` },
   });
-  const guidelines = new VizAzuzurGuidelineApi(client);
+  const guidelines = new VizAzuzurGuidelineApi(client, new LocalCrashReporting());
   const contents = new ZodUzeraveApi(client);
   const opened: RouteRequest[] = [];
   const errors: unknown[] = [];

@@ -15,10 +15,7 @@ import {
 import { ZodUzeraveContentStoryViewParam } from '../../../navigation/params/home_content_route_params';
 import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 import type { RouteRequest } from '../../../navigation/route_names';
-import type {
-  RynGuideline,
-  RynGuidelinesResponse,
-} from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import type { RynGuideline, RynGuidelinesResponse } from '../../../models/buying_guide/ryn_guideline';
 import type { ZodUzeraveContent } from '../../../services/stand_ins/zod_uzerave_api_stand_in';
 import { Formatter } from '../../../utilities/formatter';
 import { BaseViewModel } from '../../base_view_model';

@@ -3,7 +3,7 @@ import { AppPlatformToken } from '../../../container/app_platform';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import { NavigationService } from '../../../navigation/navigation_service';
 import type { DeepLinkProxyParam } from '../../../navigation/params/deep_link_proxy_param';
-import { VizAzuzurGuidelineApi } from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import { VizAzuzurGuidelineApi } from '../../../apis/buying_guide/viz_azuzur_guideline_api';
 import { ZodUzeraveApi } from '../../../services/stand_ins/zod_uzerave_api_stand_in';
 import { recordInBackground } from '../force_update/force_update_entry';
 import { DeepLinkProxyViewModel } from './deep_link_proxy_view_model';

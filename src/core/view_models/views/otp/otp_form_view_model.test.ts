@@ -6,7 +6,7 @@ import type { LoginRedirect } from '../../../models/authentication/login_session
 import { OtpFormViewParam } from '../../../navigation/params/authentication_params';
 import type { RouteRequest } from '../../../navigation/route_names';
 import { preferenceValues, type CustomerPreferenceValues } from '../../../services/post_login_service';
-import type { RynGuideline } from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import type { RynGuideline } from '../../../models/buying_guide/ryn_guideline';
 import {
   OtpFormViewModel,
   SYSTEM_ERROR_MESSAGE,
@@ -325,11 +325,11 @@ describe('the redirect after login', () => {
     isComplete,
   });
   const prefs = preferenceValues([
-    { localeKey: 'customer_preferences.ideal_budget', value: '850000000' },
-    { localeKey: 'customer_preferences.location_name', value: 'Jakarta Selatan' },
-    { localeKey: 'customer_preferences.market_types', value: 'property_market_type.secondary' },
-    { localeKey: 'customer_preferences.building_types', value: 'building_type.house' },
-    { localeKey: 'customer_preferences.buying_intention', value: 'property_buying_intention.stay' },
+    { localeKey: 'idealBudget', value: '850000000' },
+    { localeKey: 'locationName', value: 'Jakarta Selatan' },
+    { localeKey: 'marketTypes', value: 'property_market_type.secondary' },
+    { localeKey: 'buildingTypes', value: 'building_type.house' },
+    { localeKey: 'buyingIntention', value: 'property_buying_intention.stay' },
   ]);
 
   async function redirectTo(redirect: LoginRedirect | undefined, more: Options = {}) {

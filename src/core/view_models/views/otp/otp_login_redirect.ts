@@ -21,7 +21,7 @@ import {
 } from '../../../navigation/params/owner_listing_route_params';
 import type { JsonMap, RouteRequest } from '../../../navigation/route_names';
 import type { CustomerPreferenceValues } from '../../../services/post_login_service';
-import type { RynGuideline } from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import type { RynGuideline } from '../../../models/buying_guide/ryn_guideline';
 import { Formatter } from '../../../utilities/formatter';
 
 /** What a row may wait for and read. */

@@ -1,4 +1,5 @@
 import { ApiResult } from '../../../models/api/api_result';
+import type { RynGuidelinesResponse } from '../../../models/buying_guide/ryn_guideline';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
 import { SharedPreference } from '../../../data_stores/shared_preference';
@@ -102,10 +103,10 @@ async function splash(setup: Setup = {}) {
   const guidelines = {
     getVizAzuzurGuidelinesByGroup: jest.fn(
       async () =>
-        new ApiResult(
+        new ApiResult<RynGuidelinesResponse[]>(
           [
             {
-              category: 'Persiapan Awal',
+              category: 'firstPreparation',
               list: [{ guid: 'g1', guideType: 'Panduan', isComplete: false, itemOrder: 1 }],
             },
           ],

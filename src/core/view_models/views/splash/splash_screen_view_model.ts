@@ -21,10 +21,8 @@ import type { RedirectSplashscreenFlag } from '../../../services/redirect_splash
 import type { AnalyticsTracking, SdkInitialization } from '../../../services/stand_ins/analytics_ports';
 import type { ChatRoomParamV2 } from '../../../models/chat/chat_room_params';
 import type { SessionRecording } from '../../../../platform/session_recording/session_recording';
-import {
-  VizAzuzurGuidelineUtils,
-  type VizAzuzurGuidelineApi,
-} from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import type { VizAzuzurGuidelineApi } from '../../../apis/buying_guide/viz_azuzur_guideline_api';
+import { VizAzuzurGuidelineUtils } from '../../../utilities/viz_azuzur_guideline_utils';
 import { BaseViewModel } from '../../base_view_model';
 import { AppVersionUtils } from '../force_update/force_update_entry';
 import { blockingUpdate, noUpdate, skippableUpdate, type ForceUpdateOption } from '../force_update/force_update_entry';

@@ -11,7 +11,7 @@ import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { DynamicLinkService, UriSchemeDeeplinkService } from '../../../services/deep_links/dynamic_link_services';
 import { FcmService } from '../../../services/stand_ins/notification_services_stand_in';
-import { VizAzuzurGuidelineApi } from '../../../services/stand_ins/viz_azuzur_guideline_api_stand_in';
+import { VizAzuzurGuidelineApi } from '../../../apis/buying_guide/viz_azuzur_guideline_api';
 import { StaticDataService } from '../../../services/static_data_service';
 import { WhitelabelService } from '../../../services/whitelabel_service';
 import { StartUpPhase } from '../../../startup/start_up_phase';

@@ -12,6 +12,7 @@ import type {
   PropertySearchShortcut,
   PropertySearchShortcutResponse,
 } from '../../../models/search/property_search_shortcut';
+import type { CustomerPreferenceSharedPref } from '../../../models/buying_guide/customer_preference_shared_pref';
 import type { CoachMarks } from '../../../models/stored_records/coach_marks';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import type { ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
@@ -27,7 +28,7 @@ export interface PropertySearchShortcutServices {
   readonly analytics: EventTracking;
   readonly store: LocalStoreWriter<'coachMarks'> & {
     getCoachMark(): Promise<CoachMarks>;
-    getVizazuzurCustomerPreference(): Promise<Readonly<Record<string, unknown>> | null>;
+    getVizazuzurCustomerPreference(): Promise<CustomerPreferenceSharedPref | null>;
   };
   readonly crash: Pick<CrashReporting, 'recordError'>;
 }
@@ -98,13 +99,11 @@ export class PropertySearchShortcutViewModel extends BaseViewModel {
   }
 
   async getSearchFilter(shortcut: PropertySearchShortcut): Promise<SearchFilter> {
-    const { CustomerPreferenceSearchFieldsCodec, getBuildingTypeList, getMarketTypeList, ALL_INDONESIA } =
-      await import('../../../utilities/search_utils');
+    const { getBuildingTypeList, getMarketTypeList, ALL_INDONESIA } = await import('../../../utilities/search_utils');
     const { LocaleKeys } = await import('../../../app_constants/enums/locale_keys');
     const { sorterFromSortKey } = await import('../../../app_constants/search/sort_keys');
     const { BuildingTypeExt } = await import('../../../app_constants/enums/building_type');
-    const stored = await this.services.store.getVizazuzurCustomerPreference();
-    const p = stored === null ? undefined : CustomerPreferenceSearchFieldsCodec.fromJson(stored);
+    const p = (await this.services.store.getVizazuzurCustomerPreference()) ?? undefined;
     const get = (key: string) => this.getCriteria(shortcut, key);
 
     const areaCriterion = get('areaName');

@@ -234,7 +234,7 @@ describe('saving', () => {
     expect([model.selectedBudgetValue, model.budgetText]).toEqual([OTHER_BUDGET_VALUE, '750.000.000']);
     expect([model.personalizedLocation?.title, model.searchKeyword]).toEqual(['Kec. Cibubur', 'Kec. Cibubur']);
     expect([model.isEligibleToSave, model.isCRUDMode, model.hasFilledLeadQualifier]).toEqual([true, true, false]);
-    expect((await pref.getVizazuzurCustomerPreference())?.filledLeadQualifier).toBeUndefined();
+    expect((await pref.getVizazuzurCustomerPreference())?.filledLeadQualifier).toBe(false);
     expect(events.map(([name]) => name)).toEqual(['brokerage_lead-click_button']);
   });
 });

@@ -13,10 +13,7 @@ import { TimePreferenceExt } from '../../../models/buying_guide/time_preference'
 import type { OnboardingPreference, VizAzuzurConfig } from '../../../models/buying_guide/viz_azuzur_config';
 import type { LeadPreferenceRequest, LeadPreferenceRequestItem } from '../../../models/leads/lead_requests';
 import { LocationSuggestionCodec, type LocationSuggestion } from '../../../models/location/location';
-import {
-  VizazuzurCustomerPreference,
-  type CustomerPreferenceItem,
-} from '../../../services/stand_ins/customer_preferences_stand_in';
+import type { CustomerPreferenceItem } from '../../../models/buying_guide/customer_preference_item';
 import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
 import { Formatter } from '../../../utilities/formatter';
 import { InputFormatter, type TextInputFormatter } from '../../../utilities/input_formatter';
@@ -358,27 +355,27 @@ export class LeadQualifierFormViewModel extends BaseViewModel {
     const items: CustomerPreferenceItem[] = [];
     if (personal !== undefined || selected !== undefined) {
       items.push({
-        localeKey: VizazuzurCustomerPreference.propertyLocationName,
+        localeKey: 'locationName',
         value: locationName ?? '',
         type: 'string',
       });
       if (locationName !== WHOLE_COUNTRY_LOCATION_NAME) {
         if (isArea) {
           items.push({
-            localeKey: VizazuzurCustomerPreference.propertyAreaGuid,
+            localeKey: 'areaGuid',
             value: areaGuid ?? matchId,
             type: 'string',
           });
         } else {
-          items.push({ localeKey: VizazuzurCustomerPreference.propertyLocation, value: matchId, type: 'numeric' });
+          items.push({ localeKey: 'location', value: matchId, type: 'numeric' });
         }
       }
     }
     items.push(
-      { localeKey: VizazuzurCustomerPreference.savings, value: String(savings), type: 'numeric' },
-      { localeKey: VizazuzurCustomerPreference.installmentAmount, value: String(installmentAmount), type: 'numeric' },
-      { localeKey: VizazuzurCustomerPreference.idealBudget, value: String(budget), type: 'numeric' },
-      { localeKey: VizazuzurCustomerPreference.filledLeadQualifier, value: 'true', type: 'bool' },
+      { localeKey: 'savings', value: String(savings), type: 'numeric' },
+      { localeKey: 'installmentAmount', value: String(installmentAmount), type: 'numeric' },
+      { localeKey: 'idealBudget', value: String(budget), type: 'numeric' },
+      { localeKey: 'filledLeadQualifier', value: 'true', type: 'bool' },
     );
 
     let accepted = false;

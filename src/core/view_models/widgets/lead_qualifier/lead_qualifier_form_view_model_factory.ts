@@ -6,8 +6,8 @@ import type { ServiceContainer } from '../../../container/container';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import { AnalyticsTrackingService } from '../../../services/analytics_tracking_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
-import { VizazuzurSaveCustomerPreferencesApi } from '../../../services/stand_ins/customer_preferences_stand_in';
-import { VizAzuzurGuidelineService } from '../../../services/stand_ins/viz_azuzur_guideline_service_stand_in';
+import { VizazuzurSaveCustomerPreferencesApi } from '../../../apis/buying_guide/customer_preferences_api';
+import { VizAzuzurGuidelineService } from '../../../services/viz_azuzur_guideline_service';
 import { LeadQualifierFormViewModel } from './lead_qualifier_form_view_model';
 import type { LeadQualifierFormParam } from './lead_qualifier_records';
 

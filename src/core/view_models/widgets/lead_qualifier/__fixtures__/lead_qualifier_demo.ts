@@ -9,7 +9,7 @@ import type { VizAzuzurConfig } from '../../../../models/buying_guide/viz_azuzur
 import type { LeadPreferenceRequest } from '../../../../models/leads/lead_requests';
 import { setup } from '../../../../data_stores/__fixtures__/shared_preference_fixture';
 import { FakeAuth, makeFactory, type Loopback } from '../../../../services/http/__fixtures__/loopback';
-import { VizazuzurSaveCustomerPreferencesApi } from '../../../../services/stand_ins/customer_preferences_stand_in';
+import { VizazuzurSaveCustomerPreferencesApi } from '../../../../apis/buying_guide/customer_preferences_api';
 import { LeadQualifierFormViewModel } from '../lead_qualifier_form_view_model';
 import type { LeadQualifierFormParam } from '../lead_qualifier_records';
 
@@ -55,7 +55,10 @@ export async function makeLeadQualifierModel(server: Loopback, options: LeadQual
       guideline: { loadVizAzuzurConfig: async () => DEMO_CONFIG },
       store: pref,
       remoteConfig: { locationWithMostProperties: DEMO_POPULAR },
-      saveApi: new VizazuzurSaveCustomerPreferencesApi(kit.factory.getJwtClient(new FakeAuth(token), async () => {})),
+      saveApi: new VizazuzurSaveCustomerPreferencesApi(
+        kit.factory.getJwtClient(new FakeAuth(token), async () => {}),
+        kit.crash,
+      ),
       leadApi: {
         submitLeadPreferences: async (guid, request) => {
           leadPreferences.push([guid, request]);
