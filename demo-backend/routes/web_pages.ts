@@ -10,7 +10,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { escapeHtml, webPage } from './help_guide';
-import { DEMO_SERVICES } from './home_launchers';
+import { DEMO_SERVICES } from './home_services';
 
 /** Where the local environment puts the consumer web site and the home-services web site. */
 export const WEB_SITES = ['/web', '/jasa'] as const;

@@ -14,6 +14,7 @@ import { chatDeclarations } from './chat';
 import { configurationDeclarations } from './configuration';
 import { connectivityDeclarations } from './connectivity';
 import { deepLinkDeclarations } from './deep_links';
+import { homeServiceDeclarations } from './home_services';
 import { httpDeclarations } from './http';
 import { leadDeclarations } from './leads';
 import { listingDeclarations } from './listings';
@@ -47,6 +48,7 @@ export function featureDeclarations(platform: AppPlatform) {
     chat: chatDeclarations(platform),
     deepLinks: deepLinkDeclarations(platform),
     propertyServices: propertyServiceDeclarations(platform),
+    homeServices: homeServiceDeclarations(platform),
     leads: leadDeclarations(platform),
     listings: listingDeclarations(platform),
     media: mediaDeclarations(platform),
@@ -137,7 +139,7 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.listings.submitPropertyApi,
     a.listings.developerProjectApi,
     a.listings.developerGroupApi,
-    a.propertyServices.rqsServiceProxyApi,
+    a.homeServices.rqsServiceProxyApi,
     a.location.geospatialApi,
     a.propertyServices.vizAzuzurGuidelineApi,
     a.postLogin.vizAzuzurUserGuidelineApi,

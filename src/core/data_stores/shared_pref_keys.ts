@@ -144,9 +144,13 @@ export const sharedPrefKeyTable = {
     import('../models/search/search_history').then((m) => record('searchHistory', kinds.record(m.SearchHistoryCodec))),
   ),
   inboxReadState: lazyRecord('inboxReadState', () => standIns().then((m) => m.InboxReadStateCodec)),
-  rqsOrderReadState: lazyRecord('rqsOrderReadState', () => standIns().then((m) => m.RQSOrderReadStateCodec)),
+  rqsOrderReadState: lazyRecord('rqsOrderReadState', () =>
+    import('../models/home_services/rqs_order').then((m) => m.RQSOrderReadState),
+  ),
   lastLoginPhoneNumber: record('lastLoginPhoneNumber', kinds.record(LastLoginPhoneNumberCodec)),
-  dazazazoviToken: lazyRecord('dazazazoviToken', () => standIns().then((m) => m.TokenWithExpiryCodec)),
+  dazazazoviToken: lazyRecord('dazazazoviToken', () =>
+    import('../models/home_services/rqs_token').then((m) => m.TokenWithExpiry),
+  ),
   vizazuzurOnboardingPreference: record('vizazuzurOnboardingPreference', jsonObject),
   skipEmailVerification: object('skipEmailVerification'),
   vizAzuzurBranchOptionPayment: object('vizAzuzurBranchOptionPayment'),
@@ -200,7 +204,9 @@ export const sharedPrefKeyTable = {
   createdLeads: lazyRecord('createdLeads', () => standIns().then((m) => m.AwaitingAssignmentListingsCodec)),
   agentAcceptConfirmation: record('agentAcceptConfirmation', jsonObject),
   agentRejectOrExpiredConfirmation: record('agentRejectOrExpiredConfirmation', jsonObject),
-  customerUpdateLocation: record('customerUpdateLocation', jsonObject),
+  customerUpdateLocation: lazyRecord('customerUpdateLocation', () =>
+    import('../models/home_services/rqs_location').then((m) => m.RQSCustomerUpdateLocation),
+  ),
   rqsCustomerLocationExpiresIn: member('rqsCustomerLocationExpiresIn', kinds.string),
   mortgageSimulationPrefill: lazyRecord('mortgageSimulationPrefill', () =>
     mortgageRecords().then((m) => m.MortgageCalculatorFormCodec),

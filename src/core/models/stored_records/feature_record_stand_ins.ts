@@ -22,14 +22,12 @@ import { entryPointAppRatings, type EntryPointAppRating } from '../../utilities/
 export type { JsonObject };
 export type { CustomerPreferenceSharedPref } from '../buying_guide/customer_preference_shared_pref';
 
-// Records whose fields the store never touches (login, push, chat, buying guide, leads, mortgages, home
-// services).
+// Records whose fields the store never touches (login, push, chat, buying guide, leads, mortgages).
 export type FCMToken = JsonObject;
 export type VerifyEmailRequest = JsonObject;
 export type UserOnboardingData = JsonObject;
 export type AgentAcceptConfirmationPayloadNotification = JsonObject;
 export type AgentRejectOrExpiredConfirmationPayloadNotification = JsonObject;
-export type RQSCustomerUpdateLocation = JsonObject;
 export type UserProfilingBannerSRPState = JsonObject;
 export type NotificationInbox = JsonObject;
 export type VizAzuzurBranchCompleted = JsonObject;
@@ -42,26 +40,13 @@ const fabButtonStateFields = {
 export const FABButtonStateCodec = defineRecord(fabButtonStateFields);
 export type FABButtonState = RecordOf<typeof fabButtonStateFields>;
 
-// Notifications, home services and the main menu's badges.
+// Notifications and the main menu's badges.
 
 const inboxReadStateFields = {
   isInboxRead: fieldWithDefault('isInboxRead', kinds.bool, () => false),
 };
 export const InboxReadStateCodec = defineRecord(inboxReadStateFields);
 export type InboxReadState = RecordOf<typeof inboxReadStateFields>;
-
-const rqsOrderReadStateFields = {
-  latestRQSOrderNumber: fieldWithDefault('latestRQSOrderNumber', kinds.string, () => ''),
-};
-export const RQSOrderReadStateCodec = defineRecord(rqsOrderReadStateFields);
-export type RQSOrderReadState = RecordOf<typeof rqsOrderReadStateFields>;
-
-const tokenWithExpiryFields = {
-  token: field('token', kinds.string, { writeNull: true }),
-  expiredAt: field('expired_at', kinds.string, { writeNull: true }),
-};
-export const TokenWithExpiryCodec = defineRecord(tokenWithExpiryFields);
-export type TokenWithExpiry = RecordOf<typeof tokenWithExpiryFields>;
 
 const notificationInboxLocalListFields = {
   list: fieldWithDefault('list', kinds.list(jsonObject) as ValueCodec<NotificationInbox[]>, () => []),
