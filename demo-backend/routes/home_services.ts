@@ -18,7 +18,7 @@ import { currentCredentialToken } from './remote_config';
 const PROXY = '/bff/api/rca/dazazazovi';
 const WEEK_MS = 7 * 86_400_000;
 /** The account whose token exchange answers an empty expiry ("expired_at": ""). */
-export const EMPTY_EXPIRY_PHONE = '6281298765432';
+export const EMPTY_EXPIRY_PHONE = '6281277778888';
 /** The account with running orders. */
 export const ORDERS_PHONE = '6281234567890';
 const picture = (name: string) => `/imgix/static/rqs/${name}.png`;
@@ -78,7 +78,7 @@ const SAVED_LOCATIONS: Readonly<Record<string, ReturnType<typeof prefillOf>>> = 
     notes: 'Kamar 12 lantai 2',
     guid: 'b2d4f6a8-1111-4111-8111-000000000013',
   }),
-  [EMPTY_EXPIRY_PHONE]: prefillOf(areaNamed('Kebon Jeruk'), {
+  '6281298765432': prefillOf(areaNamed('Kebon Jeruk'), {
     title: 'Apartemen',
     address: 'Jl. Panjang No. 5, Kedoya Utara, Kebon Jeruk, Jakarta Barat',
     notes: 'Tower B unit 1507',
@@ -90,7 +90,7 @@ const SAVED_LOCATIONS: Readonly<Record<string, ReturnType<typeof prefillOf>>> = 
     notes: 'Rumah cat hijau',
     guid: 'b2d4f6a8-1111-4111-8111-000000000015',
   }),
-  '6281277778888': prefillOf(areaNamed('Bekasi Selatan'), {
+  [EMPTY_EXPIRY_PHONE]: prefillOf(areaNamed('Bekasi Selatan'), {
     title: 'Kantor',
     address: 'Jl. KH. Noer Ali No. 3, Kayuringin Jaya, Bekasi Selatan, Bekasi',
     notes: 'Lobi gedung, lantai 1',

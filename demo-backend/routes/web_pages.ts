@@ -166,6 +166,16 @@ export const WEB_PAGES: Readonly<Record<string, WebPage>> = {
     'Bantuan Jasa Rumah',
     'Ada kendala dengan pesananmu? Hubungi tim Jasa Rumah lewat WhatsApp setiap hari pukul 08.00–20.00 WIB.',
   ),
+  // Where the home-services site goes back home: the web view closes there.
+  '/jasa/home': promo('Beranda Jasa Rumah', 'Kembali ke beranda Tessaro Service.'),
+  '/web/tessaro-home-service/bantuan-customer': promo(
+    'Pusat Bantuan Tessaro Service',
+    'Temukan jawaban seputar pemesanan, pembayaran, refund dan jadwal layanan Jasa Rumah.',
+  ),
+  '/forms/rqsrefundVA': promo(
+    'Form Pengajuan Refund VA',
+    'Isi nomor pesanan, nama pemilik rekening dan nomor rekening tujuan. Refund diproses paling lambat 14 hari kerja.',
+  ),
 };
 
 const pageHtml = (page: WebPage) =>

@@ -22,6 +22,8 @@ export interface GeneralAppBarViewProps {
   readonly onHelp?: () => void;
   /** Replaces the back glyph. */
   readonly backIcon?: ReactNode;
+  /** The back button's accessible name ("Tutup" with a close glyph). */
+  readonly backLabel?: string;
   readonly elevation?: number;
   readonly testID?: string;
 }
@@ -35,6 +37,7 @@ export function GeneralAppBarView({
   showHelpButton = false,
   onHelp,
   backIcon,
+  backLabel = 'Kembali',
   elevation = 1.0,
   testID = 'general_app_bar',
 }: GeneralAppBarViewProps) {
@@ -52,7 +55,7 @@ export function GeneralAppBarView({
         <Pressable
           onPress={onPressedBack}
           accessibilityRole="button"
-          accessibilityLabel="Kembali"
+          accessibilityLabel={backLabel}
           testID="app_bar_back"
           style={styles.iconButton}
         >
