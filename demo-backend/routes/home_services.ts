@@ -34,11 +34,51 @@ interface DemoArea {
 }
 
 export const DEMO_AREAS: readonly DemoArea[] = [
-  { city_id: 3171, city: 'Jakarta Selatan', district_id: 317104, district: 'Kebayoran Baru', latitude: -6.2441, longitude: 106.8053, tier_guid: 'a1c2e3f4-0000-4000-8000-000000003171' },
-  { city_id: 3173, city: 'Jakarta Barat', district_id: 317305, district: 'Kebon Jeruk', latitude: -6.1932, longitude: 106.7693, tier_guid: 'a1c2e3f4-0000-4000-8000-000000003173' },
-  { city_id: 3674, city: 'Tangerang Selatan', district_id: 367406, district: 'Pondok Aren', latitude: -6.27, longitude: 106.7, tier_guid: 'a1c2e3f4-0000-4000-8000-000000003674' },
-  { city_id: 3276, city: 'Depok', district_id: 327604, district: 'Beji', latitude: -6.369, longitude: 106.82, tier_guid: 'a1c2e3f4-0000-4000-8000-000000003276' },
-  { city_id: 3275, city: 'Bekasi', district_id: 327503, district: 'Bekasi Selatan', latitude: -6.25, longitude: 107.0, tier_guid: 'a1c2e3f4-0000-4000-8000-000000003275' },
+  {
+    city_id: 3171,
+    city: 'Jakarta Selatan',
+    district_id: 317104,
+    district: 'Kebayoran Baru',
+    latitude: -6.2441,
+    longitude: 106.8053,
+    tier_guid: 'a1c2e3f4-0000-4000-8000-000000003171',
+  },
+  {
+    city_id: 3173,
+    city: 'Jakarta Barat',
+    district_id: 317305,
+    district: 'Kebon Jeruk',
+    latitude: -6.1932,
+    longitude: 106.7693,
+    tier_guid: 'a1c2e3f4-0000-4000-8000-000000003173',
+  },
+  {
+    city_id: 3674,
+    city: 'Tangerang Selatan',
+    district_id: 367406,
+    district: 'Pondok Aren',
+    latitude: -6.27,
+    longitude: 106.7,
+    tier_guid: 'a1c2e3f4-0000-4000-8000-000000003674',
+  },
+  {
+    city_id: 3276,
+    city: 'Depok',
+    district_id: 327604,
+    district: 'Beji',
+    latitude: -6.369,
+    longitude: 106.82,
+    tier_guid: 'a1c2e3f4-0000-4000-8000-000000003276',
+  },
+  {
+    city_id: 3275,
+    city: 'Bekasi',
+    district_id: 327503,
+    district: 'Bekasi Selatan',
+    latitude: -6.25,
+    longitude: 107.0,
+    tier_guid: 'a1c2e3f4-0000-4000-8000-000000003275',
+  },
 ];
 
 const areaNamed = (district: string) => DEMO_AREAS.find((a) => a.district === district)!;
@@ -130,7 +170,14 @@ export const DEMO_SERVICES = [
 ];
 const serviceTitled = (title: string) => DEMO_SERVICES.find((s) => s.title === title)!;
 
-const partner = (guid: string, title: string, name: string, tagline: string, services: string[], districts: number[]) => ({
+const partner = (
+  guid: string,
+  title: string,
+  name: string,
+  tagline: string,
+  services: string[],
+  districts: number[],
+) => ({
   guid,
   title,
   icon_url: picture(`${name}-logo`),
@@ -142,9 +189,30 @@ const partner = (guid: string, title: string, name: string, tagline: string, ser
 
 /** The premium partners and the districts each serves. */
 export const DEMO_PREMIUM_PARTNERS = [
-  partner('7c3e9a10-0001-4b00-8000-000000000001', 'KilapBersih', 'kilap-bersih', 'Rumah kinclong dalam 2 jam', ['Home Cleaning', 'Deep Cleaning'], [317104, 317305, 367406, 327604, 327503]),
-  partner('7c3e9a10-0002-4b00-8000-000000000002', 'Sejuk Selalu', 'sejuk-selalu', 'Teknisi AC bersertifikat', ['Cuci AC', 'Perbaikan AC'], [317104, 317305, 367406]),
-  partner('7c3e9a10-0003-4b00-8000-000000000003', 'Pijat Nusantara', 'pijat-nusantara', 'Terapis berpengalaman ke rumahmu', ['Massage'], [317104, 327604]),
+  partner(
+    '7c3e9a10-0001-4b00-8000-000000000001',
+    'KilapBersih',
+    'kilap-bersih',
+    'Rumah kinclong dalam 2 jam',
+    ['Home Cleaning', 'Deep Cleaning'],
+    [317104, 317305, 367406, 327604, 327503],
+  ),
+  partner(
+    '7c3e9a10-0002-4b00-8000-000000000002',
+    'Sejuk Selalu',
+    'sejuk-selalu',
+    'Teknisi AC bersertifikat',
+    ['Cuci AC', 'Perbaikan AC'],
+    [317104, 317305, 367406],
+  ),
+  partner(
+    '7c3e9a10-0003-4b00-8000-000000000003',
+    'Pijat Nusantara',
+    'pijat-nusantara',
+    'Terapis berpengalaman ke rumahmu',
+    ['Massage'],
+    [317104, 327604],
+  ),
 ];
 
 const banner = (n: number, title: string, description: string, colour: string | undefined, link: string) => ({
@@ -157,17 +225,59 @@ const banner = (n: number, title: string, description: string, colour: string | 
 });
 
 const PROMOTIONS = [
-  banner(1, 'Diskon 30% Cuci AC', 'Potongan 30% untuk pesanan cuci AC pertamamu.', '0xff0A7A5C', '/order/5a1d7c2e-0002-4a00-9000-000000000002?promo=CUCIAC30'),
-  banner(2, 'Home Cleaning mulai Rp79.000', 'Rumah bersih tanpa repot, harga hemat setiap hari.', '0xffC2410C', '/order/5a1d7c2e-0001-4a00-9000-000000000001'),
-  banner(3, 'Gratis Ongkos Pijat', 'Terapis datang ke rumah tanpa biaya transport.', '0xff7C3AED', '/premium-partner/7c3e9a10-0003-4b00-8000-000000000003'),
+  banner(
+    1,
+    'Diskon 30% Cuci AC',
+    'Potongan 30% untuk pesanan cuci AC pertamamu.',
+    '0xff0A7A5C',
+    '/order/5a1d7c2e-0002-4a00-9000-000000000002?promo=CUCIAC30',
+  ),
+  banner(
+    2,
+    'Home Cleaning mulai Rp79.000',
+    'Rumah bersih tanpa repot, harga hemat setiap hari.',
+    '0xffC2410C',
+    '/order/5a1d7c2e-0001-4a00-9000-000000000001',
+  ),
+  banner(
+    3,
+    'Gratis Ongkos Pijat',
+    'Terapis datang ke rumah tanpa biaya transport.',
+    '0xff7C3AED',
+    '/premium-partner/7c3e9a10-0003-4b00-8000-000000000003',
+  ),
   banner(4, 'Voucher Rp50.000 Pengguna Baru', 'Khusus pesanan pertama di Tessaro Service.', undefined, '/voucher'),
-  banner(5, 'Cari Rumah Impian', 'Lihat ribuan rumah dijual di sekitarmu.', '0xff1E3A8A', 'tessaro-consumer-app://app/home-service'),
+  banner(
+    5,
+    'Cari Rumah Impian',
+    'Lihat ribuan rumah dijual di sekitarmu.',
+    '0xff1E3A8A',
+    'tessaro-consumer-app://app/home-service',
+  ),
 ];
 
 const STORIES = [
-  banner(6, 'Cerita Bu Rina: AC Dingin Lagi', 'Setelah dicuci rutin tiap tiga bulan, tagihan listrik Bu Rina turun.', undefined, '/artikel/ac-dingin-lagi'),
-  banner(7, 'Tips Rumah Bebas Debu', 'Lima kebiasaan kecil dari mitra Home Cleaning kami.', undefined, '/artikel/rumah-bebas-debu'),
-  banner(8, 'Sehari Bersama Mitra Pijat', 'Kisah Pak Darto melayani pelanggan di Depok.', undefined, '/artikel/mitra-pijat'),
+  banner(
+    6,
+    'Cerita Bu Rina: AC Dingin Lagi',
+    'Setelah dicuci rutin tiap tiga bulan, tagihan listrik Bu Rina turun.',
+    undefined,
+    '/artikel/ac-dingin-lagi',
+  ),
+  banner(
+    7,
+    'Tips Rumah Bebas Debu',
+    'Lima kebiasaan kecil dari mitra Home Cleaning kami.',
+    undefined,
+    '/artikel/rumah-bebas-debu',
+  ),
+  banner(
+    8,
+    'Sehari Bersama Mitra Pijat',
+    'Kisah Pak Darto melayani pelanggan di Depok.',
+    undefined,
+    '/artikel/mitra-pijat',
+  ),
 ];
 
 export const STORY_CATEGORY = 'artikel-jkp';
@@ -233,7 +343,12 @@ export const DEMO_ACTIVE_ORDERS = [
   }),
 ];
 
-const CANCEL_REASONS = new Set(['others', 'customer_waiting_too_long', 'customer_change_service', 'customer_change_schedule']);
+const CANCEL_REASONS = new Set([
+  'others',
+  'customer_waiting_too_long',
+  'customer_change_service',
+  'customer_change_schedule',
+]);
 
 interface HomeServicesWorld {
   /** Home-services token -> the account's phone number. */
@@ -262,7 +377,9 @@ function hasUserToken(request: FastifyRequest): boolean {
 }
 
 function hasAnyToken(request: FastifyRequest, state: DemoState): boolean {
-  return hasUserToken(request) || request.headers.authorization === `Bearer ${currentCredentialToken(state, 'ApiToken')}`;
+  return (
+    hasUserToken(request) || request.headers.authorization === `Bearer ${currentCredentialToken(state, 'ApiToken')}`
+  );
 }
 
 /** The account of a logged-in request; a user token the demo did not issue stands for the ordinary customer. */
@@ -306,14 +423,17 @@ export function registerHomeServicesRoutes(app: FastifyInstance, state: DemoStat
     if (!hasAnyToken(request, state)) return unauthorised(reply);
     if (state.overrides.has('home_services.services')) return state.overrides.get('home_services.services');
     const { district_id: district } = request.query as { district_id?: string };
-    if (district === undefined || district === String(DEMO_PREFILL_LOCATION.district_id)) return { data: DEMO_SERVICES };
+    if (district === undefined || district === String(DEMO_PREFILL_LOCATION.district_id))
+      return { data: DEMO_SERVICES };
     return { data: DEMO_SERVICES.map((s, i) => ({ ...s, is_within_coverage: i === 0 })) };
   });
 
   app.get(`${PROXY}/services/premium`, async (request, reply) => {
     if (!hasAnyToken(request, state)) return unauthorised(reply);
     const { district_id: district } = request.query as { district_id?: string };
-    const serving = DEMO_PREMIUM_PARTNERS.filter((p) => district === undefined || p.districts.includes(Number(district)));
+    const serving = DEMO_PREMIUM_PARTNERS.filter(
+      (p) => district === undefined || p.districts.includes(Number(district)),
+    );
     return { data: serving.map(({ districts: _districts, ...p }) => p) };
   });
 

@@ -13,7 +13,12 @@ import {
 import { TokenWithExpiry } from '../../models/home_services/rqs_token';
 import { FakeAuth, startLoopbackSession } from '../../services/http/__fixtures__/loopback';
 import { logInOverAccountClient } from '../__fixtures__/account_demo_server';
-import { InvalidOrderGuidError, RQSProxyAnswerError, RQSServiceProxyApi, userLocationText } from './rqs_service_proxy_api';
+import {
+  InvalidOrderGuidError,
+  RQSProxyAnswerError,
+  RQSServiceProxyApi,
+  userLocationText,
+} from './rqs_service_proxy_api';
 
 const session = startLoopbackSession(['ApiToken']);
 const noLogout = async () => undefined;
@@ -108,11 +113,9 @@ describe('what the answers read as', () => {
     const { logger, inspector, crash } = session.kit;
     // The breadcrumb a caller writes of the answer.
     crash.log(`checkTokenStatus request: ${JSON.stringify({ token })}`);
-    const recorded = [
-      ...logger.all.map((r) => r.message),
-      JSON.stringify(inspector.calls),
-      ...crash.breadcrumbs,
-    ].join('\n');
+    const recorded = [...logger.all.map((r) => r.message), JSON.stringify(inspector.calls), ...crash.breadcrumbs].join(
+      '\n',
+    );
     expect(recorded).toContain('token-status');
     expect(recorded).not.toContain(token!);
   });

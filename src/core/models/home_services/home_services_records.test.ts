@@ -64,23 +64,21 @@ describe('the locations', () => {
   it('reads the prefill location with truncated ids and writes its thirteen keys in order, nulls included', () => {
     const p = RQSGetPrefillLocation.fromJson({ city_id: 3171.9, district_id: 317104, latitude: -6.2441 });
     expect([p.cityId, p.districtId]).toEqual([3171, 317104]);
-    expect(Object.entries(RQSGetPrefillLocation.toJson(p))).toEqual(
-      [
-        ['city_id', 3171],
-        ['city', null],
-        ['district_id', 317104],
-        ['district', null],
-        ['address_title', null],
-        ['address', null],
-        ['google_place_id', null],
-        ['longitude', null],
-        ['latitude', -6.2441],
-        ['tier_guid', null],
-        ['address_notes', null],
-        ['name_saved_location', null],
-        ['saved_location_guid', null],
-      ],
-    );
+    expect(Object.entries(RQSGetPrefillLocation.toJson(p))).toEqual([
+      ['city_id', 3171],
+      ['city', null],
+      ['district_id', 317104],
+      ['district', null],
+      ['address_title', null],
+      ['address', null],
+      ['google_place_id', null],
+      ['longitude', null],
+      ['latitude', -6.2441],
+      ['tier_guid', null],
+      ['address_notes', null],
+      ['name_saved_location', null],
+      ['saved_location_guid', null],
+    ]);
   });
 
   it('converts a prefill location with only a district into a location with empty texts and null ids', () => {
@@ -230,7 +228,11 @@ describe('the banners and the partners', () => {
       data: [{ guid: 'p-1' }, { guid: 'p-2', services: [{ guid: 's-1' }] }],
     });
     expect(data?.[0]?.services).toEqual([]);
-    expect(data?.[1]?.services[0]).toMatchObject({ thumbnailImageUrl: '', isWithinCoverage: true, isServiceGroup: false });
+    expect(data?.[1]?.services[0]).toMatchObject({
+      thumbnailImageUrl: '',
+      isWithinCoverage: true,
+      isServiceGroup: false,
+    });
     expect(RQSPremiumServiceListResponse.fromJson({ data: null }).data).toBeUndefined();
   });
 });

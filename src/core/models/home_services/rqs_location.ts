@@ -5,7 +5,16 @@
  * are never logged.
  */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and its codec share one name */
-import { defineRecord, field, fieldWithDefault, kinds, type FieldSpec, type RecordCodec, type RecordOf, type ValueCodec } from '../common/codec';
+import {
+  defineRecord,
+  field,
+  fieldWithDefault,
+  kinds,
+  type FieldSpec,
+  type RecordCodec,
+  type RecordOf,
+  type ValueCodec,
+} from '../common/codec';
 
 const prefillFields = {
   cityId: field('city_id', kinds.int, { writeNull: true }),
@@ -90,7 +99,9 @@ const customerUpdateLocationFields = {
 };
 /** The customer location kept in the local store; a missing location reads as the all-default one. */
 export type RQSCustomerUpdateLocation = { readonly location: RQSLocation };
-export const RQSCustomerUpdateLocation = defineRecord(customerUpdateLocationFields) as RecordCodec<RQSCustomerUpdateLocation>;
+export const RQSCustomerUpdateLocation = defineRecord(
+  customerUpdateLocationFields,
+) as RecordCodec<RQSCustomerUpdateLocation>;
 
 /** The local-store form of a prefill location. */
 export function storedLocationOf(p: RQSGetPrefillLocation): RQSCustomerUpdateLocation {

@@ -76,7 +76,11 @@ const activeOrderFields = {
   scheduledAt: requiredField('scheduled_at', kinds.string),
   serviceEstimationDoneAt: requiredField('service_estimation_done_at', kinds.string),
   leadTimeAllocation: fieldWithDefault('lead_time_allocation', kinds.int, () => 0),
-  quotationStatus: fieldWithDefault('quotation_status', kinds.enumWire(QuotationStatus), (): QuotationStatus => 'invalid'),
+  quotationStatus: fieldWithDefault(
+    'quotation_status',
+    kinds.enumWire(QuotationStatus),
+    (): QuotationStatus => 'invalid',
+  ),
   isReorderable: requiredField('is_reorderable', kinds.bool),
 };
 /** One running order; a missing required member or an unlisted refund type fails the whole answer. */

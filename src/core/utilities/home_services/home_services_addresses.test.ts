@@ -53,7 +53,12 @@ describe('the whitelist and its home exits', () => {
   it.each([
     ['the built-in list', production, noUrls, ['https://jasa.tessaro.id/home', 'https://www.jasa.tessaro.id/home']],
     ['the demo', local, noUrls, [`${ORIGIN}/jasa/home`]],
-    ['the static data', production, { ...noUrls, whitelist: 'https://jasa-baru.tessaro.id' }, ['https://jasa-baru.tessaro.id/home']],
+    [
+      'the static data',
+      production,
+      { ...noUrls, whitelist: 'https://jasa-baru.tessaro.id' },
+      ['https://jasa-baru.tessaro.id/home'],
+    ],
   ])('%s', (_, hosts, urls, exits) => {
     expect(homeServicesHomeExits(hosts, urls)).toEqual(exits);
   });
@@ -103,7 +108,12 @@ describe('the other addresses', () => {
   });
 
   it.each([
-    ['production', production, 'https://www.tessaro.id/tessaro-home-service/bantuan-customer/', 'https://tessaro.forms.id/rqsrefundVA'],
+    [
+      'production',
+      production,
+      'https://www.tessaro.id/tessaro-home-service/bantuan-customer/',
+      'https://tessaro.forms.id/rqsrefundVA',
+    ],
     ['the demo', local, `${ORIGIN}/web/tessaro-home-service/bantuan-customer/`, `${ORIGIN}/forms/rqsrefundVA`],
   ])('the help page and the refund form in %s', (_, hosts, help, refund) => {
     expect([homeServicesHelpPage(hosts), homeServicesRefundForm(hosts)]).toEqual([help, refund]);

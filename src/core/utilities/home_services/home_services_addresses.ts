@@ -79,14 +79,16 @@ export function homeServicesAddress(
 /** The home-services origins: the static data's whitelist when it is not empty, else the built-in one. */
 export function homeServicesOrigins(
   hosts: Pick<HomeServicesHosts, 'webviewDazAzazoviWhitelist'>,
-  urls: Pick<DazazazoviUrls, 'whitelist'>): string[] {
+  urls: Pick<DazazazoviUrls, 'whitelist'>,
+): string[] {
   return listOf(urls.whitelist !== '' ? urls.whitelist : hosts.webviewDazAzazoviWhitelist);
 }
 
 /** The addresses that mean the site went to its home page: each origin followed by "/home". */
 export function homeServicesHomeExits(
   hosts: Pick<HomeServicesHosts, 'webviewDazAzazoviWhitelist'>,
-  urls: Pick<DazazazoviUrls, 'whitelist'>): string[] {
+  urls: Pick<DazazazoviUrls, 'whitelist'>,
+): string[] {
   return homeServicesOrigins(hosts, urls).map((origin) => `${origin.replace(/\/+$/, '')}/home`);
 }
 
@@ -121,7 +123,8 @@ export function isUnderHomeServicesWhitelist(url: string, origins: readonly stri
 /** The prefixes of links opened outside the app: the static data's "deeplinks" when not empty, else the built-in seven. */
 export function homeServicesOutsideLinks(
   hosts: Pick<HomeServicesHosts, 'rqsOutsideLinkPrefixes'>,
-  urls: Pick<DazazazoviUrls, 'deeplinks'>): string[] {
+  urls: Pick<DazazazoviUrls, 'deeplinks'>,
+): string[] {
   return urls.deeplinks !== '' ? urls.deeplinks.split(',') : listOf(hosts.rqsOutsideLinkPrefixes);
 }
 

@@ -17,10 +17,7 @@ import {
   type RQSGetPrefillLocation,
   type RQSGetPrefillLocationResponse,
 } from '../../../../models/home_services/rqs_location';
-import {
-  TokenWithExpiry,
-  type SwapTokenWithDazAzazoviResponse,
-} from '../../../../models/home_services/rqs_token';
+import { TokenWithExpiry, type SwapTokenWithDazAzazoviResponse } from '../../../../models/home_services/rqs_token';
 import { formatDateTimeText, parseDateTimeText } from '../../../../models/stored_records/date_time_text';
 import {
   homeServicesAddress,
