@@ -31,12 +31,6 @@ const vars = {
   rcwUrl: process.env.EXPO_PUBLIC_WEB_URL,
   webviewDazAzazovi: process.env.EXPO_PUBLIC_HOME_SERVICES_WEB_URL,
   webviewDazAzazoviWhitelist: process.env.EXPO_PUBLIC_HOME_SERVICES_WHITELIST,
-  /** The address prefixes the home-services web view opens outside the app, joined by commas. */
-  rqsOutsideLinkPrefixes: process.env.EXPO_PUBLIC_HOME_SERVICES_OUTSIDE_LINKS,
-  /** The two origins of the e-wallet account-linking pages, joined by a comma. */
-  rqsWalletLinkingOrigins: process.env.EXPO_PUBLIC_HOME_SERVICES_WALLET_LINKING,
-  /** The origin of the hosted forms (the home-services refund form). */
-  hostedFormOrigin: process.env.EXPO_PUBLIC_HOSTED_FORM_ORIGIN,
   tessaroImgixHost: process.env.EXPO_PUBLIC_IMGIX_HOST,
   tessaroCDNHost: process.env.EXPO_PUBLIC_CDN_HOST,
   brandedLink: process.env.EXPO_PUBLIC_BRANDED_LINK,
@@ -56,20 +50,6 @@ const vars = {
 } as const;
 
 type HostKey = Exclude<keyof typeof vars, 'env' | 'apiOrigin'>;
-
-/**
- * What the home-services web view opens outside the app unless the static data says otherwise: WhatsApp
- * chats, the ride app, e-mail, telephone, both app stores and the e-wallet's payment page.
- */
-const OUTSIDE_LINK_PREFIXES = [
-  'https://api.whatsapp.com/send',
-  'gojek://',
-  'mailto:',
-  'tel:',
-  'https://play.google.com',
-  'https://apps.apple.com',
-  'https://pay.gopay.co.id',
-].join(',');
 
 /** Production hosts. */
 const production: Record<HostKey, string> = {
@@ -91,9 +71,6 @@ const production: Record<HostKey, string> = {
   rcwUrl: 'https://www.tessaro.id',
   webviewDazAzazovi: 'https://jasa.tessaro.id',
   webviewDazAzazoviWhitelist: 'https://jasa.tessaro.id,https://www.jasa.tessaro.id',
-  rqsOutsideLinkPrefixes: OUTSIDE_LINK_PREFIXES,
-  rqsWalletLinkingOrigins: 'https://gwa.gojek.com,https://linking.gopay.co.id',
-  hostedFormOrigin: 'https://tessaro.forms.id',
   tessaroImgixHost: 'https://tessaro.imgix.net/static/',
   tessaroCDNHost: 'img.tessaro.id',
   brandedLink: 'go.tessaro.id',
@@ -131,9 +108,6 @@ function local(origin: string): Record<HostKey, string> {
     // The home-services site is the demo's "/jasa": its "/jasa/home" is the home exit, and the site's
     // pages are told from the app's other pages on the same origin by that path.
     webviewDazAzazoviWhitelist: `${origin}/jasa`,
-    rqsOutsideLinkPrefixes: OUTSIDE_LINK_PREFIXES,
-    rqsWalletLinkingOrigins: `${origin}/gojek-linking,${origin}/gopay-linking`,
-    hostedFormOrigin: `${origin}/forms`,
     tessaroImgixHost: `${origin}/imgix/static/`,
     tessaroCDNHost: `${host}/cdn`,
     brandedLink: `${host}`,

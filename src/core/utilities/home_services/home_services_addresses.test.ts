@@ -4,6 +4,7 @@ import {
   homeServicesAddress,
   homeServicesHelpPage,
   homeServicesHomeExits,
+  homeServicesHosts,
   homeServicesOrigins,
   homeServicesOutsideLinks,
   homeServicesRefundForm,
@@ -13,8 +14,8 @@ import {
 } from './home_services_addresses';
 
 const ORIGIN = 'http://127.0.0.1:8081';
-const production = resolveEnv('production', ORIGIN, {});
-const local = resolveEnv('local', ORIGIN, {});
+const production = homeServicesHosts(resolveEnv('production', ORIGIN, {}));
+const local = homeServicesHosts(resolveEnv('local', ORIGIN, {}));
 const noUrls = { deeplinks: '', whitelist: '' };
 
 describe('an address on the home-services site', () => {

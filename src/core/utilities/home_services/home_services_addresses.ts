@@ -7,18 +7,17 @@
  * choose the host.
  */
 import type { EnvValues } from '../../app_constants/env_constants';
+import { homeServicesSettings, type HomeServicesSettings } from '../../app_constants/home_services_settings';
 import type { DazazazoviUrls } from '../../models/static_data/static_data';
 
 /** The build settings these addresses come from. */
-export type HomeServicesHosts = Pick<
-  EnvValues,
-  | 'webviewDazAzazovi'
-  | 'webviewDazAzazoviWhitelist'
-  | 'webviewUrl'
-  | 'rqsOutsideLinkPrefixes'
-  | 'rqsWalletLinkingOrigins'
-  | 'hostedFormOrigin'
->;
+export type HomeServicesHosts = Pick<EnvValues, 'webviewDazAzazovi' | 'webviewDazAzazoviWhitelist' | 'webviewUrl'> &
+  HomeServicesSettings;
+
+/** The hosts of an environment with the home-services settings. */
+export function homeServicesHosts(env: EnvValues): HomeServicesHosts {
+  return { ...env, ...homeServicesSettings(env) };
+}
 
 export type HomeServicesQuery = Iterable<readonly [string, string]> | Readonly<Record<string, string>>;
 

@@ -51,7 +51,7 @@ export interface HomeServiceImageLauncherServices {
   };
   readonly store: HomeServiceLauncherStore;
   /** The home-services web site's base ("https://jasa.tessaro.id") and its other addresses. */
-  readonly hosts: HomeServicesHosts;
+  readonly hosts: Pick<HomeServicesHosts, 'webviewDazAzazovi'>;
   readonly now: () => Date;
   /** Failures of the background prefill request nobody waits for: the last-resort handler. */
   readonly onBackgroundError: (error: unknown) => void;
