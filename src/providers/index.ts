@@ -14,7 +14,6 @@ import { chatDeclarations } from './chat';
 import { configurationDeclarations } from './configuration';
 import { connectivityDeclarations } from './connectivity';
 import { deepLinkDeclarations } from './deep_links';
-import { homeServiceDeclarations } from './home_services';
 import { httpDeclarations } from './http';
 import { leadDeclarations } from './leads';
 import { listingDeclarations } from './listings';
@@ -48,7 +47,6 @@ export function featureDeclarations(platform: AppPlatform) {
     chat: chatDeclarations(platform),
     deepLinks: deepLinkDeclarations(platform),
     propertyServices: propertyServiceDeclarations(platform),
-    homeServices: homeServiceDeclarations(platform),
     leads: leadDeclarations(platform),
     listings: listingDeclarations(platform),
     media: mediaDeclarations(platform),
@@ -139,7 +137,7 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.listings.submitPropertyApi,
     a.listings.developerProjectApi,
     a.listings.developerGroupApi,
-    a.homeServices.rqsServiceProxyApi,
+    a.propertyServices.rqsServiceProxyApi,
     a.location.geospatialApi,
     a.propertyServices.vizAzuzurGuidelineApi,
     a.postLogin.vizAzuzurUserGuidelineApi,

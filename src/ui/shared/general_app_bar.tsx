@@ -16,7 +16,6 @@ export interface GeneralAppBarProps {
   readonly onPressedBack?: () => void;
   readonly showHelpButton?: boolean;
   readonly backIcon?: ReactNode;
-  readonly backLabel?: string;
   readonly elevation?: number;
   readonly testID?: string;
 }

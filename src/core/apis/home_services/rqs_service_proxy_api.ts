@@ -28,10 +28,11 @@ import {
   RQSCheckTokenResponse,
   SwapTokenWithDazAzazoviResponse,
 } from '../../models/home_services/rqs_token';
-import { apiPath, isGuid } from '../../utilities/http/path_segment';
+import { apiPath } from '../../utilities/http/path_segment';
 import { requestAnswer } from '../send_for_record';
 
 const PROXY = '/api/rca/dazazazovi';
+const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** Raised when an answer's body is not a JSON object. */
 export class RQSProxyAnswerError extends Error {
@@ -103,7 +104,7 @@ export class RQSServiceProxyApi {
 
   /** Cancels an order; the answer's body is not read (the raw response only). */
   async cancelOrder(guid: string, request: RQSOrderCancelRequest): Promise<ApiResult<undefined>> {
-    if (!isGuid(guid)) throw new InvalidOrderGuidError();
+    if (!GUID.test(guid)) throw new InvalidOrderGuidError();
     const response = await requestAnswer(this.client, {
       method: 'PUT',
       url: `${PROXY}${apiPath`/orders/${guid}/cancel`}`,

@@ -20,6 +20,12 @@ import { formatIsoLocalDateTime } from './date_time_text';
 import { entryPointAppRatings, type EntryPointAppRating } from '../../utilities/app_rating';
 
 export type { JsonObject };
+
+// Records of features that have landed, kept here too so that the store loads every such record with one
+// module (each module the store loads costs the first bundle its address).
+export { RQSCustomerUpdateLocation } from '../home_services/rqs_location';
+export { RQSOrderReadState } from '../home_services/rqs_order';
+export { TokenWithExpiry } from '../home_services/rqs_token';
 export type { CustomerPreferenceSharedPref } from '../buying_guide/customer_preference_shared_pref';
 
 // Records whose fields the store never touches (login, push, chat, buying guide, leads, mortgages).

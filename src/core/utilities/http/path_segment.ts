@@ -25,10 +25,3 @@ export function apiPath(strings: TemplateStringsArray, ...values: readonly (stri
   // A template has one more literal part than values, so every part read here exists.
   return values.reduce<string>((out, v, i) => out + pathSegment(v) + (strings[i + 1] ?? ''), strings[0] ?? '');
 }
-
-const GUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-/** Whether the text is a GUID (32 hexadecimal digits in the 8-4-4-4-12 form). */
-export function isGuid(text: string): boolean {
-  return GUID_FORM.test(text);
-}

@@ -22,8 +22,6 @@ export interface GeneralAppBarViewProps {
   readonly onHelp?: () => void;
   /** Replaces the back glyph. */
   readonly backIcon?: ReactNode;
-  /** The back button's accessible name ("Tutup" with a close glyph). */
-  readonly backLabel?: string;
   readonly elevation?: number;
   readonly testID?: string;
 }
@@ -37,7 +35,6 @@ export function GeneralAppBarView({
   showHelpButton = false,
   onHelp,
   backIcon,
-  backLabel = 'Kembali',
   elevation = 1.0,
   testID = 'general_app_bar',
 }: GeneralAppBarViewProps) {
@@ -55,7 +52,7 @@ export function GeneralAppBarView({
         <Pressable
           onPress={onPressedBack}
           accessibilityRole="button"
-          accessibilityLabel={backLabel}
+          accessibilityLabel="Kembali"
           testID="app_bar_back"
           style={styles.iconButton}
         >

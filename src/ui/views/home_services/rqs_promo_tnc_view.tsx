@@ -2,7 +2,7 @@
  * The terms of a home-services promotion: the app bar with the page title and a close button, then the
  * heading and the terms, drawn from sanitised HTML (no script runs, no attribute acts, no link opens).
  */
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RQSPromoTNCViewModel } from '../../../core/view_models/views/home_services/rqs_promo_tnc_view_model';
 import { createRQSPromoTNCViewModel } from '../../../core/view_models/views/home_services/rqs_promo_tnc_view_model_factory';
@@ -11,7 +11,6 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useBackOrMainMenu } from '../../shared/back_action';
-import { GeneralAppBar } from '../../shared/general_app_bar';
 import { HTMLRenderer } from '../../shared/html_renderer';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -21,13 +20,26 @@ function RQSPromoTNCPage({ model }: { readonly model: RQSPromoTNCViewModel }) {
   const terms = model.promoTNC;
   return (
     <View style={styles.page}>
-      <GeneralAppBar
-        title={terms.pageTitle}
-        onPressedBack={close}
-        backLabel="Tutup"
-        backIcon={<RynFontIcon codePoint={TessaroIcons.close} size={24} color={RynColors.slate800} />}
-        testID="rqs_promo_tnc_app_bar"
-      />
+      <View style={styles.appBar} testID="rqs_promo_tnc_app_bar">
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          testID="rqs_promo_tnc_close"
+          style={styles.close}
+        >
+          <RynFontIcon codePoint={TessaroIcons.close} size={24} color={RynColors.slate800} />
+        </Pressable>
+        <RynText
+          numberOfLines={1}
+          style={[styles.pageTitle, RynTextStylesV2.styleActionLarge(RynColors.slate800)]}
+          accessibilityRole="header"
+          aria-level={1}
+          testID="rqs_promo_tnc_page_title"
+        >
+          {terms.pageTitle}
+        </RynText>
+      </View>
       <ScrollView contentContainerStyle={styles.body} testID="rqs_promo_tnc_body">
         <RynText
           style={RynTextStylesV2.styleHeadingXSmall(RynColors.slate800)}
@@ -59,6 +71,9 @@ export default function RQSPromoTNCView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
+  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  pageTitle: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   contents: { marginTop: 12 },
 });
