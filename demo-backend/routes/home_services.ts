@@ -382,7 +382,7 @@ function hasAnyToken(request: FastifyRequest, state: DemoState): boolean {
   );
 }
 
-/** The account of a logged-in request; a user token the demo did not issue stands for the ordinary customer. */
+/** The account of a logged-in request; a user token the demo did not hand out stands for the ordinary customer. */
 const accountOf = (request: FastifyRequest, state: DemoState) => sessionPhoneOf(request, state) ?? ORDERS_PHONE;
 
 export function registerHomeServicesRoutes(app: FastifyInstance, state: DemoState): void {

@@ -11,6 +11,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useBackOrMainMenu } from '../../shared/back_action';
+import { ConsumerAppBar } from '../../shared/consumer_app_bar';
 import { HTMLRenderer } from '../../shared/html_renderer';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -20,26 +21,22 @@ function RQSPromoTNCPage({ model }: { readonly model: RQSPromoTNCViewModel }) {
   const terms = model.promoTNC;
   return (
     <View style={styles.page}>
-      <View style={styles.appBar} testID="rqs_promo_tnc_app_bar">
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
-          testID="rqs_promo_tnc_close"
-          style={styles.close}
-        >
-          <RynFontIcon codePoint={TessaroIcons.close} size={24} color={RynColors.slate800} />
-        </Pressable>
-        <RynText
-          numberOfLines={1}
-          style={[styles.pageTitle, RynTextStylesV2.styleActionLarge(RynColors.slate800)]}
-          accessibilityRole="header"
-          aria-level={1}
-          testID="rqs_promo_tnc_page_title"
-        >
-          {terms.pageTitle}
-        </RynText>
-      </View>
+      <ConsumerAppBar
+        title={terms.pageTitle}
+        elevation={1}
+        testID="rqs_promo_tnc_app_bar"
+        leading={
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            testID="rqs_promo_tnc_close"
+            style={styles.close}
+          >
+            <RynFontIcon codePoint={TessaroIcons.close} size={24} color={RynColors.slate800} />
+          </Pressable>
+        }
+      />
       <ScrollView contentContainerStyle={styles.body} testID="rqs_promo_tnc_body">
         <RynText
           style={RynTextStylesV2.styleHeadingXSmall(RynColors.slate800)}
@@ -71,9 +68,7 @@ export default function RQSPromoTNCView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  pageTitle: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   contents: { marginTop: 12 },
 });
