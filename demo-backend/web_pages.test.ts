@@ -16,7 +16,7 @@ import {
   PRIVACY_POLICY_PATH as PROJECT_PRIVACY_POLICY_PATH,
   TERMS_PATH as PROJECT_TERMS_PATH,
 } from '../src/core/view_models/widgets/developer_project_detail/project_contact_person_section_view_model';
-import { DEMO_SERVICES } from './routes/home_launchers';
+import { DEMO_SERVICES } from './routes/home_services';
 import { buildServer } from './server';
 
 const APP_INDEX = '<!doctype html><div id="root"></div>';

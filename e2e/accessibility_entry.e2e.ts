@@ -29,6 +29,7 @@ const pages = (url: string): PageState[] => [
   { name: 'the health protocol page', path: '/consumer/covid-protocol', ready: { id: 'covid_protocol_page_title' } },
   { name: 'the lucky draw terms', path: '/consumer/lucky-draw', ready: { id: 'lucky_draw_app_bar' } },
   { name: 'the merchant promo terms', path: '/consumer/terms-and-conditions-ovelu', ready: { id: 'ovelu_app_bar' } },
+  { name: 'the home-services promo terms', path: '/consumer/rqs-promo-tnc', ready: { id: 'rqs_promo_tnc_title' } },
   { name: 'the affiliate page', path: '/consumer/vantaro-affiliate-program-view', ready: { id: 'vantaro_app_bar' } },
   {
     name: 'the agent-waiting page',

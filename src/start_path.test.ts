@@ -92,7 +92,7 @@ describe('the start path', () => {
         'core/services/location_service.ts',
         'core/services/google_maps_service.ts',
         'core/services/qiscus_service.ts',
-        'core/services/stand_ins/rqs_service_proxy_api_stand_in.ts',
+        'core/apis/home_services/rqs_service_proxy_api.ts',
         'platform/chat_sdk/customer_service_chat/websocket_chat_client.ts',
         // What the start reaches only through a handle, a key or a smaller module of the same records.
         'core/services/deep_links/deep_link_utils.ts',

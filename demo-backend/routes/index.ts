@@ -15,7 +15,7 @@ import { registerDeveloperProjectRoutes } from './developer_projects';
 import { registerEventTrackingRoutes } from './event_tracking';
 import { registerGlossaryRoutes } from './glossary';
 import { registerHelpGuideRoutes } from './help_guide';
-import { registerHomeLauncherRoutes } from './home_launchers';
+import { registerHomeServicesRoutes } from './home_services';
 import { registerHttpSupportRoutes } from './http_support';
 import { registerImageRoutes } from './images';
 import { registerLeadAssignmentRoutes } from './lead_assignments';
@@ -86,7 +86,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerProfileEmailRoutes(app, state);
   registerShortLinkRoutes(app, state);
   registerContentRoutes(app, state);
-  registerHomeLauncherRoutes(app, state);
+  registerHomeServicesRoutes(app, state);
   registerRecommendationRoutes(app, state);
   registerBrokeragePromoRoutes(app, state);
   registerCustomerFeedbackRoutes(app, state);

@@ -1,11 +1,11 @@
 /**
  * What the start-up pages call on the backend-for-frontend (under "/bff"): the buying-guide groups the
  * splash page seeds a guest's list from (with a user token, each guideline carries the account's completion), and the main menu's badge counts and stored-link calls (the
- * home-services order count, the viewing count, curations by slug; e-mail verification is in `profile_email.ts`).
+ * viewing count, curations by slug; the home-services order count is in `home_services.ts`, e-mail
+ * verification in `profile_email.ts`).
  *
  * A user token ("Bearer demo.…", issued by the account routes) counts as logged in. Tests change the
  * answers through `state.overrides`:
- * - "start_up.ongoing_order_count": the {count, latest_order_number} of a logged-in customer;
  * - "start_up.viewing_count": the viewing count of a logged-in customer.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -18,7 +18,6 @@ import { upcomingViewingsOf } from './viewing_counts';
 
 const BFF = '/bff';
 
-export const DEFAULT_ONGOING_ORDER_COUNT = { count: 2, latest_order_number: 'RQS-240611-0007' };
 export const DEFAULT_VIEWING_COUNT = 1;
 
 const guideline = (guid: string, name: string, path: string, itemOrder: number, category: string) => ({
@@ -84,11 +83,6 @@ export function registerStartUpRoutes(app: FastifyInstance, state: DemoState): v
       ...group,
       list: group.list.map((g) => ({ ...g, isComplete: done.has(g.guid) })),
     }));
-  });
-
-  app.get(`${BFF}/api/rca/dazazazovi/ongoing-order-count`, async (request) => {
-    if (!hasUserToken(request)) return { data: { count: 0, latest_order_number: '' } };
-    return { data: state.overrides.get('start_up.ongoing_order_count') ?? DEFAULT_ONGOING_ORDER_COUNT };
   });
 
   app.get(`${BFF}/api/velmora/customer/viewings/status-count`, async (request, reply) => {

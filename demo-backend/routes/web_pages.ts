@@ -10,7 +10,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { escapeHtml, webPage } from './help_guide';
-import { DEMO_SERVICES } from './home_launchers';
+import { DEMO_SERVICES } from './home_services';
 
 /** Where the local environment puts the consumer web site and the home-services web site. */
 export const WEB_SITES = ['/web', '/jasa'] as const;
@@ -165,6 +165,16 @@ export const WEB_PAGES: Readonly<Record<string, WebPage>> = {
   '/jasa/bantuan': promo(
     'Bantuan Jasa Rumah',
     'Ada kendala dengan pesananmu? Hubungi tim Jasa Rumah lewat WhatsApp setiap hari pukul 08.00–20.00 WIB.',
+  ),
+  // Where the home-services site goes back home: the web view closes there.
+  '/jasa/home': promo('Beranda Jasa Rumah', 'Kembali ke beranda Tessaro Service.'),
+  '/web/tessaro-home-service/bantuan-customer': promo(
+    'Pusat Bantuan Tessaro Service',
+    'Temukan jawaban seputar pemesanan, pembayaran, refund dan jadwal layanan Jasa Rumah.',
+  ),
+  '/forms/rqsrefundVA': promo(
+    'Form Pengajuan Refund VA',
+    'Isi nomor pesanan, nama pemilik rekening dan nomor rekening tujuan. Refund diproses paling lambat 14 hari kerja.',
   ),
 };
 

@@ -105,7 +105,9 @@ function local(origin: string): Record<HostKey, string> {
     dazEravavuBaseUrl: `${origin}/loyalty`,
     rcwUrl: `${origin}/web`,
     webviewDazAzazovi: `${origin}/jasa`,
-    webviewDazAzazoviWhitelist: `${origin}`,
+    // The home-services site is the demo's "/jasa": its "/jasa/home" is the home exit, and the site's
+    // pages are told from the app's other pages on the same origin by that path.
+    webviewDazAzazoviWhitelist: `${origin}/jasa`,
     tessaroImgixHost: `${origin}/imgix/static/`,
     tessaroCDNHost: `${host}/cdn`,
     brandedLink: `${host}`,

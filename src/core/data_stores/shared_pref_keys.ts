@@ -44,6 +44,16 @@ const lazyRecord = <T>(label: string, codec: () => Promise<RecordCodec<T>>): Sha
 /** The stand-in pages' stored records, loaded with the first key (or default) that needs one. */
 export const standIns = () => import('../models/stored_records/feature_record_stand_ins');
 
+type StandIns = Awaited<ReturnType<typeof standIns>>;
+type StandInRecordName = {
+  [K in keyof StandIns]: StandIns[K] extends { fields: unknown; fromJson: unknown } ? K : never;
+}[keyof StandIns];
+type StandInRecord<K extends StandInRecordName> = StandIns[K] extends RecordCodec<infer T> ? T : never;
+
+/** A key whose record the stand-ins module holds (or passes on), by the member's name. */
+const standInRecord = <K extends StandInRecordName>(label: string, name: K): SharedPrefKeySpec<StandInRecord<K>> =>
+  lazyRecord(label, () => standIns().then((m) => m[name] as RecordCodec<StandInRecord<K>>));
+
 /** The chat rooms' unsent drafts. */
 const chatDrafts = () => import('../models/chat/chat_drafts');
 const mortgageRecords = () => import('../models/mortgage/stored_mortgage_records');
@@ -143,10 +153,10 @@ export const sharedPrefKeyTable = {
   searchHistory: later<SearchHistory>('searchHistory', false, () =>
     import('../models/search/search_history').then((m) => record('searchHistory', kinds.record(m.SearchHistoryCodec))),
   ),
-  inboxReadState: lazyRecord('inboxReadState', () => standIns().then((m) => m.InboxReadStateCodec)),
-  rqsOrderReadState: lazyRecord('rqsOrderReadState', () => standIns().then((m) => m.RQSOrderReadStateCodec)),
+  inboxReadState: standInRecord('inboxReadState', 'InboxReadStateCodec'),
+  rqsOrderReadState: standInRecord('rqsOrderReadState', 'RQSOrderReadState'),
   lastLoginPhoneNumber: record('lastLoginPhoneNumber', kinds.record(LastLoginPhoneNumberCodec)),
-  dazazazoviToken: lazyRecord('dazazazoviToken', () => standIns().then((m) => m.TokenWithExpiryCodec)),
+  dazazazoviToken: standInRecord('dazazazoviToken', 'TokenWithExpiry'),
   vizazuzurOnboardingPreference: lazyRecord('vizazuzurOnboardingPreference', () =>
     import('../models/buying_guide/ryn_guideline').then((m) => m.UserOnboardingDataCodec),
   ),
@@ -199,10 +209,10 @@ export const sharedPrefKeyTable = {
       record('lastSearchFilter', kinds.record(m.LastSearchFilterCodec)),
     ),
   ),
-  createdLeads: lazyRecord('createdLeads', () => standIns().then((m) => m.AwaitingAssignmentListingsCodec)),
+  createdLeads: standInRecord('createdLeads', 'AwaitingAssignmentListingsCodec'),
   agentAcceptConfirmation: record('agentAcceptConfirmation', jsonObject),
   agentRejectOrExpiredConfirmation: record('agentRejectOrExpiredConfirmation', jsonObject),
-  customerUpdateLocation: record('customerUpdateLocation', jsonObject),
+  customerUpdateLocation: standInRecord('customerUpdateLocation', 'RQSCustomerUpdateLocation'),
   rqsCustomerLocationExpiresIn: member('rqsCustomerLocationExpiresIn', kinds.string),
   mortgageSimulationPrefill: lazyRecord('mortgageSimulationPrefill', () =>
     mortgageRecords().then((m) => m.MortgageCalculatorFormCodec),
@@ -210,8 +220,8 @@ export const sharedPrefKeyTable = {
   newBadge: lazyRecord('newBadge', () =>
     import('../models/stored_records/new_badge_state').then((m) => m.NewBadgeStateCodec),
   ),
-  triggerAppRating: lazyRecord('triggerAppRating', () => standIns().then((m) => m.AppRatingTriggersCodec)),
-  ratingActionTracker: lazyRecord('ratingActionTracker', () => standIns().then((m) => m.RatingActionTrackerCodec)),
+  triggerAppRating: standInRecord('triggerAppRating', 'AppRatingTriggersCodec'),
+  ratingActionTracker: standInRecord('ratingActionTracker', 'RatingActionTrackerCodec'),
   mortgageTakeoverSimulationPrefill: lazyRecord('mortgageTakeoverSimulationPrefill', () =>
     mortgageRecords().then((m) => m.MortgageTakeOverSimulationFormCodec),
   ),
@@ -227,9 +237,9 @@ export const sharedPrefKeyTable = {
       list('searchHistoryV2', kinds.record(m.SearchHistoryV2Codec)),
     ),
   ),
-  notificationInbox: lazyRecord('notificationInbox', () => standIns().then((m) => m.NotificationInboxLocalListCodec)),
-  fabMarketingPDP: lazyRecord('fabMarketingPDP', () => standIns().then((m) => m.FABButtonStateCodec)),
-  fabMarketingSRP: lazyRecord('fabMarketingSRP', () => standIns().then((m) => m.FABButtonStateCodec)),
+  notificationInbox: standInRecord('notificationInbox', 'NotificationInboxLocalListCodec'),
+  fabMarketingPDP: standInRecord('fabMarketingPDP', 'FABButtonStateCodec'),
+  fabMarketingSRP: standInRecord('fabMarketingSRP', 'FABButtonStateCodec'),
 } as const;
 
 /** A key of the local store. */

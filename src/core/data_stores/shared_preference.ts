@@ -33,14 +33,14 @@ import type {
   NudgeUpdateData,
   PushNotifNudgeData,
   RatingActionTracker,
-  RQSCustomerUpdateLocation,
-  RQSOrderReadState,
-  TokenWithExpiry,
   UserOnboardingData,
   UserProfilingBannerSRPState,
   VerifyEmailRequest,
   VizAzuzurBranchCompleted,
 } from '../models/stored_records/feature_record_stand_ins';
+import type { RQSCustomerUpdateLocation } from '../models/home_services/rqs_location';
+import type { RQSOrderReadState } from '../models/home_services/rqs_order';
+import type { TokenWithExpiry } from '../models/home_services/rqs_token';
 import type {
   ProgressTrackerInquiryUninterestedLeadGUID,
   ProgressTrackerLocalData,

@@ -5,5 +5,5 @@
 import { DeferredKey } from '../container/container';
 
 export const rqsServiceProxyApiKey = new DeferredKey('RQSServiceProxyApi', () =>
-  import('./stand_ins/rqs_service_proxy_api_stand_in').then((m) => m.RQSServiceProxyApi),
+  import('../apis/home_services/rqs_service_proxy_api').then((m) => m.RQSServiceProxyApi),
 );

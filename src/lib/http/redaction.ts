@@ -25,11 +25,12 @@ type Rule = 'mask' | 'coordinate';
 
 /**
  * Query keys and body members (any depth, compared in lower case) and what their values become: one-time
- * codes, phone numbers, chat identity tokens, bank account numbers and e-mail addresses are masked;
+ * codes, phone numbers, login tokens ("token": the home-services token of its exchange and its check),
+ * chat identity tokens, bank account numbers and e-mail addresses are masked;
  * coordinates are rounded.
  */
 const MEMBER_RULES: ReadonlyMap<string, Rule> = new Map<string, Rule>([
-  ...'secretcode verificationcode otp otpcode phonenumber phone phone_number user_phone_number msisdn identity_token accountnumber account_number bankaccountnumber bank_account_number email'
+  ...'secretcode verificationcode otp otpcode phonenumber phone phone_number user_phone_number msisdn token identity_token accountnumber account_number bankaccountnumber bank_account_number email'
     .split(' ')
     .map((key): [string, Rule] => [key, 'mask']),
   ...'latitude longitude lat lng latlng'.split(' ').map((key): [string, Rule] => [key, 'coordinate']),

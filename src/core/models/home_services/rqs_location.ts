@@ -1,46 +1,76 @@
 /**
  * The customer's home-services area: as the proxy resolves it (`RQSGetPrefillLocation`, snake case), as the
  * home-services web site exchanges it (`RQSLocation`, camel case, the "prefill_location" query value), and
- * the home-services login token with its expiry.
+ * as the local store keeps it (`RQSCustomerUpdateLocation` under "customerUpdateLocation"). Exact positions
+ * are never logged.
  */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and its codec share one name */
-import { defineRecord, field, kinds, type RecordOf } from '../common/codec';
-import { parseDateTimeText } from '../stored_records/date_time_text';
-import { TokenWithExpiryCodec, type TokenWithExpiry } from '../stored_records/feature_record_stand_ins';
+import {
+  defineRecord,
+  field,
+  fieldWithDefault,
+  kinds,
+  type FieldSpec,
+  type RecordCodec,
+  type RecordOf,
+  type ValueCodec,
+} from '../common/codec';
 
 const prefillFields = {
-  cityId: field('city_id', kinds.int),
-  city: field('city', kinds.string),
-  districtId: field('district_id', kinds.int),
-  district: field('district', kinds.string),
-  addressTitle: field('address_title', kinds.string),
-  address: field('address', kinds.string),
-  placeId: field('google_place_id', kinds.string),
-  longitude: field('longitude', kinds.double),
-  latitude: field('latitude', kinds.double),
-  tierGuid: field('tier_guid', kinds.string),
-  addressNotes: field('address_notes', kinds.string),
-  nameSavedLocation: field('name_saved_location', kinds.string),
-  savedLocationGuid: field('saved_location_guid', kinds.string),
+  cityId: field('city_id', kinds.int, { writeNull: true }),
+  city: field('city', kinds.string, { writeNull: true }),
+  districtId: field('district_id', kinds.int, { writeNull: true }),
+  district: field('district', kinds.string, { writeNull: true }),
+  addressTitle: field('address_title', kinds.string, { writeNull: true }),
+  address: field('address', kinds.string, { writeNull: true }),
+  placeId: field('google_place_id', kinds.string, { writeNull: true }),
+  longitude: field('longitude', kinds.double, { writeNull: true }),
+  latitude: field('latitude', kinds.double, { writeNull: true }),
+  tierGuid: field('tier_guid', kinds.string, { writeNull: true }),
+  addressNotes: field('address_notes', kinds.string, { writeNull: true }),
+  nameSavedLocation: field('name_saved_location', kinds.string, { writeNull: true }),
+  savedLocationGuid: field('saved_location_guid', kinds.string, { writeNull: true }),
 };
 export const RQSGetPrefillLocation = defineRecord(prefillFields);
 export type RQSGetPrefillLocation = RecordOf<typeof prefillFields>;
 
 export const RQSGetPrefillLocationResponse = defineRecord({
-  data: field('data', kinds.record(RQSGetPrefillLocation)),
+  data: field('data', kinds.record(RQSGetPrefillLocation), { writeNull: true }),
 });
 export type RQSGetPrefillLocationResponse = { readonly data?: RQSGetPrefillLocation };
 
-export const SwapTokenWithDazAzazoviResponse = defineRecord({
-  data: field('data', kinds.record(TokenWithExpiryCodec)),
+/** A member read with its default when missing, and written as null when a conversion left it empty. */
+const withDefault = <T>(key: string, codec: ValueCodec<T>, d: T): FieldSpec<T> & { defaultValue: () => T } => ({
+  ...fieldWithDefault(key, codec, () => d),
+  writeNull: true,
 });
-export type SwapTokenWithDazAzazoviResponse = { readonly data?: TokenWithExpiry };
+
+const locationFields = {
+  address: withDefault('address', kinds.string, ''),
+  addressDescription: withDefault('addressDescription', kinds.string, ''),
+  addressNotes: withDefault('addressNotes', kinds.string, ''),
+  addressTitle: withDefault('addressTitle', kinds.string, ''),
+  city: withDefault('city', kinds.string, ''),
+  cityId: withDefault('cityId', kinds.int, 0),
+  district: withDefault('district', kinds.string, ''),
+  districtId: withDefault('districtId', kinds.int, 0),
+  placeId: withDefault('placeId', kinds.string, ''),
+  tierGuid: withDefault('tierGuid', kinds.string, ''),
+  latitude: withDefault('latitude', kinds.double, 0),
+  longitude: withDefault('longitude', kinds.double, 0),
+  nameSavedLocation: withDefault('nameSavedLocation', kinds.string, ''),
+  savedLocationGuid: withDefault('savedLocationGuid', kinds.string, ''),
+};
+/** Read with its defaults; a value converted from a prefill location may hold null ids and coordinates. */
+export type RQSLocation = { [K in keyof RecordOf<typeof locationFields>]: RecordOf<typeof locationFields>[K] | null };
+// The writer writes a null member as null (every member is `writeNull`).
+export const RQSLocation = defineRecord(locationFields) as RecordCodec<RQSLocation>;
 
 /**
- * The `RQSLocation` JSON of a prefill location, keys in the web site's order: ids and coordinates as they
- * are (null when unknown), absent texts as empty texts, no address description.
+ * The `RQSLocation` of a prefill location: ids and coordinates as they are (null stays null), absent texts
+ * as empty texts, no address description.
  */
-export function rqsLocationValue(p: RQSGetPrefillLocation): Record<string, unknown> {
+export function getRQSLocationValue(p: RQSGetPrefillLocation): RQSLocation {
   return {
     address: p.address ?? '',
     addressDescription: '',
@@ -59,60 +89,47 @@ export function rqsLocationValue(p: RQSGetPrefillLocation): Record<string, unkno
   };
 }
 
-/** The local-store form {"location": {...}} of a prefill location, null where it has nothing. */
-export function storedLocationOf(p: RQSGetPrefillLocation): { location: Record<string, unknown> } {
-  return {
-    location: {
-      address: p.address ?? null,
-      addressNotes: p.addressNotes ?? null,
-      addressTitle: p.addressTitle ?? null,
-      city: p.city ?? null,
-      cityId: p.cityId ?? null,
-      district: p.district ?? null,
-      districtId: p.districtId ?? null,
-      placeId: p.placeId ?? null,
-      latitude: p.latitude ?? null,
-      longitude: p.longitude ?? null,
-      tierGuid: p.tierGuid ?? null,
-      nameSavedLocation: p.nameSavedLocation ?? null,
-      savedLocationGuid: p.savedLocationGuid ?? null,
-    },
-  };
+/** The "prefill_location" JSON of a prefill location, keys in the web site's order. */
+export function rqsLocationValue(p: RQSGetPrefillLocation): Record<string, unknown> {
+  return RQSLocation.toJson(getRQSLocationValue(p));
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+const customerUpdateLocationFields = {
+  location: fieldWithDefault('location', kinds.record(RQSLocation), () => RQSLocation.fromJson({})),
+};
+/** The customer location kept in the local store; a missing location reads as the all-default one. */
+export type RQSCustomerUpdateLocation = { readonly location: RQSLocation };
+export const RQSCustomerUpdateLocation = defineRecord(
+  customerUpdateLocationFields,
+) as RecordCodec<RQSCustomerUpdateLocation>;
 
-/** The prefill location kept in the local store ({"location": {...}}); nothing stored gives an empty one. */
-export function prefillFromStoredLocation(stored: Readonly<Record<string, unknown>> | null): RQSGetPrefillLocation {
-  const raw = stored?.location;
-  const l = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
-  const cityId = num(l.cityId);
-  const districtId = num(l.districtId);
-  return {
-    cityId: cityId === undefined ? undefined : Math.trunc(cityId),
-    city: text(l.city),
-    districtId: districtId === undefined ? undefined : Math.trunc(districtId),
-    district: text(l.district),
-    addressTitle: text(l.addressTitle),
-    address: text(l.address),
-    placeId: text(l.placeId),
-    longitude: num(l.longitude),
-    latitude: num(l.latitude),
-    tierGuid: text(l.tierGuid),
-    addressNotes: text(l.addressNotes),
-    nameSavedLocation: text(l.nameSavedLocation),
-    savedLocationGuid: text(l.savedLocationGuid),
-  };
+/** The local-store form of a prefill location. */
+export function storedLocationOf(p: RQSGetPrefillLocation): RQSCustomerUpdateLocation {
+  return { location: getRQSLocationValue(p) };
 }
 
-/**
- * Whether a home-services token must be replaced: no expiry, or an expiry before now. An expiry that is
- * not a date-time raises.
- */
-export function isTokenExpired(token: TokenWithExpiry, now: Date): boolean {
-  if (token.expiredAt === undefined || token.expiredAt === null) return true;
-  const at = parseDateTimeText(token.expiredAt);
-  if (at === null) throw new Error('TokenWithExpiry.isExpired: "expired_at" is not a date-time');
-  return at.getTime() < now.getTime();
+/** An id of the stored form, or none: the reader's 0 stands for "no area". */
+const idOf = (id: number | null) => (id === null || id === 0 ? undefined : id);
+const textOf = (text: string | null) => (text === null || text === '' ? undefined : text);
+const coordinateOf = (value: number | null) => value ?? undefined;
+
+/** The prefill location kept in the local store; nothing stored gives an empty one. */
+export function prefillFromStoredLocation(stored: RQSCustomerUpdateLocation | null): RQSGetPrefillLocation {
+  const l = stored?.location;
+  if (!l) return {};
+  return {
+    cityId: idOf(l.cityId),
+    city: textOf(l.city),
+    districtId: idOf(l.districtId),
+    district: textOf(l.district),
+    addressTitle: textOf(l.addressTitle),
+    address: textOf(l.address),
+    placeId: textOf(l.placeId),
+    longitude: coordinateOf(l.longitude),
+    latitude: coordinateOf(l.latitude),
+    tierGuid: textOf(l.tierGuid),
+    addressNotes: textOf(l.addressNotes),
+    nameSavedLocation: textOf(l.nameSavedLocation),
+    savedLocationGuid: textOf(l.savedLocationGuid),
+  };
 }

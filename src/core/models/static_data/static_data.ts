@@ -139,9 +139,13 @@ export type MarketingBanner = RecordOf<typeof marketingBannerFields>;
 // Home services.
 
 const rqsPromoTNCFields = {
+  /** The app bar's title. */
   pageTitle: requiredField('pageTitle', kinds.string),
-  title: requiredField('title', kinds.string),
+  /** Carried with the terms; the page does not show it. */
   image: requiredField('image', kinds.string),
+  /** The heading of the terms. */
+  title: requiredField('title', kinds.string),
+  /** The terms as an HTML fragment. */
   contents: requiredField('contents', kinds.string),
 };
 export const RQSPromoTNCCodec = defineRecord(rqsPromoTNCFields);
@@ -208,7 +212,7 @@ export const staticDataFallbacks = {
     contents: [''],
   }),
   marketingBanner: (): MarketingBanner => ({ maxDisplayedBanner: 0, contents: [defaultMarketingBannerContent()] }),
-  rqsPromoTNC: (): RQSPromoTNC => ({ pageTitle: '', title: '', image: '', contents: '' }),
+  rqsPromoTNC: (): RQSPromoTNC => ({ pageTitle: '', image: '', title: '', contents: '' }),
   dazazazoviUrls: (): DazazazoviUrls => ({ deeplinks: '', whitelist: '' }),
   mortgageCalculatorDefaultValue: (): MortgageCalculatorDefaultValue => ({
     unitPrice: 100000000,

@@ -20,16 +20,20 @@ import { formatIsoLocalDateTime } from './date_time_text';
 import { entryPointAppRatings, type EntryPointAppRating } from '../../utilities/app_rating';
 
 export type { JsonObject };
+
+// Records of features that have landed, kept here too so that the store loads every such record with one
+// module (each module the store loads costs the first bundle its address).
+export { RQSCustomerUpdateLocation } from '../home_services/rqs_location';
+export { RQSOrderReadState } from '../home_services/rqs_order';
+export { TokenWithExpiry } from '../home_services/rqs_token';
 export type { CustomerPreferenceSharedPref } from '../buying_guide/customer_preference_shared_pref';
 export type { UserOnboardingData } from '../buying_guide/ryn_guideline';
 
-// Records whose fields the store never touches (login, push, chat, buying guide, leads, mortgages, home
-// services).
+// Records whose fields the store never touches (login, push, chat, buying guide, leads, mortgages).
 export type FCMToken = JsonObject;
 export type VerifyEmailRequest = JsonObject;
 export type AgentAcceptConfirmationPayloadNotification = JsonObject;
 export type AgentRejectOrExpiredConfirmationPayloadNotification = JsonObject;
-export type RQSCustomerUpdateLocation = JsonObject;
 export type UserProfilingBannerSRPState = JsonObject;
 export type NotificationInbox = JsonObject;
 export type VizAzuzurBranchCompleted = JsonObject;
@@ -42,26 +46,13 @@ const fabButtonStateFields = {
 export const FABButtonStateCodec = defineRecord(fabButtonStateFields);
 export type FABButtonState = RecordOf<typeof fabButtonStateFields>;
 
-// Notifications, home services and the main menu's badges.
+// Notifications and the main menu's badges.
 
 const inboxReadStateFields = {
   isInboxRead: fieldWithDefault('isInboxRead', kinds.bool, () => false),
 };
 export const InboxReadStateCodec = defineRecord(inboxReadStateFields);
 export type InboxReadState = RecordOf<typeof inboxReadStateFields>;
-
-const rqsOrderReadStateFields = {
-  latestRQSOrderNumber: fieldWithDefault('latestRQSOrderNumber', kinds.string, () => ''),
-};
-export const RQSOrderReadStateCodec = defineRecord(rqsOrderReadStateFields);
-export type RQSOrderReadState = RecordOf<typeof rqsOrderReadStateFields>;
-
-const tokenWithExpiryFields = {
-  token: field('token', kinds.string, { writeNull: true }),
-  expiredAt: field('expired_at', kinds.string, { writeNull: true }),
-};
-export const TokenWithExpiryCodec = defineRecord(tokenWithExpiryFields);
-export type TokenWithExpiry = RecordOf<typeof tokenWithExpiryFields>;
 
 const notificationInboxLocalListFields = {
   list: fieldWithDefault('list', kinds.list(jsonObject) as ValueCodec<NotificationInbox[]>, () => []),

@@ -1,14 +1,13 @@
 import type { AddressInfo } from 'node:net';
 
 import { createHttpClient } from '../../../lib/http/http_client';
-import { DEFAULT_ONGOING_ORDER_COUNT, registerStartUpRoutes } from '../../../../demo-backend/routes/start_up';
+import { registerStartUpRoutes } from '../../../../demo-backend/routes/start_up';
 import { buildServer, type DemoState } from '../../../../demo-backend/server';
 import { InMemoryKeyValueStore } from '../../../platform/secure_storage/key_value_store';
 import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { SharedPreference } from '../../data_stores/shared_preference';
 import { SEEDED_VERIFICATION_TOKEN } from '../../../../demo-backend/routes/profile_email';
 import { CustomerApi } from '../../apis/customer_api';
-import { RQSServiceProxyApi } from './rqs_service_proxy_api_stand_in';
 import { ViewingApi } from '../../apis/viewing_api';
 import { logInOverAccountClient } from '../../apis/__fixtures__/account_demo_server';
 import { VizAzuzurGuidelineApi } from '../../apis/buying_guide/viz_azuzur_guideline_api';
@@ -41,21 +40,7 @@ const client = (token?: string) =>
 const noCrash = { recordError: async () => undefined };
 
 describe('the start-up calls against the demo back end', () => {
-  it.each([
-    ['a guest', undefined, { count: 0, latestOrderNumber: '' }],
-    ['a customer', 'demo.user-1', { count: 2, latestOrderNumber: DEFAULT_ONGOING_ORDER_COUNT.latest_order_number }],
-  ])('reads the ongoing home-service orders of %s', async (_, token, expected) => {
-    const result = await new RQSServiceProxyApi(client(token)).getOngoingOrderCount();
-    expect(result.isSuccess).toBe(true);
-    expect(result.data?.data).toEqual(expected);
-  });
-
-  it('reads a missing count as 0 and an error status as no data', async () => {
-    state.overrides.set('start_up.ongoing_order_count', {});
-    expect((await new RQSServiceProxyApi(client('demo.user-1')).getOngoingOrderCount()).data?.data).toEqual({
-      count: 0,
-      latestOrderNumber: '',
-    });
+  it('reads an error status as no data', async () => {
     const refused = await new ViewingApi(client(), noCrash).getCustomerViewingsCount();
     expect(refused.isSuccess).toBe(false);
     expect(refused.data).toBeUndefined();

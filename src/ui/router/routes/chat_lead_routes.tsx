@@ -21,6 +21,7 @@ const WrapperChatRoomPage = lazyPage(() => import('../../views/chat_room/wrapper
 const ChatRoomPage = lazyPage(() => import('../../views/chat_room/chat_room_view'));
 const ChatRoomPageV2 = lazyPage(() => import('../../views/chat_room/chat_room_view_v2'));
 const ChatRoomImagePage = lazyPage(() => import('../../views/chat_room/chat_room_image_view'));
+const RQSPromoTNCView = lazyPage(() => import('../../views/home_services/rqs_promo_tnc_view'));
 const ChatRoomImagePageV2 = lazyPage(() => import('../../views/chat_room/chat_room_image_view_v2'));
 const ChatRoomImagePreviewPage = lazyPage(() => import('../../views/chat_room/chat_room_image_preview'));
 const ZidUzevoChatRoomPage = lazyPage(() => import('../../views/ryn_smart/zid_uzevo_chat_room_view'));
@@ -103,7 +104,7 @@ export const chatLeadRoutes = [
   route({
     name: 'consumer/rqs-promo-tnc',
     rule: none(),
-    page: standIn('consumer/rqs-promo-tnc', 'Syarat Promo Layanan Rumah'),
+    page: RQSPromoTNCView,
     props: () => ({}),
   }),
   route({

@@ -1,5 +1,6 @@
 import { ProfileViewModel } from './profile_view_model';
 import { BUDI, buildProfileModel, profileJson, room, type ProfileFakeOptions } from './__fixtures__/profile_fakes';
+import { RQSLocation } from '../../../models/home_services/rqs_location';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -242,7 +243,11 @@ describe('the vouchers', () => {
   });
 
   it('opens the voucher page with the stored location as one escaped query value', async () => {
-    const location = { address: 'Jl. Kemang Raya No. 8 & 9', city: 'Jakarta Selatan', placeId: 'a=b?c#d' };
+    const location = RQSLocation.fromJson({
+      address: 'Jl. Kemang Raya No. 8 & 9',
+      city: 'Jakarta Selatan',
+      placeId: 'a=b?c#d',
+    });
     const { model, routes } = await ready({ location: { location } });
     expect(model.onTapMyVoucher()).toEqual({ kind: 'opened' });
     const url = new URL((routes[0]!.arguments as { initialUrl: string }).initialUrl);

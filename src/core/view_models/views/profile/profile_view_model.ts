@@ -10,7 +10,8 @@ import type { QiscusChatRoom } from '../../../../platform/chat_sdk/customer_serv
 import { accountFullName, type AccountInfo } from '../../../models/account/account_info';
 import type { EmailVerifCalloutType } from '../../../models/account/profile_settings_info';
 import type { ApiResult } from '../../../models/api/api_result';
-import type { RQSCustomerUpdateLocation } from '../../../models/stored_records/feature_record_stand_ins';
+import { RQSLocation, type RQSCustomerUpdateLocation } from '../../../models/home_services/rqs_location';
+import { homeServicesAddress } from '../../../utilities/home_services/home_services_addresses';
 import type { RouteRequest } from '../../../navigation/route_names';
 import { ChatRoomParam } from '../../../models/chat/chat_room_params';
 import { RQSWebViewParam } from '../../../navigation/params/chat_lead_route_params';
@@ -371,16 +372,20 @@ export class ProfileViewModel extends BaseViewModel {
    * address; otherwise the voucher page opens with the location as one escaped JSON query value.
    */
   onTapMyVoucher(): VoucherHandOff {
-    const base = this.services.webviewDazAzazovi;
     const location = this.customerUpdateLocation;
     if (!location) {
       return {
         kind: 'pickLocation',
-        url: `${joinUrl(base, 'pick-location')}?redirection_route=voucher&source=profile`,
+        url: homeServicesAddress(this.services, 'pick-location', { redirection_route: 'voucher', source: 'profile' }),
       };
     }
-    const prefill = encodeURIComponent(JSON.stringify(location.location ?? null));
-    void this.openHomeServicesWebView(`${joinUrl(base, 'voucher')}?prefill_location=${prefill}&source=profile`);
+    const prefill = JSON.stringify(RQSLocation.toJson(location.location));
+    void this.openHomeServicesWebView(
+      homeServicesAddress(this.services, 'voucher', [
+        ['prefill_location', prefill],
+        ['source', 'profile'],
+      ]),
+    );
     return { kind: 'opened' };
   }
 

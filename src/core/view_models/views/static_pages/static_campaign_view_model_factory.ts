@@ -12,7 +12,8 @@ import {
 /** The brand's social-media account, shown in the lucky draw's terms. */
 export const LUCKY_DRAW_INSTAGRAM_HANDLE = '@tessaro.id';
 
-function staticPageServices(container: ServiceContainer): StaticPageServices {
+/** The static content document (decoded on a first read) and the general web page. */
+export function staticPageServices(container: ServiceContainer): StaticPageServices {
   const navigation = container.get(NavigationService);
   return {
     staticData: () => {

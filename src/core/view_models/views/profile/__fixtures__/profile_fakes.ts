@@ -4,7 +4,7 @@ import type { QiscusChatRoom } from '../../../../../platform/chat_sdk/customer_s
 import type { AccountInfo } from '../../../../models/account/account_info';
 import { ProfileSettingsInfoCodec } from '../../../../models/account/profile_settings_info';
 import { ApiResult } from '../../../../models/api/api_result';
-import type { RQSCustomerUpdateLocation } from '../../../../models/stored_records/feature_record_stand_ins';
+import type { RQSCustomerUpdateLocation } from '../../../../models/home_services/rqs_location';
 import { ProfileInfoService } from '../../../../services/profile_info_service';
 import { ViewingsCountResponseCodec } from '../../../../models/viewing/viewing';
 import { profileOf } from '../../profile_settings/__fixtures__/profile_settings_fakes';

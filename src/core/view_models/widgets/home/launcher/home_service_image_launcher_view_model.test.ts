@@ -4,14 +4,16 @@ import { navigationOver, RecordingNavigator } from '../../../../navigation/__fix
 import { stateStream } from '../../../../services/__fixtures__/state_stream';
 
 import { createHttpClient } from '../../../../../lib/http/http_client';
-import { DEMO_PREFILL_LOCATION } from '../../../../../../demo-backend/routes/home_launchers';
+import { DEMO_PREFILL_LOCATION } from '../../../../../../demo-backend/routes/home_services';
 import { buildServer, type DemoState } from '../../../../../../demo-backend/server';
 import { LocalCrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../../../../platform/secure_storage/key_value_store';
 import { SharedPreference } from '../../../../data_stores/shared_preference';
 import { formatDateTimeText } from '../../../../models/stored_records/date_time_text';
-import { RQSServiceProxyApi } from '../../../../services/stand_ins/rqs_service_proxy_api_stand_in';
+import { RQSServiceProxyApi } from '../../../../apis/home_services/rqs_service_proxy_api';
 import { HomeServiceImageLauncherViewModel } from './home_service_image_launcher_view_model';
+import { resolveEnv } from '../../../../app_constants/env_constants';
+import { RQSLocation } from '../../../../models/home_services/rqs_location';
 
 let url: string;
 let state: DemoState;
@@ -31,7 +33,8 @@ afterEach(() => {
 });
 
 const NOW = new Date(2026, 11, 27, 9, 30, 0);
-const HOST = 'https://jasa.tessaro.id';
+const HOSTS = resolveEnv('production', 'http://127.0.0.1', {});
+const HOST = HOSTS.webviewDazAzazovi;
 
 function setUp(options: { loggedIn?: boolean; loginWall?: boolean } = {}) {
   const loggedIn = options.loggedIn ?? false;
@@ -52,7 +55,7 @@ function setUp(options: { loggedIn?: boolean; loginWall?: boolean } = {}) {
     crash,
     rqsServiceProxyApi: new RQSServiceProxyApi(client),
     store,
-    webHost: HOST,
+    hosts: HOSTS,
     now: () => NOW,
     onBackgroundError: (e) => backgroundErrors.push(e),
     navigation: navigationOver(navigator),
@@ -93,7 +96,9 @@ describe('the home-services section prepares the prefill location and the token'
 
   it('takes a location stored until tomorrow from the store, and keeps a valid stored token', async () => {
     const s = setUp({ loggedIn: true });
-    await s.store.set('customerUpdateLocation', { location: { city: 'Bandung', cityId: 3273, districtId: 327301 } });
+    await s.store.set('customerUpdateLocation', {
+      location: RQSLocation.fromJson({ city: 'Bandung', cityId: 3273, districtId: 327301 }),
+    });
     await s.store.set('rqsCustomerLocationExpiresIn', formatDateTimeText(new Date(NOW.getTime() + 3_600_000)));
     await s.store.set('dazazazoviToken', { token: 'jasa-lama', expiredAt: '2027-01-03T00:00:00Z' });
     await s.model.initModel();
@@ -115,7 +120,7 @@ describe('the home-services section prepares the prefill location and the token'
     ['an expiry that is not a date-time', undefined],
   ])('records %s as non-fatal, stores no token and ends the placeholder', async (_name, swap) => {
     const s = setUp({ loggedIn: true });
-    if (swap) state.overrides.set('home_launchers.swap_token', swap);
+    if (swap) state.overrides.set('home_services.swap_token', swap);
     else await s.store.set('rqsCustomerLocationExpiresIn', 'besok pagi');
     await s.model.initModel();
     await s.settle();

@@ -10,16 +10,20 @@ import type { CrashReporting } from '../../../../../platform/crash_reporting/cra
 import type { LocalStoreWriter } from '../../../../data_stores/shared_pref_keys';
 import type { ApiResult } from '../../../../models/api/api_result';
 import {
-  isTokenExpired,
   prefillFromStoredLocation,
   rqsLocationValue,
   storedLocationOf,
+  type RQSCustomerUpdateLocation,
   type RQSGetPrefillLocation,
   type RQSGetPrefillLocationResponse,
-  type SwapTokenWithDazAzazoviResponse,
 } from '../../../../models/home_services/rqs_location';
+import { TokenWithExpiry, type SwapTokenWithDazAzazoviResponse } from '../../../../models/home_services/rqs_token';
 import { formatDateTimeText, parseDateTimeText } from '../../../../models/stored_records/date_time_text';
-import type { TokenWithExpiry } from '../../../../models/stored_records/feature_record_stand_ins';
+import {
+  homeServicesAddress,
+  pathAndQueryOf,
+  type HomeServicesHosts,
+} from '../../../../utilities/home_services/home_services_addresses';
 import type { NavigationService } from '../../../../navigation/navigation_service';
 import type { RQSWebViewParam } from '../../../../navigation/params/chat_lead_route_params';
 import type { EventTracking } from '../../../../services/stand_ins/analytics_ports';
@@ -31,7 +35,7 @@ const LOCATION_VALID_MS = 86_400_000;
 export interface HomeServiceLauncherStore extends LocalStoreWriter<
   'customerUpdateLocation' | 'rqsCustomerLocationExpiresIn' | 'dazazazoviToken'
 > {
-  getCustomerUpdateLocation(): Promise<Readonly<Record<string, unknown>> | null>;
+  getCustomerUpdateLocation(): Promise<RQSCustomerUpdateLocation | null>;
   getCustomerUpdateLocationExpire(): Promise<string>;
   getDazAzazoviToken(): Promise<TokenWithExpiry>;
 }
@@ -46,8 +50,8 @@ export interface HomeServiceImageLauncherServices {
     swapTokenDazAzazovi(): Promise<ApiResult<SwapTokenWithDazAzazoviResponse>>;
   };
   readonly store: HomeServiceLauncherStore;
-  /** The home-services web host ("https://jasa.tessaro.id"). */
-  readonly webHost: string;
+  /** The home-services web site's base ("https://jasa.tessaro.id") and its other addresses. */
+  readonly hosts: Pick<HomeServicesHosts, 'webviewDazAzazovi'>;
   readonly now: () => Date;
   /** Failures of the background prefill request nobody waits for: the last-resort handler. */
   readonly onBackgroundError: (error: unknown) => void;
@@ -117,7 +121,7 @@ export class HomeServiceImageLauncherViewModel extends BaseViewModel {
     const stored = await store.getDazAzazoviToken();
     crash.log('HomeServiceImageLauncher: stored home-services token read');
     this.dazAzazoviToken = stored;
-    if (stored.token && !isTokenExpired(stored, now())) return;
+    if (stored.token && !TokenWithExpiry.isExpired(stored, now())) return;
     const result = await this.services.rqsServiceProxyApi.swapTokenDazAzazovi();
     if (result.isSuccess) {
       const token = result.data?.data;
@@ -142,23 +146,16 @@ export class HomeServiceImageLauncherViewModel extends BaseViewModel {
    * values over the prefill location. The link never chooses the host.
    */
   async getRqsWebviewParam(link: string, options: OpenServiceOptions = {}): Promise<RQSWebViewParam> {
-    const query = new URLSearchParams();
-    if (this.prefillLocation) query.set('prefill_location', JSON.stringify(rqsLocationValue(this.prefillLocation)));
-    let path = link;
-    const parsed = parseLink(link);
-    if (parsed && parsed.search !== '') {
-      path = parsed.pathname;
-      parsed.searchParams.forEach((value, name) => query.set(name, value));
-    }
-    const address = new URL(this.services.webHost);
-    const basePath = address.pathname.replace(/\/$/, '');
-    address.pathname = `${basePath}${path.startsWith('/') ? '' : '/'}${path}`;
-    address.search = query.toString();
+    const query: [string, string][] = [];
+    if (this.prefillLocation) query.push(['prefill_location', JSON.stringify(rqsLocationValue(this.prefillLocation))]);
+    // The link's own query follows the location; only its path and query are taken.
+    const { path, query: linkQuery } = pathAndQueryOf(link);
+    const initialUrl = homeServicesAddress(this.services.hosts, path, [...query, ...linkQuery]);
     const disableAuth = this.dazazazoviLoginWallMoveToWeb && !this.isLoggedIn ? true : (options.disableAuth ?? false);
     // The web view's argument record stays off the start path.
     const { RQSWebViewParam } = await import('../../../../navigation/params/chat_lead_route_params');
     return RQSWebViewParam.create({
-      initialUrl: address.toString(),
+      initialUrl,
       enableTapBackToClose: true,
       centerTitle: false,
       pageTitle: options.pageTitle,
@@ -180,13 +177,5 @@ export class HomeServiceImageLauncherViewModel extends BaseViewModel {
     this.loginSubscription?.unsubscribe();
     this.loginSubscription = undefined;
     super.dispose();
-  }
-}
-
-function parseLink(link: string): URL | null {
-  try {
-    return new URL(link, 'https://link.invalid');
-  } catch {
-    return null;
   }
 }

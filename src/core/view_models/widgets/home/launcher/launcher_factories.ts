@@ -9,7 +9,7 @@ import { RemoteConfigService } from '../../../../services/remote_config_service'
 import { launcherRows } from '../../../../services/launcher_remote_values';
 import { withRemoteRows } from '../../../../services/remote_config_values';
 import { startUpAnalytics, type EventTracking } from '../../../../services/stand_ins/analytics_ports';
-import { RQSServiceProxyApi } from '../../../../services/stand_ins/rqs_service_proxy_api_stand_in';
+import { RQSServiceProxyApi } from '../../../../apis/home_services/rqs_service_proxy_api';
 import { recordInBackground } from '../../../views/force_update/force_update_entry';
 import type { GridMenuBadges } from '../../../../models/home/grid_menu_badges';
 import { hashDeviceIdentifier } from '../../../../utilities/device_information_utils';
@@ -50,7 +50,7 @@ export function createHomeServiceImageLauncherViewModel(
     crash,
     rqsServiceProxyApi: container.get(RQSServiceProxyApi),
     store: container.get(SharedPreference),
-    webHost: EnvConstants().webviewDazAzazovi,
+    hosts: EnvConstants(),
     now: () => new Date(),
     onBackgroundError: recordInBackground(crash),
     navigation: launcherNavigation(container),
