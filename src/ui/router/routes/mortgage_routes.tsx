@@ -25,13 +25,14 @@ import {
   PrequalificationResultViewParam,
 } from '../../../core/navigation/params/mortgage_route_params';
 import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
+import { lazyPage } from '../../shared/page_load_boundary';
 import { route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 export const mortgageRoutes = [
   route({
     name: 'consumer/mortgage-landing-page',
     rule: recordWithDefault(MortgageLandingV3ViewParams, () => MortgageLandingV3ViewParams.create()),
-    page: standIn('consumer/mortgage-landing-page', 'KPR'),
+    page: lazyPage(() => import('../../views/mortgage/landing/mortgage_landing_v3_view')),
   }),
   route({
     name: 'mortgage-promo',

@@ -18,8 +18,8 @@ import {
   shownContentItems,
   type MortgageContentConfig,
   type MortgageContentConfigItem,
+  type MortgageTestimonialItem,
 } from '../../../../models/mortgage_content_config/mortgage_content_config';
-import type { NavigationService } from '../../../../navigation/navigation_service';
 import { PromoBannerParam } from '../../../../navigation/params/home_content_route_params';
 import {
   MortgageCalculatorV3ViewParam,
@@ -47,7 +47,7 @@ import {
   type MortgageLandingPageControl,
 } from './mortgage_landing_controls';
 
-export type { ScrollPosition };
+export type { LenderInfo, MortgageContentConfigItem, MortgageTestimonialItem, ScrollPosition };
 
 /** Where the page was opened from, with its "attribute". */
 export const mortgageLandingSourceAttributes = {
