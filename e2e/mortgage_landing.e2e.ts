@@ -58,7 +58,7 @@ it('shows the tab, turns the app bar white on scroll and opens the consultation 
     'mortgage-landing-tab',
     async (page) => {
       await openTab(page);
-      await page.getByRole('heading', { name: 'KPR & Take Over' }).waitFor();
+      await page.getByRole('heading', { name: 'KPR & Take Over', exact: true, level: 1 }).waitFor();
       // The in-period banners by priority; the one out of its period is left out.
       await page.getByTestId('mortgage_landing_banner:kpr-promo-bunga-spesial').waitFor({ timeout: 20000 });
       await page.getByTestId('mortgage_landing_banner:kpr-konsultasi-gratis').waitFor({ state: 'attached' });
@@ -129,7 +129,7 @@ it.each<[string, string[]]>([
       await grid.waitFor({ timeout: 20000 });
       await page.getByTestId('mortgage_landing_card_launchers').getByText('Simulasi KPR', { exact: true }).waitFor();
       const shown = await grid
-        .locator('[data-testid^="mortgage_landing_"]')
+        .locator('[data-testid^="mortgage_landing_"]:not([data-testid^="mortgage_landing_grid"])')
         .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')));
       expect(shown).toEqual(cells);
       await page.getByTestId('mortgage_landing_applications').click();
@@ -149,7 +149,7 @@ it('with the bank endpoint answering 500, the strips leave their skeletons', asy
       async () => (await page.getByTestId(/mortgage_landing_lender_skeleton/).count()) === 0,
     );
     expect(await page.getByTestId('mortgage_landing_lender_tile').count()).toBe(0);
-    await page.getByText('Bank Konvensional').waitFor({ state: 'attached' });
-    await page.getByText('Bank Syariah').waitFor({ state: 'attached' });
+    await page.getByText('Bank Konvensional', { exact: true }).waitFor({ state: 'attached' });
+    await page.getByText('Bank Syariah', { exact: true }).waitFor({ state: 'attached' });
   });
 });

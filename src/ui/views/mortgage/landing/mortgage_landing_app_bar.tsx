@@ -14,7 +14,7 @@ import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
-import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { PageTitleScope, RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useServiceContainer } from '../../../shared/service_context';
 import { useValueListenable } from '../../../shared/use_value_listenable';
 import { useModelLoad, ViewModelAdapter } from '../../../shared/view_model_adapter';
@@ -56,13 +56,17 @@ function AppBarBody({
       <AppBarGradientEdge />
       <RoundedAppBarPanel scrolled={scrolled} style={[styles.panel, { paddingTop: insets.top }]}>
         <View style={styles.row}>
-          <RynText
-            style={[RynTextStyle.label1({ color: scrolled ? RynColors.neutral900 : RynColors.white }), styles.title]}
-            accessibilityRole="header"
-            numberOfLines={1}
-          >
-            {MORTGAGE_LANDING_TITLE}
-          </RynText>
+          <View style={styles.title}>
+            <PageTitleScope>
+              <RynText
+                style={RynTextStyle.label1({ color: scrolled ? RynColors.neutral900 : RynColors.white })}
+                accessibilityRole="header"
+                numberOfLines={1}
+              >
+                {MORTGAGE_LANDING_TITLE}
+              </RynText>
+            </PageTitleScope>
+          </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={ORDERS_LABEL}

@@ -132,7 +132,6 @@ function LenderTile({ lender, style, onTap }: TileProps & { readonly lender: Len
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={lender.name ?? ''}
       onPress={onTap}
       style={[styles.tile, style]}
       testID="mortgage_landing_lender_tile"
