@@ -36,7 +36,7 @@ describe('named routes in the browser', () => {
   it('opens a route with its argument from the query values', async () => {
     await step(h, 'main-menu-query', async () => {
       await h.page.goto(`${h.server.url}/main-menu?currentMenu=mortgage`);
-      await h.page.getByTestId('main-menu-page:mainmenu_mortgage').waitFor({ timeout: 20000 });
+      await h.page.getByTestId('mortgage_landing_v3_view').waitFor({ timeout: 20000 });
       expect(new URL(h.page.url()).search).toBe('?currentMenu=mortgage');
     });
   });

@@ -63,7 +63,7 @@ describe('start-up in the browser', () => {
       expect(new URL(page.url()).pathname).toBe('/main-menu');
 
       await page.getByRole('tab', { name: 'KPR', exact: true }).click();
-      await page.getByTestId('main-menu-page:mainmenu_mortgage').waitFor();
+      await page.getByTestId('mortgage_landing_v3_view').waitFor();
       expect(await page.getByRole('tab', { name: 'KPR', exact: true }).getAttribute('aria-selected')).toBe('true');
     });
   });

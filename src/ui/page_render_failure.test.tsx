@@ -63,14 +63,14 @@ describe('a page that throws while drawing', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     mockBrokenPages.add('standIn');
 
-    await act(async () => void navigation.navigateToRoute({ name: 'consumer/mortgage-landing-page' }));
+    await act(async () => void navigation.navigateToRoute({ name: 'mortgage-promo' }));
     expect(await failurePage()).toBeTruthy();
     expect(errors).toEqual([mockBroken]);
 
     mockBrokenPages.clear();
     await act(async () => fireEvent.press(screen.getByTestId('page-load-failure-button')));
     expect(
-      await screen.findByTestId('stand-in:consumer/mortgage-landing-page', { includeHiddenElements: true }),
+      await screen.findByTestId('stand-in:mortgage-promo', { includeHiddenElements: true }),
     ).toBeTruthy();
 
     await act(async () => navigation.pop());

@@ -53,7 +53,7 @@ describe('a page whose chunk fails to load', () => {
   });
 
   it("shows the load-failure page on the screen when a feature area's rows fail to load, and retries them", async () => {
-    const name = 'consumer/mortgage-landing-page';
+    const name = 'mortgage-promo';
     const areaLoad = jest.spyOn(routeAreas.mortgage, 'load').mockRejectedValueOnce(offline());
     const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
     const crash = container.get(CrashReportingToken) as LocalCrashReporting;

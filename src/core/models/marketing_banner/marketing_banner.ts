@@ -34,6 +34,23 @@ export interface MarketingBannerContent {
   readonly backgroundColorHex: string;
 }
 
+/** A content item of the mortgage side (banner or education item) as far as a banner page shows it. */
+export type MortgageBannerItem = Omit<MarketingBannerContent, 'buttonURL' | 'backgroundColorHex'> & {
+  readonly buttonURL?: string;
+};
+
+export const MarketingBannerContent = {
+  /** A mortgage content item as a banner: absent button text and link are the empty text, the colour the default. */
+  fromMortgage(item: MortgageBannerItem): MarketingBannerContent {
+    return {
+      ...item,
+      buttonText: item.buttonText ?? '',
+      buttonURL: item.buttonURL ?? '',
+      backgroundColorHex: DEFAULT_BANNER_COLOR,
+    };
+  },
+};
+
 export interface MarketingBanner {
   readonly maxDisplayedBanner: number;
   readonly contents: readonly MarketingBannerContent[];
@@ -137,7 +154,7 @@ export function readMarketingBanners(raw: unknown, onError: (error: unknown) => 
 }
 
 /** Ascending priority; equal priorities keep their document order. */
-export function sortByPriority(banners: readonly MarketingBannerContent[]): MarketingBannerContent[] {
+export function sortByPriority<T extends { readonly priority: number }>(banners: readonly T[]): T[] {
   return banners
     .map((banner, index) => ({ banner, index }))
     .sort((a, b) => a.banner.priority - b.banner.priority || a.index - b.index)
@@ -145,7 +162,7 @@ export function sortByPriority(banners: readonly MarketingBannerContent[]): Mark
 }
 
 /** Home window: both dates present and start < now < end. */
-export function isActiveOnHome(banner: MarketingBannerContent, now: Date): boolean {
+export function isActiveOnHome(banner: Pick<MarketingBannerContent, 'startPeriod' | 'endPeriod'>, now: Date): boolean {
   const { startPeriod: start, endPeriod: end } = banner;
   if (!start || !end) return false;
   return start.getTime() < now.getTime() && now.getTime() < end.getTime();

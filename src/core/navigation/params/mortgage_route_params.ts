@@ -30,7 +30,16 @@ const CameraViewTypeWire: Readonly<Record<CameraViewType, string>> = {
 
 /** Argument of "consumer/mortgage-landing-page". */
 export const MortgageLandingV3ViewParams = defineParamRecord('MortgageLandingV3ViewParams', {
-  entrySource: field('entrySource', kinds.string),
+  /** Where the page was opened from, by member name; unset (or a name outside the four) is the bottom bar. */
+  source: field(
+    'source',
+    kinds.enumWire({
+      homepage: 'homepage',
+      bottomNavigationBar: 'bottomNavigationBar',
+      deepLink: 'deepLink',
+      menuUSP: 'menuUSP',
+    }),
+  ),
 });
 export type MortgageLandingV3ViewParams = ParamOf<typeof MortgageLandingV3ViewParams>;
 

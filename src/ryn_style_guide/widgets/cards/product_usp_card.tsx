@@ -1,6 +1,6 @@
 /** A tappable card with three selling points of a product side by side and a chevron at the right. */
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
 import { RynColors, withOpacity } from '../../tokens/colors';
@@ -47,8 +47,12 @@ export const ProductUSPCard = memo(function ProductUSPCard({
   accessibilityLabel,
   testID = 'product_usp_card',
 }: ProductUSPCardProps) {
+  // A browser names the card by its texts, as shown; phones read the texts joined.
   const label =
-    accessibilityLabel ?? [firstText, secondText, thirdText].map((t) => t.replace(/\s*\n\s*/g, ' ')).join(', ');
+    accessibilityLabel ??
+    (Platform.OS === 'web'
+      ? undefined
+      : [firstText, secondText, thirdText].map((t) => t.replace(/\s*\n\s*/g, ' ')).join(', '));
   return (
     <Pressable
       testID={testID}

@@ -39,7 +39,7 @@ export const mortgageRoutes = [
   route({
     name: 'consumer/mortgage-landing-page',
     rule: recordWithDefault(MortgageLandingV3ViewParams, () => MortgageLandingV3ViewParams.create()),
-    page: standIn('consumer/mortgage-landing-page', 'KPR'),
+    page: lazyPage(() => import('../../views/mortgage/landing/mortgage_landing_v3_view')),
   }),
   route({
     name: 'mortgage-promo',

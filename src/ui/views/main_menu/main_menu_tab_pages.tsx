@@ -49,8 +49,8 @@ function StandInNotice({ tab }: { tab: MainMenuTab }) {
   );
 }
 
-/** The stand-in page of a tab whose page is not built. */
-export function TabStandIn({ tab }: { tab: MainMenuTab }) {
+/** The stand-in page of a tab whose page is not built (the "Jasa" tab's). */
+export default function TabStandIn({ tab }: { tab: MainMenuTab }) {
   return (
     <View style={styles.page} testID={`main-menu-page:${tab.itemKey}`}>
       <TabHeader tab={tab} />

@@ -18,6 +18,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { lazyPage, PageLoadBoundary } from '../../shared/page_load_boundary';
 import type { ConsumerSearchResultV2ViewProps } from '../search/search_entry';
 import type { HomeOwnerListingIntroViewProps } from '../home_owner_listing/home_owner_listing_entry';
+import type { MortgageLandingV3ViewProps } from '../mortgage/mortgage_entry';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { useBackAction } from '../../shared/back_action';
@@ -25,17 +26,16 @@ import { StillBox } from '../../shared/still_box';
 import { MainMenuTabBar } from './main_menu_tab_bar';
 import { ConsumerPropertyMenuView } from '../home/home_entry';
 
-// The result page loads when the "Properti" tab is first shown, as its own chunk; the later tabs' stand-in
-// page when one of them is first shown.
+// The result page loads when the "Properti" tab is first shown, as its own chunk, and so do the "KPR" and
+// "Jual & Sewa" pages and the "Jasa" tab's stand-in page.
 const ConsumerSearchResultV2View = lazyPage<ConsumerSearchResultV2ViewProps>(() =>
   import('../search/search_entry').then((m) => ({ default: m.ConsumerSearchResultV2View })),
 );
 const HomeOwnerListingIntroView = lazyPage<HomeOwnerListingIntroViewProps>(() =>
   import('../home_owner_listing/home_owner_listing_entry').then((m) => ({ default: m.HomeOwnerListingIntroView })),
 );
-const TabStandIn = lazyPage<{ tab: MainMenuTab }>(() =>
-  import('./main_menu_tab_pages').then((m) => ({ default: m.TabStandIn })),
-);
+const MortgageLandingV3View = lazyPage<MortgageLandingV3ViewProps>(() => import('../mortgage/mortgage_entry'));
+const TabStandIn = lazyPage<{ tab: MainMenuTab }>(() => import('./main_menu_tab_pages'));
 
 export interface ConsumerMainMenuViewProps {
   readonly param: MainMenuViewParam;
@@ -73,25 +73,20 @@ export function ConsumerMainMenuView({ param, createModel }: ConsumerMainMenuVie
 }
 
 function TabPage({ model }: { model: MainMenuViewModel }) {
-  const tab = mainMenuTabs[model.currentIndex]!;
-  if (model.currentIndex === 0) return <ConsumerPropertyMenuView params={model.homeTabParams()} title={tab.label} />;
-  if (model.currentIndex === 1) {
-    return (
-      <Suspense fallback={null}>
-        <ConsumerSearchResultV2View key="property_app_bar" param={{ ...model.searchResultParam }} />
-      </Suspense>
-    );
-  }
-  if (model.currentIndex === 3) {
-    return (
-      <Suspense fallback={null}>
-        <HomeOwnerListingIntroView params={model.homeOwnerListingTabParams()} menu={model} />
-      </Suspense>
-    );
-  }
+  const index = model.currentIndex;
+  if (index === 0) return <ConsumerPropertyMenuView params={model.homeTabParams()} title={mainMenuTabs[0]!.label} />;
+  // The later tabs' pages load as chunks of their own when first shown.
   return (
     <Suspense fallback={null}>
-      <TabStandIn tab={tab} />
+      {index === 1 ? (
+        <ConsumerSearchResultV2View key="property_app_bar" param={{ ...model.searchResultParam }} />
+      ) : index === 2 ? (
+        <MortgageLandingV3View param={model.mortgageTabParams()} />
+      ) : index === 3 ? (
+        <HomeOwnerListingIntroView params={model.homeOwnerListingTabParams()} menu={model} />
+      ) : (
+        <TabStandIn tab={mainMenuTabs[index]!} />
+      )}
     </Suspense>
   );
 }

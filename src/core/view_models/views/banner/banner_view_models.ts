@@ -6,14 +6,13 @@ import {
   BANNER_TYPE_LABELS,
   BannerSourceType,
   bannerOpening,
-  DEFAULT_BANNER_COLOR,
-  type MarketingBannerContent,
+  MarketingBannerContent,
   findBannerById,
   isListed,
-  marketingBannerContentFromJson,
   readMarketingBanners,
   sortByPriority,
 } from '../../../models/marketing_banner/marketing_banner';
+import { readMortgageContentConfig } from '../../../models/mortgage_content_config/mortgage_content_config';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import { Formatter } from '../../../utilities/formatter';
 import { BaseViewModel } from '../../base_view_model';
@@ -65,17 +64,6 @@ export class BannerListViewModel extends BaseViewModel {
   }
 }
 
-/** A mortgage content item as a banner: buttons default to the empty text, the colour is the default. */
-export function bannerFromMortgage(item: unknown): MarketingBannerContent {
-  const json = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
-  return marketingBannerContentFromJson({
-    ...json,
-    buttonText: json['buttonText'] ?? '',
-    buttonURL: json['buttonURL'] ?? '',
-    backgroundColorHex: DEFAULT_BANNER_COLOR,
-  });
-}
-
 export type DetailState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'found'; readonly banner: MarketingBannerContent }
@@ -103,14 +91,10 @@ export class PromotionDetailViewModel extends BaseViewModel {
     if (this.source === 'homepage') {
       return readMarketingBanners(this.deps.marketingBanners(), this.deps.onError).contents;
     }
-    try {
-      const doc = this.deps.mortgageContentConfig() as Record<string, unknown> | null;
-      const list = doc?.[this.source === 'mortgageBanners' ? 'banners' : 'educations'];
-      return Array.isArray(list) ? list.map(bannerFromMortgage) : [];
-    } catch (error) {
-      this.deps.onError(error);
-      return [];
-    }
+    // Items that do not read are left out (the landing page that links here reports them).
+    const config = readMortgageContentConfig(this.deps.mortgageContentConfig(), []);
+    const items = this.source === 'mortgageBanners' ? config.banners : config.educations;
+    return items.map((item) => MarketingBannerContent.fromMortgage(item));
   }
 
   onTapCTA(banner: MarketingBannerContent): void {
@@ -153,5 +137,5 @@ export function bannerSourceOf(text: string): BannerSourceType {
 export const bannerTypeKey = (banner: MarketingBannerContent): string =>
   `banner_type_${BANNER_TYPE_LABELS[banner.type].toLowerCase()}`;
 
-export { bannerOpening, type MarketingBannerContent };
+export { bannerOpening, MarketingBannerContent };
 export { getVerticalAligment as bannerToastAlignment } from '../../../utilities/toast_utils';

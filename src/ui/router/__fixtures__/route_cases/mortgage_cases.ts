@@ -59,9 +59,9 @@ const promoDetailDefaults = {
 
 export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
   'consumer/mortgage-landing-page': {
-    right: make(MortgageLandingV3ViewParams, { entrySource: 'entrySource-7' }),
-    gives: { param: { entrySource: 'entrySource-7' } },
-    wrong: { entrySource: 'entrySource-7' },
+    right: make(MortgageLandingV3ViewParams, { source: 'deepLink' }),
+    gives: { param: { source: 'deepLink' } },
+    wrong: { source: 'deepLink' },
     wrongGives: { param: {} },
     none: { param: {} },
   },
