@@ -144,7 +144,7 @@ describe('the controls', () => {
       'takeOverSimulationLauncher',
       undefined,
       'mortgage-take-over-simulation',
-      { entryPoint: 'consumer/mortgage-landing-page', trackEvent: 'mortgageHomePage', lenderType: 'conventional' },
+      { trackEvent: 'mortgageHomePage', lenderType: 'conventional' },
     ],
     [
       'applyMortgage',
