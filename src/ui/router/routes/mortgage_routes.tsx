@@ -26,6 +26,7 @@ import {
 } from '../../../core/navigation/params/mortgage_route_params';
 import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
 import { popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { lazyPage } from '../../shared/page_load_boundary';
 
 export const mortgageRoutes = [
   route({
@@ -42,7 +43,7 @@ export const mortgageRoutes = [
   route({
     name: 'mortgage-promo-detail',
     rule: recordWithDefault(MortgagePromoDetailViewParam, () => MortgagePromoDetailViewParam.create()),
-    page: standIn('mortgage-promo-detail', 'Detail Promo KPR'),
+    page: lazyPage(() => import('../../views/mortgage/promo/mortgage_promo_detail_view')),
     result: popsWith<boolean>(),
   }),
   route({
