@@ -1,26 +1,15 @@
-import type { SelectedPromo } from '../../../../models/mortgage_promo/selected_promo';
 import type { MortgagePromoDetailViewParam } from '../../../../navigation/params/mortgage_route_params';
 import {
   AKAD_GUID,
   detailWorld,
+  earlierChoice as earlier,
   EXPIRED_GUID,
   FakePromoBackEnd,
   HEMAT_GUID,
-  LAST_DAY,
   UNKNOWN_GUID,
 } from './__fixtures__/promo_detail_fakes';
 import { attributeByEntryPoint } from './mortgage_promo_detail_events';
 import { promoDetailMinimumLoanText } from './mortgage_promo_detail_view_model';
-
-const earlier: SelectedPromo = {
-  guid: AKAD_GUID,
-  code: 'DISKONAKAD',
-  title: 'Diskon Biaya Akad Rp3 Juta',
-  endDate: LAST_DAY,
-  percentage: 0.3,
-  lowestTierMinTransaction: 0,
-  type: 'discount',
-};
 
 type Opener = Partial<MortgagePromoDetailViewParam>;
 const fromList: Opener = { loanAmount: 750_000_000, entryPoint: 'mortgage-promo' };

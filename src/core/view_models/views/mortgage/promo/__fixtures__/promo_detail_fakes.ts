@@ -10,6 +10,7 @@ import { InMemoryClipboard } from '../../../../../../platform/clipboard/clipboar
 import { LocalCrashReporting } from '../../../../../../platform/crash_reporting/crash_reporting';
 import { InvalidPromoGuidError } from '../../../../../apis/ryn_promotion_api';
 import { ApiResult } from '../../../../../models/api/api_result';
+import type { SelectedPromo } from '../../../../../models/mortgage_promo/selected_promo';
 import {
   MortgagePromoConfigCodec,
   type MortgagePromoConfig,
@@ -60,6 +61,17 @@ const akad: PromoDetail = {
   title: 'Diskon Biaya Akad Rp3 Juta',
   code: 'DISKONAKAD',
   percentage: 0.3,
+  lowestTierMinTransaction: 0,
+  type: 'discount',
+};
+
+/** A promo chosen before the page opens. */
+export const earlierChoice: SelectedPromo = {
+  guid: AKAD_GUID,
+  code: akad.code,
+  title: akad.title,
+  endDate: LAST_DAY,
+  percentage: akad.percentage,
   lowestTierMinTransaction: 0,
   type: 'discount',
 };
