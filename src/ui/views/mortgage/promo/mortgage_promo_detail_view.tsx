@@ -19,6 +19,7 @@ import {
 } from '../../../../core/view_models/views/mortgage/promo/mortgage_promo_detail_view_model';
 import { createMortgagePromoDetailViewModel } from '../../../../core/view_models/views/mortgage/promo/mortgage_promo_detail_view_model_factory';
 import { promoBannerImageUrl } from '../../../../core/view_models/widgets/mortgage/promo/mortgage_promo_pages';
+import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import { CircularProgress } from '../../../../ryn_style_guide/tokens/animations';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
@@ -137,7 +138,11 @@ function PromoDetailPage({ m }: { readonly m: MortgagePromoDetailViewModel }) {
   return (
     <View style={styles.page} testID="mortgage_promo_detail_view">
       <RynTopNavigation
-        title={<RynText style={RynTextStyle.heading3()}>{MortgagePromoDetailTexts.title}</RynText>}
+        title={
+          <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
+            {MortgagePromoDetailTexts.title}
+          </RynText>
+        }
         isEnabledLeading
         onPressedLeading={() => m.onBackPressed()}
         iconKey="back_button"
@@ -161,6 +166,9 @@ function PromoDetailPage({ m }: { readonly m: MortgagePromoDetailViewModel }) {
     </View>
   );
 }
+
+/** The snack bars float above the bottom bar. */
+const SNACK_BAR_MARGIN = edgeInsetsLTRB(16, 0, 16, 100);
 
 /** Lets the model's own closing of the page pass the page's back handling once. */
 class CloseGate {
@@ -189,7 +197,10 @@ export default function MortgagePromoDetailView({ param, createModel }: Mortgage
       showLoading: (title) => showWaitingDialog(title),
       showSnackBar: (text, type) =>
         messenger.showSnackBar(
-          RynSnackBar.buildSnackBar(text, type, { onClose: () => messenger.hideCurrentSnackBar() }),
+          RynSnackBar.buildSnackBar(text, type, {
+            onClose: () => messenger.hideCurrentSnackBar(),
+            margin: SNACK_BAR_MARGIN,
+          }),
         ),
       hideSnackBar: () => messenger.clearSnackBars(),
       showUnusablePromoToast: () =>
