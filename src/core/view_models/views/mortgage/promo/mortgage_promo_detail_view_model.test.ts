@@ -206,6 +206,12 @@ describe('"Pakai Kode ini" handing the choice back', () => {
       { closes: false, snack: 'Jumlah pinjaman belum memenuhi ketentuan promo', enabled: false },
     ],
     [
+      'a promo that has ended',
+      { ...fromList, promoGuid: EXPIRED_GUID },
+      () => undefined,
+      { closes: false, snack: 'Promo sudah tidak berlaku', enabled: false },
+    ],
+    [
       'a loan below the minimum, the minimum left out',
       { ...fromList, loanAmount: 300_000_000, shouldBypassMinTransaction: true },
       () => undefined,
