@@ -9,8 +9,8 @@
  *   sort sheet; the KPR, "Jual & Sewa" and Jasa tabs; the keyword search, the search index, the location search, the
  *   location choice, the search by location and the search page; a listing page with its share sheet, its photo grid
  *   and its gallery; a project page and a unit-type page; a kost page and a rental unit page; a kost's photo grid and
- *   gallery; the rent invoice introduction; a shared wishlist with its coach mark; the login drawer; a stand-in page
- *   (every page of a later feature is one).
+ *   gallery; the rent invoice introduction; a mortgage promo; a shared wishlist with its coach mark; the login
+ *   drawer; a stand-in page (every page of a later feature is one).
  * `accessibility_entry.e2e.ts`, the ways in and the pages around them:
  *   the onboarding page; the login page, its code-channel dialog and the code page; the registration page;
  *   the login wall; the help page with its contact dialog; the force-update page; the error page and the
@@ -193,6 +193,11 @@ describe("accessibility of the buyer's road", () => {
         ready: { id: 'rental_unit_detail_view' },
       },
       { name: 'the rent invoice introduction', path: '/rental-order-usp', ready: { id: 'rental_order_usp_view' } },
+      {
+        name: 'a mortgage promo',
+        path: '/app/mortgage-promo-detail?guid=7b3f0001-5c1e-4d2a-9f60-000000000001',
+        ready: { id: 'mortgage_promo_detail_content' },
+      },
     ]) {
       await auditState(h, faults, state);
     }

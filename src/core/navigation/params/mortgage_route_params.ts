@@ -21,6 +21,7 @@ import { MortgageProgramDetailCodec } from '../../models/mortgage_program/mortga
 import { enumBase } from '../../app_constants/enums/enum_table';
 import { LenderType } from '../../app_constants/enums/mortgage_enums';
 import { MortgageTakeOverSimulationTrackEvent } from '../../models/event_tracking/mortgage_event';
+import { SelectedPromoCodec } from '../../models/mortgage_promo/selected_promo';
 
 /** A capture kind by its member name (the argument is never JSON; its form in links and tests). */
 const CameraViewTypeWire: Readonly<Record<CameraViewType, string>> = {
@@ -55,21 +56,23 @@ export const MortgagePromoViewParam = defineParamRecord('MortgagePromoViewParam'
 });
 export type MortgagePromoViewParam = ParamOf<typeof MortgagePromoViewParam>;
 
-/** Argument of "mortgage-promo-detail". */
+/**
+ * Argument of "mortgage-promo-detail". Return mode hands the choice back to the opener after a check
+ * against `loanAmount`; start mode (`shouldOpenSubmission`) starts an application with the promo chosen.
+ */
 export const MortgagePromoDetailViewParam = defineParamRecord('MortgagePromoDetailViewParam', {
-  promoId: fieldWithDefault('promoId', kinds.string, () => ''),
-  index: fieldWithDefault('index', kinds.int, () => 0),
-  isFromDeepLink: fieldWithDefault('isFromDeepLink', kinds.bool, () => false),
-  isFromLogin: fieldWithDefault('isFromLogin', kinds.bool, () => false),
-  isFromBanner: fieldWithDefault('isFromBanner', kinds.bool, () => false),
-  isFromHome: fieldWithDefault('isFromHome', kinds.bool, () => false),
-  entryPoint: field('entryPoint', kinds.string),
-  applyForTakeOver: field('applyForTakeOver', kinds.bool),
+  promoGuid: fieldWithDefault('promoGuid', kinds.string, () => ''),
   /** Rupiah: the loan the promo is checked against when the page hands its choice back. */
   loanAmount: fieldWithDefault('loanAmount', kinds.int, () => 0),
+  /** Where the page was opened from; names its events' attribute. */
+  entryPoint: field('entryPoint', kinds.string),
   /** "Pakai Kode ini" starts a new application with the promo instead of handing it back. */
   shouldOpenSubmission: fieldWithDefault('shouldOpenSubmission', kinds.bool, () => false),
+  /** Opened by a link: the promo is checked first, and after an application only the main menu remains. */
+  isFromDeepLink: fieldWithDefault('isFromDeepLink', kinds.bool, () => false),
   shouldBypassMinTransaction: fieldWithDefault('shouldBypassMinTransaction', kinds.bool, () => false),
+  /** Start mode opens the take-over application instead of the regular one. */
+  applyForTakeOver: fieldWithDefault('applyForTakeOver', kinds.bool, () => false),
 });
 export type MortgagePromoDetailViewParam = ParamOf<typeof MortgagePromoDetailViewParam>;
 
@@ -207,6 +210,8 @@ export const MortgageSubmissionV2StepsViewParam = defineParamRecord('MortgageSub
   entryPoint: field('entryPoint', kinds.string),
   /** Rupiah: the listing's price the application starts from. */
   propertyPrice: field('propertyPrice', kinds.double),
+  /** The promo already chosen for the application. */
+  selectedPromo: field('selectedPromo', kinds.record(SelectedPromoCodec)),
 });
 export type MortgageSubmissionV2StepsViewParam = ParamOf<typeof MortgageSubmissionV2StepsViewParam>;
 
@@ -232,6 +237,8 @@ export const MortgageTakeOverSubmissionStepsViewParam = defineParamRecord('Mortg
   ),
   initialFilterConventionalLenderNames: nullable('initialFilterConventionalLenderNames', kinds.list(kinds.string)),
   initialFilterShariaLenderNames: nullable('initialFilterShariaLenderNames', kinds.list(kinds.string)),
+  /** The promo already chosen for the application. */
+  selectedPromo: field('selectedPromo', kinds.record(SelectedPromoCodec)),
 });
 export type MortgageTakeOverSubmissionStepsViewParam = ParamOf<typeof MortgageTakeOverSubmissionStepsViewParam>;
 

@@ -44,12 +44,12 @@ export const mortgageRows: DeepLinkPathRow[] = [
       clear({
         name: 'mortgage-promo-detail',
         arguments: MortgagePromoDetailViewParam.create({
-          promoId: ctx.q('guid') ?? '',
-          index: 0,
+          promoGuid: ctx.q('guid') ?? '',
+          loanAmount: 0,
           entryPoint: ctx.q('entryPoint') ?? '/app/mortgage-promo-detail',
+          shouldOpenSubmission: true,
           isFromDeepLink: true,
-          isFromLogin: true,
-          isFromBanner: false,
+          shouldBypassMinTransaction: false,
           applyForTakeOver: (ctx.q('applyForTakeOver') ?? '').toLowerCase() === 'true',
         }),
       }),

@@ -50,7 +50,7 @@ export const mortgageRoutes = [
   route({
     name: 'mortgage-promo-detail',
     rule: recordWithDefault(MortgagePromoDetailViewParam, () => MortgagePromoDetailViewParam.create()),
-    page: standIn('mortgage-promo-detail', 'Detail Promo KPR'),
+    page: lazyPage(() => import('../../views/mortgage/promo/mortgage_promo_detail_view')),
     result: popsWith<boolean>(),
   }),
   route({

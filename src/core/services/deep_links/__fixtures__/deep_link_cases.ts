@@ -94,7 +94,24 @@ export const deepLinkCases: [string, boolean, Expected][] = [
     {
       how: 'clear',
       name: 'mortgage-promo-detail',
-      args: { promoId: '', index: 0, entryPoint: '/app/mortgage-promo-detail', applyForTakeOver: true },
+      args: {
+        promoGuid: '',
+        loanAmount: 0,
+        entryPoint: '/app/mortgage-promo-detail',
+        shouldOpenSubmission: true,
+        isFromDeepLink: true,
+        shouldBypassMinTransaction: false,
+        applyForTakeOver: true,
+      },
+    },
+  ],
+  [
+    '/app/mortgage-promo-detail?guid=7b3f0001&entryPoint=mortgage_banners&applyForTakeOver=no',
+    false,
+    {
+      how: 'clear',
+      name: 'mortgage-promo-detail',
+      args: { promoGuid: '7b3f0001', entryPoint: 'mortgage_banners', isFromDeepLink: true, applyForTakeOver: false },
     },
   ],
   [

@@ -33,28 +33,22 @@ const submissionProgram = {
 const promoListDefaults = { initialTab: 0, isFromDeepLink: false, loanAmount: 0, shouldBypassMinTransaction: false };
 
 const promoDetailGiven = {
-  promoId: 'promoId-7',
-  index: 3,
-  isFromDeepLink: true,
-  isFromLogin: true,
-  isFromBanner: true,
-  isFromHome: true,
-  entryPoint: 'homepage',
+  promoGuid: 'promoGuid-7',
   loanAmount: 750000000,
+  entryPoint: 'mortgage-promo',
   shouldOpenSubmission: true,
+  isFromDeepLink: true,
   shouldBypassMinTransaction: true,
+  applyForTakeOver: true,
 };
 
 const promoDetailDefaults = {
-  promoId: '',
-  index: 0,
-  isFromDeepLink: false,
-  isFromLogin: false,
-  isFromBanner: false,
-  isFromHome: false,
+  promoGuid: '',
   loanAmount: 0,
   shouldOpenSubmission: false,
+  isFromDeepLink: false,
   shouldBypassMinTransaction: false,
+  applyForTakeOver: false,
 };
 
 export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {

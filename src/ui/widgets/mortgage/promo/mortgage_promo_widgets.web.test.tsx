@@ -132,7 +132,7 @@ describe('the banner card', () => {
     });
     expect(navigator.stack).toEqual(['mortgage-promo-banner-list', 'mortgage-promo-detail']);
     expect(navigator.argumentOf('mortgage-promo-detail')).toMatchObject({
-      promoId: banner.guid,
+      promoGuid: banner.guid,
       entryPoint: 'mortgage-promo-banner-list',
       shouldOpenSubmission: true,
     });
@@ -207,7 +207,7 @@ describe('the promo row of the programme list, results and summary', () => {
 
     fireEvent.click(screen.getByRole('link', { name: 'Lihat Detail Promo' }));
     expect(navigator.argumentOf('mortgage-promo-detail')).toMatchObject({
-      promoId: chosen.guid,
+      promoGuid: chosen.guid,
       loanAmount: 1200000000,
       entryPoint: 'mortgage-application-summary',
       shouldOpenSubmission: false,
@@ -294,7 +294,7 @@ describe('the promo row of the application steps', () => {
     expect(screen.getByTestId('promo_code_promo_section').textContent).toBe('KPRHEMAT');
     expect(screen.getByTestId('promo_title_promo_section').textContent).toBe('Cashback 1% KPR Rumah Pertama');
     fireEvent.click(screen.getByTestId('promo_title_promo_section'));
-    expect(navigator.argumentOf('mortgage-promo-detail')).toMatchObject({ promoId: chosen.guid, loanAmount: 0 });
+    expect(navigator.argumentOf('mortgage-promo-detail')).toMatchObject({ promoGuid: chosen.guid, loanAmount: 0 });
     fireEvent.click(screen.getByRole('button', { name: 'Hapus promo' }));
     expect(taps).toEqual(['remove']);
   });

@@ -13,9 +13,18 @@ import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { HelperText } from '../../../../ryn_style_guide/widgets/form_inputs/helper_text';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 
-/** "Minimum jumlah pinjaman Rp…" with the amount in semi-bold; nothing for a promo without a minimum. */
-export function PromoMinimumLoanLine({ amount }: { readonly amount: number }) {
-  const text = promoMinimumLoanText(amount);
+/**
+ * "Minimum jumlah pinjaman Rp…" with the amount in semi-bold; nothing for a promo without a minimum. The
+ * cards write the amount with its scale word, `describe` another form.
+ */
+export function PromoMinimumLoanLine({
+  amount,
+  describe = promoMinimumLoanText,
+}: {
+  readonly amount: number;
+  readonly describe?: (amount: number) => string | undefined;
+}) {
+  const text = describe(amount);
   if (text === undefined) return null;
   return (
     <View style={styles.line} testID="promo_minimum_loan">

@@ -1,4 +1,4 @@
-/** The promo sections' toasts: five seconds, centred, at the height the page on top asks for, closable. */
+/** The promo pages' toasts: five seconds, centred, at the height the page asks for, closable. */
 import {
   PROMO_TOAST_MS,
   promoToastAlignment,
@@ -10,14 +10,10 @@ import {
   type MessageToastType,
 } from '../../../../ryn_style_guide/widgets/snack_bars/message_toast';
 
-export function showPromoToast(
-  type: MessageToastType,
-  message: string,
-  screenHeight: number,
-  routeOnTop: string | undefined,
-): void {
+/** A promo toast at the vertical alignment `alignY` (−1 the top edge, 1 the bottom edge). */
+export function showPromoToastAt(type: MessageToastType, message: string, alignY: number): void {
   rynToast.showCustomNotification({
-    align: { x: 0, y: promoToastAlignment(screenHeight, routeOnTop) },
+    align: { x: 0, y: alignY },
     duration: PROMO_TOAST_MS,
     toastBuilder: (cancel) => (
       <MessageToastWithCTA
@@ -29,4 +25,14 @@ export function showPromoToast(
       />
     ),
   });
+}
+
+/** A section's toast, at the height the page on top asks for. */
+export function showPromoToast(
+  type: MessageToastType,
+  message: string,
+  screenHeight: number,
+  routeOnTop: string | undefined,
+): void {
+  showPromoToastAt(type, message, promoToastAlignment(screenHeight, routeOnTop));
 }

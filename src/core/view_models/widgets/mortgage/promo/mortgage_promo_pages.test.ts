@@ -69,7 +69,7 @@ describe('the promo pages a section opens', () => {
     const { pages } = pagesOver(navigator);
     const answer = pages.openSelectedPromoDetail(chosen, 1200000000, 'prequalification-result');
     expect(navigator.argumentOf('mortgage-promo-detail')).toMatchObject({
-      promoId: chosen.guid,
+      promoGuid: chosen.guid,
       loanAmount: 1200000000,
       entryPoint: 'prequalification-result',
       shouldOpenSubmission: false,
@@ -83,7 +83,7 @@ describe('the promo pages a section opens', () => {
     const navigator = new RecordingNavigator({ stack: ['mortgage-submission-v2'] });
     pagesOver(navigator).pages.openChosenPromoDetail(chosen);
     const args = navigator.argumentOf('mortgage-promo-detail') as Record<string, unknown>;
-    expect(args).toMatchObject({ promoId: chosen.guid, loanAmount: 0, shouldOpenSubmission: false, ...detailFlagsOff });
+    expect(args).toMatchObject({ promoGuid: chosen.guid, loanAmount: 0, shouldOpenSubmission: false, ...detailFlagsOff });
     expect(args.entryPoint).toBeUndefined();
   });
 
@@ -105,7 +105,7 @@ describe('the promo pages a section opens', () => {
       ],
     ]);
     expect(navigator.argumentOf('mortgage-promo-detail')).toMatchObject({
-      promoId: chosen.guid,
+      promoGuid: chosen.guid,
       loanAmount: 0,
       entryPoint: 'mortgage-promo-banner-list',
       shouldOpenSubmission: true,

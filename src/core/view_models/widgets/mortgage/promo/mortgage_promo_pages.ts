@@ -86,11 +86,11 @@ function openWithoutWaiting(open: () => Promise<unknown>): void {
 
 /** A promo detail's argument: the flags of a link and of a take-over off, the minimum loan applied. */
 function promoDetailArgument(
-  promoId: string,
+  promoGuid: string,
   opening: { loanAmount: number; entryPoint?: string; shouldOpenSubmission: boolean },
 ): MortgagePromoDetailViewParam {
   return MortgagePromoDetailViewParam.create({
-    promoId,
+    promoGuid,
     ...opening,
     isFromDeepLink: false,
     shouldBypassMinTransaction: false,
