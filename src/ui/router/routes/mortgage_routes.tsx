@@ -26,6 +26,12 @@ import {
 } from '../../../core/navigation/params/mortgage_route_params';
 import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
 import { popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { lazyPage } from '../../shared/page_load_boundary';
+
+const MortgagePromoPage = lazyPage(() => import('../../views/mortgage/promo/mortgage_promo_view'));
+const MortgagePromoBannerListPage = lazyPage(
+  () => import('../../views/mortgage/promo/mortgage_promo_banner_list_view'),
+);
 
 export const mortgageRoutes = [
   route({
@@ -36,7 +42,7 @@ export const mortgageRoutes = [
   route({
     name: 'mortgage-promo',
     rule: recordWithDefault(MortgagePromoViewParam, () => MortgagePromoViewParam.create()),
-    page: standIn('mortgage-promo', 'Promo KPR'),
+    page: MortgagePromoPage,
     result: popsWith<boolean>(),
   }),
   route({
@@ -48,7 +54,7 @@ export const mortgageRoutes = [
   route({
     name: 'mortgage-promo-banner-list',
     rule: none(),
-    page: standIn('mortgage-promo-banner-list', 'Semua Promo KPR'),
+    page: MortgagePromoBannerListPage,
     props: () => ({}),
   }),
   route({

@@ -15,6 +15,8 @@ import {
 import type { PromoInfoWithBanner, PromoListQuery, PromoListResponse } from '../../../../models/promo/promo_records';
 import { BaseViewModel } from '../../../base_view_model';
 
+export type { PromoInfoWithBanner };
+
 export interface MortgagePromoBannerListServices {
   readonly promotionApi: {
     getPromoList(query: PromoListQuery): Promise<Pick<ApiResult<PromoListResponse>, 'isSuccess' | 'data'>>;

@@ -16,6 +16,7 @@
  */
 import { TextController } from '../../../../../lib/text_controller';
 import { PromoInvalidReasonExt } from '../../../../app_constants/enums/promo_viewing_enums';
+import { InputFormatter, type TextInputFormatter } from '../../../../utilities/input_formatter';
 import type { ApiResult } from '../../../../models/api/api_result';
 import type { PromoInfo, PromoListQuery, PromoListResponse } from '../../../../models/promo/promo_records';
 import type { ValidateSelectedPromoResult } from '../../../../models/mortgage_promo/selected_promo';
@@ -28,10 +29,18 @@ import type { ValidatePromoOptions } from '../../../../services/promo/mortgage_p
 import { BaseViewModel } from '../../../base_view_model';
 import { PagingController } from '../../../shared/paging_controller';
 
+export type { PromoInfo };
+
 export const PROMO_PAGE_SIZE = 7;
 export const PROMO_SORTER = 'percentage_descend,max_promo_amount_per_transaction_descend,title_ascend';
 export const APPLYING_PROMO_TITLE = 'Menerapkan Promo';
 export const PROMO_CHECK_FAILED_TEXT = 'Terjadi kesalahan. Silakan coba lagi';
+
+/** The code field: letters and digits only, in capitals. */
+export const promoCodeInputFormatters: readonly TextInputFormatter[] = [
+  InputFormatter.formatAlpanumeric(),
+  InputFormatter.formatUpperCase(),
+];
 
 /** The analytics attribute of each page the list is opened from. */
 export const attributeByEntryPoint: Readonly<Record<string, string>> = {

@@ -88,10 +88,18 @@ export const refused = (code?: number, message?: string): CheckAnswer => ({ stat
 /** The mortgage service's check, answering in turn and recording what it was asked. */
 export class FakeCashback implements PromoCashbackPort {
   readonly asked: MortgagePromoCashbackParam[] = [];
+  private held: Promise<void> | undefined;
+  /** Lets the held check answer. */
+  release: () => void = () => undefined;
   constructor(private readonly answers: CheckAnswer[]) {}
+  /** The next checks wait for `release()` before they answer. */
+  hold(): void {
+    this.held = new Promise((resolve) => (this.release = resolve));
+  }
   async getPromoCashback(param: MortgagePromoCashbackParam): Promise<ApiResult<MortgagePromoCashbackResponse>> {
     this.asked.push(param);
     const answer = this.answers.shift() ?? passes();
+    if (this.held) await this.held;
     if (answer === 'no answer') throw noAnswerError();
     const body = answer.body as { data?: { buyerCashbackValueBeforeTax: number; promoGUID: string } };
     return new ApiResult<MortgagePromoCashbackResponse>(body.data ? { data: body.data } : {}, {
