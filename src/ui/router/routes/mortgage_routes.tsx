@@ -34,6 +34,10 @@ const MortgagePreliminaryQuestionPage = lazyPage(
 const MortgageTakeOverSimulationPage = lazyPage(
   () => import('../../views/mortgage/simulation/take_over/mortgage_take_over_simulation_view'),
 );
+const MortgagePromoPage = lazyPage(() => import('../../views/mortgage/promo/mortgage_promo_view'));
+const MortgagePromoBannerListPage = lazyPage(
+  () => import('../../views/mortgage/promo/mortgage_promo_banner_list_view'),
+);
 
 export const mortgageRoutes = [
   route({
@@ -44,7 +48,7 @@ export const mortgageRoutes = [
   route({
     name: 'mortgage-promo',
     rule: recordWithDefault(MortgagePromoViewParam, () => MortgagePromoViewParam.create()),
-    page: standIn('mortgage-promo', 'Promo KPR'),
+    page: MortgagePromoPage,
     result: popsWith<boolean>(),
   }),
   route({
@@ -56,7 +60,7 @@ export const mortgageRoutes = [
   route({
     name: 'mortgage-promo-banner-list',
     rule: none(),
-    page: standIn('mortgage-promo-banner-list', 'Semua Promo KPR'),
+    page: MortgagePromoBannerListPage,
     props: () => ({}),
   }),
   route({
