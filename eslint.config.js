@@ -102,6 +102,7 @@ module.exports = defineConfig([
       'src/platform/web_view/**',
       'src/platform/rich_text_editor/**',
       'src/platform/maps/**',
+      'src/platform/youtube_player/**',
       'src/platform/**/*.native.ts',
       'src/platform/**/*.web.ts',
       'src/platform/**/expo_*.ts',

@@ -1,6 +1,7 @@
 /**
  * Pictures of the outside image hosts, generated here so that nothing leaves the machine: the still images
- * of videos (under "/youtube-img", as "/vi/{id}/0.jpg") and the pictures of the image service and the
+ * of videos (under "/youtube-img", as "/vi_webp/{id}/sddefault.webp"), with the length the app's stand-in
+ * video player runs for ("/youtube-img/videos/{id}.json"), and the pictures of the image service and the
  * static-asset host (under "/cdn" and "/imgix", whatever size they are asked at; drawn as `drawn_pictures.ts`
  * tells, cached by the browser with an entity tag).
  *
@@ -24,6 +25,22 @@ function colourOf(id: string): [number, number, number] {
 
 export { LOCAL_IMAGE_PATH, OUTSIDE_IMAGE_SERVER };
 
+const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
+
+/** The lengths of the demo's videos (listing tours, project walk-throughs); any other id lasts 1 to 4 minutes. */
+const VIDEO_SECONDS: Readonly<Record<string, number>> = {
+  BiNtArO9tUr: 95,
+  BsDfOrEsTa1: 132,
+  ArUnDiNa001: 184,
+  KlbTa0vid01: 74,
+  KlbTa0vid02: 61,
+};
+
+export function videoSeconds(id: string): number {
+  const [r, g] = colourOf(id);
+  return VIDEO_SECONDS[id] ?? 60 + ((r * 7 + g) % 180);
+}
+
 /** The address of the same picture on the image server of `origin` ("http://host:port"). */
 export function localImageUrl(origin: string, address: string): string {
   if (!address.startsWith(OUTSIDE_IMAGE_SERVER)) return address;
@@ -43,13 +60,19 @@ export function registerImageRoutes(app: FastifyInstance): void {
     const origin = originOf(request);
     return payload.replace(outsideImageAddress, (address) => localImageUrl(origin, address));
   });
-  app.get('/youtube-img/vi/:id/0.jpg', async (request, reply) => {
+  app.get('/youtube-img/vi_webp/:id/sddefault.webp', async (request, reply) => {
     const { id } = request.params as { id: string };
-    if (!/^[A-Za-z0-9_-]{11}$/.test(id)) return reply.code(404).send({ message: 'Video tidak ditemukan' });
+    if (!VIDEO_ID.test(id)) return reply.code(404).send({ message: 'Video tidak ditemukan' });
     return reply
       .type('image/png')
       .header('cache-control', 'max-age=43200')
-      .send(solidPng(48, 36, colourOf(id)));
+      .send(solidPng(64, 36, colourOf(id)));
+  });
+  app.get('/youtube-img/videos/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const id = file.replace(/\.json$/, '');
+    if (!file.endsWith('.json') || !VIDEO_ID.test(id)) return reply.code(404).send({ message: 'Video tidak ditemukan' });
+    return reply.header('cache-control', 'max-age=43200').send({ videoId: id, durationSeconds: videoSeconds(id) });
   });
   const placeholder = solidPng(60, 40, [0xee, 0xf0, 0xf2]);
   // A browser asks for pictures it can draw SVG in and gets the drawing; any other client (a phone's image

@@ -4,20 +4,37 @@
  */
 import { EnvConstants } from '../app_constants/env_constants';
 
-const VIDEO_ID =
-  /^(?:https?:\/\/)?(?:(?:www\.|m\.)?youtube(?:-nocookie)?\.com\/(?:watch\?(?:[^#]*&)?v=|embed\/|shorts\/|live\/|v\/)|youtu\.be\/)([A-Za-z0-9_-]{11})(?![A-Za-z0-9_-])/;
+const ID = '([A-Za-z0-9_-]{11})';
 
-/** The 11-character video id of a YouTube address; none for any other address. */
+/** Tried in order on the trimmed text; the first that matches gives the id. Only HTTPS counts. */
+const VIDEO_ID_PATTERNS: readonly RegExp[] = [
+  new RegExp(`^https://(?:www\\.|m\\.)?youtube\\.com/watch\\?v=${ID}`),
+  new RegExp(`^https://(?:music\\.)?youtube\\.com/watch\\?v=${ID}`),
+  new RegExp(`^https://(?:www\\.|m\\.)?youtube\\.com/shorts/${ID}`),
+  new RegExp(`^https://(?:www\\.|m\\.)?youtube(?:-nocookie)?\\.com/embed/${ID}`),
+  new RegExp(`^https://youtu\\.be/${ID}`),
+];
+
+/**
+ * The 11-character video id of a YouTube address; none for any other text. An 11-character text without
+ * "http" is taken as the id itself (untrimmed).
+ */
 export function youtubeVideoId(url: string | null | undefined): string | undefined {
-  if (!url) return undefined;
-  return VIDEO_ID.exec(url.trim())?.[1];
+  if (url === null || url === undefined) return undefined;
+  if (!url.includes('http') && url.length === 11) return url;
+  const text = url.trim();
+  for (const pattern of VIDEO_ID_PATTERNS) {
+    const id = pattern.exec(text)?.[1];
+    if (id !== undefined) return id;
+  }
+  return undefined;
 }
 
 export const isYoutubeVideoUrl = (url: string | null | undefined): boolean => youtubeVideoId(url) !== undefined;
 
 /**
- * The video's still image "0.jpg"; none when the address carries no video id. A host given without a
- * scheme is asked over HTTPS.
+ * The video's standard-definition still in WebP ("vi_webp/{id}/sddefault.webp"); none when the text carries
+ * no video id. A host given without a scheme is asked over HTTPS.
  */
 export function getYTThumbnailFromVideoUrl(
   url: string | null | undefined,
@@ -26,5 +43,5 @@ export function getYTThumbnailFromVideoUrl(
   const id = youtubeVideoId(url);
   if (id === undefined) return undefined;
   const base = /^https?:\/\//i.test(host) ? host : `https://${host}`;
-  return `${base.replace(/\/+$/, '')}/vi/${id}/0.jpg`;
+  return `${base.replace(/\/+$/, '')}/vi_webp/${encodeURIComponent(id)}/sddefault.webp`;
 }

@@ -22,7 +22,7 @@ const photos = [
 const videos = [
   {
     videoUrl: 'https://www.youtube.com/watch?v=BiNtArO9tUr',
-    thumbnailUrl: 'https://img.youtube.com/vi/BiNtArO9tUr/0.jpg',
+    thumbnailUrl: 'https://img.youtube.com/vi_webp/BiNtArO9tUr/sddefault.webp',
   },
   { videoUrl: 'https://youtu.be/TaRmAgNoLiA' },
 ];

@@ -1,7 +1,8 @@
 /**
  * "pdp-gallery-view-v2": the full-screen viewer of a listing's or project's videos and photos. The title
  * follows the item on screen (its caption, else the gallery's title); a project gallery keeps the
- * project's name and developer.
+ * project's name and developer. The video on screen plays in the full-screen player; the one the
+ * gallery opens at goes on from the carousel player's second and mute state.
  */
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -10,10 +11,13 @@ import type { PDPGalleryV2Param } from '../../../core/navigation/params/search_l
 import {
   isYoutubeVideoUrl,
   photoCaptionTitle,
+  readVideoPlayerState,
   startIndexV2,
   viewerPhotoUrl,
+  youtubeVideoId,
 } from '../../../core/view_models/widgets/property_detail/pdp_gallery';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { FullscreenYoutubePlayerAndroid } from '../../widgets/pdp_video/pdp_video_entry';
 import { GalleryDots } from '../../widgets/property_detail/gallery_dots';
 import { VideoStill } from '../../widgets/property_detail/pdp_carousel';
 import { useBackOrMainMenu } from '../../shared/back_action';
@@ -24,12 +28,22 @@ export function PDPGalleryViewV2({ param }: { readonly param: PDPGalleryV2Param 
   const leave = useBackOrMainMenu();
   const [start] = useState(() => startIndexV2(param));
   const [current, setCurrent] = useState(start);
+  // The carousel player's state goes on in the page the gallery opens at; other videos start at 0, muted.
+  const [handedState] = useState(() => readVideoPlayerState(param.videoPlayerState));
   const { height } = useWindowDimensions();
   const selected = param.items[current];
   const pages = param.items.map((item, i) => (
     <View key={i} style={{ height: height - 56, width: '100%' }}>
       {isYoutubeVideoUrl(item.url) ? (
-        <VideoStill url={item.url} testID={`pdp_gallery_v2_video_${i}`} />
+        i === current ? (
+          <FullscreenYoutubePlayerAndroid
+            videoId={youtubeVideoId(item.url) ?? ''}
+            videoPlayerState={i === start ? handedState : undefined}
+            testID={`pdp_gallery_v2_video_${i}`}
+          />
+        ) : (
+          <VideoStill url={item.url} testID={`pdp_gallery_v2_video_${i}`} />
+        )
       ) : (
         <ZoomableImage height={height - 56} url={viewerPhotoUrl(item.url)} testID={`pdp_gallery_v2_image_${i}`} />
       )}

@@ -1,8 +1,8 @@
 /**
  * The swipeable strip of a listing's videos and photos at the top of detail pages, with its dot row and
  * the button that opens the thumbnail grid. The items are taken once, when the strip is first shown.
- * A video page shows the video's still image with a play mark (the carousel's inline player is not part
- * of this app yet); a tap on any page reports its index.
+ * A video page plays the video inline (muted, while the page is mostly visible); a tap on a photo reports
+ * its index, a tap on a video its index and the player's state for the gallery.
  */
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -13,12 +13,14 @@ import {
   getYTThumbnailFromVideoUrl,
   isYoutubeVideoUrl,
   type PDPPhotoItem,
+  type VideoPlayerState,
 } from '../../../core/view_models/widgets/property_detail/pdp_gallery';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors, withOpacity } from '../../../ryn_style_guide/tokens/colors';
 import { PageCarousel } from '../../../ryn_style_guide/widgets/carousels/page_carousel';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
+import { CarouselYoutubePlayerAndroid } from '../pdp_video/pdp_video_entry';
 import { GalleryDots } from './gallery_dots';
 
 export const CAROUSEL_HEIGHT = 250;
@@ -26,7 +28,7 @@ export const CAROUSEL_HEIGHT = 250;
 export interface PDPCarouselProps {
   readonly photos: readonly PDPPhotoItem[];
   readonly videoUrls: readonly string[];
-  readonly onTapItem: (index: number, options?: { readonly videoPlayerState?: unknown }) => void;
+  readonly onTapItem: (index: number, options?: { readonly videoPlayerState?: VideoPlayerState }) => void;
   readonly onTapGallery: () => void;
   readonly isDimmed: boolean;
   /** Where the dot row and the gallery button sit, from the strip's bottom and right edges. */
@@ -66,22 +68,24 @@ export function PDPCarousel({
   const [urls] = useState(() => carouselItemUrls(photos, videoUrls));
   const [hasVideos] = useState(() => videoUrls.length > 0);
   const [current, setCurrent] = useState(0);
-  const pages = urls.map((url, index) => (
-    <Pressable
-      key={index}
-      testID={`${testID}_item_${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={`Foto ${index + 1} dari ${urls.length}`}
-      onPress={() => onTapItem(index)}
-      style={[styles.page, { opacity: isDimmed ? 0.4 : 1 }]}
-    >
-      {isYoutubeVideoUrl(url) ? (
-        <VideoStill url={url} testID={`${testID}_video_${index}`} />
-      ) : (
+  const pages = urls.map((url, index) =>
+    isYoutubeVideoUrl(url) ? (
+      <View key={index} style={[styles.page, { opacity: isDimmed ? 0.4 : 1 }]} testID={`${testID}_item_${index}`}>
+        {CarouselYoutubePlayerAndroid.withVideoUrl(url, (videoPlayerState) => onTapItem(index, { videoPlayerState }))}
+      </View>
+    ) : (
+      <Pressable
+        key={index}
+        testID={`${testID}_item_${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Foto ${index + 1} dari ${urls.length}`}
+        onPress={() => onTapItem(index)}
+        style={[styles.page, { opacity: isDimmed ? 0.4 : 1 }]}
+      >
         <NetworkImageLoader url={url} fit="cover" height={CAROUSEL_HEIGHT} testID={`${testID}_image_${index}`} />
-      )}
-    </Pressable>
-  ));
+      </Pressable>
+    ),
+  );
   return (
     <View style={styles.box} testID={testID}>
       <PageCarousel

@@ -451,7 +451,7 @@ describe('display values of the demo listings', () => {
     expect(model.videoThumbnails).toEqual([
       {
         videoUrl: 'https://www.youtube.com/watch?v=TaRmAgNoLiA',
-        thumbnailUrl: 'http://127.0.0.1:8081/youtube-img/vi/TaRmAgNoLiA/0.jpg',
+        thumbnailUrl: 'http://127.0.0.1:8081/youtube-img/vi_webp/TaRmAgNoLiA/sddefault.webp',
       },
     ]);
   });

@@ -14,7 +14,9 @@ import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helper
 import { isYoutubeVideoUrl } from '../../../utilities/youtube_utils';
 
 export type { PDPPhotoItem, VideoGalleryThumbnail } from '../../../models/property/pdp_photo_item';
-export { getYTThumbnailFromVideoUrl, isYoutubeVideoUrl } from '../../../utilities/youtube_utils';
+export { getYTThumbnailFromVideoUrl, isYoutubeVideoUrl, youtubeVideoId } from '../../../utilities/youtube_utils';
+export type { VideoPlayerState } from '../../../models/pdp_video/video_player_state';
+export { readVideoPlayerState } from '../../../models/pdp_video/video_player_state';
 
 /** The carousel's pages: the video addresses, then the photos' addresses. */
 export const carouselItemUrls = (photos: readonly PDPPhotoItem[], videoUrls: readonly string[]): string[] => [

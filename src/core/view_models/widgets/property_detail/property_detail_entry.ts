@@ -10,7 +10,7 @@ export {
   unitStatusText,
   unitViewDirectionText,
 } from './available_unit_display';
-export { carouselItemUrls } from './pdp_gallery';
+export { carouselItemUrls, type VideoPlayerState } from './pdp_gallery';
 export type { AvailableUnitSectionViewModel } from './available_unit_section_view_model';
 export { createAvailableUnitSectionViewModel } from './available_unit_section_view_model_factory';
 export {

@@ -227,7 +227,7 @@ describe('gallery', () => {
   const videos = [
     {
       videoUrl: 'https://www.youtube.com/watch?v=BiNtArO9tUr',
-      thumbnailUrl: 'https://img.youtube.com/vi/BiNtArO9tUr/0.jpg',
+      thumbnailUrl: 'https://img.youtube.com/vi_webp/BiNtArO9tUr/sddefault.webp',
     },
     { videoUrl: 'https://youtu.be/TaRmAgNoLiA' },
   ];
@@ -237,7 +237,7 @@ describe('gallery', () => {
     const tiles = galleryThumbnails(param);
     const items = galleryItemsOf(param);
     expect(tiles.map((t) => t.url)).toEqual([
-      'https://img.youtube.com/vi/BiNtArO9tUr/0.jpg',
+      'https://img.youtube.com/vi_webp/BiNtArO9tUr/sddefault.webp',
       '',
       'https://img.tessaro.id/a.jpg',
       'https://img.tessaro.id/b.jpg',

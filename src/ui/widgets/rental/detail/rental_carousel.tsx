@@ -1,13 +1,16 @@
 /**
  * The photo strip at the top of both rental pages: a kost room's photos (`RentalPDPCarousel`) or a unit's
  * videos then photos (`RUDPCarousel`). It is the listing carousel (items taken once when the strip is first
- * shown, a tap reporting the item's position with videos counted first, a video drawn as its still image
- * with a play mark) with every item dimmed while the listing is rented and the rental pages' placing of
+ * shown, a tap reporting the item's position with videos counted first and, for a video, its player's
+ * state; a video played inline) with every item dimmed while the listing is rented and the rental pages' placing of
  * the dots and the gallery button.
  */
 import { useState } from 'react';
 
-import { carouselItemUrls } from '../../../../core/view_models/widgets/property_detail/property_detail_entry';
+import {
+  carouselItemUrls,
+  type VideoPlayerState,
+} from '../../../../core/view_models/widgets/property_detail/property_detail_entry';
 import { PDPCarousel, type CarouselLayout } from '../../property_detail/property_detail_entry';
 
 /** A rental photo as the pages hand it over. */
@@ -20,7 +23,7 @@ export interface RentalCarouselProps {
   /** Shown before the photos; the kost strip has none. */
   readonly videoUrls?: readonly string[];
   /** The item's position in the strip and, for a video, its player's state (none while videos show a still). */
-  readonly onTap: (index: number, videoPlayerState?: unknown) => void;
+  readonly onTap: (index: number, videoPlayerState?: VideoPlayerState) => void;
   readonly onTapGallery: () => void;
   readonly isRented: boolean;
   readonly testID?: string;
@@ -48,7 +51,7 @@ function RentalCarousel({
     <PDPCarousel
       photos={items}
       videoUrls={videoUrls}
-      onTapItem={(index) => onTap(index)}
+      onTapItem={(index, options) => onTap(index, options?.videoPlayerState)}
       onTapGallery={onTapGallery}
       isDimmed={isRented}
       layout={rentalLayout}
