@@ -29,7 +29,7 @@ export class StandInYoutubePlayer extends BaseYoutubePlayer {
 
   constructor(
     options: YoutubePlayerOptions,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {
     super(options.videoId);
     this.stillUrl = options.standIn?.stillUrl ?? '';

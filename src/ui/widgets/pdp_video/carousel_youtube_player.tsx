@@ -90,9 +90,11 @@ export function CarouselYoutubePlayerAndroid({ videoId, onTap, testID = 'carouse
 }
 
 /** The carousel player of a video address; throws "Invalid `videoUrl`..." for a text without an id. */
-CarouselYoutubePlayerAndroid.withVideoUrl = (videoUrl: string, onTap: (state: VideoPlayerState) => void) => (
-  <CarouselYoutubePlayerAndroid videoId={videoIdOrThrow(videoUrl)} onTap={onTap} />
-);
+CarouselYoutubePlayerAndroid.withVideoUrl = (
+  videoUrl: string,
+  onTap: (state: VideoPlayerState) => void,
+  testID?: string,
+) => <CarouselYoutubePlayerAndroid videoId={videoIdOrThrow(videoUrl)} onTap={onTap} testID={testID} />;
 
 export function CarouselVideoControlAndroid({ onToggleMute }: { readonly onToggleMute: (mute: boolean) => void }) {
   const controller = useVideoController();

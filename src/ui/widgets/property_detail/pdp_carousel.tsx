@@ -71,7 +71,11 @@ export function PDPCarousel({
   const pages = urls.map((url, index) =>
     isYoutubeVideoUrl(url) ? (
       <View key={index} style={[styles.page, { opacity: isDimmed ? 0.4 : 1 }]} testID={`${testID}_item_${index}`}>
-        {CarouselYoutubePlayerAndroid.withVideoUrl(url, (videoPlayerState) => onTapItem(index, { videoPlayerState }))}
+        {CarouselYoutubePlayerAndroid.withVideoUrl(
+          url,
+          (videoPlayerState) => onTapItem(index, { videoPlayerState }),
+          `${testID}_video_${index}`,
+        )}
       </View>
     ) : (
       <Pressable

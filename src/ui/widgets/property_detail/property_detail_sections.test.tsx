@@ -241,7 +241,7 @@ describe('photo carousel', () => {
   const photos = ['a', 'b', 'c'].map((n, i) => ({ url: `https://img.tessaro.id/listing/${n}.jpg`, order: i }));
   const videos = ['https://www.youtube.com/watch?v=BiNtArO9tUr', 'https://youtu.be/TaRmAgNoLiA'];
 
-  it('shows videos first, five dots and "Foto & Video (5)"; a tap reports the index', () => {
+  it('shows videos first, five dots and "Foto & Video (5)"; a tap reports the index', async () => {
     const onTapItem = jest.fn();
     const onTapGallery = jest.fn();
     renderSection(
@@ -254,12 +254,12 @@ describe('photo carousel', () => {
       />,
     );
     expect(screen.getByTestId('pdp_carousel_video_0')).toBeTruthy();
-    expect(screen.getByLabelText('Foto 1 dari 5')).toBeTruthy();
+    expect(screen.getByLabelText('Buka video layar penuh')).toBeTruthy();
     expect(within(screen.getByTestId('pdp_carousel_dots')).getAllByTestId(/pdp_carousel_dots_\d/)).toHaveLength(5);
     fireEvent.press(screen.getByText('Foto & Video (5)'));
     expect(onTapGallery).toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('pdp_carousel_item_0'));
-    expect(onTapItem).toHaveBeenCalledWith(0);
+    await act(async () => fireEvent.press(screen.getByTestId('pdp_carousel_video_0_open')));
+    expect(onTapItem).toHaveBeenCalledWith(0, { videoPlayerState: { isMuted: true, position: 0 } });
   });
 
   it('dims every page of a sold listing, not the button', () => {

@@ -357,7 +357,7 @@ describe('what the sections are given', () => {
     expect(model.videoThumbnails).toEqual([
       {
         videoUrl: 'https://www.youtube.com/watch?v=abc123DEF45',
-        thumbnailUrl: expect.stringMatching(/\/vi\/abc123DEF45\/0\.jpg$/),
+        thumbnailUrl: expect.stringMatching(/\/vi_webp\/abc123DEF45\/sddefault\.webp$/),
       },
       { videoUrl: 'https://v.id/a', thumbnailUrl: 'https://v.id/a.jpg' },
     ]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderSection } from '../../property_detail/__fixtures__/section_harness';
@@ -52,11 +52,19 @@ describe('the rental carousels', () => {
     ).toEqual([video('TaRmAgNoLiA'), video('Q1w2E3r4T5y'), 'https://img.tessaro.id/r/0.jpg', '']);
   });
 
-  it.each<[string, string[], { url?: string }[], string]>([
-    ['a video', [video('TaRmAgNoLiA')], photos(1), 'rudp_carousel_video_0'],
-    ['a photo address that is a video', [], [{ url: video('BiNtArO9tUr') }], 'rudp_carousel_video_0'],
-    ['a photo', [], photos(1), 'rudp_carousel_image_0'],
-  ])('draws %s at opacity 0.4 while rented (1 otherwise) and reports its tap', (_, videos, items, shown) => {
+  const handed = { isMuted: true, position: 0 };
+  it.each<[string, string[], { url?: string }[], string, string, unknown[]]>([
+    ['a video', [video('TaRmAgNoLiA')], photos(1), 'rudp_carousel_video_0', 'rudp_carousel_video_0_open', [0, handed]],
+    [
+      'a photo address that is a video',
+      [],
+      [{ url: video('BiNtArO9tUr') }],
+      'rudp_carousel_video_0',
+      'rudp_carousel_video_0_open',
+      [0, handed],
+    ],
+    ['a photo', [], photos(1), 'rudp_carousel_image_0', 'rudp_carousel_item_0', [0]],
+  ])('draws %s at opacity 0.4 while rented (1 otherwise) and reports its tap', async (_, videos, items, shown, tapped, call) => {
     for (const [isRented, opacity] of [
       [true, 0.4],
       [false, 1],
@@ -67,8 +75,8 @@ describe('the rental carousels', () => {
       );
       expect(screen.getByTestId(shown)).toBeTruthy();
       expect(StyleSheet.flatten(screen.getByTestId('rudp_carousel_item_0').props.style)).toMatchObject({ opacity });
-      fireEvent.press(screen.getByTestId('rudp_carousel_item_0'));
-      expect(onTap).toHaveBeenCalledWith(0);
+      await act(async () => fireEvent.press(screen.getByTestId(tapped)));
+      expect(onTap).toHaveBeenCalledWith(...call);
       unmount();
     }
   });

@@ -51,7 +51,7 @@ function RentalCarousel({
     <PDPCarousel
       photos={items}
       videoUrls={videoUrls}
-      onTapItem={(index, options) => onTap(index, options?.videoPlayerState)}
+      onTapItem={(index, options) => (options ? onTap(index, options.videoPlayerState) : onTap(index))}
       onTapGallery={onTapGallery}
       isDimmed={isRented}
       layout={rentalLayout}
