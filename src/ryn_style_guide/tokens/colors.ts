@@ -119,8 +119,6 @@ export const RynColors = {
   /** White at no opacity: where a fade to white starts. */
   whiteClear: '#FFFFFF00',
   barrierNight: argb(0xff021722),
-  /** The box behind a video's remaining time. */
-  videoLabelBox: argb(0xff0f0f0f),
 
   /** Colours of one widget family each. */
   positiveFill: argb(0xffeaf6ec),

@@ -76,43 +76,45 @@ export function FullscreenVideoControlAndroid({
   }, [fade, visible]);
   useEffect(() => () => controls.dispose(), [controls]);
   const dim = fade.interpolate({ inputRange: [0, 1], outputRange: [RynColors.transparent, withOpacity(RynColors.black, 0.3)] });
+  // The tap area lies under the items, so the buttons are not inside another button; a tap on a button
+  // acts on the video and leaves the controls as they are.
   return (
-    <Pressable
-      style={StyleSheet.absoluteFill}
-      onPress={() => controls.tap()}
-      accessibilityRole="button"
-      accessibilityLabel={visible ? 'Sembunyikan kontrol video' : 'Tampilkan kontrol video'}
-      testID="fullscreen_video_control"
-    >
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => controls.tap()}
+        accessibilityRole="button"
+        accessibilityLabel={visible ? 'Sembunyikan kontrol video' : 'Tampilkan kontrol video'}
+        testID="fullscreen_video_control"
+      />
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: dim }]}
-        pointerEvents="box-none"
+        pointerEvents="none"
         testID={visible ? 'fullscreen_video_controls_shown' : 'fullscreen_video_controls_hidden'}
-      >
-        {unStarted ? (
-          <View style={styles.centre} pointerEvents="none" testID="fullscreen_video_loading">
-            <ActivityIndicator color={RynColors.white} size="large" />
+      />
+      {unStarted ? (
+        <View style={styles.centre} pointerEvents="none" testID="fullscreen_video_loading">
+          <ActivityIndicator color={RynColors.white} size="large" />
+        </View>
+      ) : null}
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} pointerEvents="box-none">
+        {unStarted ? null : (
+          <View style={styles.centre} pointerEvents="box-none">
+            <PlayPauseVideoButtonAndroid />
           </View>
-        ) : null}
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} pointerEvents="box-none">
-          {unStarted ? null : (
-            <View style={styles.centre} pointerEvents="box-none">
-              <PlayPauseVideoButtonAndroid />
-            </View>
-          )}
-          <View style={styles.volume}>
-            <VolumeButtonAndroid
-              initialMute={muteOnInit}
-              size="large"
-              onToggle={(mute) => (mute ? controller.mute() : controller.unMute())}
-            />
-          </View>
-          <View style={styles.remaining} pointerEvents="none">
-            <RemainingDurationIndicatorAndroid />
-          </View>
-        </Animated.View>
+        )}
+        <View style={styles.volume}>
+          <VolumeButtonAndroid
+            initialMute={muteOnInit}
+            size="large"
+            onToggle={(mute) => (mute ? controller.mute() : controller.unMute())}
+          />
+        </View>
+        <View style={styles.remaining} pointerEvents="none">
+          <RemainingDurationIndicatorAndroid />
+        </View>
       </Animated.View>
-    </Pressable>
+    </View>
   );
 }
 

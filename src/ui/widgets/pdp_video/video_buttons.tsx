@@ -10,6 +10,7 @@ import { PlayerState, type YoutubePlayerController } from '../../../platform/you
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import type { RynIconsSvgSize } from '../../../ryn_style_guide/icons/ryn_icons_svg';
 import { RynColors, withOpacity } from '../../../ryn_style_guide/tokens/colors';
+import { VideoColors } from '../../../ryn_style_guide/tokens/video_colors';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { usePlayerState, useVideoController } from './video_player_context';
 
@@ -118,6 +119,6 @@ export function RemainingDurationIndicatorAndroid() {
 const styles = StyleSheet.create({
   playPause: { transform: [{ scale: 2 }], borderRadius: 32 },
   pressed: { opacity: 0.7 },
-  remaining: { borderRadius: 4, backgroundColor: withOpacity(RynColors.videoLabelBox, 0.7), padding: 4 },
+  remaining: { borderRadius: 4, backgroundColor: withOpacity(VideoColors.labelBox, 0.7), padding: 4 },
   remainingText: { color: RynColors.white, fontSize: 12, fontWeight: '500', textAlign: 'center' },
 });

@@ -1,0 +1,7 @@
+/** Colours of the video players' overlays, kept apart from the palette so that only the players load them. */
+import { argb } from './colors';
+
+export const VideoColors = {
+  /** The box behind a video's remaining time. */
+  labelBox: argb(0xff0f0f0f),
+} as const satisfies Record<string, string>;
