@@ -71,7 +71,8 @@ export function registerImageRoutes(app: FastifyInstance): void {
   app.get('/youtube-img/videos/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
     const id = file.replace(/\.json$/, '');
-    if (!file.endsWith('.json') || !VIDEO_ID.test(id)) return reply.code(404).send({ message: 'Video tidak ditemukan' });
+    if (!file.endsWith('.json') || !VIDEO_ID.test(id))
+      return reply.code(404).send({ message: 'Video tidak ditemukan' });
     return reply.header('cache-control', 'max-age=43200').send({ videoId: id, durationSeconds: videoSeconds(id) });
   });
   const placeholder = solidPng(60, 40, [0xee, 0xf0, 0xf2]);

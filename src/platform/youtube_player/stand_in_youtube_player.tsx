@@ -105,7 +105,9 @@ export class StandInYoutubePlayer extends BaseYoutubePlayer {
   surface() {
     return (
       <View style={styles.surface} testID={`youtube_stand_in_${this.videoId}`}>
-        {this.stillUrl ? <Image source={{ uri: this.stillUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        {this.stillUrl ? (
+          <Image source={{ uri: this.stillUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        ) : null}
       </View>
     );
   }

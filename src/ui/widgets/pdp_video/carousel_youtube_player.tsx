@@ -30,7 +30,11 @@ export interface CarouselYoutubePlayerProps {
   readonly testID?: string;
 }
 
-export function CarouselYoutubePlayerAndroid({ videoId, onTap, testID = 'carousel_video_player' }: CarouselYoutubePlayerProps) {
+export function CarouselYoutubePlayerAndroid({
+  videoId,
+  onTap,
+  testID = 'carousel_video_player',
+}: CarouselYoutubePlayerProps) {
   const controller = useLoopingController(() => playerOptions(videoId, true));
   const { createVisibility } = useContext(VideoPlayerMakersContext);
   const isMuted = useRef(true);
@@ -109,7 +113,7 @@ export function CarouselVideoControlAndroid({ onToggleMute }: { readonly onToggl
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {loaded ? null : (
-        <View style={styles.loading} pointerEvents="none" testID="carousel_video_loading">
+        <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none" testID="carousel_video_loading">
           <ActivityIndicator color={RynColors.white} size="large" />
         </View>
       )}
@@ -122,7 +126,13 @@ export function CarouselVideoControlAndroid({ onToggleMute }: { readonly onToggl
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.black, justifyContent: 'center' },
-  player: { width: '100%', aspectRatio: 16 / 9, maxHeight: '100%', alignSelf: 'center', backgroundColor: RynColors.black },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  player: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    maxHeight: '100%',
+    alignSelf: 'center',
+    backgroundColor: RynColors.black,
+  },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   volume: { position: 'absolute', top: 16, right: 16 },
 });

@@ -75,7 +75,10 @@ export function FullscreenVideoControlAndroid({
     Animated.timing(fade, { toValue: visible ? 1 : 0, duration: 100, useNativeDriver: false }).start();
   }, [fade, visible]);
   useEffect(() => () => controls.dispose(), [controls]);
-  const dim = fade.interpolate({ inputRange: [0, 1], outputRange: [RynColors.transparent, withOpacity(RynColors.black, 0.3)] });
+  const dim = fade.interpolate({
+    inputRange: [0, 1],
+    outputRange: [RynColors.transparent, withOpacity(RynColors.black, 0.3)],
+  });
   // The tap area lies under the items, so the buttons are not inside another button; a tap on a button
   // acts on the video and leaves the controls as they are.
   return (
@@ -93,13 +96,13 @@ export function FullscreenVideoControlAndroid({
         testID={visible ? 'fullscreen_video_controls_shown' : 'fullscreen_video_controls_hidden'}
       />
       {unStarted ? (
-        <View style={styles.centre} pointerEvents="none" testID="fullscreen_video_loading">
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none" testID="fullscreen_video_loading">
           <ActivityIndicator color={RynColors.white} size="large" />
         </View>
       ) : null}
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} pointerEvents="box-none">
         {unStarted ? null : (
-          <View style={styles.centre} pointerEvents="box-none">
+          <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
             <PlayPauseVideoButtonAndroid />
           </View>
         )}
@@ -121,7 +124,7 @@ export function FullscreenVideoControlAndroid({
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', backgroundColor: RynColors.black },
   player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: RynColors.black },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   volume: { position: 'absolute', top: 16, right: 16 },
   remaining: { position: 'absolute', left: 16, bottom: 24 },
 });

@@ -109,8 +109,7 @@ export function RemainingDurationIndicatorAndroid() {
   const controller = useVideoController();
   const [text, setText] = useState('');
   useEffect(
-    () =>
-      controller.listenVideoState(({ position }) => setText(remainingText(controller.metadataDuration, position))),
+    () => controller.listenVideoState(({ position }) => setText(remainingText(controller.metadataDuration, position))),
     [controller],
   );
   return <_RawRemainingDuration text={text} />;

@@ -64,20 +64,23 @@ describe('the rental carousels', () => {
       [0, handed],
     ],
     ['a photo', [], photos(1), 'rudp_carousel_image_0', 'rudp_carousel_item_0', [0]],
-  ])('draws %s at opacity 0.4 while rented (1 otherwise) and reports its tap', async (_, videos, items, shown, tapped, call) => {
-    for (const [isRented, opacity] of [
-      [true, 0.4],
-      [false, 1],
-    ] as const) {
-      const onTap = jest.fn();
-      const { unmount } = renderSection(
-        <RUDPCarousel photos={items} videoUrls={videos} onTap={onTap} onTapGallery={jest.fn()} isRented={isRented} />,
-      );
-      expect(screen.getByTestId(shown)).toBeTruthy();
-      expect(StyleSheet.flatten(screen.getByTestId('rudp_carousel_item_0').props.style)).toMatchObject({ opacity });
-      await act(async () => fireEvent.press(screen.getByTestId(tapped)));
-      expect(onTap).toHaveBeenCalledWith(...call);
-      unmount();
-    }
-  });
+  ])(
+    'draws %s at opacity 0.4 while rented (1 otherwise) and reports its tap',
+    async (_, videos, items, shown, tapped, call) => {
+      for (const [isRented, opacity] of [
+        [true, 0.4],
+        [false, 1],
+      ] as const) {
+        const onTap = jest.fn();
+        const { unmount } = renderSection(
+          <RUDPCarousel photos={items} videoUrls={videos} onTap={onTap} onTapGallery={jest.fn()} isRented={isRented} />,
+        );
+        expect(screen.getByTestId(shown)).toBeTruthy();
+        expect(StyleSheet.flatten(screen.getByTestId('rudp_carousel_item_0').props.style)).toMatchObject({ opacity });
+        await act(async () => fireEvent.press(screen.getByTestId(tapped)));
+        expect(onTap).toHaveBeenCalledWith(...call);
+        unmount();
+      }
+    },
+  );
 });
