@@ -17,7 +17,7 @@ import {
   youtubeVideoId,
 } from '../../../core/view_models/widgets/property_detail/pdp_gallery';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { FullscreenYoutubePlayerAndroid } from '../../widgets/pdp_video/pdp_video_entry';
+import { LazyFullscreenVideo } from '../../widgets/pdp_video/pdp_video_entry';
 import { GalleryDots } from '../../widgets/property_detail/gallery_dots';
 import { VideoStill } from '../../widgets/property_detail/pdp_carousel';
 import { useBackOrMainMenu } from '../../shared/back_action';
@@ -36,10 +36,11 @@ export function PDPGalleryViewV2({ param }: { readonly param: PDPGalleryV2Param 
     <View key={i} style={{ height: height - 56, width: '100%' }}>
       {isYoutubeVideoUrl(item.url) ? (
         i === current ? (
-          <FullscreenYoutubePlayerAndroid
+          <LazyFullscreenVideo
             videoId={youtubeVideoId(item.url) ?? ''}
             videoPlayerState={i === start ? handedState : undefined}
             testID={`pdp_gallery_v2_video_${i}`}
+            still={<VideoStill url={item.url} testID={`pdp_gallery_v2_video_still_${i}`} />}
           />
         ) : (
           <VideoStill url={item.url} testID={`pdp_gallery_v2_video_${i}`} />

@@ -1,2 +1,1 @@
-export { CarouselYoutubePlayerAndroid } from './carousel_youtube_player';
-export { FullscreenYoutubePlayerAndroid } from './fullscreen_youtube_player';
+export { LazyCarouselVideo, LazyFullscreenVideo } from './lazy_video_players';

@@ -20,7 +20,7 @@ import { RynColors, withOpacity } from '../../../ryn_style_guide/tokens/colors';
 import { PageCarousel } from '../../../ryn_style_guide/widgets/carousels/page_carousel';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { CarouselYoutubePlayerAndroid } from '../pdp_video/pdp_video_entry';
+import { LazyCarouselVideo } from '../pdp_video/pdp_video_entry';
 import { GalleryDots } from './gallery_dots';
 
 export const CAROUSEL_HEIGHT = 250;
@@ -71,11 +71,12 @@ export function PDPCarousel({
   const pages = urls.map((url, index) =>
     isYoutubeVideoUrl(url) ? (
       <View key={index} style={[styles.page, { opacity: isDimmed ? 0.4 : 1 }]} testID={`${testID}_item_${index}`}>
-        {CarouselYoutubePlayerAndroid.withVideoUrl(
-          url,
-          (videoPlayerState) => onTapItem(index, { videoPlayerState }),
-          `${testID}_video_${index}`,
-        )}
+        <LazyCarouselVideo
+          videoUrl={url}
+          onTap={(videoPlayerState) => onTapItem(index, { videoPlayerState })}
+          testID={`${testID}_video_${index}`}
+          still={<VideoStill url={url} testID={`${testID}_video_still_${index}`} />}
+        />
       </View>
     ) : (
       <Pressable

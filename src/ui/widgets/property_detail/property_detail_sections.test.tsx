@@ -241,7 +241,7 @@ describe('photo carousel', () => {
   const photos = ['a', 'b', 'c'].map((n, i) => ({ url: `https://img.tessaro.id/listing/${n}.jpg`, order: i }));
   const videos = ['https://www.youtube.com/watch?v=BiNtArO9tUr', 'https://youtu.be/TaRmAgNoLiA'];
 
-  it('shows videos first, five dots and "Foto & Video (5)"; a tap reports the index', async () => {
+  it('shows videos first (the still until the player arrives), five dots and "Foto & Video (5)"; a tap reports the index', async () => {
     const onTapItem = jest.fn();
     const onTapGallery = jest.fn();
     renderSection(
@@ -253,7 +253,9 @@ describe('photo carousel', () => {
         isDimmed={false}
       />,
     );
-    expect(screen.getByTestId('pdp_carousel_video_0')).toBeTruthy();
+    expect(screen.getByTestId('pdp_carousel_video_still_0')).toBeTruthy();
+    expect(await screen.findByTestId('pdp_carousel_video_0')).toBeTruthy();
+    expect(screen.queryByTestId('pdp_carousel_video_still_0')).toBeNull();
     expect(screen.getByLabelText('Buka video layar penuh')).toBeTruthy();
     expect(within(screen.getByTestId('pdp_carousel_dots')).getAllByTestId(/pdp_carousel_dots_\d/)).toHaveLength(5);
     fireEvent.press(screen.getByText('Foto & Video (5)'));
