@@ -94,14 +94,15 @@ function SummerNotePage({ title, hint, editorKey, initialText }: SummerNoteViewP
         onPressedLeading={back}
         elevation={0}
         actions={[
-          <RynButtonV3
-            key="save"
-            type="link"
-            size="small"
-            actionButtonTitle="Simpan"
-            onActionClicked={save}
-            testID="summernote_simpan"
-          />,
+          <View key="save" style={styles.action}>
+            <RynButtonV3
+              type="link"
+              size="small"
+              actionButtonTitle="Simpan"
+              onActionClicked={save}
+              testID="summernote_simpan"
+            />
+          </View>,
         ]}
       />
       <RynSummerNote
@@ -118,5 +119,6 @@ function SummerNotePage({ title, hint, editorKey, initialText }: SummerNoteViewP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
+  action: { paddingRight: 8 },
   title: { ...RynTextStyle.heading1({ color: RynColors.neutral900 }), fontWeight: '500' },
 });
