@@ -3,11 +3,12 @@
  * house with every request outside the app's origin refused: the owner writes a line, makes a word bold
  * from the editor's toolbar, pastes a clipboard text holding a script element (its words arrive, nothing
  * runs), sees the count, and "Simpan" puts the bold word in the form's preview. Reopened, the back arrow
- * asks first, and "Ya, Batalkan" keeps the saved text.
+ * asks first, and "Ya, Batalkan" keeps the saved text. The editor page passes axe.
  */
 import type { FrameLocator, Page } from 'playwright-core';
 
 import fixture from '../demo-backend/fixtures/owner_listings.json';
+import { checkPage, type Faults } from './accessibility_audit';
 import { closeHarness, openHarness, step, until, type Harness } from './harness';
 import { ownerOnMainMenu } from './owner_session';
 import { openOverMainMenu } from './over_main_menu';
@@ -95,6 +96,9 @@ describe('the description editor', () => {
       await until('the count', async () =>
         (await page.getByTestId('summer_note_counter').innerText()).startsWith(String(plain.length)),
       );
+      const faults: Faults = {};
+      await checkPage(page, faults, 'the description editor');
+      expect(faults).toEqual({});
       await page.getByTestId('summernote_simpan').click();
       await page.getByTestId('edit_listing_title_and_description_view').waitFor({ timeout: 20000 });
       const preview = page.getByTestId('description_box');
