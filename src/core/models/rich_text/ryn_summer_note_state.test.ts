@@ -156,6 +156,14 @@ describe('answers of the page', () => {
     expect(page.posted).toHaveLength(2);
   });
 
+  it('hands back the opening description when the page never loads', async () => {
+    const state = new RynSummerNoteState(safeHtmlString);
+    state.opening('<p>Awal</p><script>x()</script>');
+    await expect(state.getText()).resolves.toBe('<p>Awal</p>');
+    state.opening(undefined);
+    await expect(state.getText()).resolves.toBe('');
+  });
+
   it('answers the last text known without a page, or when the page stays silent', async () => {
     jest.useFakeTimers();
     const state = new RynSummerNoteState(safeHtmlString);

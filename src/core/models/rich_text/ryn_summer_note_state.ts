@@ -75,6 +75,14 @@ export class RynSummerNoteState {
     for (const [id, read] of [...this.pending]) this.settle(id, read, this.last[read.kind]);
   }
 
+  /**
+   * An editor opens with `initialText`: until its page answers, that is the HTML known, so an editor whose
+   * page never loads hands back the description unchanged rather than an empty one.
+   */
+  opening(initialText: string | undefined): void {
+    this.last.html = normaliseAnswer(this.sanitise(editorText(initialText ?? '')));
+  }
+
   /** The page has loaded: its placeholder, full size, and the text it opens with. */
   pageLoaded({ hint, initialText }: { hint: string | undefined; initialText: string | undefined }): void {
     this.setHint(hint ?? '');

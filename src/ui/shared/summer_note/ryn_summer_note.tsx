@@ -75,11 +75,15 @@ export function RynSummerNote({
         },
       ),
   }));
-  const opening = useRef({ hint, initialText });
+  // Once per editor: what it opens with, which is also the HTML known until its page answers.
+  const [opening] = useState(() => {
+    state.opening(initialText);
+    return { hint, initialText };
+  });
   const onPageLoaded = useCallback(() => {
     state.attach(page);
-    state.pageLoaded(opening.current);
-  }, [state, page]);
+    state.pageLoaded(opening);
+  }, [state, page, opening]);
   const onPageMessage = useCallback((data: unknown) => state.receive(data), [state]);
   useEffect(() => () => state.detach(page), [state, page]);
   return (
