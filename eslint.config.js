@@ -100,7 +100,6 @@ module.exports = defineConfig([
     ignores: [
       // The web view and the map are drawn, so their layers draw too.
       'src/platform/web_view/**',
-      'src/platform/rich_text_editor/**',
       'src/platform/maps/**',
       'src/platform/**/*.native.ts',
       'src/platform/**/*.web.ts',
@@ -125,7 +124,6 @@ module.exports = defineConfig([
   {
     files: [
       'src/platform/web_view/**',
-      'src/platform/rich_text_editor/**',
       'src/platform/maps/**',
       'src/platform/**/*.native.ts',
       'src/platform/**/*.web.ts',

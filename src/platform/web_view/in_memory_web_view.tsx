@@ -1,11 +1,13 @@
 /**
  * The web view's test double: it draws a marker carrying the address it shows, and `webViewPages` lets a
- * test move it through pages as a user following links would.
+ * test move it through pages as a user following links would. A local page is played by `localPages`: the
+ * messages the app posts are kept in order, a test's responder answers them as the page would, and the
+ * test says when the page has loaded.
  */
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewNavigationState, WebViewProps } from './web_view';
+import { isLocalPage, type LocalPageProps, type WebViewNavigationState, type WebViewProps } from './web_view';
 
 type Listener = () => void;
 
@@ -50,7 +52,67 @@ class WebViewPages {
 
 export const webViewPages = new WebViewPages();
 
-export function InMemoryWebView({ uri, testID = 'web-view', handleRef, onNavigationStateChange }: WebViewProps) {
+/** A page's answer to one message, or nothing. */
+export type LocalPageResponder = (message: string) => unknown;
+
+/** The local page on screen (the last one drawn), played by the test. */
+class LocalPages {
+  posted: string[] = [];
+  document: string | undefined;
+  responder: LocalPageResponder | undefined;
+  private shown: LocalPageProps | undefined;
+
+  /** Forgets the page, its messages and the responder. */
+  reset(): void {
+    this.posted = [];
+    this.document = undefined;
+    this.responder = undefined;
+    this.shown = undefined;
+  }
+
+  show(props: LocalPageProps | undefined): void {
+    this.shown = props;
+    this.document = props?.page;
+  }
+
+  /** The page says it has loaded. */
+  load(): void {
+    this.shown?.onPageLoaded?.();
+  }
+
+  /** The page posts `data` to the app. */
+  tell(data: unknown): void {
+    this.shown?.onPageMessage(data);
+  }
+
+  receive(message: string): void {
+    this.posted.push(message);
+    const answer = this.responder?.(message);
+    if (answer !== undefined) queueMicrotask(() => this.tell(answer));
+  }
+}
+
+export const localPages = new LocalPages();
+
+function InMemoryLocalPage(props: LocalPageProps) {
+  const { pageRef, testID = 'web-view', accessibilityLabel } = props;
+  useEffect(() => {
+    localPages.show(props);
+    pageRef.current = { post: (message) => localPages.receive(message) };
+    return () => {
+      pageRef.current = null;
+      localPages.show(undefined);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one page per frame, as in the app
+  }, [pageRef]);
+  return <View testID={testID} accessibilityLabel={accessibilityLabel} />;
+}
+
+export function InMemoryWebView(props: WebViewProps | LocalPageProps) {
+  return isLocalPage(props) ? <InMemoryLocalPage {...props} /> : <InMemoryAddressView {...props} />;
+}
+
+function InMemoryAddressView({ uri, testID = 'web-view', handleRef, onNavigationStateChange }: WebViewProps) {
   const [, setShown] = useState(0);
   useEffect(() => webViewPages.subscribe(() => setShown((n) => n + 1)), []);
   useEffect(() => {

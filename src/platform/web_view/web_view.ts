@@ -1,6 +1,8 @@
 /**
  * The in-app web view: a drawn page of the web inside a page of the app (react-native-webview in the app,
- * an iframe on the web, an in-memory double in tests). It opens only http and https addresses.
+ * an iframe on the web, an in-memory double in tests). It opens only http and https addresses, or a
+ * document the app ships (a local page): that page has no origin of its own, follows no link, and talks to
+ * the app through text messages only.
  */
 
 export interface WebViewNavigationState {
@@ -23,8 +25,29 @@ export interface WebViewProps {
   readonly onNavigationStateChange?: (state: WebViewNavigationState) => void;
 }
 
+/** What the app can do to a local page it shows. */
+export interface LocalPageHandle {
+  /** Hands the page a text message (its "message" event). */
+  post(message: string): void;
+}
+
+export interface LocalPageProps {
+  /** The whole HTML document, shipped with the app (never built from outside text). */
+  readonly page: string;
+  /** The page's messages, as the page posted them (text); nothing is told of other frames. */
+  readonly onPageMessage: (data: unknown) => void;
+  /** The document has loaded. */
+  readonly onPageLoaded?: () => void;
+  readonly pageRef: { current: LocalPageHandle | null };
+  readonly testID?: string;
+  /** The frame's name for screen readers. */
+  readonly accessibilityLabel?: string;
+}
+
 /** The web view as a component of the platform record; views draw it as a component of these props. */
-export type WebViewComponent = (props: WebViewProps) => unknown;
+export type WebViewComponent = (props: WebViewProps | LocalPageProps) => unknown;
+
+export const isLocalPage = (props: WebViewProps | LocalPageProps): props is LocalPageProps => 'page' in props;
 
 /** True for an absolute http or https address: the only ones a web view opens. */
 export function isOpenableWebAddress(uri: string): boolean {
