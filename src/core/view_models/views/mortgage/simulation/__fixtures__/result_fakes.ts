@@ -285,8 +285,8 @@ export async function resultKit(options: ResultKitOptions = {}) {
   };
 }
 
-/** Lets every answer under way finish. */
+/** Lets every answer under way finish (in Node and in the browser's test environment). */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
-  await new Promise<void>((resolve) => setImmediate(resolve));
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
 }
