@@ -29,7 +29,7 @@ export interface MortgageCalculatorResultV3Services {
     /** "mortgage_whatsapp_v2". */
     readonly mortgageWhatsAppV2: string;
   };
-  readonly navigation: Pick<NavigationService, 'navigateTo' | 'canPop' | 'pop' | 'popAllAndNavigateTo'>;
+  readonly navigation: Pick<NavigationService, 'navigateTo' | 'canPop' | 'pop' | 'popAllAndNavigateTo' | 'replaceWith'>;
   /** Where the PDF is kept and opened from. */
   readonly downloads: DownloadStore;
   /** The plain GET of the PDF (no app headers or tokens). */

@@ -334,6 +334,17 @@ describe('consultation and hand-over', () => {
     kit.model.handleSetBankProgram();
     expect(kit.navigator.popped).toEqual([true]);
   });
+
+  it('"Atur Program Bank" on a page opened alone opens the calculator on the programme method', async () => {
+    const kit = await resultKit({ form: MANUAL_FORM, alone: true, entryPoint: 'homepage-launcher' });
+    kit.model.handleSetBankProgram();
+    expect(kit.navigator.popped).toEqual([]);
+    expect(kit.navigator.stack).toEqual(['mortgage-simulation-calculator-v3']);
+    expect(kit.navigator.argumentOf('mortgage-simulation-calculator-v3')).toMatchObject({
+      prefilledForm: { ...MANUAL_FORM, simulationMethod: 'withLenderProgram' },
+      entryPoint: 'homepage-launcher',
+    });
+  });
 });
 
 describe('what the summary reads', () => {

@@ -26,6 +26,7 @@ import type { MortgageProgramDetailMortgageAgreementFees } from '../../../../mod
 import { fromProgramDetailWithAgreementFees } from '../../../../models/mortgage_program/mortgage_program_builders';
 import {
   MortgageCalculatorResultV3ViewParam,
+  MortgageCalculatorV3ViewParam,
   MortgageSimulationSubmissionViewParam,
   MortgageSubmissionV2StepsViewParam,
 } from '../../../../navigation/params/mortgage_route_params';
@@ -306,9 +307,25 @@ export class MortgageCalculatorResultV3ViewModel extends BaseViewModel {
     else navigation.popAllAndNavigateTo('main-menu').catch((error: unknown) => this.report('leavePage', error));
   }
 
-  /** "Atur Program Bank": back to the calculator, which switches to choosing a programme. */
+  /**
+   * "Atur Program Bank": back to the calculator, which switches to choosing a programme. A page opened alone
+   * (a reloaded address, a redirect) has no calculator below: it is replaced by one on the programme method.
+   */
   handleSetBankProgram(): void {
-    if (this.services.navigation.canPop()) this.services.navigation.pop(true);
+    const { navigation } = this.services;
+    if (navigation.canPop()) {
+      navigation.pop(true);
+      return;
+    }
+    navigation
+      .replaceWith('mortgage-simulation-calculator-v3', {
+        arguments: MortgageCalculatorV3ViewParam.create({
+          prefilledForm: { ...this.form, simulationMethod: 'withLenderProgram' },
+          ...(this.param.entryPoint !== undefined &&
+            this.param.entryPoint !== null && { entryPoint: this.param.entryPoint }),
+        }),
+      })
+      .catch((error: unknown) => this.report('handleSetBankProgram', error));
   }
 
   // ---- what the page reads -----------------------------------------------------------------------------

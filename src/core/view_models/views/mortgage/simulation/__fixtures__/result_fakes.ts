@@ -209,6 +209,8 @@ export interface ResultKitOptions {
   readonly remote?: Record<string, string>;
   readonly file?: FileAnswer;
   readonly rateTierInformationType?: MortgageCalculatorResultV3ViewParam['rateTierInformationType'];
+  /** The page opened alone, nothing below it. */
+  readonly alone?: boolean;
 }
 
 export const NOW = 1767139200000;
@@ -228,7 +230,9 @@ export async function resultKit(options: ResultKitOptions = {}) {
   const fetched: string[] = [];
   let file: FileAnswer = options.file ?? 200;
   const navigator = new RecordingNavigator({
-    stack: ['main-menu', 'mortgage-simulation-calculator-v3', 'mortgage-simulation-calculator-result-v3'],
+    stack: options.alone
+      ? ['mortgage-simulation-calculator-result-v3']
+      : ['main-menu', 'mortgage-simulation-calculator-v3', 'mortgage-simulation-calculator-result-v3'],
   });
   const whatsApp: { text: string; phone: string }[] = [];
   const dialogs: string[] = [];
