@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { DOCUMENT_PATH } from '../demo-backend/routes/mortgage_calculations';
 import { checkPage, readyOn, type Faults } from './accessibility_audit';
 import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
+import { logInAsOwner } from './rental_order_steps';
 
 let h: Harness;
 beforeAll(async () => {
@@ -75,18 +76,6 @@ async function openResult(page: Page, address: string) {
   await readyOn(page, { id: 'mortgage_calculator_result_scroll' });
 }
 
-async function logInOnTheWall(page: Page) {
-  await page.getByTestId('login_wall').waitFor({ timeout: 30000 });
-  await page.getByTestId('login_wall_login').click();
-  await page.getByTestId('login_page').waitFor({ timeout: 20000 });
-  await page.getByTestId('login_phone_field').pressSequentially('081234567890');
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  const dialog = page.getByTestId('otp_method_dialog');
-  await dialog.waitFor({ timeout: 20000 });
-  await dialog.getByRole('button', { name: 'Whatsapp' }).click();
-  await page.getByTestId('otp_form_view').waitFor({ timeout: 20000 });
-}
-
 describe('the calculator result page', () => {
   it('shows the demo programme’s stages, fees and table; a guest downloads the PDF after logging in', async () => {
     const context = await newPhoneContext(h.browser);
@@ -127,9 +116,9 @@ describe('the calculator result page', () => {
       });
       await step({ ...h, page }, 'result-guest-download', async () => {
         await page.getByRole('button', { name: 'Unduh PDF' }).click();
-        await logInOnTheWall(page);
-        const download = page.waitForEvent('download', { timeout: 30000 });
-        await page.getByTestId('otp_inputfield').fill('1234');
+        // The demo account (the owner's) logs in through the wall; the page reopens and downloads by itself.
+        const download = page.waitForEvent('download', { timeout: 60000 });
+        await logInAsOwner(page);
         const file = await download;
         expect(file.suggestedFilename()).toMatch(/^simulasi-kpr-[0-9a-f-]{36}\.pdf$/);
         const bytes = await readAll(await file.createReadStream());
