@@ -31,6 +31,9 @@ import { lazyPage } from '../../shared/page_load_boundary';
 const MortgagePreliminaryQuestionPage = lazyPage(
   () => import('../../views/mortgage/mortgage_preliminary_question_view'),
 );
+const MortgageCalculatorResultV3Page = lazyPage(
+  () => import('../../views/mortgage/simulation/mortgage_calculator_result_v3_view'),
+);
 const MortgageTakeOverSimulationPage = lazyPage(
   () => import('../../views/mortgage/simulation/take_over/mortgage_take_over_simulation_view'),
 );
@@ -98,7 +101,8 @@ export const mortgageRoutes = [
     rule: recordOrMap(MortgageCalculatorResultV3ViewParam, {
       default: () => MortgageCalculatorResultV3ViewParam.create(),
     }),
-    page: standIn('mortgage-simulation-calculator-result-v3', 'Hasil Simulasi KPR'),
+    page: MortgageCalculatorResultV3Page,
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'mortgage-take-over-simulation',

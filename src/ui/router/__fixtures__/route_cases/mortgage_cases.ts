@@ -144,19 +144,19 @@ export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
   },
   'mortgage-simulation-calculator-result-v3': {
     right: {
+      form: { unitPrice: 850000000, dpPercentage: 12.5, tenure: 15, simulationMethod: 'withLenderProgam' },
       rateTierInformationType: 'singleRateTier',
+      selectedProgram: { lenderProgramGUID: 'btn-fix3', margin: 0.085 },
       proceedDownloadPdf: true,
-      propertyPrice: 850000000,
-      downPayment: 850000000,
-      tenor: 3,
+      entryPoint: 'homepage-launcher',
     },
     gives: {
       param: {
+        form: { unitPrice: 850000000, dpPercentage: 12.5, tenure: 15, simulationMethod: 'withLenderProgram' },
         rateTierInformationType: 'singleRateTier',
+        selectedProgram: { lenderProgramGUID: 'btn-fix3', margin: 0.085 },
         proceedDownloadPdf: true,
-        propertyPrice: 850000000,
-        downPayment: 850000000,
-        tenor: 3,
+        entryPoint: 'homepage-launcher',
       },
     },
     wrong: 42,
