@@ -44,6 +44,10 @@ const lazyRecord = <T>(label: string, codec: () => Promise<RecordCodec<T>>): Sha
 /** The stand-in pages' stored records, loaded with the first key (or default) that needs one. */
 export const standIns = () => import('../models/stored_records/feature_record_stand_ins');
 
+/** The finished branches of a branched buying guideline (read with the guideline records). */
+const branchCompleted = () =>
+  import('../models/buying_guide/ryn_guideline').then((m) => m.VizAzuzurBranchCompletedCodec);
+
 /** The chat rooms' unsent drafts. */
 const chatDrafts = () => import('../models/chat/chat_drafts');
 const mortgageRecords = () => import('../models/mortgage/stored_mortgage_records');
@@ -151,8 +155,8 @@ export const sharedPrefKeyTable = {
     import('../models/buying_guide/ryn_guideline').then((m) => m.UserOnboardingDataCodec),
   ),
   skipEmailVerification: object('skipEmailVerification'),
-  vizAzuzurBranchOptionPayment: object('vizAzuzurBranchOptionPayment'),
-  vizAzuzurBranchGuidelineMortgage: object('vizAzuzurBranchGuidelineMortgage'),
+  vizAzuzurBranchOptionPayment: lazyRecord('vizAzuzurBranchOptionPayment', branchCompleted),
+  vizAzuzurBranchGuidelineMortgage: lazyRecord('vizAzuzurBranchGuidelineMortgage', branchCompleted),
   vizazuzurCustomerPreferences: lazyRecord('vizazuzurCustomerPreferences', () =>
     import('../models/buying_guide/customer_preference_shared_pref').then((m) => m.CustomerPreferenceSharedPrefCodec),
   ),

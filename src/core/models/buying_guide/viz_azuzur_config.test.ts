@@ -1,4 +1,5 @@
 import demoRemoteConfig from '../../../../demo-backend/fixtures/remote_config.json';
+import { GROUPED_GUIDELINES } from '../../../../demo-backend/routes/start_up';
 import builtIn from '../../app_constants/vizazuzur_config_default.json';
 import { VizAzuzurGuidelineTypeExt } from '../../app_constants/enums/feature_enums';
 import type { DecodeProblem } from '../common/codec';
@@ -228,5 +229,24 @@ describe('the built-in document', () => {
     expect(config.defaultLocations.every((l) => (l.matchId ?? '') !== '')).toBe(true);
     expect(config.onboardingGuidelineList.map((i) => i.path).every((p) => section(p ?? '') !== undefined)).toBe(true);
     expect(config.defaultOwnershipPlan).toHaveLength(4);
+  });
+
+  it("is the demo's grouped list: its ten guidelines in three categories, the two quizzes by the onboarding's names", () => {
+    const listed = GROUPED_GUIDELINES.flatMap((group) => group.list);
+    expect(GROUPED_GUIDELINES.map((group) => group.category)).toEqual([
+      'Persiapan Awal',
+      'Menemukan Properti',
+      'Langkah Akhir',
+    ]);
+    expect(listed.map((g) => g.path).sort()).toEqual(Object.values(guidelineSectionKeys).sort());
+    expect(listed.filter((g) => g.guideType === 'Tes').map((g) => [g.name, g.path])).toEqual([
+      ['Budget Ideal', 'consumer/budget-ideal-guideline'],
+      ['Properti Ideal', 'consumer/ideal-property-guideline'],
+    ]);
+    // The older onboarding's items name the demo's guidelines.
+    const byGuid = new Map(listed.map((g) => [g.guid, g.path]));
+    expect(config.onboardingGuidelineList.map((i) => byGuid.get(i.guid ?? ''))).toEqual(
+      config.onboardingGuidelineList.map((i) => i.path),
+    );
   });
 });

@@ -22,6 +22,7 @@ import { entryPointAppRatings, type EntryPointAppRating } from '../../utilities/
 export type { JsonObject };
 export type { CustomerPreferenceSharedPref } from '../buying_guide/customer_preference_shared_pref';
 export type { UserOnboardingData } from '../buying_guide/ryn_guideline';
+export type { VizAzuzurBranchCompleted } from '../buying_guide/viz_azuzur_branch_completed';
 
 // Records whose fields the store never touches (login, push, chat, buying guide, leads, mortgages, home
 // services).
@@ -32,7 +33,6 @@ export type AgentRejectOrExpiredConfirmationPayloadNotification = JsonObject;
 export type RQSCustomerUpdateLocation = JsonObject;
 export type UserProfilingBannerSRPState = JsonObject;
 export type NotificationInbox = JsonObject;
-export type VizAzuzurBranchCompleted = JsonObject;
 
 // Home.
 
