@@ -1,29 +1,17 @@
-import {
-  VizAzuzurBudgetCalcParam,
-  VizAzuzurGuidelineBranchItemParam,
-  VizAzuzurGuidelineBranchParam,
-  VizAzuzurGuidelineLandingViewParam,
-  VizAzuzurGuidelineParam,
-  VizAzuzurGuidelineV2Param,
-  VizazuzurGuidelineStepViewParam,
-  VizazuzurIdealBudgetGuidelineParam,
-  VizazuzurIdealPropertyGuidelineParam,
-} from '../../../core/navigation/params/buying_guidance_route_params';
+import type { FieldSpec } from '../../../core/models/common/codec';
+import type { ParamRecordType } from '../../../core/models/common/param_record';
+import * as params from '../../../core/navigation/params/buying_guidance_route_params';
 import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { buyingGuidanceCases } from '../__fixtures__/route_cases/buying_guidance_cases';
 import { buyingGuidanceRoutes } from './buying_guidance_routes';
 
-const records = [
-  VizAzuzurBudgetCalcParam,
-  VizAzuzurGuidelineBranchItemParam,
-  VizAzuzurGuidelineBranchParam,
-  VizAzuzurGuidelineLandingViewParam,
-  VizAzuzurGuidelineParam,
-  VizAzuzurGuidelineV2Param,
-  VizazuzurGuidelineStepViewParam,
-  VizazuzurIdealBudgetGuidelineParam,
-  VizazuzurIdealPropertyGuidelineParam,
-];
+type AnyRecord = ParamRecordType<string, Record<string, FieldSpec<unknown>>>;
+const { VizAzuzurGuidelineParam } = params;
+type GuidelineParam = params.VizAzuzurGuidelineParam;
+/** The nine argument records of the area. */
+const records = (Object.values(params) as unknown[]).filter(
+  (v): v is AnyRecord => typeof v === 'object' && v !== null && 'typeName' in v,
+);
 
 const rows = buyingGuidanceRoutes
   .filter((row) => row.rule.kind !== 'none')
@@ -43,13 +31,13 @@ describe('the buying-guidance route arguments', () => {
 
   it.each(rows)("$name: its record survives its JSON form (the navigator's stored state)", ({ right }) => {
     const type = records.find((t) => t.is(right))!;
-    const json: unknown = JSON.parse(JSON.stringify((type.toJson as (v: unknown) => unknown)(right)));
+    const json: unknown = JSON.parse(JSON.stringify(type.toJson(right as never)));
     expect(type.fromJson(json)).toEqual(right);
   });
 });
 
 describe("the introduction's start action", () => {
-  const right = buyingGuidanceCases['consumer/vizazuzur-guideline-introduction-view'].right as VizAzuzurGuidelineParam;
+  const right = buyingGuidanceCases['consumer/vizazuzur-guideline-introduction-view'].right as GuidelineParam;
 
   it('is written as its route, its argument type and its argument, and read back as that record', () => {
     const param = VizAzuzurGuidelineParam.fromJson(JSON.parse(JSON.stringify(VizAzuzurGuidelineParam.toJson(right))));
