@@ -28,6 +28,7 @@ export { RQSOrderReadState } from '../home_services/rqs_order';
 export { TokenWithExpiry } from '../home_services/rqs_token';
 export type { CustomerPreferenceSharedPref } from '../buying_guide/customer_preference_shared_pref';
 export type { UserOnboardingData } from '../buying_guide/ryn_guideline';
+export type { VizAzuzurBranchCompleted } from '../buying_guide/viz_azuzur_branch_completed';
 
 // Records whose fields the store never touches (login, push, chat, buying guide, leads, mortgages).
 export type FCMToken = JsonObject;
@@ -36,7 +37,6 @@ export type AgentAcceptConfirmationPayloadNotification = JsonObject;
 export type AgentRejectOrExpiredConfirmationPayloadNotification = JsonObject;
 export type UserProfilingBannerSRPState = JsonObject;
 export type NotificationInbox = JsonObject;
-export type VizAzuzurBranchCompleted = JsonObject;
 
 // Home.
 

@@ -363,7 +363,7 @@ export const deepLinkCases: [string, boolean, Expected][] = [
     {
       how: 'clear',
       name: 'consumer/vizazuzur-guidelines-landing-view',
-      args: { guidelinePath: 'consumer/ideal-property-guideline' },
+      args: { vizazuzurPath: 'consumer/ideal-property-guideline' },
     },
   ],
   [
@@ -372,7 +372,13 @@ export const deepLinkCases: [string, boolean, Expected][] = [
     {
       how: 'clear',
       name: 'consumer/ideal-budget-guideline-v2',
-      args: { id: '', title: 'Preferensi Harga Properti', nextRoute: 'consumer/ideal-budget-guideline-v2' },
+      args: {
+        guidelineGuid: '',
+        title: 'Preferensi Harga Properti',
+        imageAsset: 'assets/images/vizazuzur-ideal-budget.png',
+        nextRoute: 'consumer/ideal-budget-guideline-v2',
+        source: '',
+      },
     },
   ],
   [
@@ -387,7 +393,7 @@ export const deepLinkCases: [string, boolean, Expected][] = [
     {
       how: 'clear',
       name: 'consumer/ideal-budget-calc-guideline-v2',
-      args: { isFromGuideline: true, discoveryAttribute: 'deeplink' },
+      args: { isStandalone: true, attribute: 'deeplink' },
     },
   ],
 ];

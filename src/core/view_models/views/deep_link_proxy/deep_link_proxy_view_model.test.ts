@@ -7,6 +7,7 @@ import { logInOverAccountClient } from '../../../apis/__fixtures__/account_demo_
 import type { RouteRequest } from '../../../navigation/route_names';
 import { VizAzuzurGuidelineApi } from '../../../apis/buying_guide/viz_azuzur_guideline_api';
 import { ZodUzeraveApi } from '../../../services/stand_ins/zod_uzerave_api_stand_in';
+import { VizazuzurIdealPropertyGuidelineParam } from '../../../navigation/params/buying_guidance_route_params';
 import { DeepLinkProxyViewModel } from './deep_link_proxy_view_model';
 
 let url: string;
@@ -72,11 +73,14 @@ describe('the link proxy page', () => {
           buildingTypes: ['house', 'apartment'],
           buyingIntention: 'stay',
           ownershipPlan: 'underOneYear',
-          isFilled: true,
-          lastRoute: '',
+          propertyIdealFinished: true,
+          source: '',
         },
       },
     ]);
+    // The record itself, which the route requires (a look-alike map opens the invalid-argument page).
+    expect(VizazuzurIdealPropertyGuidelineParam.is(opened[0]!.arguments)).toBe(true);
+    expect(opened[0]!.arguments).toMatchObject({ guidelineGuid: '7d1c2f5e-0003', isCompleted: false });
     expect(vm.busy).toBe(false);
   });
 
@@ -85,7 +89,7 @@ describe('the link proxy page', () => {
       preference: { locationName: '', marketType: 'property_market_type.primary', buildingType: 'building_type.house' },
     });
     await vm.initModel();
-    expect(opened).toMatchObject([{ name: 'consumer/ideal-property-guideline', arguments: { isFilled: false } }]);
+    expect(opened).toMatchObject([{ name: 'consumer/ideal-property-guideline', arguments: { propertyIdealFinished: false } }]);
   });
 
   it('opens the ideal-budget guide with the budget in rupiah', async () => {
