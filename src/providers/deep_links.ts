@@ -1,4 +1,4 @@
-/** Deep links: the link service, the short-link client and the two link sources that hand links to it. */
+/** Deep links: the link service, the short-link and story clients, and the two link sources that hand links to it. */
 import { ShortLinkApi } from '../core/apis/short_link_api';
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, dependent } from '../core/container/container';
