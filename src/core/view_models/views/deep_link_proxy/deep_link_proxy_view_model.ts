@@ -17,7 +17,7 @@ import { ZodUzeraveContentStoryViewParam } from '../../../navigation/params/home
 import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 import type { RouteRequest } from '../../../navigation/route_names';
 import type { RynGuideline, RynGuidelinesResponse } from '../../../models/buying_guide/ryn_guideline';
-import type { ZodUzeraveContent } from '../../../services/stand_ins/zod_uzerave_api_stand_in';
+import type { ZodUzeraveContentResponse } from '../../../models/zoduzerave/zoduzerave_content';
 import { Formatter } from '../../../utilities/formatter';
 import { BaseViewModel } from '../../base_view_model';
 
@@ -27,7 +27,7 @@ export interface DeepLinkProxyDeps {
   readonly navigate: (route: RouteRequest) => Promise<void>;
   readonly getVizAzuzurGuidelinesByGroup: () => Promise<ApiResult<RynGuidelinesResponse[]>>;
   readonly getVizazuzurCustomerPreference: () => Promise<CustomerPreferenceSharedPref | null>;
-  readonly getZodUzeraveContents: () => Promise<ApiResult<{ readonly data?: readonly ZodUzeraveContent[] }>>;
+  readonly getZodUzeraveContents: () => Promise<ApiResult<ZodUzeraveContentResponse>>;
   readonly onBackgroundError: (error: unknown) => void;
 }
 

@@ -1,10 +1,10 @@
 /** The round developer logo drawn on content stories' thumbnails; the product logo when there is none. */
 import { Image, StyleSheet, View } from 'react-native';
 
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
+import { RynColors } from '../../ryn_style_guide/tokens/colors';
+import { NetworkImageLoader } from '../../ryn_style_guide/widgets/network_image_loader';
 
-const productLogo = require('../../../../assets/images/consumer-logo.png');
+const productLogo = require('../../../assets/images/consumer-logo.png');
 
 export function DeveloperLogo({
   logoURL,
