@@ -114,6 +114,8 @@ export const RynColors = {
   /** The dot between a name and its "+n Lainnya" label. */
   separatorDot: argb(0xffd9d9d9),
   barrierNavy: argb(0xff072336),
+  /** Titles of the mortgage content pages. */
+  contentTitleNavy: argb(0xff072336),
   /** Titles of the project unit-type page's older sections. */
   sectionTitleNavy: argb(0xff053251),
   /** White at no opacity: where a fade to white starts. */
