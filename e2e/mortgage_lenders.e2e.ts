@@ -38,7 +38,6 @@ it('an education item opens in full and its button follows its link', async () =
     await detail.getByText('Perhatikan biaya provisi dan administrasi').waitFor();
     await detail.getByRole('link', { name: 'panduan lengkap KPR' }).waitFor();
     await detail.getByText('Konsultasi').waitFor();
-    await page.screenshot({ path: '/tmp/q186-mortgage-content-detail.png' }).catch(() => undefined);
     await checkPage(page, faults, 'the content detail page');
     await page.getByTestId('mortgage_content_detail_button').click();
     await page.getByTestId('mortgage_lender_list_view').waitFor({ timeout: 30000 });
@@ -65,7 +64,6 @@ it('the sharia "Lihat Semua" opens the bank list on its tab, and a bank opens wi
     await list.getByText('BTN Syariah').waitFor({ timeout: 30000 });
     expect(await page.getByRole('tab', { name: 'Bank Syariah', selected: true }).count()).toBe(1);
     expect(await list.getByText('Bank Tabungan Negara', { exact: true }).count()).toBe(0);
-    await page.screenshot({ path: '/tmp/q186-mortgage-lender-list.png' }).catch(() => undefined);
     await checkPage(page, faults, 'the bank list');
     await page.getByRole('tab', { name: 'Bank Konvensional' }).click();
     await list.getByText('Bank Tabungan Negara', { exact: true }).click();
@@ -76,7 +74,6 @@ it('the sharia "Lihat Semua" opens the bank list on its tab, and a bank opens wi
     });
     expect(await detail.getByTestId('mortgage_lender_program_card').count()).toBe(5);
     await detail.getByText('Syarat dan Ketentuan Umum KPR/KPA Bank Tabungan Negara').waitFor();
-    await page.screenshot({ path: '/tmp/q186-mortgage-lender-detail.png', fullPage: true }).catch(() => undefined);
     await checkPage(page, faults, 'the bank detail');
     await detail.getByTestId('mortgage_lender_program_card_tap').first().click();
     await page.getByText('mortgage-program-detail-v2').waitFor({ timeout: 30000 });

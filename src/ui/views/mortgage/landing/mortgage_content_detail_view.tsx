@@ -99,7 +99,7 @@ function ContentBody({
       />
       {item.title !== '' ? (
         <RynText
-          style={[RynTextStyle.heading3({ color: RynColors.contentTitleNavy }), styles.title]}
+          style={[RynTextStyle.heading3({ color: RynColors.barrierNavy }), styles.title]}
           accessibilityRole="header"
           testID="mortgage_content_detail_title"
         >
