@@ -70,6 +70,12 @@ describe('BankProgramCardV2 selection', () => {
     expect(onCheckChanged).not.toHaveBeenCalled();
     expect(screen.queryByTestId('bank_program_card_check_box')).toBeNull();
   });
+
+  it('a card without control or tap is no button', () => {
+    render(card({}));
+    expect(screen.queryByRole('button', { name: 'KPR Fix 5 Tahun' })).toBeNull();
+    expect(screen.getByText('KPR Fix 5 Tahun')).toBeTruthy();
+  });
 });
 
 describe('BankProgramCardV2 parts', () => {
