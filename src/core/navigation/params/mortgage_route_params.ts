@@ -92,6 +92,24 @@ export type MortgageProgramListViewParam = ParamOf<typeof MortgageProgramListVie
 export const MortgageProgramDetailV2ViewParams = defineParamRecord('MortgageProgramDetailV2ViewParams', {
   programGuid: requiredField('programGuid', kinds.string),
   entryPoint: field('entryPoint', kinds.string),
+  /** Rupiah: the property price range the detail is asked for. */
+  maxPrice: field('maxPrice', kinds.int),
+  minPrice: field('minPrice', kinds.int),
+  /** Rupiah. */
+  downPayment: field('downPayment', kinds.int),
+  /** The programme's bank, handed on to the simulations. */
+  lenderGUID: field('lenderGUID', kinds.string),
+  /** Opened from a programme choice: the page offers "Pilih Program Ini". */
+  isSelectingProgram: fieldWithDefault('isSelectingProgram', kinds.bool, () => false),
+  isProgramSelected: fieldWithDefault('isProgramSelected', kinds.bool, () => false),
+  showSimulateButton: fieldWithDefault('showSimulateButton', kinds.bool, () => false),
+  /** The event sent when a simulation is started from the page. */
+  simulationEventName: fieldWithDefault('simulationEventName', kinds.string, () => ''),
+  /** The fee rows show the back end's descriptions instead of amounts. */
+  useFeeDescriptions: fieldWithDefault('useFeeDescriptions', kinds.bool, () => false),
+  /** Rupiah: take-over savings, shown when above 0. */
+  savingsAmount: fieldWithDefault('savingsAmount', kinds.int, () => 0),
+  showInstallmentInformation: fieldWithDefault('showInstallmentInformation', kinds.bool, () => false),
 });
 export type MortgageProgramDetailV2ViewParams = ParamOf<typeof MortgageProgramDetailV2ViewParams>;
 

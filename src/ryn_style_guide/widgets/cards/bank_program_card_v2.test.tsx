@@ -65,7 +65,7 @@ describe('BankProgramCardV2 selection', () => {
     const onTap = jest.fn();
     const onCheckChanged = jest.fn();
     render(card({ onTap, onCheckChanged }));
-    fireEvent.press(screen.getByRole('button', { name: 'KPR Fix 5 Tahun' }));
+    fireEvent.press(screen.getByRole('button', { name: /^KPR Fix 5 Tahun/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onCheckChanged).not.toHaveBeenCalled();
     expect(screen.queryByTestId('bank_program_card_check_box')).toBeNull();

@@ -184,7 +184,8 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
         {interactive ? (
           <Pressable
             testID={`${testID}_tap`}
-            accessibilityLabel={title}
+            // A card without a control is named by all it shows (title, labels, tenure), as a screen reader reads it.
+            accessibilityLabel={hasControl ? title : undefined}
             {...ariaStateProps(
               controlType === 'checkBox' ? 'checkbox' : controlType === 'radio' ? 'radio' : 'button',
               hasControl ? { checked: selected } : undefined,

@@ -79,17 +79,18 @@ export const mortgageRoutes = [
   route({
     name: 'consumer/mortgage-lender',
     rule: recordWithDefault(MortgageLenderListViewParams, () => MortgageLenderListViewParams.create()),
-    page: standIn('consumer/mortgage-lender', 'Bank Penyedia KPR'),
+    page: lazyPage(() => import('../../views/mortgage/landing/mortgage_lender_list_view')),
   }),
   route({
     name: 'consumer/mortgage-lender-detail',
     rule: recordWithDefault(MortgageLenderDetailViewParam, () => MortgageLenderDetailViewParam.create()),
-    page: standIn('consumer/mortgage-lender-detail', 'Detail Bank'),
+    page: lazyPage(() => import('../../views/mortgage/landing/mortgage_lender_detail_view')),
   }),
   route({
     name: 'mortgage-content-detail',
     rule: recordWithDefault(MortgageContentDetailViewParams, () => MortgageContentDetailViewParams.create()),
-    page: standIn('mortgage-content-detail', 'Info KPR'),
+    page: lazyPage(() => import('../../views/mortgage/landing/mortgage_content_detail_view')),
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'mortgage-simulation-calculator-v3',

@@ -97,7 +97,19 @@ export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
   },
   'mortgage-program-detail-v2': {
     right: make(MortgageProgramDetailV2ViewParams, { programGuid: 'programGuid-7', entryPoint: 'homepage' }),
-    gives: { param: { programGuid: 'programGuid-7', entryPoint: 'homepage' } },
+    gives: {
+      param: {
+        programGuid: 'programGuid-7',
+        entryPoint: 'homepage',
+        isSelectingProgram: false,
+        isProgramSelected: false,
+        showSimulateButton: false,
+        simulationEventName: '',
+        useFeeDescriptions: false,
+        savingsAmount: 0,
+        showInstallmentInformation: false,
+      },
+    },
     wrong: { programGuid: 'programGuid-7', entryPoint: 'homepage' },
     wrongGives: INVALID,
     none: INVALID,
