@@ -1,6 +1,11 @@
 /**
  * The in-app web view: a drawn page of the web inside a page of the app (react-native-webview in the app,
  * an iframe on the web, an in-memory double in tests). It opens only http and https addresses.
+ *
+ * A page that needs more than showing a site (the home-services web view) gives a user-agent suffix, a
+ * load decision for every address the page asks to load, the load callbacks and a bridge: the page calls
+ * `callHandler(name, ...args)` and the app hears (name, args, the sender page's address). In a browser the
+ * decision, the history and the bridge work only for a frame of the app's own origin.
  */
 
 export interface WebViewNavigationState {
@@ -13,6 +18,9 @@ export interface WebViewNavigationState {
 /** What a page can ask of the web view it shows. */
 export interface WebViewHandle {
   goBack(): void;
+  canGoBack(): boolean;
+  loadUrl(url: string): void;
+  reload(): void;
 }
 
 export interface WebViewProps {
@@ -20,7 +28,19 @@ export interface WebViewProps {
   readonly uri: string;
   readonly testID?: string;
   readonly handleRef?: { current: WebViewHandle | null };
+  /** Visited history updated: the page's address and whether it can go back. */
   readonly onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** Put after the platform's own user agent, after a blank. */
+  readonly userAgentSuffix?: string;
+  /** Asked for every address the page asks to load; false cancels the load. */
+  readonly onShouldStartLoad?: (url: string) => boolean;
+  /** The view exists; its controller is handed over once. */
+  readonly onCreated?: (controller: WebViewHandle) => void;
+  readonly onLoadStart?: (url: string) => void;
+  /** Load progress, 0 to 100. */
+  readonly onProgress?: (progress: number) => void;
+  /** A bridge message: the handler's name, its arguments and the address of the page that sent it. */
+  readonly onBridgeMessage?: (handler: string, args: readonly unknown[], senderUrl: string) => void;
 }
 
 /** The web view as a component of the platform record; views draw it as a component of these props. */
@@ -35,3 +55,37 @@ export function isOpenableWebAddress(uri: string): boolean {
     return false;
   }
 }
+
+/** What a page's script posts to reach the app: `{ bridge: name, args: [...] }`. */
+export interface BridgeEnvelope {
+  readonly handler: string;
+  readonly args: readonly unknown[];
+}
+
+/** Reads a posted bridge envelope (an object or its JSON text); anything else is none. */
+export function readBridgeEnvelope(data: unknown): BridgeEnvelope | undefined {
+  let value = data;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { bridge, args } = value as { bridge?: unknown; args?: unknown };
+  if (typeof bridge !== 'string' || !Array.isArray(args)) return undefined;
+  return { handler: bridge, args };
+}
+
+/**
+ * The script put into every page before its content loads: `callHandler(name, ...args)` posts the
+ * envelope to the app. Pages that run in a browser frame define the same function over `postMessage`.
+ */
+export const BRIDGE_SCRIPT = `(function () {
+  window.callHandler = function (name) {
+    var args = Array.prototype.slice.call(arguments, 1);
+    window.ReactNativeWebView.postMessage(JSON.stringify({ bridge: String(name), args: args }));
+  };
+})();
+true;`;

@@ -51,6 +51,7 @@ describe('clearing the page cookies', () => {
     await new DocumentWebViewCookies(doc, {
       hostname: 'app.tessaro.id',
       pathname: '/jasa/pesanan/123',
+      origin: 'https://app.tessaro.id',
     }).clearAllCookies();
 
     expect(doc.jar).toEqual([]);

@@ -1,21 +1,48 @@
-/** The cookies of the app's in-app web views: logout deletes all of them. */
+/**
+ * The cookies of the app's in-app web views: a page sets one for the site it opens (host-only, on the
+ * site's origin); logout deletes all of them. A cookie's value is a credential more often than not: it is
+ * never logged here.
+ */
+
+/** One cookie for the web views: host-only on the address's host. */
+export interface WebViewCookie {
+  readonly name: string;
+  readonly value: string;
+  /** The address whose host the cookie belongs to. */
+  readonly url: string;
+  readonly path: string;
+  /** When it expires, in milliseconds since the epoch; a session cookie when absent. */
+  readonly expiresMs?: number;
+  readonly secure: boolean;
+}
+
 export interface WebViewCookies {
+  /** Sets one cookie; completes when it is stored. */
+  setCookie(cookie: WebViewCookie): Promise<void>;
   /** Deletes every cookie the app's web views can see; completes when done. */
   clearAllCookies(): Promise<void>;
 }
 
-/** Test double: a jar of name/value pairs that counts how often it was cleared. */
+/** Test double: a jar of name/value pairs, with every cookie set as it was given, that counts its clearings. */
 export class InMemoryWebViewCookies implements WebViewCookies {
   readonly cookies = new Map<string, string>();
+  /** The last cookie set under each name. */
+  readonly records = new Map<string, WebViewCookie>();
   clearCount = 0;
 
   set(name: string, value: string): void {
     this.cookies.set(name, value);
   }
 
+  async setCookie(cookie: WebViewCookie): Promise<void> {
+    this.cookies.set(cookie.name, cookie.value);
+    this.records.set(cookie.name, cookie);
+  }
+
   async clearAllCookies(): Promise<void> {
     this.clearCount++;
     this.cookies.clear();
+    this.records.clear();
   }
 }
 
@@ -26,6 +53,23 @@ export interface CookieDocument {
 export interface CookieLocation {
   readonly hostname: string;
   readonly pathname: string;
+}
+
+/** Raised for a cookie of another origin than the page's: the browser build cannot set it. */
+export class ForeignCookieOriginError extends Error {
+  constructor() {
+    super('A web-view cookie can be set only for the app page\'s own origin in a browser');
+    this.name = 'ForeignCookieOriginError';
+  }
+}
+
+/** The `document.cookie` text of a cookie: host-only, Secure only on https, SameSite Lax. */
+export function documentCookieText(cookie: WebViewCookie): string {
+  const parts = [`${cookie.name}=${encodeURIComponent(cookie.value)}`, `path=${cookie.path}`];
+  if (cookie.expiresMs !== undefined) parts.push(`expires=${new Date(cookie.expiresMs).toUTCString()}`);
+  if (cookie.secure && new URL(cookie.url).protocol === 'https:') parts.push('secure');
+  parts.push('samesite=lax');
+  return parts.join('; ');
 }
 
 const expired = 'expires=Thu, 01 Jan 1970 00:00:00 GMT; max-age=0';
@@ -80,15 +124,21 @@ export function expireDocumentCookies(doc: CookieDocument, location: CookieLocat
 export class DocumentWebViewCookies implements WebViewCookies {
   constructor(
     private readonly doc: CookieDocument,
-    private readonly location: CookieLocation,
+    private readonly location: CookieLocation & { readonly origin: string },
   ) {}
+
+  async setCookie(cookie: WebViewCookie): Promise<void> {
+    if (new URL(cookie.url).origin !== this.location.origin) throw new ForeignCookieOriginError();
+    this.doc.cookie = documentCookieText(cookie);
+  }
 
   async clearAllCookies(): Promise<void> {
     expireDocumentCookies(this.doc, this.location);
   }
 }
 
-/** Where no cookie manager is available: nothing to clear. */
+/** Where no cookie manager is available: nothing is set, nothing to clear. */
 export class NoCookieManagerWebViewCookies implements WebViewCookies {
+  async setCookie(): Promise<void> {}
   async clearAllCookies(): Promise<void> {}
 }
