@@ -58,7 +58,7 @@ export interface CookieLocation {
 /** Raised for a cookie of another origin than the page's: the browser build cannot set it. */
 export class ForeignCookieOriginError extends Error {
   constructor() {
-    super('A web-view cookie can be set only for the app page\'s own origin in a browser');
+    super("A web-view cookie can be set only for the app page's own origin in a browser");
     this.name = 'ForeignCookieOriginError';
   }
 }

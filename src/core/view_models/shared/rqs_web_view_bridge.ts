@@ -168,7 +168,8 @@ export class RQSWebViewBridge {
   }
 
   private async forceLoginAndRedirect(redirectPath: unknown): Promise<void> {
-    const address = typeof redirectPath === 'string' ? rqsRedirectAddress(this.services.hosts, redirectPath) : undefined;
+    const address =
+      typeof redirectPath === 'string' ? rqsRedirectAddress(this.services.hosts, redirectPath) : undefined;
     if (address === undefined) {
       this.services.crash.log('RQSWebView: a login redirect outside the home-services site was ignored');
       return;

@@ -166,7 +166,10 @@ export class RQSWebViewModel extends BaseViewModel {
       }
       this.initialAddress = this.buildInitialAddress();
     } catch (error) {
-      void this.services.crash.recordError(error, stackOf(error), { fatal: false, reason: 'RQSWebViewModel.initModel' });
+      void this.services.crash.recordError(error, stackOf(error), {
+        fatal: false,
+        reason: 'RQSWebViewModel.initModel',
+      });
       this.handleError(() => this.initModel());
     } finally {
       this.setBusy(false);

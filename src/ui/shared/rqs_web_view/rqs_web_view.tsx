@@ -52,7 +52,13 @@ function IconButton({
   readonly testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={styles.icon}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.icon}
+    >
       <RynFontIcon codePoint={codePoint} size={24} color={RynColors.slate800} />
     </Pressable>
   );
@@ -154,7 +160,8 @@ function RQSWebViewPage({ model }: { readonly model: RQSWebViewModel }) {
   }, [model, allowNextPop]);
   useRouteAware({ didPopNext: () => void model.didPopNext() });
   if (model.busy) return <ProgressPage />;
-  if (model.hasError) return <ErrorWithRetryView param={ErrorWithRetryParam.create({ onRetry: () => model.retry() })} />;
+  if (model.hasError)
+    return <ErrorWithRetryView param={ErrorWithRetryParam.create({ onRetry: () => model.retry() })} />;
   if (!model.showsSite) return <ProgressPage />;
   return <SitePage model={model} />;
 }

@@ -22,7 +22,11 @@ function ShareSPReferral({ link, share }: { readonly link: string; readonly shar
       <RynText style={RynTextStylesV2.styleParagraphMedium(RynColors.slate600)}>
         Ajak teman memesan layanan ini bersama Rekan Jasa pilihanmu.
       </RynText>
-      <RynText style={RynTextStylesV2.styleParagraphSmall(RynColors.slate600)} numberOfLines={2} testID="share_sp_referral_link">
+      <RynText
+        style={RynTextStylesV2.styleParagraphSmall(RynColors.slate600)}
+        numberOfLines={2}
+        testID="share_sp_referral_link"
+      >
         {link}
       </RynText>
       <RynButtonV3
