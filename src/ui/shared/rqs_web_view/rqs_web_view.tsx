@@ -23,7 +23,7 @@ import { ErrorWithRetryView } from '../error_with_retry_view';
 import { useBackAction } from '../back_action';
 import PageSpinnerIndicator from '../page_spinner_indicator';
 import { useService, useServiceContainer } from '../service_context';
-import { useRouteAware } from '../use_route_aware';
+import { usePageRouteAware } from '../use_route_aware';
 import { ViewModelAdapter } from '../view_model_adapter';
 import { LinearProgressBar } from './linear_progress_bar';
 import { showShareSPReferral } from './share_sp_referral_stand_in';
@@ -158,7 +158,7 @@ function RQSWebViewPage({ model }: { readonly model: RQSWebViewModel }) {
   useEffect(() => {
     model.setAllowPop(allowNextPop);
   }, [model, allowNextPop]);
-  useRouteAware({ didPopNext: () => void model.didPopNext() });
+  usePageRouteAware({ didPopNext: () => void model.didPopNext() });
   if (model.busy) return <ProgressPage />;
   if (model.hasError)
     return <ErrorWithRetryView param={ErrorWithRetryParam.create({ onRetry: () => model.retry() })} />;

@@ -24,7 +24,8 @@ import { HomeServicesLocationStandIn } from '../../../services/stand_ins/home_se
 import type { EntryPointAppRating } from '../../../utilities/app_rating';
 import type { HomeServicesHosts } from '../../../utilities/home_services/home_services_addresses';
 import type { RQSAppRating } from '../rqs_web_view_bridge';
-import { RQSWebViewModel } from '../rqs_web_view_model';
+import { RQSWebViewModel, type RQSTokenApi } from '../rqs_web_view_model';
+import { ApiResult } from '../../../models/api/api_result';
 
 export const NOW = new Date('2026-12-30T08:00:00.000Z');
 export const SITE = 'https://jasa.tessaro.id';
@@ -73,9 +74,21 @@ export interface WorldOptions {
   readonly hideHeader?: boolean;
   readonly urls?: DazazazoviUrls;
   readonly rating?: FakeAppRating;
+  /** The token client in place of the demo proxy (where no loopback server runs: the web renderer's tests). */
+  readonly tokenApi?: RQSTokenApi;
 }
 
-export async function makeWorld(session: LoopbackSession, options: WorldOptions = {}) {
+/** A token client that hands out one token valid for a week and revokes nothing. */
+export const weekTokenApi: RQSTokenApi = {
+  swapTokenDazAzazovi: async () =>
+    new ApiResult(
+      { data: { token: 'jasa-week', expiredAt: new Date(NOW.getTime() + 7 * 86_400_000).toISOString() } },
+      { status: 200 },
+    ),
+  checkTokenStatus: async () => new ApiResult({ data: { tokenInfo: { revoked: false } } }, { status: 200 }),
+};
+
+export async function makeWorld(session: LoopbackSession | undefined, options: WorldOptions = {}) {
   const crash = new LocalCrashReporting();
   const store = new SharedPreference(new InMemoryKeyValueStore(), crash, () => NOW);
   const cookies = new InMemoryWebViewCookies();
@@ -88,16 +101,19 @@ export async function makeWorld(session: LoopbackSession, options: WorldOptions 
   const debug: string[] = [];
   const rating = options.rating ?? new FakeAppRating();
   const loggedIn = options.loggedIn ?? true;
-  const auth = loggedIn
-    ? new FakeAuth(
-        await logInOverAccountClient(
-          createHttpClient({ baseURL: `${session.server.url}/account` }),
-          options.phone ?? ORDERS_PHONE,
-        ),
-        true,
-      )
-    : new FakeAuth();
-  const api = new RQSServiceProxyApi(session.kit.factory.getAdaptiveAuthClient(auth, async () => undefined));
+  const auth = !session
+    ? new FakeAuth()
+    : loggedIn
+      ? new FakeAuth(
+          await logInOverAccountClient(
+            createHttpClient({ baseURL: `${session.server.url}/account` }),
+            options.phone ?? ORDERS_PHONE,
+          ),
+          true,
+        )
+      : new FakeAuth();
+  const api: RQSTokenApi =
+    options.tokenApi ?? new RQSServiceProxyApi(session!.kit.factory.getAdaptiveAuthClient(auth, async () => undefined));
   const param = RQSWebViewParam.create({ initialUrl: '/order/abc', userAgent: 'tessaro', ...options.param });
   const model = new RQSWebViewModel(param, {
     auth: {
@@ -133,7 +149,7 @@ export async function makeWorld(session: LoopbackSession, options: WorldOptions 
     model.onCreated(webViewPages.controller);
   };
   const proxyCalls = () =>
-    session.urls
+    (session?.urls ?? [])
       .map((u) => new URL(u).pathname)
       .filter((p) => p.includes('/rca/dazazazovi/'))
       .map((p) => p.split('/').at(-1));
