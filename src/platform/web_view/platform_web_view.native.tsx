@@ -5,13 +5,8 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import type { WebView as NativeWebView } from 'react-native-webview';
 
-import {
-  BRIDGE_SCRIPT,
-  isOpenableWebAddress,
-  readBridgeEnvelope,
-  type WebViewHandle,
-  type WebViewProps,
-} from './web_view';
+import { BRIDGE_SCRIPT, readBridgeEnvelope } from './bridge_envelope';
+import { isOpenableWebAddress, type WebViewHandle, type WebViewProps } from './web_view';
 
 const WebView = lazy(() => import('react-native-webview').then((m) => ({ default: m.WebView })));
 

@@ -1,10 +1,5 @@
-import {
-  DocumentWebViewCookies,
-  ForeignCookieOriginError,
-  documentCookieText,
-  expireDocumentCookies,
-  type CookieDocument,
-} from './web_view_cookies';
+import { ForeignCookieOriginError, documentCookieText } from './document_cookie';
+import { DocumentWebViewCookies, expireDocumentCookies, type CookieDocument } from './web_view_cookies';
 
 interface StoredCookie {
   name: string;

@@ -55,23 +55,6 @@ export interface CookieLocation {
   readonly pathname: string;
 }
 
-/** Raised for a cookie of another origin than the page's: the browser build cannot set it. */
-export class ForeignCookieOriginError extends Error {
-  constructor() {
-    super("A web-view cookie can be set only for the app page's own origin in a browser");
-    this.name = 'ForeignCookieOriginError';
-  }
-}
-
-/** The `document.cookie` text of a cookie: host-only, Secure only on https, SameSite Lax. */
-export function documentCookieText(cookie: WebViewCookie): string {
-  const parts = [`${cookie.name}=${encodeURIComponent(cookie.value)}`, `path=${cookie.path}`];
-  if (cookie.expiresMs !== undefined) parts.push(`expires=${new Date(cookie.expiresMs).toUTCString()}`);
-  if (cookie.secure && new URL(cookie.url).protocol === 'https:') parts.push('secure');
-  parts.push('samesite=lax');
-  return parts.join('; ');
-}
-
 const expired = 'expires=Thu, 01 Jan 1970 00:00:00 GMT; max-age=0';
 
 function isIpAddress(hostname: string): boolean {
@@ -127,9 +110,10 @@ export class DocumentWebViewCookies implements WebViewCookies {
     private readonly location: CookieLocation & { readonly origin: string },
   ) {}
 
+  /** Loaded with the first cookie set: the start only clears cookies. */
   async setCookie(cookie: WebViewCookie): Promise<void> {
-    if (new URL(cookie.url).origin !== this.location.origin) throw new ForeignCookieOriginError();
-    this.doc.cookie = documentCookieText(cookie);
+    const { writeDocumentCookie } = await import('./document_cookie');
+    writeDocumentCookie(this.doc, this.location.origin, cookie);
   }
 
   async clearAllCookies(): Promise<void> {
