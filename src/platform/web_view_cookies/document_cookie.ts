@@ -1,5 +1,5 @@
 /** Setting a web-view cookie in a browser, where the web views share the page's cookie jar. */
-import type { CookieDocument, WebViewCookie } from './web_view_cookies';
+import type { CookieDocument, WebViewCookie } from './web_view_cookie';
 
 /** Raised for a cookie of another origin than the page's: the browser build cannot set it. */
 export class ForeignCookieOriginError extends Error {

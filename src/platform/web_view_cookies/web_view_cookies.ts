@@ -4,17 +4,9 @@
  * never logged here.
  */
 
-/** One cookie for the web views: host-only on the address's host. */
-export interface WebViewCookie {
-  readonly name: string;
-  readonly value: string;
-  /** The address whose host the cookie belongs to. */
-  readonly url: string;
-  readonly path: string;
-  /** When it expires, in milliseconds since the epoch; a session cookie when absent. */
-  readonly expiresMs?: number;
-  readonly secure: boolean;
-}
+import type { CookieDocument, WebViewCookie } from './web_view_cookie';
+
+export type { CookieDocument, WebViewCookie };
 
 export interface WebViewCookies {
   /** Sets one cookie; completes when it is stored. */
@@ -46,10 +38,7 @@ export class InMemoryWebViewCookies implements WebViewCookies {
   }
 }
 
-/** What the browser implementation needs of `document` and `location`. */
-export interface CookieDocument {
-  cookie: string;
-}
+/** What the browser implementation needs of `location`. */
 export interface CookieLocation {
   readonly hostname: string;
   readonly pathname: string;
