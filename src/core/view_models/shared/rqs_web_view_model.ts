@@ -219,7 +219,8 @@ export class RQSWebViewModel extends BaseViewModel {
     let exchange = !stored.token || TokenWithExpiry.isExpired(stored, now());
     if (!exchange) {
       const status = await api.checkTokenStatus({ token: stored.token! });
-      exchange = status.isSuccess && status.data?.data?.tokenInfo?.revoked === true;
+      // Revoked only when the answer says so; its status code is not looked at.
+      exchange = status.data?.data?.tokenInfo?.revoked === true;
     }
     if (!exchange) {
       this.dazAzazoviToken = stored;
