@@ -47,6 +47,7 @@ import { registerUnitTypeRoutes } from './unit_types';
 import { registerUnitTypeDetailRoutes } from './unit_type_detail';
 import { registerViewingRoutes } from './viewings';
 import { registerWebPageRoutes } from './web_pages';
+import { registerHomeServicesSite } from '../home_services_site/site_pages';
 import { registerWishlistRoutes } from './wishlist';
 import { registerWishlistListRoutes } from './wishlist_lists';
 
@@ -94,6 +95,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerCustomerServiceChatRoutes(app, state, agentRooms);
   registerImageRoutes(app);
   registerWebPageRoutes(app);
+  registerHomeServicesSite(app, state);
   registerReferrerCodeRoutes(app);
   registerBuyingGuideAccountRoutes(app, state);
   registerLoyaltyJobRoutes(app);

@@ -3,6 +3,11 @@
  * an iframe on the web, an in-memory double in tests). It opens only http and https addresses, or a
  * document the app ships (a local page): that page has no origin of its own, follows no link, and talks to
  * the app through text messages only.
+ *
+ * A page that needs more than showing a site (the home-services web view) gives a user-agent suffix, a
+ * load decision for every address the page asks to load, the load callbacks and a bridge: the page calls
+ * `callHandler(name, ...args)` and the app hears (name, args, the sender page's address). In a browser the
+ * decision, the history and the bridge work only for a frame of the app's own origin.
  */
 
 export interface WebViewNavigationState {
@@ -15,6 +20,9 @@ export interface WebViewNavigationState {
 /** What a page can ask of the web view it shows. */
 export interface WebViewHandle {
   goBack(): void;
+  canGoBack(): boolean;
+  loadUrl(url: string): void;
+  reload(): void;
 }
 
 export interface WebViewProps {
@@ -22,7 +30,19 @@ export interface WebViewProps {
   readonly uri: string;
   readonly testID?: string;
   readonly handleRef?: { current: WebViewHandle | null };
+  /** Visited history updated: the page's address and whether it can go back. */
   readonly onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** Put after the platform's own user agent, after a blank. */
+  readonly userAgentSuffix?: string;
+  /** Asked for every address the page asks to load; false cancels the load. */
+  readonly onShouldStartLoad?: (url: string) => boolean;
+  /** The view exists; its controller is handed over once. */
+  readonly onCreated?: (controller: WebViewHandle) => void;
+  readonly onLoadStart?: (url: string) => void;
+  /** Load progress, 0 to 100. */
+  readonly onProgress?: (progress: number) => void;
+  /** A bridge message: the handler's name, its arguments and the address of the page that sent it. */
+  readonly onBridgeMessage?: (handler: string, args: readonly unknown[], senderUrl: string) => void;
 }
 
 /** What the app can do to a local page it shows. */
