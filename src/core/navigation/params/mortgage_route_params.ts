@@ -18,6 +18,8 @@ import type {
   MortgageSimulationSubmissionInfo,
 } from '../../models/mortgage/simulation/submission/submission_records';
 import { MortgageProgramDetailCodec } from '../../models/mortgage_program/mortgage_program_detail';
+import { MortgageProgramDetailWithMortgageAgreementFeesCodec } from '../../models/mortgage_program/mortgage_program_agreement_fees';
+import { LenderProgramRateTierHelperInformation } from '../../models/mortgage_program/mortgage_program_detail_v2';
 import { enumBase } from '../../app_constants/enums/enum_table';
 import { LenderType } from '../../app_constants/enums/mortgage_enums';
 import { MortgageTakeOverSimulationTrackEvent } from '../../models/event_tracking/mortgage_event';
@@ -113,11 +115,20 @@ export type MortgageCalculatorV3ViewParam = ParamOf<typeof MortgageCalculatorV3V
 
 /** Argument of "mortgage-simulation-calculator-result-v3". */
 export const MortgageCalculatorResultV3ViewParam = defineParamRecord('MortgageCalculatorResultV3ViewParam', {
-  rateTierInformationType: fieldWithDefault('rateTierInformationType', kinds.string, () => 'twoTierRateTier'),
+  /** The calculator's form as submitted. */
+  form: nullable('form', kinds.record(MortgageCalculatorFormCodec)),
+  /** Which rate-tier explanation the page shows. */
+  rateTierInformationType: fieldWithDefault(
+    'rateTierInformationType',
+    wireEnum(LenderProgramRateTierHelperInformation),
+    (): LenderProgramRateTierHelperInformation => 'twoTierRateTier',
+  ),
+  /** The chosen lender programme; none for rates typed by hand. */
+  selectedProgram: nullable('selectedProgram', kinds.record(MortgageProgramDetailWithMortgageAgreementFeesCodec)),
+  /** Start the PDF download as soon as the page has loaded. */
   proceedDownloadPdf: fieldWithDefault('proceedDownloadPdf', kinds.bool, () => false),
-  propertyPrice: field('propertyPrice', kinds.double),
-  downPayment: field('downPayment', kinds.double),
-  tenor: field('tenor', kinds.int),
+  /** Where the calculator was opened from (a route name or a link's path). */
+  entryPoint: nullable('entryPoint', kinds.string),
 });
 export type MortgageCalculatorResultV3ViewParam = ParamOf<typeof MortgageCalculatorResultV3ViewParam>;
 
@@ -194,6 +205,8 @@ export const MortgageSubmissionV2StepsViewParam = defineParamRecord('MortgageSub
   isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
   openSubmissionForm: fieldWithDefault('openSubmissionForm', kinds.bool, () => true),
   isSubmitLeadFromLogin: fieldWithDefault('isSubmitLeadFromLogin', kinds.bool, () => false),
+  /** The calculator's simulation the application starts from. */
+  calculationForm: nullable('calculationForm', kinds.record(MortgageCalculatorFormCodec)),
   programGuid: field('programGuid', kinds.string),
   entryPoint: field('entryPoint', kinds.string),
   /** Rupiah: the listing's price the application starts from. */

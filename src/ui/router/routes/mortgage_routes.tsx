@@ -31,6 +31,9 @@ import { lazyPage } from '../../shared/page_load_boundary';
 const MortgagePreliminaryQuestionPage = lazyPage(
   () => import('../../views/mortgage/mortgage_preliminary_question_view'),
 );
+const MortgageCalculatorV3Page = lazyPage(
+  () => import('../../views/mortgage/simulation/mortgage_calculator_v3_view'),
+);
 const MortgageTakeOverSimulationPage = lazyPage(
   () => import('../../views/mortgage/simulation/take_over/mortgage_take_over_simulation_view'),
 );
@@ -87,7 +90,8 @@ export const mortgageRoutes = [
   route({
     name: 'mortgage-simulation-calculator-v3',
     rule: recordOrMap(MortgageCalculatorV3ViewParam, { default: () => MortgageCalculatorV3ViewParam.create() }),
-    page: standIn('mortgage-simulation-calculator-v3', 'Kalkulator KPR'),
+    page: MortgageCalculatorV3Page,
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'mortgage-simulation-calculator-result-v3',
@@ -95,6 +99,7 @@ export const mortgageRoutes = [
       default: () => MortgageCalculatorResultV3ViewParam.create(),
     }),
     page: standIn('mortgage-simulation-calculator-result-v3', 'Hasil Simulasi KPR'),
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'mortgage-take-over-simulation',

@@ -150,19 +150,25 @@ export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
   },
   'mortgage-simulation-calculator-result-v3': {
     right: {
+      form: { unitPrice: 850000000, downPayment: 170000000, tenure: 20, lenderGUID: 'lender-btn' },
       rateTierInformationType: 'singleRateTier',
+      selectedProgram: { lenderProgramGUID: 'btn-fix3', lenderProgramName: 'KPR BTN Fix 3 Tahun' },
       proceedDownloadPdf: true,
-      propertyPrice: 850000000,
-      downPayment: 850000000,
-      tenor: 3,
+      entryPoint: '/app/mortgage-simulation',
     },
     gives: {
       param: {
+        form: {
+          unitPrice: 850000000,
+          downPayment: 170000000,
+          tenure: 20,
+          lenderGUID: 'lender-btn',
+          simulationMethod: 'withLenderProgram',
+        },
         rateTierInformationType: 'singleRateTier',
+        selectedProgram: { lenderProgramGUID: 'btn-fix3', lenderProgramName: 'KPR BTN Fix 3 Tahun' },
         proceedDownloadPdf: true,
-        propertyPrice: 850000000,
-        downPayment: 850000000,
-        tenor: 3,
+        entryPoint: '/app/mortgage-simulation',
       },
     },
     wrong: 42,

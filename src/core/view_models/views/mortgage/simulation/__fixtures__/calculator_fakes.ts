@@ -37,6 +37,7 @@ import type { PageToShowAppRating } from '../../../../../services/app_rating_ser
 import { StaticDataService } from '../../../../../services/static_data_service';
 import { recordingTracking, remoteConfigWith } from '../../../../../services/__fixtures__/local_services';
 import type { EntryPointAppRating } from '../../../../../utilities/app_rating';
+import { navigationOver, RecordingNavigator } from '../../../../../navigation/__fixtures__/recording_navigator';
 import type { MortgageCalculatorV3Inputs } from '../mortgage_calculator_v3_contracts';
 import { MortgageCalculatorV3ViewModel } from '../mortgage_calculator_v3_view_model';
 
@@ -229,6 +230,8 @@ export interface KitOptions {
   readonly remote?: Record<string, string>;
   readonly inputs?: MortgageCalculatorV3Inputs;
   readonly backEnd?: FakeMortgageBackEnd;
+  /** The navigator the page's buttons open pages on (a fresh one with the calculator on top by default). */
+  readonly navigator?: RecordingNavigator;
 }
 
 export interface SentEvent {
@@ -248,6 +251,9 @@ export async function calculatorKit(options: KitOptions = {}) {
   const analytics = recordingTracking((name, parameter) => void events.push({ name, parameter }));
   const backEnd = options.backEnd ?? new FakeMortgageBackEnd();
   const rating = new FakeAppRating();
+  const navigator =
+    options.navigator ?? new RecordingNavigator({ stack: ['main-menu', 'mortgage-simulation-calculator-v3'] });
+  const whatsApp: { text: string; phone: string }[] = [];
   const model = new MortgageCalculatorV3ViewModel(options.inputs ?? {}, {
     analytics,
     appRating: rating,
@@ -259,6 +265,8 @@ export async function calculatorKit(options: KitOptions = {}) {
     store,
     staticData: new StaticDataService(remoteConfig, crash),
     crash,
+    navigation: navigationOver(navigator),
+    launchWhatsApp: async (text, phone) => void whatsApp.push({ text, phone }),
   });
   let notifications = 0;
   model.addListener(() => notifications++);
@@ -270,6 +278,8 @@ export async function calculatorKit(options: KitOptions = {}) {
     crash,
     rating,
     events,
+    navigator,
+    whatsApp,
     /** Notifications since the last call. */
     takeNotifications: () => {
       const n = notifications;

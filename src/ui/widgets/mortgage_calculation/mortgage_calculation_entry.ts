@@ -1,0 +1,2 @@
+export { MortgageProgramRateTierInformation } from './mortgage_program_rate_tier_information';
+export { showMortgageSimulationFieldInformationBottomSheet } from './mortgage_simulation_field_information_bottom_sheet';
