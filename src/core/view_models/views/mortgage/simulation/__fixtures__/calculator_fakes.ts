@@ -252,7 +252,8 @@ export async function calculatorKit(options: KitOptions = {}) {
   const backEnd = options.backEnd ?? new FakeMortgageBackEnd();
   const rating = new FakeAppRating();
   const navigator =
-    options.navigator ?? new RecordingNavigator({ stack: ['main-menu', 'mortgage-simulation-calculator-v3'] });
+    options.navigator ??
+    new RecordingNavigator({ stack: ['main-menu', 'mortgage-simulation-calculator-v3'], resolve: 'at-once' });
   const whatsApp: { text: string; phone: string }[] = [];
   const model = new MortgageCalculatorV3ViewModel(options.inputs ?? {}, {
     analytics,
