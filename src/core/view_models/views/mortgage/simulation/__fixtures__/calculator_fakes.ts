@@ -110,6 +110,8 @@ export class FakeMortgageBackEnd
   readonly raising = new Set<Kind>();
   /** A programme list that comes back empty, by lender. */
   readonly emptyFor = new Set<string>();
+  /** Lenders the selection counts without programmes for the tenure. */
+  readonly withoutPrograms = new Set<string>();
   /** Lenders with a detail that the selection does not offer. */
   readonly unlisted = new Set<string>();
   /** How many rate periods the instalment answer holds (the fixed years first, then the rest). */
@@ -153,7 +155,7 @@ export class FakeMortgageBackEnd
     const selections = offered.map((l) => ({
       guid: l.guid,
       name: l.name,
-      totalPrograms: l.programs.length,
+      totalPrograms: this.withoutPrograms.has(l.guid) ? 0 : l.programs.length,
     }));
     return this.answer('selections', line, () => ok({ data: { selections } }));
   }
