@@ -129,13 +129,7 @@ export function TabbedDetailScroll({
 }) {
   const { attachScroll, onScroll } = detail;
   return (
-    <ScrollView
-      ref={attachScroll}
-      testID={testID}
-      style={style}
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-    >
+    <ScrollView ref={attachScroll} testID={testID} style={style} onScroll={onScroll} scrollEventThrottle={32}>
       {children}
     </ScrollView>
   );

@@ -31,9 +31,7 @@ import { lazyPage } from '../../shared/page_load_boundary';
 const MortgagePreliminaryQuestionPage = lazyPage(
   () => import('../../views/mortgage/mortgage_preliminary_question_view'),
 );
-const MortgageCalculatorV3Page = lazyPage(
-  () => import('../../views/mortgage/simulation/mortgage_calculator_v3_view'),
-);
+const MortgageCalculatorV3Page = lazyPage(() => import('../../views/mortgage/simulation/mortgage_calculator_v3_view'));
 const MortgageTakeOverSimulationPage = lazyPage(
   () => import('../../views/mortgage/simulation/take_over/mortgage_take_over_simulation_view'),
 );

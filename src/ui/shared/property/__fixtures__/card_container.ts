@@ -40,4 +40,3 @@ export function containerFor(t: CardTestServices, platform = inMemoryPlatform())
     ...declarations,
   ]);
 }
-

@@ -27,4 +27,3 @@ export function ConsumerPropertyMenuView(props: ConsumerPropertyMenuViewProps) {
     </Suspense>
   );
 }
-

@@ -222,7 +222,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.neutral100 },
   body: { flex: 1 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
-  appBarTop: { backgroundColor: RynColors.transparent },
+  // The blue band the page keeps under the bar: the bar looks see-through, and its title keeps its contrast.
+  appBarTop: { backgroundColor: RynColors.blue500 },
   appBarScrolled: { backgroundColor: RynColors.white },
   back: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },

@@ -108,7 +108,7 @@ export function MortgageCalculatorV3TopSection({
           controller={fields.tenure}
           onTap={() => showTenureSheet(model)}
           testID="calculator_tenure"
-          accessibilityLabel={TENURE_TITLE}
+          accessibilityLabel={`${TENURE_TITLE} ${model.texts.tenure}`.trim()}
         />
       </MortgageCalculatorV3FormInput>
     </View>
