@@ -164,7 +164,11 @@ describe('the programme list', () => {
 
 describe('the bottom bar', () => {
   it('shows the stage instalments and "Ajukan" for a listed programme', async () => {
-    await page({ inputs: { prefilledForm: { lenderGUID: BTN.guid, programGUID: 'btn-fix3' } } });
+    await page({
+      inputs: {
+        prefilledForm: { lenderGUID: BTN.guid, programGUID: 'btn-fix3', simulationMethod: 'withLenderProgram' },
+      },
+    });
     expect(screen.getAllByTestId(/^lender_program_tenure_information_cell_\d$/)).toHaveLength(2);
     expect(shown('calculator_submit')).toBe(true);
   });

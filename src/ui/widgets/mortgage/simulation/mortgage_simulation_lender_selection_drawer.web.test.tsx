@@ -28,7 +28,13 @@ async function settle(): Promise<void> {
 /** An opened calculator, its form's bank given. */
 async function opened(lenderGUID?: string, options: KitOptions = {}) {
   const kit = await calculatorKit({
-    stored: { unitPrice: 500_000_000, dpPercentage: 20, tenure: 20, ...(lenderGUID && { lenderGUID }) },
+    stored: {
+      unitPrice: 500_000_000,
+      dpPercentage: 20,
+      tenure: 20,
+      simulationMethod: 'withLenderProgram',
+      ...(lenderGUID && { lenderGUID }),
+    },
     ...options,
   });
   await kit.model.initModel();

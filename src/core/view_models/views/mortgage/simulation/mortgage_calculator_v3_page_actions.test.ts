@@ -29,7 +29,7 @@ const withProgram = (options: KitOptions = {}) =>
   opened({
     inputs: {
       entryPoint: '/app/mortgage-simulation',
-      prefilledForm: { lenderGUID: BTN.guid, programGUID: 'btn-fix3' },
+      prefilledForm: { lenderGUID: BTN.guid, programGUID: 'btn-fix3', simulationMethod: 'withLenderProgram' },
     },
     ...options,
   });
