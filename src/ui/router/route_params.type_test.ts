@@ -22,11 +22,7 @@ export function viewRouteChecks(navigation: NavigationService): void {
 
 /** A new route is one row: the maps a caller and the page see are read from it. */
 export const added = [
-  route({
-    name: 'consumer/new-page',
-    rule: requiredRecord(HelpViewParams),
-    page: standIn('consumer/new-page', 'Baru'),
-  }),
+  route({ name: 'consumer/new-page', rule: requiredRecord(HelpViewParams), page: standIn('consumer/new-page', 'Baru') }),
 ];
 export function addedRouteChecks(): void {
   const argument: RouteArgumentsOf<typeof added>['consumer/new-page'] = HelpViewParams.create();

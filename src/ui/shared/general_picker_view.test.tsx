@@ -19,14 +19,9 @@ async function openPicker(items: readonly Term[]) {
   const PickerScreen = ({ route }: { route: { params: { arguments: GeneralPickerParam<Term> } } }) => (
     <GeneralPickerView {...route.params.arguments} />
   );
-  const t = renderPages(
-    { 'main-menu': namedPage('main-menu'), 'general-picker': PickerScreen },
-    'main-menu',
-    undefined,
-    {
-      bindNavigator: true,
-    },
-  );
+  const t = renderPages({ 'main-menu': namedPage('main-menu'), 'general-picker': PickerScreen }, 'main-menu', undefined, {
+    bindNavigator: true,
+  });
   await act(async () => undefined);
   let result: unknown = 'pending';
   const param: GeneralPickerParam<Term> = { title: 'Minimum Sewa', items, labelBuilder: (term) => term.title };

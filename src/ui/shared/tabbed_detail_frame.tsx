@@ -129,7 +129,13 @@ export function TabbedDetailScroll({
 }) {
   const { attachScroll, onScroll } = detail;
   return (
-    <ScrollView ref={attachScroll} testID={testID} style={style} onScroll={onScroll} scrollEventThrottle={32}>
+    <ScrollView
+      ref={attachScroll}
+      testID={testID}
+      style={style}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+    >
       {children}
     </ScrollView>
   );

@@ -310,14 +310,7 @@ describe('a load that fails', () => {
   const failures: [string, () => unknown, string[]][] = [
     ['an unreadable body', () => Promise.reject(new DecodeError('<root>', 'list<object>', 'x')), ['DecodeError']],
     // The HTTP layer has recorded the request that got no answer: the load adds a breadcrumb only.
-    [
-      'no answer',
-      () =>
-        Promise.reject(
-          new HttpError('Network Error', 'ERR_NETWORK', { url: '/x', method: 'get', headers: new HttpHeaders() }),
-        ),
-      [],
-    ],
+    ['no answer', () => Promise.reject(new HttpError('Network Error', 'ERR_NETWORK', { url: '/x', method: 'get', headers: new HttpHeaders() })), []],
     [
       'a throw before any promise',
       () => {
@@ -327,57 +320,54 @@ describe('a load that fails', () => {
     ],
   ];
 
-  it.each(failures)(
-    '%s: each load reported once, the model no longer busy, nothing unhandled',
-    async (_label, fail, names) => {
-      const base = services().container;
-      const crash = new LocalCrashReporting();
-      const container = new ServiceContainer([
-        independent(ConnectivityStream, () => base.get(ConnectivityStream)),
-        independent(ToastLayerToken, () => toastOverlay),
-        independent(LoggerToken, () => new Logger()),
-        independent(CrashReportingToken, () => crash),
-      ]);
-      const unhandled: unknown[] = [];
-      const onUnhandled = (reason: unknown) => unhandled.push(reason);
-      process.on('unhandledRejection', onUnhandled);
-      const model = new CounterViewModel();
-      const reload: { run?: () => Promise<void> } = {};
-      function Reloading() {
-        const runLoad = useModelLoad();
-        useEffect(() => {
-          reload.run = () => runLoad(model, () => fail());
-        }, [runLoad]);
-        return null;
-      }
-      try {
-        render(
-          <ServiceContainerProvider container={container}>
-            <Reloading />
-            <ViewModelAdapter
-              model={model}
-              onModelReady={(m) => {
-                m.setBusy(true);
-                return fail();
-              }}
-              builder={(m) => <Text>{m.busy ? 'busy' : 'idle'}</Text>}
-            />
-          </ServiceContainerProvider>,
-        );
-        await act(async () => {});
-        expect(screen.getByText('idle')).toBeTruthy();
-        model.setBusy(true);
-        await act(async () => reload.run!());
-        expect(model.busy).toBe(false);
-        await new Promise((resolve) => setImmediate(resolve));
-        expect(unhandled).toEqual([]);
-        expect(crash.records.map((r) => [(r.error as Error).name, r.fatal])).toEqual(
-          [...names, ...names].map((name) => [name, false]),
-        );
-        expect(crash.breadcrumbs).toHaveLength(names.length === 0 ? 2 : 0);
-      } finally {
-        process.off('unhandledRejection', onUnhandled);
-      }
-    },
-  );
+  it.each(failures)('%s: each load reported once, the model no longer busy, nothing unhandled', async (_label, fail, names) => {
+    const base = services().container;
+    const crash = new LocalCrashReporting();
+    const container = new ServiceContainer([
+      independent(ConnectivityStream, () => base.get(ConnectivityStream)),
+      independent(ToastLayerToken, () => toastOverlay),
+      independent(LoggerToken, () => new Logger()),
+      independent(CrashReportingToken, () => crash),
+    ]);
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    const model = new CounterViewModel();
+    const reload: { run?: () => Promise<void> } = {};
+    function Reloading() {
+      const runLoad = useModelLoad();
+      useEffect(() => {
+        reload.run = () => runLoad(model, () => fail());
+      }, [runLoad]);
+      return null;
+    }
+    try {
+      render(
+        <ServiceContainerProvider container={container}>
+          <Reloading />
+          <ViewModelAdapter
+            model={model}
+            onModelReady={(m) => {
+              m.setBusy(true);
+              return fail();
+            }}
+            builder={(m) => <Text>{m.busy ? 'busy' : 'idle'}</Text>}
+          />
+        </ServiceContainerProvider>,
+      );
+      await act(async () => {});
+      expect(screen.getByText('idle')).toBeTruthy();
+      model.setBusy(true);
+      await act(async () => reload.run!());
+      expect(model.busy).toBe(false);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).toEqual([]);
+      expect(crash.records.map((r) => [(r.error as Error).name, r.fatal])).toEqual(
+        [...names, ...names].map((name) => [name, false]),
+      );
+      expect(crash.breadcrumbs).toHaveLength(names.length === 0 ? 2 : 0);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
 });

@@ -122,21 +122,18 @@ it('a listing already in the wishlist fills the heart with its entry and no mess
 it.each([
   ['an error answer', { status: 500, times: 1 }, 0],
   ['no answer', { drop: true, times: 1 }, 1],
-])(
-  '%s shows the error toast and keeps the heart; a raised error is recorded as non-fatal',
-  async (_, fault, recorded) => {
-    const t = new CardTestServices(demo.server.wishlistApi(demo.token));
-    const { changes, crash } = show(t);
-    demo.server.state.faults.set(WISHLISTS, fault);
-    rynToast.cancelAll();
-    tapHeart();
-    await waitFor(() => expect(rynToast.current).toHaveLength(1));
-    render(<>{rynToast.current[0]!.element}</>);
-    expect(screen.getByText('Terjadi kesalahan, mohon coba beberapa saat lagi.')).toBeTruthy();
-    expect(changes).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Simpan ke wishlist' })).toBeTruthy();
-    expect(crash.records.filter((r) => r.reason === 'ListingWishlistViewModel').map((r) => r.fatal)).toEqual(
-      recorded ? [false] : [],
-    );
-  },
-);
+])('%s shows the error toast and keeps the heart; a raised error is recorded as non-fatal', async (_, fault, recorded) => {
+  const t = new CardTestServices(demo.server.wishlistApi(demo.token));
+  const { changes, crash } = show(t);
+  demo.server.state.faults.set(WISHLISTS, fault);
+  rynToast.cancelAll();
+  tapHeart();
+  await waitFor(() => expect(rynToast.current).toHaveLength(1));
+  render(<>{rynToast.current[0]!.element}</>);
+  expect(screen.getByText('Terjadi kesalahan, mohon coba beberapa saat lagi.')).toBeTruthy();
+  expect(changes).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Simpan ke wishlist' })).toBeTruthy();
+  expect(crash.records.filter((r) => r.reason === 'ListingWishlistViewModel').map((r) => r.fatal)).toEqual(
+    recorded ? [false] : [],
+  );
+});

@@ -27,10 +27,10 @@ import {
   CampaignBannerImage,
   CampaignDescription,
   CampaignTerms,
+
   CAMPAIGN_CTA_DEFAULT_LABEL,
   CampaignPageFrame,
-  PeriodicCampaignBottomNavbar,
-} from '../../widgets/periodic_campaign/periodic_campaign_entry';
+  PeriodicCampaignBottomNavbar} from '../../widgets/periodic_campaign/periodic_campaign_entry';
 
 export const GARVOLA_TERMS_TITLE = 'Syarat & Ketentuan';
 

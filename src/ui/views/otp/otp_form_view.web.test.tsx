@@ -70,7 +70,7 @@ it('the fourth digit starts one verification, retyping it another; a refused cod
   ]);
 });
 
-it("the resend button, disabled while the countdown runs, shows its label in the kit's readable grey", async () => {
+it('the resend button, disabled while the countdown runs, shows its label in the kit\'s readable grey', async () => {
   await renderPage();
   const button = screen.getByTestId('otp_kirimulangkodeverifikasi');
   expect(button.getAttribute('aria-disabled')).toBe('true');

@@ -58,9 +58,7 @@ export async function openSavedSearchDrawer(
   );
   // The saved search page closes with the result page's argument, or with nothing when left by back.
   if (isResultParam(result)) {
-    await model.initModel(result.extendedSearchFilter, result.searchFilter, {
-      activeSearchKey: result.activeSearchKey,
-    });
+    await model.initModel(result.extendedSearchFilter, result.searchFilter, { activeSearchKey: result.activeSearchKey });
   }
 }
 

@@ -17,24 +17,15 @@ const AREAS: Record<string, { id: number; code: string; title: string }[]> = {
 /** Answers as the location service does: the level's list under the parent, filtered by name. */
 const locationServiceApi = {
   getLocations: async (level: number, o: { parentCode?: string; name?: string } = {}) => {
-    const list = (AREAS[`${level}:${o.parentCode ?? ''}`] ?? []).filter(
-      (a) => !o.name || a.title.toLowerCase().includes(o.name),
-    );
-    return new ApiResult<LocationResponse>(
-      { data: { list, pagination: { total: list.length, pageSize: 30, currentPage: 1 } } },
-      { status: 200 },
-    );
+    const list = (AREAS[`${level}:${o.parentCode ?? ''}`] ?? []).filter((a) => !o.name || a.title.toLowerCase().includes(o.name));
+    return new ApiResult<LocationResponse>({ data: { list, pagination: { total: list.length, pageSize: 30, currentPage: 1 } } }, { status: 200 });
   },
 };
 
 it('shows the level title and placeholder, moves down a level on a tap, and "Lokasi Tidak Ditemukan" for no match', async () => {
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   const model = new SelectLocationViewModel(
-    {
-      locationServiceApi,
-      crashReporting: { log: () => {}, recordError: async () => {} },
-      schedule: (fn) => (fn(), () => {}),
-    },
+    { locationServiceApi, crashReporting: { log: () => {}, recordError: async () => {} }, schedule: (fn) => (fn(), () => {}) },
     { allowedLocationLevels: ['city', 'district', 'subDistrict'] },
   );
   render(

@@ -51,7 +51,11 @@ function UnifiedWishlistPage({ model }: { readonly model: ConsumerPropertyWishli
   }
   return (
     <View style={styles.page} testID="unified_wishlist_page">
-      <GeneralAppBar title="Wishlist Properti" onPressedBack={onBack} testID="wishlist_title" />
+      <GeneralAppBar
+        title="Wishlist Properti"
+        onPressedBack={onBack}
+        testID="wishlist_title"
+      />
       {model.loadFailed ? (
         <LoadFailureState onRetry={() => model.initModel()} testID="wishlist_load_failure" />
       ) : (

@@ -47,7 +47,8 @@ import {
 } from '../../widgets/wishlist/wishlist_list_parts';
 import { MyWishlistEmptyState } from '../../widgets/wishlist/wishlist_empty_states';
 
-export const NEXT_PAGE_ERROR_TEXT = 'Terjadi kesalahan, tunggu sebentar dan ketuk tombol di bawah untuk mencoba lagi.';
+export const NEXT_PAGE_ERROR_TEXT =
+  'Terjadi kesalahan, tunggu sebentar dan ketuk tombol di bawah untuk mencoba lagi.';
 
 export default function MyWishlistView({ param }: { readonly param: MyWishlistViewParam }) {
   const container = useServiceContainer();
@@ -210,9 +211,11 @@ function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
   );
 }
 
+
 export const FIRST_PAGE_ERROR_TITLE = 'Ups, Terjadi Kesalahan';
 export const FIRST_PAGE_ERROR_TEXT =
   'Terjadi kesalahan saat menampilkan halaman ini. Mohon coba lagi dalam beberapa saat.';
+
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },

@@ -4,10 +4,7 @@
  * under "Mohon menunggu" with its messages, a double tap, and the refetch when the page is on top again.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  startCalloutDemo,
-  type CalloutDemo,
-} from '../../../core/view_models/widgets/account/__fixtures__/callout_demo';
+import { startCalloutDemo, type CalloutDemo } from '../../../core/view_models/widgets/account/__fixtures__/callout_demo';
 import {
   RESEND_FAILED_TEXT,
   RESEND_SENT_TEXT,
@@ -84,9 +81,7 @@ describe('which callout a profile gets', () => {
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     if (who === SITI) {
       expect(
-        screen.getByText(
-          'Silakan verifikasi emailmu melalui link yang telah kami kirimkan ke siti.rahmawati@contoh.co.id.',
-        ),
+        screen.getByText('Silakan verifikasi emailmu melalui link yang telah kami kirimkan ke siti.rahmawati@contoh.co.id.'),
       ).toBeTruthy();
       expect(screen.getByText('Kirim Ulang')).toBeTruthy();
     } else {

@@ -10,7 +10,10 @@ import { phoneInputFormatters } from '../../../core/view_models/views/auth/auth_
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { RynTextField, type RynTextFieldProps } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
+import {
+  RynTextField,
+  type RynTextFieldProps,
+} from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 
 export function FieldLabel({ text }: { readonly text: string }) {
   return <RynText style={[RynTextStyle.label2(), styles.label]}>{text}</RynText>;

@@ -105,13 +105,7 @@ describe('the no-agent sheet', () => {
     ['no slug', undefined, PROJECT, false, AGENT_NOT_AVAILABLE_TITLE],
     ['a project that cannot be loaded', 'summarecon-bogor', 'error', false, AGENT_NOT_AVAILABLE_TITLE],
     ['a project request that raises', 'summarecon-bogor', 'raises', false, AGENT_NOT_AVAILABLE_TITLE],
-    [
-      'a project with an empty guid',
-      'summarecon-bogor',
-      demoProject(3103, { guid: '' }),
-      false,
-      AGENT_NOT_AVAILABLE_TITLE,
-    ],
+    ['a project with an empty guid', 'summarecon-bogor', demoProject(3103, { guid: '' }), false, AGENT_NOT_AVAILABLE_TITLE],
   ])('with %s says %p', async (_, slug, answer, revamp, title) => {
     const close = jest.fn();
     await renderSheet(

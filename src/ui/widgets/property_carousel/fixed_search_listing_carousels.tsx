@@ -50,25 +50,13 @@ function CardRow({ model }: { readonly model: FixedSearchCarouselViewModel }) {
   );
 }
 
-function PromoBody({
-  model,
-  onSeeAll,
-}: {
-  readonly model: FixedSearchCarouselViewModel;
-  readonly onSeeAll: () => void;
-}) {
+function PromoBody({ model, onSeeAll }: { readonly model: FixedSearchCarouselViewModel; readonly onSeeAll: () => void }) {
   const { width } = useWindowDimensions();
   const banner = `https://${EnvConstants().tessaroCDNHost}/promo-carousel-banner-mobile.png?mark-alpha=1`;
   return (
     <View testID="promo_listing_carousel">
       <View style={[styles.banner, { width }]}>
-        <NetworkImageLoader
-          url={banner}
-          width={width}
-          height={228}
-          fit="cover"
-          testID="promo_listing_carousel_banner"
-        />
+        <NetworkImageLoader url={banner} width={width} height={228} fit="cover" testID="promo_listing_carousel_banner" />
       </View>
       <View style={styles.promoFrame}>
         <PropertyCarouselWrapper
@@ -76,12 +64,7 @@ function PromoBody({
           headerPadding={{ left: 16, right: 16, top: 0, bottom: 0 }}
           testID="promo_listing_carousel_frame"
           customCta={
-            <Pressable
-              onPress={onSeeAll}
-              style={styles.pill}
-              accessibilityRole="button"
-              testID="promo_listing_carousel_see_all"
-            >
+            <Pressable onPress={onSeeAll} style={styles.pill} accessibilityRole="button" testID="promo_listing_carousel_see_all">
               <RynText style={RynTextStyle.label2({ color: RynColors.brandBlue })}>LIHAT SEMUA</RynText>
             </Pressable>
           }

@@ -6,7 +6,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ResolveGeospatialData } from '../../../core/view_models/widgets/search/search_view_support';
-import { currentLocationServices } from '../../../core/view_models/widgets/search/search_view_support';
+import {
+  currentLocationServices,
+} from '../../../core/view_models/widgets/search/search_view_support';
 import {
   SearchCurrentLocationCardModel,
   SearchUseCurrentLocationSectionModel,

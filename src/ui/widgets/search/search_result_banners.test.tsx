@@ -1,9 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  noCurationSellData,
-  sorterSuggestionItems,
-} from '../../../core/app_constants/search/search_suggestion_banners';
+import { noCurationSellData, sorterSuggestionItems } from '../../../core/app_constants/search/search_suggestion_banners';
 import {
   OtherLocationRecommendationList,
   SearchAdjacentBannerSlot,
@@ -26,9 +23,7 @@ describe('the result page banners', () => {
   });
 
   it('draws nothing for a slot past the end of its set', () => {
-    const { toJSON } = render(
-      <SearchSuggestionBannerWrapper bannerIndex={4} bannerData={noCurationSellData} onTapChip={() => {}} />,
-    );
+    const { toJSON } = render(<SearchSuggestionBannerWrapper bannerIndex={4} bannerData={noCurationSellData} onTapChip={() => {}} />);
     expect(toJSON()).toBeNull();
   });
 

@@ -19,7 +19,10 @@ import {
   bannerEntry,
 } from '../../../core/app_constants/search/search_suggestion_banners';
 import type { AdjacentBannerContent } from '../../../core/view_models/views/search/search_result_banners';
-import { recommendedLocations, titleWithLevelInfo } from '../../../core/view_models/views/search/search_result_banners';
+import {
+  recommendedLocations,
+  titleWithLevelInfo,
+} from '../../../core/view_models/views/search/search_result_banners';
 import { scrollRowListProps } from '../../../ryn_style_guide/widgets/carousels/scroll_row';
 import type { ResultLocation } from '../../../core/view_models/views/search/search_result_page_actions';
 import type { OtherLocationRecommendationListViewModel } from '../../../core/view_models/views/search/other_location_recommendation_view_model';
@@ -62,14 +65,7 @@ export interface SearchSuggestionBannerProps {
 }
 
 /** The common card: title, subtitle, then the chips beside the illustration. */
-export function SearchSuggestionBanner({
-  title,
-  subtitle,
-  image,
-  titleStyle,
-  children,
-  testID,
-}: SearchSuggestionBannerProps) {
+export function SearchSuggestionBanner({ title, subtitle, image, titleStyle, children, testID }: SearchSuggestionBannerProps) {
   return (
     <View style={styles.card} testID={testID}>
       <RynText style={titleStyle ?? RynTextStyle.label2({ fontHeight: 1.5 })}>{title}</RynText>

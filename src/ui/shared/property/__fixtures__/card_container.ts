@@ -40,3 +40,4 @@ export function containerFor(t: CardTestServices, platform = inMemoryPlatform())
     ...declarations,
   ]);
 }
+

@@ -27,3 +27,4 @@ export function ConsumerPropertyMenuView(props: ConsumerPropertyMenuViewProps) {
     </Suspense>
   );
 }
+

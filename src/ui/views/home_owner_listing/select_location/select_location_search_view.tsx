@@ -81,9 +81,7 @@ function SearchBody({ model }: { readonly model: SelectLocationSearchViewModel }
               size="medium"
               svgIcon="maps"
               actionButtonTitle="Pilih lewat Peta"
-              onActionClicked={() =>
-                goToSelectLocationMapPickerView({ latLng: model.initLatLng(), isSelectViaMap: true })
-              }
+              onActionClicked={() => goToSelectLocationMapPickerView({ latLng: model.initLatLng(), isSelectViaMap: true })}
               testID="select_location_search_via_map"
             />
           </View>
@@ -138,9 +136,7 @@ function SearchResultSection({
         <RynText style={[RynTextStyle.heading3(), styles.centred]} accessibilityRole="header">
           {NOT_FOUND_TITLE}
         </RynText>
-        <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred]}>
-          {NOT_FOUND_TEXT}
-        </RynText>
+        <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred]}>{NOT_FOUND_TEXT}</RynText>
       </View>
     );
   }
@@ -149,11 +145,7 @@ function SearchResultSection({
       {model.predictions.map((p, i) => (
         <View key={`${i}:${p.place_id ?? ''}`}>
           {i > 0 ? <RynLineDivider /> : null}
-          <SelectLocationSearchResultItem
-            prediction={p}
-            onTap={() => onPick({ placeID: p.place_id ?? '' })}
-            index={i}
-          />
+          <SelectLocationSearchResultItem prediction={p} onTap={() => onPick({ placeID: p.place_id ?? '' })} index={i} />
         </View>
       ))}
     </View>

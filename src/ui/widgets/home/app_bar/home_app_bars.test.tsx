@@ -23,10 +23,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 const countOf = (total: number) => ({
   getWishlistsWithOmniSearch: async () => {
-    const data: WishlistWithOmniSearch = {
-      list: [],
-      pagination: { total, pageSize: 0, hasNext: false, hasPrev: false },
-    };
+    const data: WishlistWithOmniSearch = { list: [], pagination: { total, pageSize: 0, hasNext: false, hasPrev: false } };
     return new ApiResult(data, { status: 200, data });
   },
 });

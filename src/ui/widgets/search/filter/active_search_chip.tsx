@@ -59,15 +59,7 @@ export function ActiveSearchChip({ label, icon, showClear = false, onTap, style,
   );
 }
 
-export function AddMoreSearchChip({
-  label,
-  style,
-  testID,
-}: {
-  readonly label: string;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-}) {
+export function AddMoreSearchChip({ label, style, testID }: { readonly label: string; readonly style?: StyleProp<ViewStyle>; readonly testID?: string }) {
   return (
     <View style={[styles.pill, styles.addMore, style]} testID={testID}>
       <View style={styles.row}>
