@@ -34,6 +34,7 @@ const MortgagePreliminaryQuestionPage = lazyPage(
 const MortgageCalculatorResultV3Page = lazyPage(
   () => import('../../views/mortgage/simulation/mortgage_calculator_result_v3_view'),
 );
+const MortgageCalculatorV3Page = lazyPage(() => import('../../views/mortgage/simulation/mortgage_calculator_v3_view'));
 const MortgageTakeOverSimulationPage = lazyPage(
   () => import('../../views/mortgage/simulation/take_over/mortgage_take_over_simulation_view'),
 );
@@ -95,7 +96,8 @@ export const mortgageRoutes = [
   route({
     name: 'mortgage-simulation-calculator-v3',
     rule: recordOrMap(MortgageCalculatorV3ViewParam, { default: () => MortgageCalculatorV3ViewParam.create() }),
-    page: standIn('mortgage-simulation-calculator-v3', 'Kalkulator KPR'),
+    page: MortgageCalculatorV3Page,
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'mortgage-simulation-calculator-result-v3',

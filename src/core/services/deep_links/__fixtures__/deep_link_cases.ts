@@ -210,7 +210,28 @@ export const deepLinkCases: [string, boolean, Expected][] = [
   [
     '/app/mortgage-simulation?programGUID=prog-1&lenderGUID=bank-1',
     false,
-    { how: 'clear', name: 'mortgage-simulation-calculator-v3', args: { prefilledForm: { tenure: 30 } } },
+    {
+      how: 'clear',
+      name: 'mortgage-simulation-calculator-v3',
+      args: {
+        prefilledForm: {
+          lenderGUID: 'bank-1',
+          programGUID: 'prog-1',
+          simulationMethod: 'withLenderProgram',
+          tenure: 15,
+        },
+        entryPoint: '/app/mortgage-simulation',
+      },
+    },
+  ],
+  [
+    '/app/mortgage-simulation?lenderGUID=bank-1&programGUID=',
+    false,
+    {
+      how: 'clear',
+      name: 'mortgage-simulation-calculator-v3',
+      args: { prefilledForm: { lenderGUID: 'bank-1', programGUID: '', simulationMethod: 'withLenderProgram' } },
+    },
   ],
   [
     '/app/mortgage-content-detail?bannerID=b-1&type=education',
