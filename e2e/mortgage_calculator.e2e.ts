@@ -103,7 +103,8 @@ describe('the instalment calculator', () => {
 
       await step(h, 'calculator-result', async () => {
         await page.getByTestId('calculator_see_detail').click();
-        await page.getByTestId('stand-in:mortgage-simulation-calculator-result-v3').waitFor({ timeout: 15000 });
+        await page.getByText('Detail Simulasi', { exact: true }).waitFor({ timeout: 15000 });
+        await page.getByRole('button', { name: 'Atur Program Bank' }).waitFor();
       });
     } finally {
       await context.close();

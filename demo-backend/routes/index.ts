@@ -30,6 +30,7 @@ import { registerMortgageLenderRoutes } from './mortgage_lenders';
 import { registerMortgageProgramRoutes } from './mortgage_programs';
 import { registerMortgagePromoRoutes } from './mortgage_promos';
 import { registerMortgageTakeOverRoutes } from './mortgage_take_over';
+import { registerNotificationRoutes } from './notification';
 import { registerOwnerListingRoutes } from './owner_listings';
 import { registerLocationRoutes } from './location';
 import { registerProfileEmailRoutes } from './profile_email';
@@ -56,6 +57,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerRemoteConfigRoutes(app, state);
   registerHttpSupportRoutes(app, state);
   registerAccountRoutes(app, state);
+  registerNotificationRoutes(app, state);
   registerStartUpRoutes(app, state);
   registerEventTrackingRoutes(app, state);
   registerHelpGuideRoutes(app, state);

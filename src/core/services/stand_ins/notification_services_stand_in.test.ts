@@ -13,7 +13,6 @@ import { AnalyticsTrackingStandIn } from './analytics_ports';
 import {
   FcmService,
   NotificationHandlerService,
-  NotificationInboxService,
   PushNotificationService,
 } from './notification_services_stand_in';
 
@@ -31,10 +30,9 @@ function fcm(open: string | undefined): FcmService {
     c.get(RemoteConfigService),
   );
   return new FcmService(
-    c.get(NotificationInboxService),
     handler,
     new PushNotificationService(handler.onTapLocalNotification),
-    c.get(NotificationApi),
+    () => c.load(NotificationApi),
     events,
     c.get(SendbirdLogoutHandle),
     c.get(AgentConfirmationService),
