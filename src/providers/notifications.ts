@@ -45,16 +45,12 @@ export const notificationDeclarations = (platform: AppPlatform) => ({
     [
       NotificationHandlerService,
       PushNotificationService,
-      HttpClientFactory,
       AnalyticsTrackingService,
       SendbirdLogoutHandle,
       AgentConfirmationService,
       ActiveChatRoom,
     ],
-    (handler, push, f, analytics, sendbird, agents, activeChatRoom) => {
-      const notifications = () =>
-        notificationApiKey.load().then((Api) => new Api(f.getNotificationClient(), platform.crashReporting));
-      return new FcmService(handler, push, notifications, analytics, sendbird, agents, activeChatRoom);
-    },
+    (handler, push, analytics, sendbird, agents, activeChatRoom) =>
+      new FcmService(handler, push, analytics, sendbird, agents, activeChatRoom),
   ),
 });

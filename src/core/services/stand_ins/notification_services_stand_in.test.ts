@@ -1,7 +1,6 @@
 /** Foreground pushes: a push of the customer-service room on screen is not shown. */
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
-import { NotificationApi } from '../../apis/notification_api';
 import { SharedPreference } from '../../data_stores/shared_preference';
 import { NavigationService } from '../../navigation/navigation_service';
 import { ActiveChatRoom } from '../active_chat_room';
@@ -32,7 +31,6 @@ function fcm(open: string | undefined): FcmService {
   return new FcmService(
     handler,
     new PushNotificationService(handler.onTapLocalNotification),
-    () => c.load(NotificationApi),
     events,
     c.get(SendbirdLogoutHandle),
     c.get(AgentConfirmationService),

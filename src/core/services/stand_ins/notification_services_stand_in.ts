@@ -4,7 +4,6 @@
  * the inbox service to record).
  */
 import type { EventTracking } from './analytics_ports';
-import type { NotificationApi } from '../../apis/notification_api';
 import type { SharedPreference } from '../../data_stores/shared_preference';
 import type { NavigationService } from '../../navigation/navigation_service';
 import type { RemoteConfigService } from '../remote_config_service';
@@ -39,8 +38,6 @@ export class FcmService {
   constructor(
     readonly notificationHandlerService: NotificationHandlerService,
     readonly pushNotificationService: PushNotificationService,
-    /** The notification client, loaded on first use. */
-    readonly notificationApi: () => Promise<NotificationApi>,
     readonly analytics: EventTracking,
     readonly sendbirdService: SendbirdLogoutHandle,
     readonly agentConfirmationService: AgentConfirmationService,
