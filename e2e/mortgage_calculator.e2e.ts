@@ -112,7 +112,7 @@ describe('the instalment calculator', () => {
     expect(faults).toEqual({});
   });
 
-  it('the link with a bank and a programme opens with both at 15 years at most', async () => {
+  it('the link with a bank and a programme opens with both, its tenure held to the longest the programme allows', async () => {
     const context = await newPhoneContext(h.browser);
     try {
       const page = await context.newPage();

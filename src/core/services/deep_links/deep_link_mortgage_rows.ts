@@ -37,7 +37,7 @@ export function takeOverSimulationParam(q: (key: string) => string | undefined):
   });
 }
 /** The tenure a link to a bank's programme opens the calculator with, years. */
-const LINKED_PROGRAM_TENURE = 15;
+const LINKED_PROGRAM_TENURE = 30;
 
 export const mortgageRows: DeepLinkPathRow[] = [
   routeLink('mortgage-promo-detail', {

@@ -218,7 +218,7 @@ export const deepLinkCases: [string, boolean, Expected][] = [
           lenderGUID: 'bank-1',
           programGUID: 'prog-1',
           simulationMethod: 'withLenderProgram',
-          tenure: 15,
+          tenure: 30,
         },
         entryPoint: '/app/mortgage-simulation',
       },
