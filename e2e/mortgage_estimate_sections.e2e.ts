@@ -6,7 +6,7 @@
  * pages with their sheets open.
  */
 import { checkPage, type Faults } from './accessibility_audit';
-import { closeHarness, closeWishlistIntroduction, openHarness, step, type Harness } from './harness';
+import { closeHarness, closeWishlistIntroduction, openHarness, step, until, type Harness } from './harness';
 
 let h: Harness;
 
@@ -64,7 +64,9 @@ describe('mortgage estimate sections', () => {
     await step(h, 'listing-calculator', async () => {
       await page.getByText('Simulasikan Angsuran KPR/KPA').click();
       await calculator().waitFor({ timeout: 15000 });
-      // The listing's price and the estimate's down payment, share and tenure.
+      // The listing's price and the estimate's down payment, share and tenure (filled once the page's
+      // opening has read the stored form).
+      await until('the prefilled price', async () => (await calculatorValue('calculator_price')) !== '');
       expect(await calculatorValue('calculator_price')).toBe('3.450.000.000');
       expect(await calculatorValue('calculator_down_payment')).toBe('690.000.000');
       expect(await calculatorValue('calculator_down_payment_percentage')).toBe('20,0');
