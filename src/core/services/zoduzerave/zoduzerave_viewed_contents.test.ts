@@ -30,7 +30,7 @@ describe('viewed by user key and update time', () => {
     expect(isZodUzeraveContentViewed(watched, userKey, content(1, updatedAt))).toBe(viewed);
   });
 
-  it('with no entry for the user every content is unviewed; the parts keep the given order', () => {
+  it('with no entry for the user every content is unviewed; both lists keep the given order', () => {
     const list = [content(3), content(1), content(2)];
     expect(splitZodUzeraveContents(list, watched, 'guest').unviewed).toEqual(list);
     const split = splitZodUzeraveContents(list, { guest: { 'cerita-2': '2024-03-01 08:30:00.000Z' } }, 'guest');
