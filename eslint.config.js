@@ -100,7 +100,6 @@ module.exports = defineConfig([
     ignores: [
       // The web view and the map are drawn, so their layers draw too.
       'src/platform/web_view/**',
-      'src/platform/rich_text_editor/**',
       'src/platform/maps/**',
       'src/platform/youtube_player/**',
       'src/platform/**/*.native.ts',
@@ -126,7 +125,6 @@ module.exports = defineConfig([
   {
     files: [
       'src/platform/web_view/**',
-      'src/platform/rich_text_editor/**',
       'src/platform/maps/**',
       'src/platform/**/*.native.ts',
       'src/platform/**/*.web.ts',

@@ -53,9 +53,18 @@ async function typeTimed(page, keys) {
 /**
  * Runs one typing bench: `open(page, serverUrl)` brings the page to where `fieldTestId`'s field takes
  * keys; `characters` are the five typed each round; `countsRequest(url)` picks the requests to count.
- * `prepare(server)` sets the demo back end's switches first.
+ * `prepare(server)` sets the demo back end's switches first; `goal` is the ratio to the bare input it keeps.
  */
-export async function typingBench({ bench, label, open, fieldTestId, characters, countsRequest, prepare }) {
+export async function typingBench({
+  bench,
+  label,
+  open,
+  fieldTestId,
+  characters,
+  countsRequest,
+  prepare,
+  goal = GOAL_RATIO,
+}) {
   buildWebIfStale();
   const { start } = await import('../demo-backend/server.ts');
   const server = await start({ port: 0, distDir: path.join(root, 'dist') });
@@ -129,7 +138,7 @@ export async function typingBench({ bench, label, open, fieldTestId, characters,
       figure: `${label} ${a.toFixed(1)} ms a keystroke, ${requests} request(s)`,
       ratio: a / b,
       floor: `bare input ${b.toFixed(1)} ms`,
-      goal: GOAL_RATIO,
+      goal,
     });
   } finally {
     await browser.close();

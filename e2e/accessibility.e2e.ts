@@ -198,6 +198,17 @@ describe("accessibility of the buyer's road", () => {
         path: '/app/mortgage-promo-detail?guid=7b3f0001-5c1e-4d2a-9f60-000000000001',
         ready: { id: 'mortgage_promo_detail_content' },
       },
+      { name: 'the partner-bank list', path: '/app/mortgage-lender-list', ready: { id: 'mortgage_lender_rows' } },
+      {
+        name: 'a sharia partner bank',
+        path: '/app/mortgage-lender-detail?lenderGUID=5e1d000b-7a2b-4c3d-9e4f-00000000000b',
+        ready: { id: 'mortgage_lender_detail_scroll' },
+      },
+      {
+        name: 'a mortgage education item',
+        path: '/app/mortgage-content-detail?bannerID=edukasi-memilih-bank-rekanan&type=education',
+        ready: { id: 'mortgage_content_detail_scroll' },
+      },
     ]) {
       await auditState(h, faults, state);
     }

@@ -24,6 +24,7 @@ export const KIT_CONTRAST_PAIRS: readonly { readonly text: string; readonly back
   { text: rgb(RynColors.neutral500), background: rgb(RynColors.neutral50) },
   { text: rgb(RynColors.blue500), background: rgb(RynColors.blue50) },
   { text: rgb(RynColors.white), background: rgb(RynColors.red500) },
+  { text: rgb(RynColors.white), background: rgb(RynColors.attentiveIcon) },
   { text: rgb(RynColors.white), background: 'translucent' },
 ];
 

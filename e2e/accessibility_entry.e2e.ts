@@ -30,6 +30,11 @@ const pages = (url: string): PageState[] => [
   { name: 'the lucky draw terms', path: '/consumer/lucky-draw', ready: { id: 'lucky_draw_app_bar' } },
   { name: 'the merchant promo terms', path: '/consumer/terms-and-conditions-ovelu', ready: { id: 'ovelu_app_bar' } },
   { name: 'the home-services promo terms', path: '/consumer/rqs-promo-tnc', ready: { id: 'rqs_promo_tnc_title' } },
+  {
+    name: 'the home-services web view',
+    path: '/consumer/rqs-web-view?initialUrl=%2Fvoucher&disableAuth=true',
+    ready: { id: 'rqs_web_view_site' },
+  },
   { name: 'the affiliate page', path: '/consumer/vantaro-affiliate-program-view', ready: { id: 'vantaro_app_bar' } },
   {
     name: 'the agent-waiting page',

@@ -59,6 +59,7 @@ describe('the home tab in the browser', () => {
         'home_section:recommendation',
         'home_section:locationCategory',
         'home_section:popularListing',
+        'home_section:zodUzeraveThumbnails',
         'home_section:searchShortcutCategory',
         'home_section:verifiedListingCarousel',
         'home_section:gapBeforeEnd',

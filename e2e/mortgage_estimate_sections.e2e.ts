@@ -1,11 +1,12 @@
 /**
  * The mortgage estimate on the demo's listing and project pages: a sale listing shows "Pembiayaan KPR/KPA"
  * with its instalment in rupiah words, its assumptions sheet opens and closes, and "Simulasikan Angsuran
- * KPR/KPA" opens the calculator; a rental shows no estimate; a project shows "Estimasi KPR" and
- * "Simulasikan KPR" opens the calculator. Axe audits both pages with their sheets open.
+ * KPR/KPA" opens the calculator with the listing's price and the estimate's down payment; a rental shows
+ * no estimate; a project shows "Estimasi KPR" and "Simulasikan KPR" opens the calculator. Axe audits both
+ * pages with their sheets open.
  */
 import { checkPage, type Faults } from './accessibility_audit';
-import { closeHarness, closeWishlistIntroduction, openHarness, step, type Harness } from './harness';
+import { closeHarness, closeWishlistIntroduction, openHarness, step, until, type Harness } from './harness';
 
 let h: Harness;
 
@@ -23,7 +24,9 @@ const PROJECT =
   '/app/project-detail?slug=the-zora-bsd&listingType=property_listing_type.sell' +
   '&buildingType=building_type.house&marketType=property_market_type.primary';
 
-const calculator = () => h.page.getByTestId('stand-in:mortgage-simulation-calculator-v3');
+const calculator = () => h.page.getByTestId('calculator_price');
+/** A calculator field's text as shown, without the blank the currency format leads with. */
+const calculatorValue = async (testID: string) => (await h.page.getByTestId(testID).inputValue()).trim();
 
 describe('mortgage estimate sections', () => {
   it('a sale listing explains its estimate and opens the calculator; a rental shows none', async () => {
@@ -61,6 +64,13 @@ describe('mortgage estimate sections', () => {
     await step(h, 'listing-calculator', async () => {
       await page.getByText('Simulasikan Angsuran KPR/KPA').click();
       await calculator().waitFor({ timeout: 15000 });
+      // The listing's price and the estimate's down payment, share and tenure (filled once the page's
+      // opening has read the stored form).
+      await until('the prefilled price', async () => (await calculatorValue('calculator_price')) !== '');
+      expect(await calculatorValue('calculator_price')).toBe('3.450.000.000');
+      expect(await calculatorValue('calculator_down_payment')).toBe('690.000.000');
+      expect(await calculatorValue('calculator_down_payment_percentage')).toBe('20,0');
+      await page.getByTestId('calculator_tenure').getByText('20 tahun').waitFor();
       await page.goBack();
       await section.waitFor();
     });

@@ -7,19 +7,10 @@
  */
 import type { Page } from 'playwright-core';
 
+import { inFreshPhone, openMortgageTab } from './mortgage_steps';
 import { checkPage, type Faults } from './accessibility_audit';
-import {
-  catchOpenedWindows,
-  closeHarness,
-  newPhoneContext,
-  openHarness,
-  openedWindow,
-  step,
-  until,
-  type Harness,
-} from './harness';
+import { catchOpenedWindows, closeHarness, openHarness, openedWindow, until, type Harness } from './harness';
 
-const TAB = 'mainmenu_mortgage';
 const MESSAGE = 'Halo Tessaro, saya ingin konsultasi mengenai *KPR dan Take Over* yang ada di aplikasi Tessaro.';
 
 let h: Harness;
@@ -34,23 +25,9 @@ afterAll(async () => {
   await closeHarness(h);
 });
 
-async function withPage(name: string, body: (page: Page) => Promise<void>, before?: (page: Page) => Promise<void>) {
-  const context = await newPhoneContext(h.browser);
-  const page = await context.newPage();
-  try {
-    await before?.(page);
-    await step({ ...h, page }, name, () => body(page));
-  } finally {
-    await context.close();
-  }
-}
-
-async function openTab(page: Page) {
-  await page.goto(h.server.url);
-  await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
-  await page.getByTestId(TAB).click();
-  await page.getByTestId('mortgage_landing_v3_view').waitFor({ timeout: 30000 });
-}
+const withPage = (name: string, body: (page: Page) => Promise<void>, before?: (page: Page) => Promise<void>) =>
+  inFreshPhone(h, name, body, before);
+const openTab = (page: Page) => openMortgageTab(h, page);
 
 it('shows the tab, turns the app bar white on scroll and opens the consultation chat', async () => {
   const faults: Faults = {};

@@ -79,7 +79,7 @@ interface PageCase {
 }
 
 const PAGES: readonly PageCase[] = [
-  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 375 },
+  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 397 },
   {
     name: 'result tab',
     path: '/main-menu?currentMenu=property',

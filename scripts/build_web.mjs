@@ -9,6 +9,7 @@ import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeSummerNotePage } from './build_summer_note_page.mjs';
 import compileHint from './compile_hint.js';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,6 +25,7 @@ const inputs = [
   'babel.config.js',
   'metro.config.js',
   'scripts/build_web.mjs',
+  'scripts/build_summer_note_page.mjs',
   'scripts/compile_hint.js',
   'scripts/compress_export.mjs',
   'scripts/shared_chunks.js',
@@ -76,6 +78,8 @@ export function webExportIsStale({ root = repoRoot } = {}) {
  * `exportCommand` (given the staging folder, answers the command and its arguments) are for tests.
  */
 export function buildWebIfStale({ force = false, env = {}, root = repoRoot, exportCommand = expoExport } = {}) {
+  // The editor's page is a module the export bundles: written first when its packages are newer.
+  if (root === repoRoot) writeSummerNotePage();
   if (!force && !webExportIsStale({ root })) return false;
   const began = new Date();
   const cache = path.join(root, 'node_modules', '.cache', 'web-export');

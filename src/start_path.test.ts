@@ -117,6 +117,24 @@ describe('the start path', () => {
   );
 
   it.each<'web' | 'native'>(['web', 'native'])(
+    "leaves the description editor, its page with the editor's libraries and the web view's frames out (%s)",
+    (platform) => {
+      const chains = startPath(platform);
+      const offPath = [
+        path.join(src, 'ui', 'shared', 'summer_note') + path.sep,
+        path.join(src, 'core', 'models', 'rich_text') + path.sep,
+        path.join(src, 'platform', 'web_view', 'web_view_frames.web.tsx'),
+      ];
+      const reached = [...chains.entries()]
+        .filter(([file]) => offPath.some((p) => file.startsWith(p)))
+        .map(([, chain]) => chain.map((f) => path.relative(src, f)).join(' -> '));
+      expect(reached).toEqual([]);
+      // The web view itself is on it (the platform record draws it), so the walk reaches the layer.
+      expect([...chains.keys()].some((f) => f.startsWith(path.join(src, 'platform', 'web_view')))).toBe(true);
+    },
+  );
+
+  it.each<'web' | 'native'>(['web', 'native'])(
     'leaves the guided tour, the photo strip, the listing cards and SVG drawing out (%s)',
     (platform) => {
       const chains = startPath(platform);

@@ -1,6 +1,5 @@
 /**
- * The account service (under "/account") and the notification service's device unregistration (under
- * "/notification"): phone-number check, one-time codes for login, registration and account removal, the
+ * The account service (under "/account"): phone-number check, one-time codes for login, registration and account removal, the
  * account record, account maps and removal requests. A removal request is taken only with the access token
  * of a removal verification (one-time code of type "requestRemoval"); the account's login token is refused.
  * Once filed, the account counts as being deleted: its logins and registrations are answered with 2002501.
@@ -271,10 +270,5 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState): v
       removalTokens.delete(token);
     }
     return { message: 'Permintaan penghapusan akun berhasil dikirim' };
-  });
-
-  app.delete('/notification/customers/:customerGuid/devices/:deviceGuid', async (request) => {
-    const { deviceGuid } = request.params as { customerGuid: string; deviceGuid: string };
-    return { guid: deviceGuid };
   });
 }

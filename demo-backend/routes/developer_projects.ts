@@ -51,7 +51,7 @@ const STATUS_BY_ID: Readonly<Record<string, string>> = {
 const STATUS_ID = Object.fromEntries(Object.entries(STATUS_BY_ID).map(([id, key]) => [key, Number(id)]));
 
 /** The wishlist entry of the project for the account of the request's user token, if any. */
-function wishlistGuidOf(state: DemoState, request: FastifyRequest, projectId: number): string | null {
+export function wishlistGuidOf(state: DemoState, request: FastifyRequest, projectId: number): string | null {
   const header = request.headers.authorization;
   const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
   const phone = token === undefined ? undefined : state.sessions.get(token);

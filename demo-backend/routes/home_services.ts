@@ -368,6 +368,11 @@ function worldOf(state: DemoState): HomeServicesWorld {
   return world;
 }
 
+/** The account (phone number) a home-services token was handed to; none for a token the demo never gave. */
+export function homeServicesTokenOwner(state: DemoState, token: string): string | undefined {
+  return worldOf(state).tokens.get(token);
+}
+
 const errorBody = (code: number, message: string) => ({ message, code, validationErrors: [] });
 const unauthorised = (reply: FastifyReply) => reply.code(401).send(errorBody(401, 'Silakan masuk terlebih dahulu'));
 

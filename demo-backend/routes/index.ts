@@ -30,6 +30,7 @@ import { registerMortgageLenderRoutes } from './mortgage_lenders';
 import { registerMortgageProgramRoutes } from './mortgage_programs';
 import { registerMortgagePromoRoutes } from './mortgage_promos';
 import { registerMortgageTakeOverRoutes } from './mortgage_take_over';
+import { registerNotificationRoutes } from './notification';
 import { registerOwnerListingRoutes } from './owner_listings';
 import { registerLocationRoutes } from './location';
 import { registerProfileEmailRoutes } from './profile_email';
@@ -47,6 +48,7 @@ import { registerUnitTypeRoutes } from './unit_types';
 import { registerUnitTypeDetailRoutes } from './unit_type_detail';
 import { registerViewingRoutes } from './viewings';
 import { registerWebPageRoutes } from './web_pages';
+import { registerHomeServicesSite } from '../home_services_site/site_pages';
 import { registerWishlistRoutes } from './wishlist';
 import { registerWishlistListRoutes } from './wishlist_lists';
 
@@ -55,6 +57,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerRemoteConfigRoutes(app, state);
   registerHttpSupportRoutes(app, state);
   registerAccountRoutes(app, state);
+  registerNotificationRoutes(app, state);
   registerStartUpRoutes(app, state);
   registerEventTrackingRoutes(app, state);
   registerHelpGuideRoutes(app, state);
@@ -94,6 +97,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerCustomerServiceChatRoutes(app, state, agentRooms);
   registerImageRoutes(app);
   registerWebPageRoutes(app);
+  registerHomeServicesSite(app, state);
   registerReferrerCodeRoutes(app);
   registerBuyingGuideAccountRoutes(app, state);
   registerLoyaltyJobRoutes(app);

@@ -20,40 +20,59 @@ const BFF = '/bff';
 
 export const DEFAULT_VIEWING_COUNT = 1;
 
-const guideline = (guid: string, name: string, path: string, itemOrder: number, category: string) => ({
+const guideline = (
+  guid: string,
+  name: string,
+  path: string,
+  itemOrder: number,
+  category: string,
+  guideType: 'Panduan' | 'Tes' = 'Panduan',
+) => ({
   guid,
   name,
   longName: name,
   iconUrl: null,
   path,
   description: `Panduan ${name.toLowerCase()} untuk pembeli rumah pertama.`,
-  guideType: 'Panduan',
+  guideType,
   thumbnailIconUrl: null,
   itemOrder,
   category,
   isComplete: false,
 });
 
+const FIRST = 'Persiapan Awal';
+const FIND = 'Menemukan Properti';
+const FINAL = 'Langkah Akhir';
+
+/**
+ * The ten guidelines of the guidance configuration, in three categories. The two preference quizzes are
+ * named "Budget Ideal" and "Properti Ideal": the onboarding marks a guest's list by these names.
+ */
 export const GROUPED_GUIDELINES = [
   {
-    category: 'Persiapan Awal',
+    category: FIRST,
     list: [
-      guideline('7d1c2f5e-0001', 'Hitung Budget Ideal', 'consumer/budget-ideal-guideline', 1, 'Persiapan Awal'),
-      guideline('7d1c2f5e-0002', 'Pilih Cara Bayar', 'consumer/payment-option-guideline', 2, 'Persiapan Awal'),
+      guideline('7d1c2f5e-0001', 'Budget Ideal', 'consumer/budget-ideal-guideline', 1, FIRST, 'Tes'),
+      guideline('7d1c2f5e-0002', 'Pilih Cara Bayar', 'consumer/payment-option-guideline', 2, FIRST),
+      guideline('7d1c2f5e-0007', 'Panduan KPR', 'consumer/mortgage-guideline', 3, FIRST),
     ],
   },
   {
-    category: 'Menemukan Properti',
+    category: FIND,
     list: [
-      guideline('7d1c2f5e-0003', 'Cari Properti Ideal', 'consumer/ideal-property-guideline', 3, 'Menemukan Properti'),
-      guideline('7d1c2f5e-0004', 'Kunjungi Properti', 'consumer/property-visit-guideline', 4, 'Menemukan Properti'),
+      guideline('7d1c2f5e-0003', 'Properti Ideal', 'consumer/ideal-property-guideline', 4, FIND, 'Tes'),
+      guideline('7d1c2f5e-0008', 'Hubungi Agen', 'consumer/contact-agent-guideline', 5, FIND),
+      guideline('7d1c2f5e-0004', 'Kunjungi Properti', 'consumer/property-visit-guideline', 6, FIND),
+      guideline('7d1c2f5e-0009', 'Estimasi Harga', 'consumer/price-estimation-guideline', 7, FIND),
     ],
   },
   {
-    category: 'Langkah Akhir',
+    category: FINAL,
     list: [
-      guideline('7d1c2f5e-0005', 'Mulai Transaksi', 'consumer/start-transaction-guideline', 5, 'Langkah Akhir'),
-      guideline('7d1c2f5e-0006', 'Serah Terima', 'consumer/handover-guideline', 6, 'Langkah Akhir'),
+      guideline('7d1c2f5e-0005', 'Mulai Transaksi', 'consumer/start-transaction-guideline', 8, FINAL),
+      guideline('7d1c2f5e-0010', 'Dokumen Penting', 'consumer/important-document-guideline', 9, FINAL),
+      guideline('7d1c2f5e-0006', 'Serah Terima', 'consumer/handover-guideline', 10, FINAL),
     ],
   },
 ];

@@ -166,12 +166,6 @@ export const WEB_PAGES: Readonly<Record<string, WebPage>> = {
     'Bantuan Jasa Rumah',
     'Ada kendala dengan pesananmu? Hubungi tim Jasa Rumah lewat WhatsApp setiap hari pukul 08.00–20.00 WIB.',
   ),
-  // Where the home-services site goes back home: the web view closes there.
-  '/jasa/home': promo('Beranda Jasa Rumah', 'Kembali ke beranda Tessaro Service.'),
-  '/web/tessaro-home-service/bantuan-customer': promo(
-    'Pusat Bantuan Tessaro Service',
-    'Temukan jawaban seputar pemesanan, pembayaran, refund dan jadwal layanan Jasa Rumah.',
-  ),
   '/forms/rqsrefundVA': promo(
     'Form Pengajuan Refund VA',
     'Isi nomor pesanan, nama pemilik rekening dan nomor rekening tujuan. Refund diproses paling lambat 14 hari kerja.',
@@ -198,30 +192,19 @@ const outsideWebAddress = /https:\/\/www\.tessaro\.id(?=[/?#"\s\\]|$)/g;
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
-/**
- * A home service's page of the home-services site: ordering a service ("/jasa/order/<guid>") or choosing
- * among a group's services ("/jasa/categories/<guid>"); none for a guid the demo does not serve.
- */
-function servicePage(kind: 'order' | 'categories', guid: string): WebPage | undefined {
-  const service = DEMO_SERVICES.find((s) => s.guid === guid && s.is_service_group === (kind === 'categories'));
-  if (!service) return undefined;
-  return kind === 'order'
-    ? promo(
-        `Pesan ${service.title}`,
-        'Pilih tanggal dan jam kedatangan, lalu konfirmasi alamatmu.',
-        'Mitra kami datang membawa peralatan sendiri. Pembayaran setelah layanan selesai.',
-      )
-    : promo(service.title, 'Pilih layanan yang kamu butuhkan dari kategori ini.');
+/** A group of home services on the home-services site ("/jasa/categories/<guid>"); none for another guid. */
+function servicePage(_kind: 'categories', guid: string): WebPage | undefined {
+  const service = DEMO_SERVICES.find((s) => s.guid === guid && s.is_service_group);
+  return service ? promo(service.title, 'Pilih layanan yang kamu butuhkan dari kategori ini.') : undefined;
 }
 
 export function registerWebPageRoutes(app: FastifyInstance): void {
-  for (const kind of ['order', 'categories'] as const) {
-    app.get(`/jasa/${kind}/:guid`, async (request, reply) => {
-      const page = servicePage(kind, (request.params as { guid: string }).guid);
-      if (!page) return answerWebNotFound(reply);
-      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(pageHtml(page));
-    });
-  }
+  // The order pages, the home page and the help page are the home-services site's own (home_services_site/).
+  app.get('/jasa/categories/:guid', async (request, reply) => {
+    const page = servicePage('categories', (request.params as { guid: string }).guid);
+    if (!page) return answerWebNotFound(reply);
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(pageHtml(page));
+  });
   for (const [path, page] of Object.entries(WEB_PAGES)) {
     const html = pageHtml(page);
     const answer = async (_request: FastifyRequest, reply: FastifyReply) =>

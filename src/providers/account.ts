@@ -4,7 +4,7 @@ import { deferred, DeferredKey, dependent } from '../core/container/container';
 import { SharedPreference } from '../core/data_stores/shared_preference';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { AccountApi } from '../core/apis/account_api';
-import { NotificationApi } from '../core/apis/notification_api';
+import { deviceUnregistration } from '../core/apis/notification_api_key';
 import { RynAccountAuthenticationApi } from '../core/apis/ryn_account_authentication_api';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
@@ -40,8 +40,10 @@ export const accountDeclarations = (platform: AppPlatform) => {
     dazeravavuApi: deferred(dazeravavuApiKey, [HttpClientFactory], (Api, f) => new Api(f.getDazeravavuClient())),
     authenticationService: dependent(
       AuthenticationService,
-      [NavigationService, NotificationApi, RynAccountAuthenticationApi, RemoteConfigService, SharedPreference],
-      (nav, notifications, accounts, rc, store) => {
+      [NavigationService, HttpClientFactory, RynAccountAuthenticationApi, RemoteConfigService, SharedPreference],
+      (nav, f, accounts, rc, store) => {
+        // The notification client loads with a logout that has a device to unregister.
+        const notifications = deviceUnregistration(() => f.getNotificationClient(), crash);
         const service = new AuthenticationService(nav, notifications, accounts, rc, store, {
           crashReporting: crash,
           // Read at logout only.

@@ -65,6 +65,8 @@ function takeConfigPrefetch(): Promise<Response | undefined> | undefined {
 
 let photoLibrary: Promise<PhotoLibrary> | undefined;
 
+const systemClipboard = async () => (await import('../platform/clipboard/platform_clipboard')).systemClipboard();
+
 export function createAppPlatform(): AppPlatform {
   appPlatform ??= {
     crashReporting,
@@ -95,8 +97,8 @@ export function createAppPlatform(): AppPlatform {
     urlLauncher,
     // The clipboard and the share sheet load with the first page that copies or shares.
     clipboard: {
-      setString: async (text) =>
-        (await import('../platform/clipboard/platform_clipboard')).systemClipboard().setString(text),
+      setString: async (text) => (await systemClipboard()).setString(text),
+      getString: async () => (await systemClipboard()).getString(),
     },
     shareSheet: {
       share: async (content) =>

@@ -1,7 +1,7 @@
-/** Deep links: the link service, the short-link client and the two link sources that hand links to it. */
+/** Deep links: the link service, the short-link and story clients, and the two link sources that hand links to it. */
 import { ShortLinkApi } from '../core/apis/short_link_api';
 import type { AppPlatform } from '../core/container/app_platform';
-import { dependent } from '../core/container/container';
+import { deferred, dependent } from '../core/container/container';
 import { SharedPreference } from '../core/data_stores/shared_preference';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { AuthenticationService } from '../core/services/authentication_service';
@@ -15,7 +15,8 @@ import { HttpClientFactory } from '../core/services/http_client_factory';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { CurationsApi } from '../core/services/stand_ins/curations_api_stand_in';
 import { CustomerApi } from '../core/apis/customer_api';
-import { ZodUzeraveApi } from '../core/services/stand_ins/zod_uzerave_api_stand_in';
+import { zodUzeraveApiKey } from '../core/apis/zoduzerave_api_key';
+import { LogoutUtils } from '../core/services/logout_utils';
 import { platformAppVersionUtils } from '../core/view_models/views/force_update/app_version_utils_factory';
 
 export const deepLinkDeclarations = (platform: AppPlatform) => ({
@@ -30,7 +31,11 @@ export const deepLinkDeclarations = (platform: AppPlatform) => ({
       }),
   ),
   shortLinkApi: dependent(ShortLinkApi, [HttpClientFactory], (f) => new ShortLinkApi(f.getClient())),
-  zodUzeraveApi: dependent(ZodUzeraveApi, [HttpClientFactory], (f) => new ZodUzeraveApi(f.getClient())),
+  zodUzeraveApi: deferred(
+    zodUzeraveApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
+  ),
   dynamicLinkService: dependent(
     DynamicLinkService,
     [DeepLinkService, ShortLinkApi],

@@ -146,6 +146,7 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.postLogin.vizazuzurCustomerPreferencesPublicApi,
     a.postLogin.vizazuzurSaveCustomerPreferencesApi,
     a.mortgage.lendersApi,
+    a.postLogin.vizAzuzurAnalyticsTracking,
     a.propertyServices.viewingApi,
     a.leads.leadsApi,
     a.chat.chatRoomsApi,

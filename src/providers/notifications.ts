@@ -1,9 +1,9 @@
 /** Notifications: the inbox, push and tap handling. */
 import type { AppPlatform } from '../core/container/app_platform';
-import { dependent } from '../core/container/container';
+import { deferred, dependent } from '../core/container/container';
 import { SharedPreference } from '../core/data_stores/shared_preference';
 import { NavigationService } from '../core/navigation/navigation_service';
-import { NotificationApi } from '../core/apis/notification_api';
+import { notificationApiKey } from '../core/apis/notification_api_key';
 import { AnalyticsTrackingService } from '../core/services/analytics_tracking_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { RemoteConfigService } from '../core/services/remote_config_service';
@@ -11,23 +11,24 @@ import { AgentConfirmationService } from '../core/services/agent_confirmation_se
 import { SendbirdLogoutHandle } from '../core/services/sendbird_service_key';
 import { ActiveChatRoom } from '../core/services/active_chat_room';
 import { DynamicLinkService } from '../core/services/deep_links/dynamic_link_services';
+import { notificationInboxServiceKey } from '../core/services/inbox/notification_inbox_service_key';
 import {
   FcmService,
   NotificationHandlerService,
-  NotificationInboxService,
   PushNotificationService,
 } from '../core/services/stand_ins/notification_services_stand_in';
 
 export const notificationDeclarations = (platform: AppPlatform) => ({
-  notificationApi: dependent(
-    NotificationApi,
+  notificationApi: deferred(
+    notificationApiKey,
     [HttpClientFactory],
-    (f) => new NotificationApi(f.getNotificationClient()),
+    (Api, f) => new Api(f.getNotificationClient(), platform.crashReporting),
   ),
-  notificationInboxService: dependent(
-    NotificationInboxService,
-    [SharedPreference, NotificationApi, RemoteConfigService],
-    (store, api, rc) => new NotificationInboxService(store, api, platform.crashReporting, rc),
+  // Deferred: it loads with the home app bar's first count, off the start path.
+  notificationInboxService: deferred(
+    notificationInboxServiceKey,
+    [SharedPreference, notificationApiKey, RemoteConfigService],
+    (Service, store, api, rc) => new Service(store, api, platform.crashReporting, rc),
   ),
   notificationHandlerService: dependent(
     NotificationHandlerService,
@@ -42,16 +43,14 @@ export const notificationDeclarations = (platform: AppPlatform) => ({
   fcmService: dependent(
     FcmService,
     [
-      NotificationInboxService,
       NotificationHandlerService,
       PushNotificationService,
-      NotificationApi,
       AnalyticsTrackingService,
       SendbirdLogoutHandle,
       AgentConfirmationService,
       ActiveChatRoom,
     ],
-    (inbox, handler, push, notifications, analytics, sendbird, agents, activeChatRoom) =>
-      new FcmService(inbox, handler, push, notifications, analytics, sendbird, agents, activeChatRoom),
+    (handler, push, analytics, sendbird, agents, activeChatRoom) =>
+      new FcmService(handler, push, analytics, sendbird, agents, activeChatRoom),
   ),
 });

@@ -1,7 +1,8 @@
 /**
- * What follows a verified one-time code: the buying guide's account clients, the progress tracker and the
- * service that stores the login and runs the post-login set-up. All deferred: they load with the OTP page
- * (and the authentication drawer) after a verified code.
+ * What follows a verified one-time code: the buying guide's account clients, its service and progress
+ * events, the progress tracker and the service that stores the login and runs the post-login set-up. All
+ * deferred: they load with the OTP page (and the authentication drawer) after a verified code, or with the
+ * first guidance page that uses them.
  */
 import type { HttpClient } from '../lib/http/http_client';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
@@ -30,6 +31,7 @@ const userGuidelineApiKey = clientKey('VizAzuzurUserGuidelineApi');
 const customerPreferencesApiKey = clientKey('VizazuzurCustomerPreferencesApi');
 const customerPreferencesPublicApiKey = clientKey('VizazuzurCustomerPreferencesPublicApi');
 const saveCustomerPreferencesApiKey = clientKey('VizazuzurSaveCustomerPreferencesApi');
+const guidelineAnalyticsKey = clientKey('VizAzuzurAnalyticsTracking');
 const guidelineServiceKey = new DeferredKey('VizAzuzurGuidelineService', () =>
   import('../core/services/viz_azuzur_guideline_service').then((m) => m.VizAzuzurGuidelineService),
 );
@@ -72,6 +74,11 @@ export const postLoginDeclarations = (platform: AppPlatform) => {
       ],
       (Service, remoteConfig, crash, auth, userApi, api, store) =>
         new Service(remoteConfig, crash, auth, userApi, api, store),
+    ),
+    vizAzuzurAnalyticsTracking: deferred(
+      guidelineAnalyticsKey,
+      [AnalyticsTrackingService, SharedPreference],
+      (Tracking, analytics, store) => new Tracking(analytics, store),
     ),
     vizazuzurCustomerPreferencesApi: deferred(customerPreferencesApiKey, userClientInputs, userTokenApi),
     vizazuzurCustomerPreferencesPublicApi: deferred(customerPreferencesPublicApiKey, userClientInputs, adaptiveApi),

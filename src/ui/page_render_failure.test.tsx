@@ -63,14 +63,14 @@ describe('a page that throws while drawing', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     mockBrokenPages.add('standIn');
 
-    await act(async () => void navigation.navigateToRoute({ name: 'mortgage-promo' }));
+    await act(async () => void navigation.navigateToRoute({ name: 'consumer/referral-leaderboard' }));
     expect(await failurePage()).toBeTruthy();
     expect(errors).toEqual([mockBroken]);
 
     mockBrokenPages.clear();
     await act(async () => fireEvent.press(screen.getByTestId('page-load-failure-button')));
     expect(
-      await screen.findByTestId('stand-in:mortgage-promo', { includeHiddenElements: true }),
+      await screen.findByTestId('stand-in:consumer/referral-leaderboard', { includeHiddenElements: true }),
     ).toBeTruthy();
 
     await act(async () => navigation.pop());

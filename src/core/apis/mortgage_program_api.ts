@@ -65,7 +65,7 @@ const programDetailQuery = queryWriter<MortgageProgramDetailQuery>(
 const feesByLenderQuery = queryWriter(agreementFeesQueryTable, 'bare');
 
 function feesOfProgramQuery(
-  guid: string,
+  guid: string | undefined,
   query: MortgageProgramDetailMortgageAgreementFeesQueryParams,
 ): URLSearchParams {
   const table: QueryTable<MortgageProgramDetailMortgageAgreementFeesQueryParams> = agreementFeesQueryTable;
@@ -137,9 +137,12 @@ export class MortgageProgramApi {
     );
   }
 
-  /** GET "/api/lenders/programs/mortgage-agreement-fees": one programme's fees, "lenderProgramGUID" first. */
+  /**
+   * GET "/api/lenders/programs/mortgage-agreement-fees": one programme's fees, "lenderProgramGUID" first
+   * (left out when there is none).
+   */
   getMortgageAgreementFees(
-    lenderProgramGuid: string,
+    lenderProgramGuid: string | undefined,
     queryParams: MortgageProgramDetailMortgageAgreementFeesQueryParams,
   ): Promise<ApiResult<MortgageProgramDetailWithMortgageAgreementFees>> {
     return getReadOnSuccess(

@@ -4,6 +4,7 @@ import { AuthenticationService } from '../services/authentication_service';
 import { FakeAuthenticationStore, FakeNavigation } from '../services/__fixtures__/authentication_fakes';
 import { InvalidPathSegmentError } from '../utilities/http/path_segment';
 import { NotificationApi } from './notification_api';
+import { deviceUnregistration } from './notification_api_key';
 import type { RynAccountAuthenticationApi } from './ryn_account_authentication_api';
 import { startAccountDemoServer, type AccountDemoServer } from './__fixtures__/account_demo_server';
 
@@ -19,7 +20,10 @@ beforeEach(() => {
 
 describe('NotificationApi.deleteDevice', () => {
   it('sends DELETE for the account and device and reads the registration guid', async () => {
-    const result = await new NotificationApi(server.notificationClient()).deleteDevice('acc-guid-1', 'device-guid-9');
+    const result = await new NotificationApi(server.notificationClient(), new LocalCrashReporting()).deleteDevice(
+      'acc-guid-1',
+      'device-guid-9',
+    );
     expect(result.isSuccess).toBe(true);
     expect(result.data).toEqual({ guid: 'device-guid-9' });
     expect(server.state.requests).toMatchObject([
@@ -28,7 +32,10 @@ describe('NotificationApi.deleteDevice', () => {
   });
 
   it('keeps a guid inside one path segment', async () => {
-    await new NotificationApi(server.notificationClient()).deleteDevice('acc/../x', 'dev?x=1');
+    await new NotificationApi(server.notificationClient(), new LocalCrashReporting()).deleteDevice(
+      'acc/../x',
+      'dev?x=1',
+    );
     expect(server.state.requests[0]?.path).toBe('/notification/customers/acc%2F..%2Fx/devices/dev%3Fx%3D1');
   });
 
@@ -36,9 +43,9 @@ describe('NotificationApi.deleteDevice', () => {
     ['..', 'd1'],
     ['acc-guid-1', '.'],
   ])('sends nothing for the guids %j and %j, which would reach another endpoint', async (account, device) => {
-    await expect(new NotificationApi(server.notificationClient()).deleteDevice(account, device)).rejects.toThrow(
-      InvalidPathSegmentError,
-    );
+    await expect(
+      new NotificationApi(server.notificationClient(), new LocalCrashReporting()).deleteDevice(account, device),
+    ).rejects.toThrow(InvalidPathSegmentError);
     expect(server.state.requests).toEqual([]);
   });
 
@@ -49,7 +56,7 @@ describe('NotificationApi.deleteDevice', () => {
     await store.setRaw('fcmToken', { fcmToken: 'push-token', fcmGuid: 'device-guid-9' });
     const service = new AuthenticationService(
       new FakeNavigation(),
-      new NotificationApi(server.notificationClient()),
+      new NotificationApi(server.notificationClient(), new LocalCrashReporting()),
       {} as RynAccountAuthenticationApi,
       { enableRedirectForceLoginToRegisterPage: false },
       store,
@@ -60,6 +67,17 @@ describe('NotificationApi.deleteDevice', () => {
     // The deletion is not waited for by the logout; wait for it to reach the server.
     for (let i = 0; i < 100 && server.state.requests.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
 
+    expect(server.state.requests).toMatchObject([
+      { method: 'DELETE', path: '/notification/customers/acc-guid-1/devices/device-guid-9' },
+    ]);
+  });
+
+  it("is what the logout's own unregistration sends, loading the client first", async () => {
+    const result = await deviceUnregistration(
+      () => server.notificationClient(),
+      new LocalCrashReporting(),
+    ).deleteDevice('acc-guid-1', 'device-guid-9');
+    expect(result.data).toEqual({ guid: 'device-guid-9' });
     expect(server.state.requests).toMatchObject([
       { method: 'DELETE', path: '/notification/customers/acc-guid-1/devices/device-guid-9' },
     ]);

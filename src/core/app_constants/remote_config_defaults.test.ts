@@ -2,6 +2,7 @@ import { LocalCrashReporting } from '../../platform/crash_reporting/crash_report
 import { InMemoryRemoteConfigClient } from '../../platform/remote_config/in_memory_remote_config_client';
 import { campaignRows } from '../services/campaign_remote_values';
 import { launcherRows } from '../services/launcher_remote_values';
+import { streamlinedOnboardingConfigRow, vizazuzurConfigRow } from '../services/buying_guide_remote_values';
 import { mortgagePromoRows } from '../services/mortgage_promo_remote_values';
 import { createHomeOwnerListingConfigRow } from '../services/owner_listing_remote_values';
 import { GlobalConfigService } from '../services/global_config_service';
@@ -66,6 +67,8 @@ describe('registered defaults', () => {
     const pageRows = [
       ...Object.values<RemoteValueSpec<unknown>>({ ...campaignRows, ...launcherRows, ...mortgagePromoRows }),
       createHomeOwnerListingConfigRow,
+      vizazuzurConfigRow,
+      streamlinedOnboardingConfigRow,
     ];
     expect(getters.length + pageRows.length).toBeGreaterThan(180);
     for (const name of getters) expect(() => (service as unknown as Record<string, unknown>)[name]).not.toThrow();

@@ -41,6 +41,12 @@ function rentalOrderConfigDefault(web: string) {
   };
 }
 
+/**
+ * The default of a document whose built-in value loads with the code that reads it, not at start (the
+ * buying guidance's configuration and onboarding options, buying_guide_remote_values.ts).
+ */
+export const BUILT_IN_DOCUMENT = 'built-in';
+
 /** Built-in values of the JSON documents, in their JSON form. */
 export function remoteConfigFallbacks() {
   const env = EnvConstants();
@@ -56,7 +62,6 @@ export function remoteConfigFallbacks() {
     },
     imgixQueryParams: { propertyCard: '', pdp: '', pdpGallery: '' },
     marketingBanners: { maxDisplayedBanner: 5, contents: [] },
-    streamlinedOnboardingConfig: { streamlinedOnboardingPreferences: [] },
     appRatingTrackerFreezes: { like: 43200, dislike: 21600, inAppReview: 172800 },
     appRatingThreshold: { thresholds: [] },
     periodicCampaign: { campaignIdentifier: '', campaignContents: [] },
@@ -92,7 +97,7 @@ function buildDefaults(): Readonly<Record<RemoteConfigMember, RemoteConfigDefaul
     mortgageContentConfig: json(fallbacks.mortgageContentConfig),
     teleagentSecondaryWhatsApp: '6281119000030',
     numberOfRelatedProperties: 25,
-    vizazuzurConfig: '{}',
+    vizazuzurConfig: BUILT_IN_DOCUMENT,
     dazazazoviSupportWhatsapp: '6281119000040',
     dazazazoviSupportUrl: `${env.webviewDazAzazovi}/bantuan`,
     dazazazoviNewServiceGuids: '[]',
@@ -116,7 +121,7 @@ function buildDefaults(): Readonly<Record<RemoteConfigMember, RemoteConfigDefaul
     telegeneralistPhoneNumber: '02150001000',
     marketingBanners: json(fallbacks.marketingBanners),
     createHomeOwnerListingConfig: '{}',
-    streamlinedOnboardingConfig: json(fallbacks.streamlinedOnboardingConfig),
+    streamlinedOnboardingConfig: BUILT_IN_DOCUMENT,
     appRatingTrackerFreezeDuration: json(fallbacks.appRatingTrackerFreezes),
     appRatingThreshold: json(fallbacks.appRatingThreshold),
     aatoSequence2ReleaseDate: '2024-01-01',

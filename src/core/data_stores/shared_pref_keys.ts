@@ -53,6 +53,9 @@ type StandInRecord<K extends StandInRecordName> = StandIns[K] extends RecordCode
 /** A key whose record the stand-ins module holds (or passes on), by the member's name. */
 const standInRecord = <K extends StandInRecordName>(label: string, name: K): SharedPrefKeySpec<StandInRecord<K>> =>
   lazyRecord(label, () => standIns().then((m) => m[name] as RecordCodec<StandInRecord<K>>));
+/** The finished branches of a branched buying guideline (read with the guideline records). */
+const branchCompleted = () =>
+  import('../models/buying_guide/ryn_guideline').then((m) => m.VizAzuzurBranchCompletedCodec);
 
 /** The chat rooms' unsent drafts. */
 const chatDrafts = () => import('../models/chat/chat_drafts');
@@ -161,8 +164,8 @@ export const sharedPrefKeyTable = {
     import('../models/buying_guide/ryn_guideline').then((m) => m.UserOnboardingDataCodec),
   ),
   skipEmailVerification: object('skipEmailVerification'),
-  vizAzuzurBranchOptionPayment: object('vizAzuzurBranchOptionPayment'),
-  vizAzuzurBranchGuidelineMortgage: object('vizAzuzurBranchGuidelineMortgage'),
+  vizAzuzurBranchOptionPayment: lazyRecord('vizAzuzurBranchOptionPayment', branchCompleted),
+  vizAzuzurBranchGuidelineMortgage: lazyRecord('vizAzuzurBranchGuidelineMortgage', branchCompleted),
   vizazuzurCustomerPreferences: lazyRecord('vizazuzurCustomerPreferences', () =>
     import('../models/buying_guide/customer_preference_shared_pref').then((m) => m.CustomerPreferenceSharedPrefCodec),
   ),

@@ -467,10 +467,13 @@ describe('write and read back', () => {
     [
       'notificationInbox',
       'notificationInbox',
-      (p) => p.setNotificationInboxLocalList({ list: [{ id: 'n1' }] }),
+      (p) =>
+        p.setNotificationInboxLocalList({
+          list: [{ isRead: false, title: 'Promo KPR', customID: 'ck-1', createdAt: '2026-12-30T09:15:00.000' }],
+        }),
       (p) => p.getNotificationInboxLocalList(),
-      { list: [{ id: 'n1' }] },
-      { list: [{ id: 'n1' }] },
+      { list: [{ isRead: false, title: 'Promo KPR', customID: 'ck-1', createdAt: '2026-12-30T09:15:00.000' }] },
+      { list: [{ isRead: false, title: 'Promo KPR', customID: 'ck-1', createdAt: '2026-12-30T09:15:00.000' }] },
     ],
     [
       'fabMarketingSRP',

@@ -306,8 +306,8 @@ export class SharedPreference extends StoredValueStore {
   }
 
   /**
-   * The completed branches of a buying guide, undecoded: the payment guideline route reads its own key,
-   * the mortgage guideline route the other; any other route gives an empty object without reading.
+   * The finished branches of a branched guideline: the payment guideline route reads its own key, the
+   * mortgage guideline route the other; any other route gives a record without a list, without reading.
    */
   async getVizAzuzurBranchCompleted(route: string): Promise<VizAzuzurBranchCompleted> {
     if (route === PAYMENT_GUIDELINE_ROUTE) return (await this.read('vizAzuzurBranchOptionPayment')) ?? {};
@@ -315,8 +315,8 @@ export class SharedPreference extends StoredValueStore {
     return {};
   }
   /** Writes the payment guideline's key for its route and the mortgage guideline's key for any other. */
-  setVizAzuzurBranchCompleted(json: JsonObject, route: string): Promise<void> {
-    return this._set(
+  setVizAzuzurBranchCompleted(json: VizAzuzurBranchCompleted, route: string): Promise<void> {
+    return this.set(
       route === PAYMENT_GUIDELINE_ROUTE ? 'vizAzuzurBranchOptionPayment' : 'vizAzuzurBranchGuidelineMortgage',
       json,
     );

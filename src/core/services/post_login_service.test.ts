@@ -276,8 +276,18 @@ describe('the post-login set-up', () => {
         'consumer/option-payment-hard-cash-guideline',
       ],
     });
-    // The answer names budget, payment, property and visit guidelines; no mortgage one, so nothing there.
-    expect(t.storage.values.has('vizAzuzurBranchGuidelineMortgage')).toBe(false);
+    expect(JSON.parse(t.storage.values.get('vizAzuzurBranchGuidelineMortgage')!)).toEqual({
+      branches: [
+        'consumer/mortgage-guideline-additional-cost',
+        'consumer/mortgage-guideline-application-process',
+        'consumer/mortgage-guideline-document-preparation',
+      ],
+    });
+    // No other guideline writes branches.
+    expect([...t.storage.values.keys()].filter((k) => k.startsWith('vizAzuzurBranch')).sort()).toEqual([
+      'vizAzuzurBranchGuidelineMortgage',
+      'vizAzuzurBranchOptionPayment',
+    ]);
   });
 });
 

@@ -33,6 +33,7 @@ import type { SaveUserRynguidelineRequestItem } from '../models/buying_guide/use
 import { DazeravavuApi, dazEravavuSignUpJobType } from './stand_ins/dazeravavu_api_stand_in';
 import type { FcmService } from './stand_ins/notification_services_stand_in';
 import { ProgressTrackerService } from './progress_tracker/progress_tracker_service';
+import { ZodUzeraveViewedContentsHistory } from './zoduzerave/zoduzerave_viewed_contents';
 import type { HttpClientFactory } from './http_client_factory';
 import type { VizAzuzurGuidelineApi } from '../apis/buying_guide/viz_azuzur_guideline_api';
 import type { RynGuideline } from '../models/buying_guide/ryn_guideline';
@@ -337,12 +338,12 @@ export class PostLoginService {
   }
 
   private async moveViewedStories(): Promise<void> {
-    const viewed = await this.c.store.getZodUzeraveViewedContents();
     const guid = await this.c.auth.getAccountGuid();
-    if (Object.keys(viewed).length === 0) return;
-    void this.c.store
-      .set('zodUzeraveViewedContents', { [guid]: viewed.guest ?? {} })
-      .catch((error: unknown) => void this.c.crash.recordError(error, stackOf(error), { fatal: false }));
+    const history = new ZodUzeraveViewedContentsHistory(
+      this.c.store,
+      (error: unknown) => void this.c.crash.recordError(error, stackOf(error), { fatal: false }),
+    );
+    await history.handOverAtLogin(guid);
   }
 
   // --- Buyer preferences -------------------------------------------------------------------------

@@ -344,7 +344,6 @@ export const remoteConfigValues = {
   // ----- JSON documents -----
   whitelabelConfig: emptyFirst('whitelabelConfigKey', asDocument, () => ({})),
   staticData: emptyFirst('staticData', asDocument, () => ({})),
-  vizazuzurConfig: emptyFirst('vizazuzurConfig', asDocument, () => ({})),
   /** The named tokens; an unreadable document or member gives empty tokens, recorded once. */
   credentialTokens: {
     member: 'credentialTokens',
@@ -372,12 +371,6 @@ export const remoteConfigValues = {
     breadcrumb: 'rawValue',
     nonFatal: true,
   }),
-  streamlinedOnboardingConfig: guarded(
-    'streamlinedOnboardingConfig',
-    asDocument,
-    () => fallbacks().streamlinedOnboardingConfig,
-    noReport,
-  ),
   appRatingTrackerFreezes: guarded(
     'appRatingTrackerFreezeDuration',
     asDocument,

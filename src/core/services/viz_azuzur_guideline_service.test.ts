@@ -1,4 +1,5 @@
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { InMemoryRemoteConfigClient } from '../../platform/remote_config/in_memory_remote_config_client';
 import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_store';
 import type { VizAzuzurGuidelineApi } from '../apis/buying_guide/viz_azuzur_guideline_api';
 import type { VizAzuzurUserGuidelineApi } from '../apis/buying_guide/viz_azuzur_user_guideline_api';
@@ -6,7 +7,13 @@ import { SharedPreference } from '../data_stores/shared_preference';
 import { ApiResult } from '../models/api/api_result';
 import type { UserOnboardingData } from '../models/buying_guide/ryn_guideline';
 import type { UpdateCompletionUserRynGuidelineResponse } from '../models/buying_guide/user_ryn_guideline';
-import { GUIDELINE_COMPLETION_FAILED, VizAzuzurGuidelineService } from './viz_azuzur_guideline_service';
+import { remoteConfigWith } from './__fixtures__/local_services';
+import {
+  GUIDELINE_COMPLETION_FAILED,
+  VizAzuzurConfigLoadError,
+  VizAzuzurConfigNotLoadedError,
+  VizAzuzurGuidelineService,
+} from './viz_azuzur_guideline_service';
 
 const item = (guid: string, isComplete = false) => ({ rynGuidelineGUID: guid, isComplete, path: `consumer/${guid}` });
 const MIRROR: UserOnboardingData = {
@@ -39,7 +46,7 @@ async function setUp(
       ),
   };
   const service = new VizAzuzurGuidelineService(
-    { vizazuzurConfig: '' },
+    await remoteConfigWith(),
     crash,
     { isLoggedIn: async () => options.loggedIn ?? false },
     userApi,
@@ -131,4 +138,67 @@ describe('completing a guideline as a logged-in user', () => {
       expect(t.sent).toEqual([]);
     },
   );
+});
+
+describe('loading the guidance configuration', () => {
+  const good = {
+    contents: { 'consumer/handover-guideline': { guidelineName: 'Serah Terima' } },
+    onboardingGuidelineList: [],
+    onboardingPreferences: [],
+    defaultBudget: [{ label: '< Rp1 Miliar', value: '1000000000' }, 'x'],
+    defaultBuildingType: [],
+    defaultMarketType: [],
+    defaultLocations: [],
+    defaultOwnershipPlan: [],
+  };
+
+  async function serviceOver(published?: string) {
+    const crash = new LocalCrashReporting();
+    const client = new InMemoryRemoteConfigClient();
+    const remoteConfig = await remoteConfigWith(published === undefined ? {} : { vizazuzur_config: published }, client);
+    const store = new SharedPreference(new InMemoryKeyValueStore(), crash);
+    const none = async () => Promise.reject(new Error('not called'));
+    const service = new VizAzuzurGuidelineService(
+      remoteConfig,
+      crash,
+      { isLoggedIn: async () => false },
+      { completeUserRynGuideline: none },
+      { getVizAzuzurGuidelinesByGroup: none },
+      store,
+    );
+    return { service, crash, publish: (text: string) => client.setActive({ vizazuzur_config: text }) };
+  }
+
+  it('reads nothing before a good load: a typed error, not an undefined value', async () => {
+    const { service } = await serviceOver('');
+    expect(() => service.vizAzuzurConfig).toThrow(VizAzuzurConfigNotLoadedError);
+    await expect(service.loadVizAzuzurConfig()).rejects.toBeInstanceOf(VizAzuzurConfigLoadError);
+    expect(() => service.vizAzuzurContentConfig).toThrow(VizAzuzurConfigNotLoadedError);
+  });
+
+  it('loads the built-in document when nothing was fetched', async () => {
+    const { service, crash } = await serviceOver();
+    const config = await service.loadVizAzuzurConfig();
+    expect(Object.keys(config.contents)).toHaveLength(10);
+    expect(service.vizAzuzurContentConfig).toBe(config.contents);
+    expect(crash.records).toEqual([]);
+  });
+
+  it('parses afresh at each load, keeps the last good document when one fails, and reports what it left out', async () => {
+    const { service, crash, publish } = await serviceOver(JSON.stringify(good));
+    const first = await service.loadVizAzuzurConfig();
+    expect(first.defaultBudget).toEqual([{ label: '< Rp1 Miliar', value: '1000000000' }]);
+    expect(crash.records).toHaveLength(1);
+    expect(JSON.stringify(crash.records)).not.toContain('1000000000');
+    for (const text of ['{}', '{"contents":', '[]', JSON.stringify({ ...good, defaultLocations: {} })]) {
+      await publish(text);
+      const failure = await service.loadVizAzuzurConfig().catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(VizAzuzurConfigLoadError);
+      expect((failure as Error).message).toBe(GUIDELINE_COMPLETION_FAILED);
+      expect(service.vizAzuzurConfig).toBe(first);
+    }
+    await publish(JSON.stringify({ ...good, contents: {} }));
+    expect((await service.loadVizAzuzurConfig()).contents).toEqual({});
+    expect(service.vizAzuzurContentConfig).toEqual({});
+  });
 });

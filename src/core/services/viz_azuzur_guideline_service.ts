@@ -1,8 +1,12 @@
 /**
- * The buying guide's service: it reads the guidance configuration document of remote configuration and
- * keeps it (a document that cannot be read, or options that cannot be used, read as empty lists, reported
- * once as non-fatal: paths only, never values), and it marks a guideline completed, on the back end for a
+ * The buying guide's service: it loads the guidance configuration document of remote configuration afresh
+ * at each load and keeps the last good one, and it marks a guideline completed, on the back end for a
  * logged-in user and in the device's guideline mirror for a guest.
+ *
+ * A document without "contents" or one of its seven lists (or one that is no JSON object) fails the load:
+ * the caller gets a `VizAzuzurConfigLoadError` and the service keeps what it held. What a good document
+ * left out (a list element, a guideline section) is reported as non-fatal, paths only, never values.
+ * Reading the configuration before any good load raises `VizAzuzurConfigNotLoadedError`.
  *
  * A completion that is not done is never taken for done: a refused or unanswered completion, an empty
  * guid, or a guest mirror that cannot be had gives the text for the page to show.
@@ -11,18 +15,40 @@ import type { CrashReporting } from '../../platform/crash_reporting/crash_report
 import type { VizAzuzurGuidelineApi } from '../apis/buying_guide/viz_azuzur_guideline_api';
 import { VizAzuzurUserGuidelineApi } from '../apis/buying_guide/viz_azuzur_user_guideline_api';
 import type { SharedPreference } from '../data_stores/shared_preference';
-import { VizAzuzurConfigCodec, type VizAzuzurConfig } from '../models/buying_guide/viz_azuzur_config';
+import {
+  VizAzuzurGuidelineConfigCodec,
+  type VizAzuzurGuidelineConfig,
+  type VizAzuzurGuidelineContentsConfig,
+} from '../models/buying_guide/viz_azuzur_config';
+import { DecodeError, type DecodeProblem } from '../models/common/codec';
+import { reportReadNotes } from '../models/common/read_notes';
+import { reportLeftOutNotes } from '../models/property/left_out_report';
 import type { UserOnboardingData } from '../models/buying_guide/ryn_guideline';
 import { VizAzuzurGuidelineUtils } from '../utilities/viz_azuzur_guideline_utils';
 import type { AuthenticationService } from './authentication_service';
-import { readLenientRemoteDocument } from './lenient_remote_document';
+import { vizazuzurConfigRow } from './buying_guide_remote_values';
+import type { RemoteRowReader } from './remote_config_values';
 
 /** What a completion that could not be made gives the page to show. */
 export const GUIDELINE_COMPLETION_FAILED = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
 
-export interface VizAzuzurConfigSource {
-  readonly vizazuzurConfig: unknown;
+/** The configuration could not be loaded; `message` is the text a page shows. */
+export class VizAzuzurConfigLoadError extends Error {
+  constructor(readonly reason: string) {
+    super(GUIDELINE_COMPLETION_FAILED);
+    this.name = 'VizAzuzurConfigLoadError';
+  }
 }
+
+/** The configuration was read before any load succeeded. */
+export class VizAzuzurConfigNotLoadedError extends Error {
+  constructor() {
+    super('The buying-guidance configuration is read before it was loaded');
+    this.name = 'VizAzuzurConfigNotLoadedError';
+  }
+}
+
+const where = 'VizAzuzurGuidelineService.loadVizAzuzurConfig';
 
 export type GuidelineMirrorAccess = Pick<SharedPreference, 'getVizazuzurOnboardingPreference' | 'set'>;
 
@@ -33,11 +59,11 @@ export class VizAzuzurGuidelineService {
   /** The completion's client comes with this service's module. */
   static readonly deferredInputs = [VizAzuzurUserGuidelineApi];
 
-  /** The configuration as last loaded; none before the first load. */
-  vizAzuzurConfig: VizAzuzurConfig | undefined;
+  private _vizAzuzurConfig: VizAzuzurGuidelineConfig | undefined;
+  private _vizAzuzurContentConfig: VizAzuzurGuidelineContentsConfig | undefined;
 
   constructor(
-    private readonly remoteConfig: VizAzuzurConfigSource,
+    private readonly remoteConfig: RemoteRowReader,
     private readonly crash: CrashReporting,
     private readonly auth: Pick<AuthenticationService, 'isLoggedIn'>,
     private readonly userGuidelineApi: Pick<VizAzuzurUserGuidelineApi, 'completeUserRynGuideline'>,
@@ -45,14 +71,39 @@ export class VizAzuzurGuidelineService {
     private readonly store: GuidelineMirrorAccess,
   ) {}
 
-  async loadVizAzuzurConfig(): Promise<VizAzuzurConfig> {
-    const config = readLenientRemoteDocument({
-      name: 'vizazuzur_config',
-      read: () => this.remoteConfig.vizazuzurConfig,
-      decode: (document, problems) => VizAzuzurConfigCodec.fromJson(document, problems),
-      crash: this.crash,
-    });
-    this.vizAzuzurConfig = config;
+  /** The configuration of the last good load. */
+  get vizAzuzurConfig(): VizAzuzurGuidelineConfig {
+    if (!this._vizAzuzurConfig) throw new VizAzuzurConfigNotLoadedError();
+    return this._vizAzuzurConfig;
+  }
+
+  /** The guideline sections of the last good load. */
+  get vizAzuzurContentConfig(): VizAzuzurGuidelineContentsConfig {
+    if (!this._vizAzuzurContentConfig) throw new VizAzuzurConfigNotLoadedError();
+    return this._vizAzuzurContentConfig;
+  }
+
+  /**
+   * Reads and parses the document as remote configuration holds it now (the built-in document when nothing
+   * was fetched) and keeps it. Raises `VizAzuzurConfigLoadError` when it cannot be read; what was held stays.
+   */
+  async loadVizAzuzurConfig(): Promise<VizAzuzurGuidelineConfig> {
+    const notes: DecodeProblem[] = [];
+    let config: VizAzuzurGuidelineConfig;
+    try {
+      const value = this.remoteConfig.read(vizazuzurConfigRow);
+      const document =
+        'builtIn' in value ? (await import('../app_constants/vizazuzur_config_default.json')).default : value.document;
+      config = VizAzuzurGuidelineConfigCodec.fromJson(document, notes);
+    } catch (error) {
+      if (!(error instanceof DecodeError) && !(error instanceof SyntaxError)) throw error;
+      // The reason names a path or the kind of fault, never a value of the document.
+      throw new VizAzuzurConfigLoadError(error instanceof DecodeError ? error.message : 'not JSON');
+    }
+    reportReadNotes(this.crash, where, notes);
+    reportLeftOutNotes(this.crash, where, notes);
+    this._vizAzuzurConfig = config;
+    this._vizAzuzurContentConfig = config.contents;
     return config;
   }
 

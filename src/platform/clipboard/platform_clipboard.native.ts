@@ -8,6 +8,7 @@ const nativeClipboard: Clipboard = {
     const copied = await ExpoClipboard.setStringAsync(text);
     if (copied === false) throw new Error('The system clipboard refused the text');
   },
+  getString: () => ExpoClipboard.getStringAsync(),
 };
 
 export function systemClipboard(): Clipboard {

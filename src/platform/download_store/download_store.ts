@@ -1,6 +1,7 @@
 /**
- * Files downloaded from a chat room, kept in one folder per room: whether a file is there, writing it, and
- * opening it with the system's viewer. Names from the other party are made safe before they reach a path.
+ * Downloaded files (a chat room's attachments, a calculation's PDF), kept in one folder per room or kind:
+ * whether a file is there, writing it, and opening it with the system's viewer. Names from outside are made
+ * safe before they reach a path.
  */
 export interface DownloadStore {
   /** The path of `fileName` in the room's folder, the folder created when missing; both must be safe names. */

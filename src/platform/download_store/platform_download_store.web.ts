@@ -1,4 +1,5 @@
-// Web builds: files in memory for the page's life; opening shows a blob address in a new tab.
+// Web builds: files in memory for the page's life; opening hands the bytes to the browser as a download
+// under the file's own name (the browser saves it, or shows it when it is set to open such files).
 import { InMemoryDownloadStore, type DownloadStore } from './download_store';
 
 const REVOKE_AFTER_MS = 60_000;
@@ -8,7 +9,14 @@ class WebDownloadStore extends InMemoryDownloadStore implements DownloadStore {
     const bytes = this.files.get(path);
     if (!bytes) return false;
     const address = URL.createObjectURL(new Blob([bytes as BlobPart], mimeType ? { type: mimeType } : {}));
-    window.open(address, '_blank', 'noopener');
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = path.slice(path.lastIndexOf('/') + 1);
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
     setTimeout(() => URL.revokeObjectURL(address), REVOKE_AFTER_MS);
     return true;
   }

@@ -10,6 +10,7 @@ describe('launchable addresses', () => {
     ['whatsapp://send?phone=62812&text=Halo', true],
     ['market://details?id=id.tessaro.consumer', true],
     ['itms-apps://apps.apple.com/app/id1500000000', true],
+    ['gojek://gopay/merchanttransfer', true],
     ['javascript:alert(document.cookie)', false],
     [' javascript:alert(1)', false],
     ['intent://scan#Intent;scheme=zxing;end', false],

@@ -6,7 +6,7 @@ export interface UrlLauncher {
   open(url: string): Promise<boolean>;
 }
 
-/** The schemes the app hands to other apps: web, mail, phone, WhatsApp and the store pages. */
+/** The schemes the app hands to other apps: web, mail, phone, WhatsApp, the store pages and the e-wallet app. */
 export const LAUNCHABLE_SCHEMES: readonly string[] = [
   'http',
   'https',
@@ -15,6 +15,7 @@ export const LAUNCHABLE_SCHEMES: readonly string[] = [
   'whatsapp',
   'market',
   'itms-apps',
+  'gojek',
 ];
 
 /** The address's scheme in lower case, or undefined when it has none. */

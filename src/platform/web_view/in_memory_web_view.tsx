@@ -1,35 +1,84 @@
 /**
  * The web view's test double: it draws a marker carrying the address it shows, and `webViewPages` lets a
- * test move it through pages as a user following links would.
+ * test move it through pages as a user following links would. It records the loads, the load decisions
+ * and the controller's calls, and lets a test fire bridge messages from a chosen sender, history updates
+ * and progress, as the real views would report them. A local page is played by `localPages`: the messages
+ * the app posts are kept in order, a test's responder answers them as the page would, and the test says
+ * when the page has loaded.
  */
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewNavigationState, WebViewProps } from './web_view';
+import { isLocalPage, type LocalPageProps, type WebViewHandle, type WebViewProps } from './web_view';
 
 type Listener = () => void;
 
 /** The pages the double has shown, the last one on screen; shared by every double drawn. */
 class WebViewPages {
   history: string[] = [];
+  /** Every address the view loaded (the first one, followed links, `loadUrl`), in order. */
+  loads: string[] = [];
+  /** Every load decision asked, with its answer. */
+  decisions: { url: string; allowed: boolean }[] = [];
+  /** The controller's calls: "goBack", "reload", "loadUrl <address>". */
+  calls: string[] = [];
+  userAgentSuffix: string | undefined;
   private readonly listeners = new Set<Listener>();
-  private notify?: (state: WebViewNavigationState) => void;
+  private props: WebViewProps | undefined;
 
-  open(uri: string, notify?: (state: WebViewNavigationState) => void): void {
+  readonly controller: WebViewHandle = {
+    goBack: () => {
+      this.calls.push('goBack');
+      this.goBack();
+    },
+    canGoBack: () => this.history.length > 1,
+    loadUrl: (url) => {
+      this.calls.push(`loadUrl ${url}`);
+      this.follow(url);
+    },
+    reload: () => {
+      this.calls.push('reload');
+    },
+  };
+
+  open(uri: string, props?: WebViewProps): void {
     this.history = [uri];
-    this.notify = notify;
+    this.loads.push(uri);
+    this.props = props;
+    this.userAgentSuffix = props?.userAgentSuffix;
     this.report();
   }
 
-  /** Follows a link inside the page. */
+  /** Follows a link inside the page, without asking. */
   follow(uri: string): void {
     this.history = [...this.history, uri];
+    this.loads.push(uri);
     this.report();
+  }
+
+  /** A link the page's user activates: the load decision is asked first; followed when allowed. */
+  activate(uri: string): boolean {
+    const allowed = this.props?.onShouldStartLoad?.(uri) ?? true;
+    this.decisions.push({ url: uri, allowed });
+    if (allowed) {
+      this.props?.onLoadStart?.(uri);
+      this.follow(uri);
+    }
+    return allowed;
   }
 
   goBack(): void {
     if (this.history.length > 1) this.history = this.history.slice(0, -1);
     this.report();
+  }
+
+  /** A bridge message posted by the page at `sender`. */
+  message(handler: string, args: readonly unknown[], sender: string = this.current ?? ''): void {
+    this.props?.onBridgeMessage?.(handler, args, sender);
+  }
+
+  progress(value: number): void {
+    this.props?.onProgress?.(value);
   }
 
   get current(): string | undefined {
@@ -41,28 +90,100 @@ class WebViewPages {
     return () => void this.listeners.delete(listener);
   }
 
+  /** Forgets what earlier tests recorded. */
+  reset(): void {
+    this.history = [];
+    this.loads = [];
+    this.decisions = [];
+    this.calls = [];
+    this.props = undefined;
+    this.userAgentSuffix = undefined;
+  }
+
   private report(): void {
     const url = this.current ?? '';
-    this.notify?.({ url, title: 'Panduan Bantuan', canGoBack: this.history.length > 1 });
+    this.props?.onNavigationStateChange?.({ url, title: 'Panduan Bantuan', canGoBack: this.history.length > 1 });
     for (const listener of [...this.listeners]) listener();
   }
 }
 
 export const webViewPages = new WebViewPages();
 
-export function InMemoryWebView({ uri, testID = 'web-view', handleRef, onNavigationStateChange }: WebViewProps) {
+/** A page's answer to one message, or nothing. */
+export type LocalPageResponder = (message: string) => unknown;
+
+/** The local page on screen (the last one drawn), played by the test. */
+class LocalPages {
+  posted: string[] = [];
+  document: string | undefined;
+  responder: LocalPageResponder | undefined;
+  private shown: LocalPageProps | undefined;
+
+  /** Forgets the page, its messages and the responder. */
+  reset(): void {
+    this.posted = [];
+    this.document = undefined;
+    this.responder = undefined;
+    this.shown = undefined;
+  }
+
+  show(props: LocalPageProps | undefined): void {
+    this.shown = props;
+    this.document = props?.page;
+  }
+
+  /** The page says it has loaded. */
+  load(): void {
+    this.shown?.onPageLoaded?.();
+  }
+
+  /** The page posts `data` to the app. */
+  tell(data: unknown): void {
+    this.shown?.onPageMessage(data);
+  }
+
+  receive(message: string): void {
+    this.posted.push(message);
+    const answer = this.responder?.(message);
+    if (answer !== undefined) queueMicrotask(() => this.tell(answer));
+  }
+}
+
+export const localPages = new LocalPages();
+
+function InMemoryLocalPage(props: LocalPageProps) {
+  const { pageRef, testID = 'web-view', accessibilityLabel } = props;
+  useEffect(() => {
+    localPages.show(props);
+    pageRef.current = { post: (message) => localPages.receive(message) };
+    return () => {
+      pageRef.current = null;
+      localPages.show(undefined);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one page per frame, as in the app
+  }, [pageRef]);
+  return <View testID={testID} accessibilityLabel={accessibilityLabel} />;
+}
+
+export function InMemoryWebView(props: WebViewProps | LocalPageProps) {
+  return isLocalPage(props) ? <InMemoryLocalPage {...props} /> : <InMemoryAddressView {...props} />;
+}
+
+function InMemoryAddressView(props: WebViewProps) {
+  const { uri, testID = 'web-view', handleRef, onCreated } = props;
   const [, setShown] = useState(0);
   useEffect(() => webViewPages.subscribe(() => setShown((n) => n + 1)), []);
   useEffect(() => {
-    webViewPages.open(uri, onNavigationStateChange);
+    webViewPages.open(uri, props);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new address starts a new history
   }, [uri]);
   useEffect(() => {
-    if (!handleRef) return;
-    handleRef.current = { goBack: () => webViewPages.goBack() };
+    if (handleRef) handleRef.current = webViewPages.controller;
+    onCreated?.(webViewPages.controller);
     return () => {
-      handleRef.current = null;
+      if (handleRef) handleRef.current = null;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the controller is handed over once
   }, [handleRef]);
   return <View testID={testID} accessibilityLabel={webViewPages.current ?? uri} />;
 }

@@ -1,3 +1,4 @@
+import { ForeignCookieOriginError, documentCookieText } from './document_cookie';
 import { DocumentWebViewCookies, expireDocumentCookies, type CookieDocument } from './web_view_cookies';
 
 interface StoredCookie {
@@ -51,6 +52,7 @@ describe('clearing the page cookies', () => {
     await new DocumentWebViewCookies(doc, {
       hostname: 'app.tessaro.id',
       pathname: '/jasa/pesanan/123',
+      origin: 'https://app.tessaro.id',
     }).clearAllCookies();
 
     expect(doc.jar).toEqual([]);
@@ -79,5 +81,40 @@ describe('clearing the page cookies', () => {
   it('does nothing without cookies', () => {
     const doc = new FakeDocument('app.tessaro.id', '/');
     expect(expireDocumentCookies(doc, { hostname: 'app.tessaro.id', pathname: '/' })).toEqual([]);
+  });
+});
+
+describe('setting a cookie for the page origin', () => {
+  const cookie = { name: '_rstok', value: 'a b', path: '/', expiresMs: Date.UTC(2027, 0, 6, 8), secure: true };
+
+  it.each([
+    [
+      'https',
+      'https://jasa.tessaro.id/jasa',
+      '_rstok=a%20b; path=/; expires=Wed, 06 Jan 2027 08:00:00 GMT; secure; samesite=lax',
+    ],
+    ['http', 'http://127.0.0.1:8081/jasa', '_rstok=a%20b; path=/; expires=Wed, 06 Jan 2027 08:00:00 GMT; samesite=lax'],
+  ])('is Secure only on %s', (_scheme, url, text) => {
+    expect(documentCookieText({ ...cookie, url })).toBe(text);
+  });
+
+  it('is a session cookie without an expiry', () => {
+    expect(documentCookieText({ ...cookie, url: 'https://a.id', expiresMs: undefined })).toBe(
+      '_rstok=a%20b; path=/; secure; samesite=lax',
+    );
+  });
+
+  it('writes a cookie of its own origin and refuses another', async () => {
+    const doc = new FakeDocument('127.0.0.1', '/');
+    const cookies = new DocumentWebViewCookies(doc, {
+      hostname: '127.0.0.1',
+      pathname: '/',
+      origin: 'http://127.0.0.1:8081',
+    });
+    await cookies.setCookie({ ...cookie, url: 'http://127.0.0.1:8081/jasa' });
+    await expect(cookies.setCookie({ ...cookie, url: 'https://jasa.tessaro.id/' })).rejects.toBeInstanceOf(
+      ForeignCookieOriginError,
+    );
+    expect(doc.cookie).toBe('_rstok=a%20b');
   });
 });

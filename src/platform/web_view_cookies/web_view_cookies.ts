@@ -1,28 +1,44 @@
-/** The cookies of the app's in-app web views: logout deletes all of them. */
+/**
+ * The cookies of the app's in-app web views: a page sets one for the site it opens (host-only, on the
+ * site's origin); logout deletes all of them. A cookie's value is a credential more often than not: it is
+ * never logged here.
+ */
+
+import type { CookieDocument, WebViewCookie } from './web_view_cookie';
+
+export type { CookieDocument, WebViewCookie };
+
 export interface WebViewCookies {
+  /** Sets one cookie; completes when it is stored. */
+  setCookie(cookie: WebViewCookie): Promise<void>;
   /** Deletes every cookie the app's web views can see; completes when done. */
   clearAllCookies(): Promise<void>;
 }
 
-/** Test double: a jar of name/value pairs that counts how often it was cleared. */
+/** Test double: a jar of name/value pairs, with every cookie set as it was given, that counts its clearings. */
 export class InMemoryWebViewCookies implements WebViewCookies {
   readonly cookies = new Map<string, string>();
+  /** The last cookie set under each name. */
+  readonly records = new Map<string, WebViewCookie>();
   clearCount = 0;
 
   set(name: string, value: string): void {
     this.cookies.set(name, value);
   }
 
+  async setCookie(cookie: WebViewCookie): Promise<void> {
+    this.cookies.set(cookie.name, cookie.value);
+    this.records.set(cookie.name, cookie);
+  }
+
   async clearAllCookies(): Promise<void> {
     this.clearCount++;
     this.cookies.clear();
+    this.records.clear();
   }
 }
 
-/** What the browser implementation needs of `document` and `location`. */
-export interface CookieDocument {
-  cookie: string;
-}
+/** What the browser implementation needs of `location`. */
 export interface CookieLocation {
   readonly hostname: string;
   readonly pathname: string;
@@ -80,15 +96,22 @@ export function expireDocumentCookies(doc: CookieDocument, location: CookieLocat
 export class DocumentWebViewCookies implements WebViewCookies {
   constructor(
     private readonly doc: CookieDocument,
-    private readonly location: CookieLocation,
+    private readonly location: CookieLocation & { readonly origin: string },
   ) {}
+
+  /** Loaded with the first cookie set: the start only clears cookies. */
+  async setCookie(cookie: WebViewCookie): Promise<void> {
+    const { writeDocumentCookie } = await import('./document_cookie');
+    writeDocumentCookie(this.doc, this.location.origin, cookie);
+  }
 
   async clearAllCookies(): Promise<void> {
     expireDocumentCookies(this.doc, this.location);
   }
 }
 
-/** Where no cookie manager is available: nothing to clear. */
+/** Where no cookie manager is available: nothing is set, nothing to clear. */
 export class NoCookieManagerWebViewCookies implements WebViewCookies {
+  async setCookie(): Promise<void> {}
   async clearAllCookies(): Promise<void> {}
 }

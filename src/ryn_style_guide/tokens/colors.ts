@@ -113,6 +113,7 @@ export const RynColors = {
   skeletonGrey: argb(0xffe0e0e0),
   /** The dot between a name and its "+n Lainnya" label. */
   separatorDot: argb(0xffd9d9d9),
+  /** Also the titles of the mortgage content pages. */
   barrierNavy: argb(0xff072336),
   /** Titles of the project unit-type page's older sections. */
   sectionTitleNavy: argb(0xff053251),

@@ -15,9 +15,17 @@ const messageStyle = buildTextStyleV3(RynColors.slate600, 12, 400);
 /**
  * A page that could not be loaded: the network-error picture, the message and the reload button, which
  * runs `onRetry`. Without one the button is shown disabled and does nothing. `testID` names the page; the
- * picture and the button are `<testID>-image` and `<testID>-button`.
+ * picture and the button are `<testID>-image` and `<testID>-button`. The button says "Muat Ulang" unless told.
  */
-export function LoadFailureState({ onRetry, testID }: { onRetry?: () => unknown; testID: string }) {
+export function LoadFailureState({
+  onRetry,
+  retryTitle = 'Muat Ulang',
+  testID,
+}: {
+  onRetry?: () => unknown;
+  retryTitle?: string;
+  testID: string;
+}) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.page} testID={testID}>
@@ -31,7 +39,7 @@ export function LoadFailureState({ onRetry, testID }: { onRetry?: () => unknown;
         <RynPlainButtonV3
           type="primary"
           size="small"
-          actionButtonTitle="Muat Ulang"
+          actionButtonTitle={retryTitle}
           icon={TessaroIcons.reload}
           onActionClicked={onRetry ? () => void onRetry() : undefined}
           testID={`${testID}-button`}

@@ -53,8 +53,8 @@ describe('a page whose chunk fails to load', () => {
   });
 
   it("shows the load-failure page on the screen when a feature area's rows fail to load, and retries them", async () => {
-    const name = 'mortgage-promo';
-    const areaLoad = jest.spyOn(routeAreas.mortgage, 'load').mockRejectedValueOnce(offline());
+    const name = 'consumer/referral-leaderboard';
+    const areaLoad = jest.spyOn(routeAreas.homeContent, 'load').mockRejectedValueOnce(offline());
     const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
     const crash = container.get(CrashReportingToken) as LocalCrashReporting;
     render(

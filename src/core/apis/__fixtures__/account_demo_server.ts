@@ -2,6 +2,8 @@ import type { AddressInfo } from 'node:net';
 
 import { type HttpClient, createHttpClient } from '../../../lib/http/http_client';
 import { registerAccountRoutes } from '../../../../demo-backend/routes/account';
+import { registerNotificationRoutes } from '../../../../demo-backend/routes/notification';
+import { currentCredentialToken } from '../../../../demo-backend/routes/remote_config';
 import { buildServer, type DemoState } from '../../../../demo-backend/server';
 
 export interface AccountDemoServer {
@@ -9,7 +11,7 @@ export interface AccountDemoServer {
   readonly state: DemoState;
   /** A client on the account service, optionally with a user token. */
   accountClient(token?: string): HttpClient;
-  /** A client on the notification service. */
+  /** A client on the notification service, with its static token. */
   notificationClient(): HttpClient;
   close(): Promise<void>;
 }
@@ -18,6 +20,9 @@ export interface AccountDemoServer {
 export async function startAccountDemoServer(): Promise<AccountDemoServer> {
   const { app, state } = buildServer({ distDir: '/nonexistent' });
   if (!app.hasRoute({ method: 'POST', url: '/account/api/accounts/check' })) registerAccountRoutes(app, state);
+  if (!app.hasRoute({ method: 'PATCH', url: '/notification/customers/:customerGuid/notification-inboxes/sync' })) {
+    registerNotificationRoutes(app, state);
+  }
   await app.listen({ port: 0, host: '127.0.0.1' });
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   return {
@@ -25,7 +30,11 @@ export async function startAccountDemoServer(): Promise<AccountDemoServer> {
     state,
     accountClient: (token) =>
       createHttpClient({ baseURL: `${url}/account`, headers: token ? { authorization: `Bearer ${token}` } : {} }),
-    notificationClient: () => createHttpClient({ baseURL: `${url}/notification` }),
+    notificationClient: () =>
+      createHttpClient({
+        baseURL: `${url}/notification`,
+        headers: { authorization: `Bearer ${currentCredentialToken(state, 'NotificationApiToken')}` },
+      }),
     close: () => app.close(),
   };
 }

@@ -55,6 +55,7 @@ const cases: readonly Case[] = [
   { name: 'VizAzuzurStepType', ext: enums.VizAzuzurStepTypeExt },
   { name: 'VizAzuzurGuidelineType', ext: enums.VizAzuzurGuidelineTypeExt },
   { name: 'GuidelineCategory', ext: enums.GuidelineCategoryExt },
+  { name: 'VizAzuzurDiscoveryAttribute', ext: enums.VizAzuzurDiscoveryAttributeExt },
   { name: 'TimePreference', ext: enums.TimePreferenceExt },
   { name: 'BuyingIntentionPreference', ext: enums.BuyingIntentionPreferenceExt },
   { name: 'WishListSourceValue', ext: enums.WishListSourceValueExt },

@@ -132,6 +132,22 @@ export const GuidelineCategoryExt = {
   text: (m: GuidelineCategory): string => `GuidelineCategory.${m}`,
 };
 
+/** The entry points of the ideal-budget calculator, in this order; the wire value is the event attribute. */
+export const VizAzuzurDiscoveryAttribute = {
+  deeplink: { wire: 'deeplink' },
+  idealBudgetPreference: { wire: 'ideal_budget_preference' },
+  menuBudgetProperty: { wire: 'menu_budget_property' },
+} as const satisfies Record<string, WireRow>;
+export type VizAzuzurDiscoveryAttribute = keyof typeof VizAzuzurDiscoveryAttribute;
+
+const discoveryRows: Readonly<Record<VizAzuzurDiscoveryAttribute, WireRow>> = VizAzuzurDiscoveryAttribute;
+
+export const VizAzuzurDiscoveryAttributeExt = {
+  ...enumBase(discoveryRows, { wire: (r) => r.wire }),
+  /** "VizAzuzurDiscoveryAttribute." and the member name. */
+  text: (m: VizAzuzurDiscoveryAttribute): string => `VizAzuzurDiscoveryAttribute.${m}`,
+};
+
 // ---------------------------------------------------------------------------------------------------------------
 // BuyingIntentionPreference
 

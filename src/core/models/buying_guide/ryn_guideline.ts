@@ -26,6 +26,9 @@ import { reportReadNotes } from '../common/read_notes';
 import { sameFields } from '../common/value_equality';
 import { guidelineCategory, UserRynguidelineItemCodec } from './user_ryn_guideline';
 
+/** Loaded with the guideline records: the store's key table reads the finished branches through this module. */
+export { VizAzuzurBranchCompletedCodec } from './viz_azuzur_branch_completed';
+
 /** The display type: the wire text "Tes" reads as the Tes type's label ("Kuis"); any other text as sent. */
 const guideTypeText: ValueCodec<string> = {
   expected: 'string',

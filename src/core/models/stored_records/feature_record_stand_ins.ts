@@ -6,16 +6,8 @@
  * records whose fields the store never touches. When a feature lands, its record replaces the entry here
  * and the key table of the store points at it.
  */
-import {
-  defineRecord,
-  field,
-  fieldWithDefault,
-  kinds,
-  requiredField,
-  type RecordOf,
-  type ValueCodec,
-} from '../common/codec';
-import { jsonObject, type JsonObject } from './codec_extras';
+import { defineRecord, field, fieldWithDefault, kinds, requiredField, type RecordOf } from '../common/codec';
+import type { JsonObject } from './codec_extras';
 import { formatIsoLocalDateTime } from './date_time_text';
 import { entryPointAppRatings, type EntryPointAppRating } from '../../utilities/app_rating';
 
@@ -28,6 +20,14 @@ export { RQSOrderReadState } from '../home_services/rqs_order';
 export { TokenWithExpiry } from '../home_services/rqs_token';
 export type { CustomerPreferenceSharedPref } from '../buying_guide/customer_preference_shared_pref';
 export type { UserOnboardingData } from '../buying_guide/ryn_guideline';
+export type { VizAzuzurBranchCompleted } from '../buying_guide/viz_azuzur_branch_completed';
+export {
+  InboxReadStateCodec,
+  NotificationInboxLocalListCodec,
+  type InboxReadState,
+  type NotificationInbox,
+  type NotificationInboxLocalList,
+} from '../notification/notification_inbox';
 
 // Records whose fields the store never touches (login, push, chat, buying guide, leads, mortgages).
 export type FCMToken = JsonObject;
@@ -35,8 +35,6 @@ export type VerifyEmailRequest = JsonObject;
 export type AgentAcceptConfirmationPayloadNotification = JsonObject;
 export type AgentRejectOrExpiredConfirmationPayloadNotification = JsonObject;
 export type UserProfilingBannerSRPState = JsonObject;
-export type NotificationInbox = JsonObject;
-export type VizAzuzurBranchCompleted = JsonObject;
 
 // Home.
 
@@ -46,19 +44,7 @@ const fabButtonStateFields = {
 export const FABButtonStateCodec = defineRecord(fabButtonStateFields);
 export type FABButtonState = RecordOf<typeof fabButtonStateFields>;
 
-// Notifications and the main menu's badges.
-
-const inboxReadStateFields = {
-  isInboxRead: fieldWithDefault('isInboxRead', kinds.bool, () => false),
-};
-export const InboxReadStateCodec = defineRecord(inboxReadStateFields);
-export type InboxReadState = RecordOf<typeof inboxReadStateFields>;
-
-const notificationInboxLocalListFields = {
-  list: fieldWithDefault('list', kinds.list(jsonObject) as ValueCodec<NotificationInbox[]>, () => []),
-};
-export const NotificationInboxLocalListCodec = defineRecord(notificationInboxLocalListFields);
-export type NotificationInboxLocalList = RecordOf<typeof notificationInboxLocalListFields>;
+// Notifications.
 
 const pushNotifNudgeDataFields = {
   showBottomSheet: requiredField('showBottomSheet', kinds.bool),

@@ -1,109 +1,222 @@
 /**
- * Route arguments of the pages of this area (buying guidance). Each record is read from one
- * field table; a page that lands brings its own fields on top of these.
+ * Route arguments of the buying-guidance pages. Each record is read and written from one field table, so
+ * each survives a browser address and the navigator's stored state. Enumerations are written by member
+ * name, the guideline type by its wire key and the calculator's entry point by its event text.
+ *
+ * An introduction page's start is data, not a function: a start action names the route to open and that
+ * route's argument, which the page opens when its button is pressed.
  */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
-import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
+import { BuildingTypeExt, type BuildingType } from '../../app_constants/enums/building_type';
+import {
+  BuyingIntentionPreferenceExt,
+  TimePreferenceExt,
+  VizAzuzurDiscoveryAttributeExt,
+  VizAzuzurGuidelineTypeExt,
+  type BuyingIntentionPreference,
+  type TimePreference,
+  type VizAzuzurDiscoveryAttribute,
+  type VizAzuzurGuidelineType,
+} from '../../app_constants/enums/feature_enums';
+import { MarketTypeExt, type MarketType } from '../../app_constants/enums/listing_kinds';
+import { DecodeError, field, fieldWithDefault, kinds, type ValueCodec } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 
-/** Argument of "consumer/vizazuzur-guidelines-landing-view". */
+/** An enumeration written by member name; another text reads as absent. */
+const byName = <E extends string>(values: readonly E[]) =>
+  kinds.enumWire<E>(Object.fromEntries(values.map((m) => [m, m])) as Record<E, E>);
+/** A list of members; a text that is no member is left out. */
+const namesList = <E extends string>(values: readonly E[]): ValueCodec<E[]> => {
+  const item = byName(values);
+  return {
+    expected: 'list<enum>',
+    read: (json, path) =>
+      kinds
+        .list(item)
+        .read(json, path)
+        .filter((m): m is E => m !== undefined),
+    write: (list) => [...list],
+  };
+};
+
+const text = (key: string) => field(key, kinds.string);
+const emptyText = (key: string) => fieldWithDefault(key, kinds.string, () => '');
+const truth = (key: string) => field(key, kinds.bool);
+
+/** Argument of "consumer/vizazuzur-guidelines-landing-view": a guideline route path to open on arrival. */
 export const VizAzuzurGuidelineLandingViewParam = defineParamRecord('VizAzuzurGuidelineLandingViewParam', {
-  guidelinePath: field('guidelinePath', kinds.string),
+  vizazuzurPath: text('vizazuzurPath'),
 });
 export type VizAzuzurGuidelineLandingViewParam = ParamOf<typeof VizAzuzurGuidelineLandingViewParam>;
 
-/** Argument of "consumer/vizazuzur-guideline-introduction-view". */
-export const VizAzuzurGuidelineParam = defineParamRecord('VizAzuzurGuidelineParam', {
-  name: fieldWithDefault('name', kinds.string, () => ''),
-  iconUrl: fieldWithDefault('iconUrl', kinds.string, () => ''),
-  description: fieldWithDefault('description', kinds.string, () => ''),
-  information: fieldWithDefault('information', kinds.string, () => ''),
-  closingText: fieldWithDefault('closingText', kinds.string, () => ''),
-  buttonText: fieldWithDefault('buttonText', kinds.string, () => 'Mulai'),
-  isCompleted: fieldWithDefault('isCompleted', kinds.bool, () => false),
-  isLastStep: fieldWithDefault('isLastStep', kinds.bool, () => false),
-  stepNumber: fieldWithDefault('stepNumber', kinds.int, () => 0),
-  type: field('type', kinds.string),
+/** Argument of the six content guidelines' step pages. */
+export const VizazuzurGuidelineStepViewParam = defineParamRecord('VizazuzurGuidelineStepViewParam', {
+  guidelineGuid: text('guidelineGuid'),
+  guidelinePath: text('guidelinePath'),
+  /** 0 to 100. */
+  progressPercentage: field('progressPercentage', kinds.double),
+  isCompleted: truth('isCompleted'),
 });
-export type VizAzuzurGuidelineParam = ParamOf<typeof VizAzuzurGuidelineParam>;
+export type VizazuzurGuidelineStepViewParam = ParamOf<typeof VizazuzurGuidelineStepViewParam>;
 
-/** Argument of "consumer/vizazuzur-guideline-introduction-view-v2", "consumer/ideal-property-guideline-v2", "consumer/ideal-budget-guideline-v2". */
+const branchParamFields = {
+  guidelinePath: text('guidelinePath'),
+  iconUrl: text('iconUrl'),
+  name: text('name'),
+  guidelineGuid: text('guidelineGuid'),
+  progressPercentage: field('progressPercentage', kinds.double),
+  isCompleted: truth('isCompleted'),
+};
+/** Argument of "consumer/vizazuzur-guideline-branch-view". */
+export const VizAzuzurGuidelineBranchParam = defineParamRecord('VizAzuzurGuidelineBranchParam', branchParamFields);
+export type VizAzuzurGuidelineBranchParam = ParamOf<typeof VizAzuzurGuidelineBranchParam>;
+
+/** Argument of the six branch routes: the branch item, and the branch page it came from. */
+export const VizAzuzurGuidelineBranchItemParam = defineParamRecord('VizAzuzurGuidelineBranchItemParam', {
+  name: text('name'),
+  iconPath: text('iconPath'),
+  description: text('description'),
+  routePath: text('routePath'),
+  branchParam: field('branchParam', kinds.record(VizAzuzurGuidelineBranchParam.codec)),
+});
+export type VizAzuzurGuidelineBranchItemParam = ParamOf<typeof VizAzuzurGuidelineBranchItemParam>;
+
+/** Argument of the preference introduction ("-v2") and the two preference pages. */
 export const VizAzuzurGuidelineV2Param = defineParamRecord('VizAzuzurGuidelineV2Param', {
-  id: fieldWithDefault('id', kinds.string, () => ''),
-  title: fieldWithDefault('title', kinds.string, () => ''),
-  imageUrl: fieldWithDefault('imageUrl', kinds.string, () => ''),
-  description: fieldWithDefault('description', kinds.string, () => ''),
-  nextRoute: fieldWithDefault('nextRoute', kinds.string, () => ''),
-  lastRoute: fieldWithDefault('lastRoute', kinds.string, () => ''),
+  guidelineGuid: emptyText('guidelineGuid'),
+  title: emptyText('title'),
+  imageAsset: emptyText('imageAsset'),
+  description: emptyText('description'),
+  /** The route the page leads to. */
+  nextRoute: emptyText('nextRoute'),
+  /** The analytics source; empty means "tutorial". */
+  source: emptyText('source'),
 });
 export type VizAzuzurGuidelineV2Param = ParamOf<typeof VizAzuzurGuidelineV2Param>;
 
-/** Argument of "consumer/vizazuzur-guideline-branch-view". */
-export const VizAzuzurGuidelineBranchParam = defineParamRecord('VizAzuzurGuidelineBranchParam', {
-  title: field('title', kinds.string),
-  items: field('items', kinds.list(kinds.any)),
-});
-export type VizAzuzurGuidelineBranchParam = ParamOf<typeof VizAzuzurGuidelineBranchParam>;
-
 /** Argument of "consumer/budget-ideal-guideline". */
 export const VizazuzurIdealBudgetGuidelineParam = defineParamRecord('VizazuzurIdealBudgetGuidelineParam', {
-  name: fieldWithDefault('name', kinds.string, () => ''),
-  lastRoute: fieldWithDefault('lastRoute', kinds.string, () => ''),
-  monthlyIncome: field('monthlyIncome', kinds.double),
-  downPayment: field('downPayment', kinds.double),
-  isMarried: field('isMarried', kinds.bool),
-  hasLoan: field('hasLoan', kinds.bool),
-  // What a link's proxy page fills from the stored preference and the guideline list.
-  guid: field('guid', kinds.string),
+  guidelineGuid: text('guidelineGuid'),
   /** "Rp " and the grouped ideal budget. */
-  idealBudgetText: field('idealBudgetText', kinds.string),
-  installmentAmount: field('installmentAmount', kinds.double),
-  savings: field('savings', kinds.double),
-  isComplete: field('isComplete', kinds.bool),
+  idealBudgetText: emptyText('idealBudgetText'),
+  installmentAmount: field('installmentAmount', kinds.int),
+  savings: field('savings', kinds.int),
+  isCompleted: truth('isCompleted'),
   progressPercentage: field('progressPercentage', kinds.double),
-  idealBudget: field('idealBudget', kinds.double),
+  idealBudget: field('idealBudget', kinds.int),
+  /** "profile" from the ideal-preference card, else "". */
+  source: emptyText('source'),
 });
 export type VizazuzurIdealBudgetGuidelineParam = ParamOf<typeof VizazuzurIdealBudgetGuidelineParam>;
 
-/** Argument of "consumer/ideal-property-guideline". */
+/** Argument of "consumer/ideal-property-guideline" (required: the route opens with no other). */
 export const VizazuzurIdealPropertyGuidelineParam = defineParamRecord('VizazuzurIdealPropertyGuidelineParam', {
-  name: requiredField('name', kinds.string),
-  buildingType: field('buildingType', kinds.string),
-  // What a link's proxy page fills from the stored preference and the guideline list.
-  guid: field('guid', kinds.string),
-  locationName: field('locationName', kinds.string),
+  guidelineGuid: text('guidelineGuid'),
+  locationName: text('locationName'),
+  areaGuid: text('areaGuid'),
+  areaName: text('areaName'),
   locationID: field('locationID', kinds.int),
-  /** Building-type and market-type members. */
-  buildingTypes: field('buildingTypes', kinds.list(kinds.string)),
-  marketTypes: field('marketTypes', kinds.list(kinds.string)),
-  buyingIntention: field('buyingIntention', kinds.string),
-  ownershipPlan: field('ownershipPlan', kinds.string),
-  /** Both lists and the location name are filled. */
-  isFilled: field('isFilled', kinds.bool),
-  isComplete: field('isComplete', kinds.bool),
+  marketTypes: field('marketTypes', namesList<MarketType>(MarketTypeExt.values)),
+  buildingTypes: field('buildingTypes', namesList<BuildingType>(BuildingTypeExt.values)),
+  buyingIntention: field('buyingIntention', byName<BuyingIntentionPreference>(BuyingIntentionPreferenceExt.values)),
+  ownershipPlan: field('ownershipPlan', byName<TimePreference>(TimePreferenceExt.values)),
+  /** Both type lists and the location name are filled. */
+  propertyIdealFinished: truth('propertyIdealFinished'),
+  isCompleted: truth('isCompleted'),
   progressPercentage: field('progressPercentage', kinds.double),
-  lastRoute: field('lastRoute', kinds.string),
+  source: text('source'),
 });
 export type VizazuzurIdealPropertyGuidelineParam = ParamOf<typeof VizazuzurIdealPropertyGuidelineParam>;
 
 /** Argument of "consumer/ideal-budget-calc-guideline-v2". */
 export const VizAzuzurBudgetCalcParam = defineParamRecord('VizAzuzurBudgetCalcParam', {
-  isFromGuideline: fieldWithDefault('isFromGuideline', kinds.bool, () => false),
-  discoveryAttribute: field('discoveryAttribute', kinds.string),
+  /** True when the calculator leads on to search results; false when it returns the estimate to its opener. */
+  isStandalone: fieldWithDefault('isStandalone', kinds.bool, () => false),
+  /** The entry point reported to analytics. */
+  attribute: field('attribute', kinds.enumWire<VizAzuzurDiscoveryAttribute>(VizAzuzurDiscoveryAttributeExt.wireValues)),
 });
 export type VizAzuzurBudgetCalcParam = ParamOf<typeof VizAzuzurBudgetCalcParam>;
 
-/** Argument of "consumer/option-payment-gradual-cash-guideline", "consumer/option-payment-mortgage-guideline", "consumer/option-payment-hard-cash-guideline", "consumer/mortgage-guideline-document-preparation", "consumer/mortgage-guideline-additional-cost", "consumer/mortgage-guideline-application-process". */
-export const VizAzuzurGuidelineBranchItemParam = defineParamRecord('VizAzuzurGuidelineBranchItemParam', {
-  title: field('title', kinds.string),
-  route: field('route', kinds.string),
-  argument: field('argument', kinds.any),
-});
-export type VizAzuzurGuidelineBranchItemParam = ParamOf<typeof VizAzuzurGuidelineBranchItemParam>;
+/** The records a start action may carry, by type name. */
+const startArguments = {
+  VizAzuzurGuidelineBranchParam,
+  VizazuzurGuidelineStepViewParam,
+  VizazuzurIdealBudgetGuidelineParam,
+  VizazuzurIdealPropertyGuidelineParam,
+  VizAzuzurGuidelineV2Param,
+  VizAzuzurBudgetCalcParam,
+} as const;
+type StartArgumentType = (typeof startArguments)[keyof typeof startArguments];
+export type VizAzuzurStartArgument = ParamOf<StartArgumentType>;
 
-/** Argument of "consumer/property-visit-guideline", "consumer/contact-agent-guideline", "consumer/price-estimation-guideline", "consumer/start-transaction-guideline", "consumer/important-document-guideline", "consumer/handover-guideline". */
-export const VizazuzurGuidelineStepViewParam = defineParamRecord('VizazuzurGuidelineStepViewParam', {
-  title: field('title', kinds.string),
-  stepNumber: field('stepNumber', kinds.int),
+/** What an introduction page opens when its guideline starts: a route and that route's argument record. */
+export interface VizAzuzurGuidelineStartAction {
+  /** A guidance route (the router checks the name and the argument when it opens it). */
+  readonly route: string;
+  readonly argument?: VizAzuzurStartArgument;
+}
+
+const typeOf = (argument: VizAzuzurStartArgument): StartArgumentType | undefined =>
+  Object.values(startArguments).find((type) => type.is(argument));
+
+const isObject = (json: unknown): json is Record<string, unknown> =>
+  typeof json === 'object' && json !== null && !Array.isArray(json);
+
+/** {"route", "argumentType", "argument"}: the argument is read back as the record its type names. */
+const startActionKind: ValueCodec<VizAzuzurGuidelineStartAction> = {
+  expected: 'start action',
+  read(json, path) {
+    if (!isObject(json) || typeof json.route !== 'string') throw new DecodeError(path, 'start action', json);
+    const { route, argumentType, argument } = json;
+    if (argumentType === undefined || argumentType === null) return { route };
+    const type = Object.hasOwn(startArguments, String(argumentType))
+      ? startArguments[argumentType as keyof typeof startArguments]
+      : undefined;
+    if (!type) throw new DecodeError(`${path}.argumentType`, 'start argument type', argumentType);
+    const read = type.tryFromJson(argument ?? {});
+    if (!read.ok) throw new DecodeError(`${path}.argument`, 'start argument', argument);
+    return { route, argument: read.value };
+  },
+  write(action) {
+    const type = action.argument === undefined ? undefined : typeOf(action.argument);
+    if (!type || action.argument === undefined) return { route: action.route };
+    return {
+      route: action.route,
+      argumentType: type.typeName,
+      argument: (type.toJson as (v: VizAzuzurStartArgument) => Record<string, unknown>)(action.argument),
+    };
+  },
+};
+
+/** Argument of "consumer/vizazuzur-guideline-introduction-view". */
+export const VizAzuzurGuidelineParam = defineParamRecord('VizAzuzurGuidelineParam', {
+  name: emptyText('name'),
+  iconUrl: emptyText('iconUrl'),
+  type: field('type', kinds.enumWire<VizAzuzurGuidelineType>(VizAzuzurGuidelineTypeExt.wireValues)),
+  shortDescription: emptyText('shortDescription'),
+  information: emptyText('information'),
+  buttonText: fieldWithDefault('buttonText', kinds.string, () => 'Mulai'),
+  forceLogin: fieldWithDefault('forceLogin', kinds.bool, () => false),
+  /** What the start button opens; none: the button opens nothing. */
+  onStart: field('onStart', startActionKind),
+  guidelinePath: emptyText('guidelinePath'),
+  isCompleted: fieldWithDefault('isCompleted', kinds.bool, () => false),
+  progressPercentage: fieldWithDefault('progressPercentage', kinds.double, () => 0),
 });
-export type VizazuzurGuidelineStepViewParam = ParamOf<typeof VizazuzurGuidelineStepViewParam>;
+export type VizAzuzurGuidelineParam = ParamOf<typeof VizAzuzurGuidelineParam>;
+
+/** The introduction of the property preference step (the caller adds the guideline's guid and the source). */
+export const propertyPreferenceIntroduction = {
+  title: 'Preferensi Properti',
+  imageAsset: 'assets/images/vizazuzur-ideal-property.png',
+  description: 'Beritahu kami preferensi lokasi dan tipe propertimu untuk mendapatkan rekomendasi properti yang sesuai',
+  nextRoute: 'consumer/ideal-property-guideline-v2',
+} as const;
+
+/** The introduction of the budget preference step (the caller adds the guideline's guid and the source). */
+export const budgetPreferenceIntroduction = {
+  title: 'Preferensi Harga Properti',
+  imageAsset: 'assets/images/vizazuzur-ideal-budget.png',
+  description: 'Beritahu kami preferensi harga propertimu untuk mendapatkan rekomendasi properti yang sesuai',
+  nextRoute: 'consumer/ideal-budget-guideline-v2',
+} as const;

@@ -18,6 +18,11 @@ import type {
   MortgageSimulationSubmissionInfo,
 } from '../../models/mortgage/simulation/submission/submission_records';
 import { MortgageProgramDetailCodec } from '../../models/mortgage_program/mortgage_program_detail';
+import { MortgageProgramDetailWithMortgageAgreementFeesCodec } from '../../models/mortgage_program/mortgage_program_agreement_fees';
+import {
+  LenderProgramRateTierHelperInformationExt,
+  type LenderProgramRateTierHelperInformation,
+} from '../../models/mortgage_program/mortgage_program_detail_v2';
 import { enumBase } from '../../app_constants/enums/enum_table';
 import { LenderType } from '../../app_constants/enums/mortgage_enums';
 import { MortgageTakeOverSimulationTrackEvent } from '../../models/event_tracking/mortgage_event';
@@ -87,6 +92,24 @@ export type MortgageProgramListViewParam = ParamOf<typeof MortgageProgramListVie
 export const MortgageProgramDetailV2ViewParams = defineParamRecord('MortgageProgramDetailV2ViewParams', {
   programGuid: requiredField('programGuid', kinds.string),
   entryPoint: field('entryPoint', kinds.string),
+  /** Rupiah: the property price range the detail is asked for. */
+  maxPrice: field('maxPrice', kinds.int),
+  minPrice: field('minPrice', kinds.int),
+  /** Rupiah. */
+  downPayment: field('downPayment', kinds.int),
+  /** The programme's bank, handed on to the simulations. */
+  lenderGUID: field('lenderGUID', kinds.string),
+  /** Opened from a programme choice: the page offers "Pilih Program Ini". */
+  isSelectingProgram: fieldWithDefault('isSelectingProgram', kinds.bool, () => false),
+  isProgramSelected: fieldWithDefault('isProgramSelected', kinds.bool, () => false),
+  showSimulateButton: fieldWithDefault('showSimulateButton', kinds.bool, () => false),
+  /** The event sent when a simulation is started from the page. */
+  simulationEventName: fieldWithDefault('simulationEventName', kinds.string, () => ''),
+  /** The fee rows show the back end's descriptions instead of amounts. */
+  useFeeDescriptions: fieldWithDefault('useFeeDescriptions', kinds.bool, () => false),
+  /** Rupiah: take-over savings, shown when above 0. */
+  savingsAmount: fieldWithDefault('savingsAmount', kinds.int, () => 0),
+  showInstallmentInformation: fieldWithDefault('showInstallmentInformation', kinds.bool, () => false),
 });
 export type MortgageProgramDetailV2ViewParams = ParamOf<typeof MortgageProgramDetailV2ViewParams>;
 
@@ -123,15 +146,46 @@ export const MortgageCalculatorV3ViewParam = defineParamRecord('MortgageCalculat
 });
 export type MortgageCalculatorV3ViewParam = ParamOf<typeof MortgageCalculatorV3ViewParam>;
 
-/** Argument of "mortgage-simulation-calculator-result-v3". */
-export const MortgageCalculatorResultV3ViewParam = defineParamRecord('MortgageCalculatorResultV3ViewParam', {
-  rateTierInformationType: fieldWithDefault('rateTierInformationType', kinds.string, () => 'twoTierRateTier'),
+/** Argument of "mortgage-simulation-calculator-result-v3": the calculator's form and its programme. */
+const calculatorResultParam = defineParamRecord('MortgageCalculatorResultV3ViewParam', {
+  /** The calculator's form as submitted. */
+  form: nullable('form', kinds.record(MortgageCalculatorFormCodec)),
+  /** Which rate-tier explanation the page shows. */
+  rateTierInformationType: {
+    ...fieldWithDefault(
+      'rateTierInformationType',
+      wireEnum(LenderProgramRateTierHelperInformationExt.wireValues),
+      (): LenderProgramRateTierHelperInformation => 'twoTierRateTier',
+    ),
+    writeNull: true,
+  },
+  /** The chosen lender programme; none for a manual calculation. */
+  selectedProgram: nullable('selectedProgram', kinds.record(MortgageProgramDetailWithMortgageAgreementFeesCodec)),
+  /** Start the PDF download as soon as the page has loaded (the page reopened after a login). */
   proceedDownloadPdf: fieldWithDefault('proceedDownloadPdf', kinds.bool, () => false),
-  propertyPrice: field('propertyPrice', kinds.double),
-  downPayment: field('downPayment', kinds.double),
-  tenor: field('tenor', kinds.int),
+  /** Where the calculator was opened from (a route name or a link path). */
+  entryPoint: nullable('entryPoint', kinds.string),
 });
-export type MortgageCalculatorResultV3ViewParam = ParamOf<typeof MortgageCalculatorResultV3ViewParam>;
+type CalculatorResultParam = ParamOf<typeof calculatorResultParam>;
+type CalculatorResultValues = {
+  -readonly [K in Exclude<keyof CalculatorResultParam, symbol>]?: CalculatorResultParam[K];
+};
+
+export const MortgageCalculatorResultV3ViewParam = {
+  ...calculatorResultParam,
+  /** A copy with the given values over the param's own. */
+  copyWith(param: CalculatorResultParam, changes: CalculatorResultValues): CalculatorResultParam {
+    const values: CalculatorResultValues = { ...param, ...changes };
+    return calculatorResultParam.create({
+      form: values.form ?? undefined,
+      rateTierInformationType: values.rateTierInformationType,
+      selectedProgram: values.selectedProgram ?? undefined,
+      proceedDownloadPdf: values.proceedDownloadPdf,
+      entryPoint: values.entryPoint ?? undefined,
+    });
+  },
+};
+export type MortgageCalculatorResultV3ViewParam = CalculatorResultParam;
 
 /** Argument of "mortgage-take-over-simulation"; never JSON (members travel by name in its address). */
 export const MortgageTakeOverSimulationViewParam = defineParamRecord('MortgageTakeOverSimulationViewParam', {
@@ -203,6 +257,8 @@ export type CameraViewParam = ParamOf<typeof CameraViewParam>;
 
 /** Argument of "mortgage-submission-v2". */
 export const MortgageSubmissionV2StepsViewParam = defineParamRecord('MortgageSubmissionV2StepsViewParam', {
+  /** A calculator's form the application starts from. */
+  calculationForm: nullable('calculationForm', kinds.record(MortgageCalculatorFormCodec)),
   isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
   openSubmissionForm: fieldWithDefault('openSubmissionForm', kinds.bool, () => true),
   isSubmitLeadFromLogin: fieldWithDefault('isSubmitLeadFromLogin', kinds.bool, () => false),

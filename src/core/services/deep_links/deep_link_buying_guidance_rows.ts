@@ -1,5 +1,6 @@
 /** The link rows of the buying-guidance pages. */
 import {
+  budgetPreferenceIntroduction,
   VizAzuzurBudgetCalcParam,
   VizAzuzurGuidelineLandingViewParam,
   VizAzuzurGuidelineV2Param,
@@ -19,7 +20,7 @@ export const buyingGuidanceRows: DeepLinkPathRow[] = [
     action: () =>
       clear({
         name: 'consumer/vizazuzur-guidelines-landing-view',
-        arguments: VizAzuzurGuidelineLandingViewParam.create({ guidelinePath: 'consumer/ideal-property-guideline' }),
+        arguments: VizAzuzurGuidelineLandingViewParam.create({ vizazuzurPath: 'consumer/ideal-property-guideline' }),
       }),
   }),
   routeLink('consumer/ideal-budget-guideline-v2', {
@@ -28,14 +29,7 @@ export const buyingGuidanceRows: DeepLinkPathRow[] = [
     action: () =>
       clear({
         name: 'consumer/ideal-budget-guideline-v2',
-        arguments: VizAzuzurGuidelineV2Param.create({
-          id: '',
-          title: 'Preferensi Harga Properti',
-          imageUrl: 'assets/images/vizazuzur-ideal-budget.png',
-          description: 'Beritahu kami preferensi harga propertimu untuk mendapatkan rekomendasi properti yang sesuai',
-          nextRoute: 'consumer/ideal-budget-guideline-v2',
-          lastRoute: '',
-        }),
+        arguments: VizAzuzurGuidelineV2Param.create({ ...budgetPreferenceIntroduction, guidelineGuid: '', source: '' }),
       }),
   }),
   routeLink('deep-link-proxy-view', {
@@ -55,7 +49,7 @@ export const buyingGuidanceRows: DeepLinkPathRow[] = [
     action: () =>
       clear({
         name: 'consumer/ideal-budget-calc-guideline-v2',
-        arguments: VizAzuzurBudgetCalcParam.create({ isFromGuideline: true, discoveryAttribute: 'deeplink' }),
+        arguments: VizAzuzurBudgetCalcParam.create({ isStandalone: true, attribute: 'deeplink' }),
       }),
   }),
 ];

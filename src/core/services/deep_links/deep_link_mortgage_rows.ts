@@ -36,6 +36,9 @@ export function takeOverSimulationParam(q: (key: string) => string | undefined):
     lenderType: lenderTypeText === 'lender_type.conventional' || lenderTypeText === '' ? 'conventional' : 'syariah',
   });
 }
+/** The tenure a link to a bank's programme opens the calculator with, years. */
+const LINKED_PROGRAM_TENURE = 30;
+
 export const mortgageRows: DeepLinkPathRow[] = [
   routeLink('mortgage-promo-detail', {
     path: '/app/mortgage-promo-detail',
@@ -139,7 +142,7 @@ export const mortgageRows: DeepLinkPathRow[] = [
         name: 'mortgage-simulation-calculator-v3',
         arguments: MortgageCalculatorV3ViewParam.create({
           prefilledForm: {
-            ...(nonEmpty(programGUID) && nonEmpty(lenderGUID) && { tenure: 30 }),
+            ...(nonEmpty(programGUID) && nonEmpty(lenderGUID) && { tenure: LINKED_PROGRAM_TENURE }),
             ...(lenderGUID !== undefined && { lenderGUID }),
             ...(programGUID !== undefined && { programGUID }),
             simulationMethod: 'withLenderProgram',

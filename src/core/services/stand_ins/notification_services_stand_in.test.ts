@@ -1,7 +1,6 @@
 /** Foreground pushes: a push of the customer-service room on screen is not shown. */
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
-import { NotificationApi } from '../../apis/notification_api';
 import { SharedPreference } from '../../data_stores/shared_preference';
 import { NavigationService } from '../../navigation/navigation_service';
 import { ActiveChatRoom } from '../active_chat_room';
@@ -13,7 +12,6 @@ import { AnalyticsTrackingStandIn } from './analytics_ports';
 import {
   FcmService,
   NotificationHandlerService,
-  NotificationInboxService,
   PushNotificationService,
 } from './notification_services_stand_in';
 
@@ -31,10 +29,8 @@ function fcm(open: string | undefined): FcmService {
     c.get(RemoteConfigService),
   );
   return new FcmService(
-    c.get(NotificationInboxService),
     handler,
     new PushNotificationService(handler.onTapLocalNotification),
-    c.get(NotificationApi),
     events,
     c.get(SendbirdLogoutHandle),
     c.get(AgentConfirmationService),

@@ -1,35 +1,17 @@
 /**
  * Stand-ins of the push services until the notifications feature brings them. This build receives no
- * pushes, so there is nothing to set up, nothing to show and no tap to handle.
+ * pushes, so there is nothing to set up, nothing to show and no tap to handle (and no campaign push for
+ * the inbox service to record).
  */
 import type { EventTracking } from './analytics_ports';
-import type { NotificationApi } from '../../apis/notification_api';
 import type { SharedPreference } from '../../data_stores/shared_preference';
 import type { NavigationService } from '../../navigation/navigation_service';
-import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import type { RemoteConfigService } from '../remote_config_service';
 import type { AgentConfirmationService } from '../agent_confirmation_service';
 import { agentConfirmationPushType } from '../../models/leads/agent_confirmation';
 import type { SendbirdLogoutHandle } from '../sendbird_service_key';
 import type { DynamicLinkService } from '../deep_links/dynamic_link_services';
 import type { ActiveChatRoom } from '../active_chat_room';
-
-export class NotificationInboxService {
-  constructor(
-    readonly store: SharedPreference,
-    readonly notificationApi: NotificationApi,
-    readonly crash: CrashReporting,
-    readonly remoteConfig: RemoteConfigService,
-  ) {}
-
-  /** Brings the inbox up to date: this build receives no notifications, so there is nothing to fetch. */
-  async syncInboxes(): Promise<void> {}
-
-  /** Unread inbox items: none without notifications. */
-  getUnreadCount(): number {
-    return 0;
-  }
-}
 
 export class NotificationHandlerService {
   constructor(
@@ -54,10 +36,8 @@ export class FcmService {
   private initialized = false;
 
   constructor(
-    readonly notificationInboxService: NotificationInboxService,
     readonly notificationHandlerService: NotificationHandlerService,
     readonly pushNotificationService: PushNotificationService,
-    readonly notificationApi: NotificationApi,
     readonly analytics: EventTracking,
     readonly sendbirdService: SendbirdLogoutHandle,
     readonly agentConfirmationService: AgentConfirmationService,

@@ -72,15 +72,19 @@ describe('the start-up calls against the demo back end', () => {
     expect(mirror.userRynGuidelines.map((g: { rynGuidelineGUID: string }) => g.rynGuidelineGUID)).toEqual([
       '7d1c2f5e-0001',
       '7d1c2f5e-0002',
+      '7d1c2f5e-0007',
       '7d1c2f5e-0003',
+      '7d1c2f5e-0008',
       '7d1c2f5e-0004',
+      '7d1c2f5e-0009',
       '7d1c2f5e-0005',
+      '7d1c2f5e-0010',
       '7d1c2f5e-0006',
     ]);
     expect(mirror.userRynGuidelines[0]).toEqual({
       rynGuidelineGUID: '7d1c2f5e-0001',
-      name: 'Hitung Budget Ideal',
-      longName: 'Hitung Budget Ideal',
+      name: 'Budget Ideal',
+      longName: 'Budget Ideal',
       thumbnailIconUrl: null,
       path: 'consumer/budget-ideal-guideline',
       itemOrder: 1,

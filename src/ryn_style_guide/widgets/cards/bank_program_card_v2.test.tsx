@@ -65,10 +65,16 @@ describe('BankProgramCardV2 selection', () => {
     const onTap = jest.fn();
     const onCheckChanged = jest.fn();
     render(card({ onTap, onCheckChanged }));
-    fireEvent.press(screen.getByRole('button', { name: 'KPR Fix 5 Tahun' }));
+    fireEvent.press(screen.getByRole('button', { name: /^KPR Fix 5 Tahun/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onCheckChanged).not.toHaveBeenCalled();
     expect(screen.queryByTestId('bank_program_card_check_box')).toBeNull();
+  });
+
+  it('a card without control or tap is no button', () => {
+    render(card({}));
+    expect(screen.queryByRole('button', { name: 'KPR Fix 5 Tahun' })).toBeNull();
+    expect(screen.getByText('KPR Fix 5 Tahun')).toBeTruthy();
   });
 });
 

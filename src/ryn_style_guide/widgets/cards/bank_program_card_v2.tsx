@@ -108,6 +108,8 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
   const selected = bankProgramCardIsSelected(controlType, isChecked, groupValue, value);
   const padding = bankProgramCardPadding(selected, footer != null);
   const hasControl = controlType !== 'none';
+  // A card that neither selects nor opens anything (a result's summary) is no control.
+  const interactive = hasControl || onTap !== undefined;
 
   const onPress = () => {
     if (controlType === 'checkBox') onCheckChanged?.(!isChecked, value);
@@ -133,6 +135,42 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
       />
     ) : null;
 
+  const content = (
+    <>
+      <View>
+        <View style={{ width: hasControl ? '90%' : '100%' }}>
+          <RynText
+            style={RynTextStyle.label2({ color: ink, fontHeight: 1.5 })}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID={`${testID}_title`}
+          >
+            {title}
+          </RynText>
+        </View>
+        <LabelGroup labels={labels} />
+        <View style={{ height: 4 }} />
+        <LabelGroup labels={rateLabels} />
+        <View style={styles.labelWrap} testID={`${testID}_tenure`}>
+          <RynLabel labelType="subtle2" size="regular" isFilled={false} text={tenureText} svgIcon="documentCheck" />
+        </View>
+        <View style={{ height: 8 }} />
+        {control ? <View style={styles.control}>{control}</View> : null}
+        <View style={styles.logoCorner}>
+          <BankLogo logoUrl={logoUrl} testID={`${testID}_logo`} />
+        </View>
+      </View>
+      {additionalInfo ? (
+        <>
+          <View style={styles.divider} testID={`${testID}_divider`}>
+            <RynLineDivider />
+          </View>
+          {additionalInfo}
+        </>
+      ) : null}
+    </>
+  );
+
   return (
     <View style={styles.frame} testID={testID}>
       <View
@@ -143,47 +181,22 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
           { paddingTop: padding.top, paddingHorizontal: padding.horizontal, paddingBottom: padding.bottom },
         ]}
       >
-        <Pressable
-          testID={`${testID}_tap`}
-          accessibilityLabel={title}
-          {...ariaStateProps(
-            controlType === 'checkBox' ? 'checkbox' : controlType === 'radio' ? 'radio' : 'button',
-            hasControl ? { checked: selected } : undefined,
-          )}
-          onPress={onPress}
-        >
-          <View>
-            <View style={{ width: hasControl ? '90%' : '100%' }}>
-              <RynText
-                style={RynTextStyle.label2({ color: ink, fontHeight: 1.5 })}
-                numberOfLines={2}
-                ellipsizeMode="tail"
-                testID={`${testID}_title`}
-              >
-                {title}
-              </RynText>
-            </View>
-            <LabelGroup labels={labels} />
-            <View style={{ height: 4 }} />
-            <LabelGroup labels={rateLabels} />
-            <View style={styles.labelWrap} testID={`${testID}_tenure`}>
-              <RynLabel labelType="subtle2" size="regular" isFilled={false} text={tenureText} svgIcon="documentCheck" />
-            </View>
-            <View style={{ height: 8 }} />
-            {control ? <View style={styles.control}>{control}</View> : null}
-            <View style={styles.logoCorner}>
-              <BankLogo logoUrl={logoUrl} testID={`${testID}_logo`} />
-            </View>
-          </View>
-          {additionalInfo ? (
-            <>
-              <View style={styles.divider} testID={`${testID}_divider`}>
-                <RynLineDivider />
-              </View>
-              {additionalInfo}
-            </>
-          ) : null}
-        </Pressable>
+        {interactive ? (
+          <Pressable
+            testID={`${testID}_tap`}
+            // A card without a control is named by all it shows (title, labels, tenure), as a screen reader reads it.
+            accessibilityLabel={hasControl ? title : undefined}
+            {...ariaStateProps(
+              controlType === 'checkBox' ? 'checkbox' : controlType === 'radio' ? 'radio' : 'button',
+              hasControl ? { checked: selected } : undefined,
+            )}
+            onPress={onPress}
+          >
+            {content}
+          </Pressable>
+        ) : (
+          <View testID={`${testID}_tap`}>{content}</View>
+        )}
         {footer}
       </View>
       {ribbonText ? (

@@ -22,6 +22,7 @@ const ChatRoomPage = lazyPage(() => import('../../views/chat_room/chat_room_view
 const ChatRoomPageV2 = lazyPage(() => import('../../views/chat_room/chat_room_view_v2'));
 const ChatRoomImagePage = lazyPage(() => import('../../views/chat_room/chat_room_image_view'));
 const RQSPromoTNCView = lazyPage(() => import('../../views/home_services/rqs_promo_tnc_view'));
+const RQSWebViewPage = lazyPage(() => import('../../shared/rqs_web_view/rqs_web_view'));
 const ChatRoomImagePageV2 = lazyPage(() => import('../../views/chat_room/chat_room_image_view_v2'));
 const ChatRoomImagePreviewPage = lazyPage(() => import('../../views/chat_room/chat_room_image_preview'));
 const ZidUzevoChatRoomPage = lazyPage(() => import('../../views/ryn_smart/zid_uzevo_chat_room_view'));
@@ -99,7 +100,7 @@ export const chatLeadRoutes = [
   route({
     name: 'consumer/rqs-web-view',
     rule: recordOrMap(RQSWebViewParam, 'invalid'),
-    page: standIn('consumer/rqs-web-view', 'Layanan Rumah'),
+    page: RQSWebViewPage,
   }),
   route({
     name: 'consumer/rqs-promo-tnc',

@@ -31,6 +31,10 @@ import { lazyPage } from '../../shared/page_load_boundary';
 const MortgagePreliminaryQuestionPage = lazyPage(
   () => import('../../views/mortgage/mortgage_preliminary_question_view'),
 );
+const MortgageCalculatorResultV3Page = lazyPage(
+  () => import('../../views/mortgage/simulation/mortgage_calculator_result_v3_view'),
+);
+const MortgageCalculatorV3Page = lazyPage(() => import('../../views/mortgage/simulation/mortgage_calculator_v3_view'));
 const MortgageTakeOverSimulationPage = lazyPage(
   () => import('../../views/mortgage/simulation/take_over/mortgage_take_over_simulation_view'),
 );
@@ -76,29 +80,32 @@ export const mortgageRoutes = [
   route({
     name: 'consumer/mortgage-lender',
     rule: recordWithDefault(MortgageLenderListViewParams, () => MortgageLenderListViewParams.create()),
-    page: standIn('consumer/mortgage-lender', 'Bank Penyedia KPR'),
+    page: lazyPage(() => import('../../views/mortgage/landing/mortgage_lender_list_view')),
   }),
   route({
     name: 'consumer/mortgage-lender-detail',
     rule: recordWithDefault(MortgageLenderDetailViewParam, () => MortgageLenderDetailViewParam.create()),
-    page: standIn('consumer/mortgage-lender-detail', 'Detail Bank'),
+    page: lazyPage(() => import('../../views/mortgage/landing/mortgage_lender_detail_view')),
   }),
   route({
     name: 'mortgage-content-detail',
     rule: recordWithDefault(MortgageContentDetailViewParams, () => MortgageContentDetailViewParams.create()),
-    page: standIn('mortgage-content-detail', 'Info KPR'),
+    page: lazyPage(() => import('../../views/mortgage/landing/mortgage_content_detail_view')),
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'mortgage-simulation-calculator-v3',
     rule: recordOrMap(MortgageCalculatorV3ViewParam, { default: () => MortgageCalculatorV3ViewParam.create() }),
-    page: standIn('mortgage-simulation-calculator-v3', 'Kalkulator KPR'),
+    page: MortgageCalculatorV3Page,
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'mortgage-simulation-calculator-result-v3',
     rule: recordOrMap(MortgageCalculatorResultV3ViewParam, {
       default: () => MortgageCalculatorResultV3ViewParam.create(),
     }),
-    page: standIn('mortgage-simulation-calculator-result-v3', 'Hasil Simulasi KPR'),
+    page: MortgageCalculatorResultV3Page,
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'mortgage-take-over-simulation',

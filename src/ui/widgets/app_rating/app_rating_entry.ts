@@ -1,2 +1,2 @@
 /** What the app_rating feature offers other features. */
-export { showInAppRatingDrawer } from './in_app_rating_drawer';
+export { showAppreciationDrawer, showInAppRatingDrawer } from './in_app_rating_drawer';

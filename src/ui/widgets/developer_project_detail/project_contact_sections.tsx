@@ -27,7 +27,7 @@ import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bo
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { DeveloperLogo } from './developer_logo';
+import { DeveloperLogo } from '../../shared/developer_logo';
 
 const AGENT_PICTURE = require('../../../../assets/images/agent-no-profile-pic.png');
 

@@ -15,7 +15,7 @@ import { ActivePromoSectionViewModel } from '../../../core/view_models/widgets/d
 import { ServiceContainerProvider } from '../../shared/service_context';
 import { ActivePromoSection } from './active_promo_section_stand_in';
 import { DeveloperInfoSection } from './developer_info_section';
-import { DeveloperLogo } from './developer_logo';
+import { DeveloperLogo } from '../../shared/developer_logo';
 import { ProjectUSPSection, uspIcons } from './project_usp_section';
 
 const item = (iconLocaleKey: PDPUSPIconType, title = `Judul ${iconLocaleKey}`): DeveloperProjectUSPItem => ({

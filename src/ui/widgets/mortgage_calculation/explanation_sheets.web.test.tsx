@@ -56,7 +56,7 @@ async function openBanner(info: RateTierHelperInfo) {
   return within(await sheetDialog());
 }
 
-/** A drawn text with the parts drawn emphasised marked by "*" again. */
+/** A drawn text with its emphasised pieces marked by "*" again. */
 function marked(element: Element): string {
   return [...element.childNodes]
     .map((node) => {

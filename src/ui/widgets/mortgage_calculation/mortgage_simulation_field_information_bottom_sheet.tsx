@@ -51,6 +51,7 @@ export function MortgageSimulationFieldInformationBottomSheet({
 /** Shows the explanation of one calculator input. */
 export function showMortgageSimulationFieldInformationBottomSheet(
   information: MortgageSimulationFieldInformation,
+  { barrierDismissible = true }: { readonly barrierDismissible?: boolean } = {},
 ): void {
   void showRynBottomSheetV2(
     (route) =>
@@ -59,7 +60,7 @@ export function showMortgageSimulationFieldInformationBottomSheet(
         showCloseButton: true,
         onCloseButtonClicked: () => route.close(),
       }),
-    { title: information.title },
+    { title: information.title, barrierDismissible },
   );
 }
 

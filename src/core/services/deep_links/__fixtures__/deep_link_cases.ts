@@ -210,7 +210,28 @@ export const deepLinkCases: [string, boolean, Expected][] = [
   [
     '/app/mortgage-simulation?programGUID=prog-1&lenderGUID=bank-1',
     false,
-    { how: 'clear', name: 'mortgage-simulation-calculator-v3', args: { prefilledForm: { tenure: 30 } } },
+    {
+      how: 'clear',
+      name: 'mortgage-simulation-calculator-v3',
+      args: {
+        prefilledForm: {
+          lenderGUID: 'bank-1',
+          programGUID: 'prog-1',
+          simulationMethod: 'withLenderProgram',
+          tenure: 30,
+        },
+        entryPoint: '/app/mortgage-simulation',
+      },
+    },
+  ],
+  [
+    '/app/mortgage-simulation?lenderGUID=bank-1&programGUID=',
+    false,
+    {
+      how: 'clear',
+      name: 'mortgage-simulation-calculator-v3',
+      args: { prefilledForm: { lenderGUID: 'bank-1', programGUID: '', simulationMethod: 'withLenderProgram' } },
+    },
   ],
   [
     '/app/mortgage-content-detail?bannerID=b-1&type=education',
@@ -363,7 +384,7 @@ export const deepLinkCases: [string, boolean, Expected][] = [
     {
       how: 'clear',
       name: 'consumer/vizazuzur-guidelines-landing-view',
-      args: { guidelinePath: 'consumer/ideal-property-guideline' },
+      args: { vizazuzurPath: 'consumer/ideal-property-guideline' },
     },
   ],
   [
@@ -372,7 +393,13 @@ export const deepLinkCases: [string, boolean, Expected][] = [
     {
       how: 'clear',
       name: 'consumer/ideal-budget-guideline-v2',
-      args: { id: '', title: 'Preferensi Harga Properti', nextRoute: 'consumer/ideal-budget-guideline-v2' },
+      args: {
+        guidelineGuid: '',
+        title: 'Preferensi Harga Properti',
+        imageAsset: 'assets/images/vizazuzur-ideal-budget.png',
+        nextRoute: 'consumer/ideal-budget-guideline-v2',
+        source: '',
+      },
     },
   ],
   [
@@ -387,7 +414,7 @@ export const deepLinkCases: [string, boolean, Expected][] = [
     {
       how: 'clear',
       name: 'consumer/ideal-budget-calc-guideline-v2',
-      args: { isFromGuideline: true, discoveryAttribute: 'deeplink' },
+      args: { isStandalone: true, attribute: 'deeplink' },
     },
   ],
 ];

@@ -19,7 +19,7 @@ import type { PushNotifNudgeData } from '../../../models/stored_records/feature_
 import type { ActiveChatRoom } from '../../../services/active_chat_room';
 import type { ConnectivitySubscription } from '../../../services/connectivity_stream';
 import type { QiscusService } from '../../../services/qiscus_service';
-import type { FetchFile } from './chat_room_downloads';
+import type { FetchFile } from '../../shared/file_download';
 import type { LoadFailureReporting } from '../../model_load';
 
 /** What the room asks of the customer-service chat service. */

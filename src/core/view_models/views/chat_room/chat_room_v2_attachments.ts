@@ -20,7 +20,8 @@ import {
   type ChatRoomViewModelV2Deps,
   type MessageFormatType,
 } from './chat_room_v2_contracts';
-import { downloadInto, roomFilePath } from './chat_room_downloads';
+import { downloadInto } from '../../shared/file_download';
+import { roomFilePath } from './chat_room_downloads';
 import { pickRoomFile } from './chat_room_reports';
 
 /** What the file steps use of the room's services. */

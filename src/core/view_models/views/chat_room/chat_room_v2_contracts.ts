@@ -3,7 +3,7 @@
  * attachments, the typing quiet time, the paging and presence intervals. Kept apart from the model so its
  * collaborators share them without importing the model.
  */
-import type { FetchFile } from './chat_room_downloads';
+import type { FetchFile } from '../../shared/file_download';
 import type { DownloadStore } from '../../../../platform/download_store/download_store';
 import type { MediaFileStore } from '../../../../platform/image_compression/media_file_store';
 import type { MediaPicker } from '../../../../platform/media_picker/media_picker';

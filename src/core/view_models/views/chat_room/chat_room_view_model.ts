@@ -25,7 +25,8 @@ import { ChatRoomImagePreviewParam } from '../../../navigation/params/chat_lead_
 import { listingTypeOfPath, webSitePathOf } from '../../../models/chat/chat_utils';
 import { asFile } from '../../../models/upload/media_utils';
 import { launchGMap } from '../../../utilities/launcher_utils';
-import { downloadInto, roomFilePath } from './chat_room_downloads';
+import { downloadInto } from '../../shared/file_download';
+import { roomFilePath } from './chat_room_downloads';
 import { reportLoadFailure } from '../../model_load';
 import {
   compactCardMainMessage,

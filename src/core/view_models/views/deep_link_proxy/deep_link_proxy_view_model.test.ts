@@ -6,7 +6,8 @@ import { buildServer } from '../../../../../demo-backend/server';
 import { logInOverAccountClient } from '../../../apis/__fixtures__/account_demo_server';
 import type { RouteRequest } from '../../../navigation/route_names';
 import { VizAzuzurGuidelineApi } from '../../../apis/buying_guide/viz_azuzur_guideline_api';
-import { ZodUzeraveApi } from '../../../services/stand_ins/zod_uzerave_api_stand_in';
+import { ZodUzeraveApi } from '../../../apis/zoduzerave_api';
+import { VizazuzurIdealPropertyGuidelineParam } from '../../../navigation/params/buying_guidance_route_params';
 import { DeepLinkProxyViewModel } from './deep_link_proxy_view_model';
 
 let url: string;
@@ -30,7 +31,7 @@ function model(
     headers: { authorization: `Bearer ${token}` },
   });
   const guidelines = new VizAzuzurGuidelineApi(client, new LocalCrashReporting());
-  const contents = new ZodUzeraveApi(client);
+  const contents = new ZodUzeraveApi(client, new LocalCrashReporting());
   const opened: RouteRequest[] = [];
   const errors: unknown[] = [];
   const vm = new DeepLinkProxyViewModel({
@@ -72,11 +73,14 @@ describe('the link proxy page', () => {
           buildingTypes: ['house', 'apartment'],
           buyingIntention: 'stay',
           ownershipPlan: 'underOneYear',
-          isFilled: true,
-          lastRoute: '',
+          propertyIdealFinished: true,
+          source: '',
         },
       },
     ]);
+    // The record itself, which the route requires (a look-alike map opens the invalid-argument page).
+    expect(VizazuzurIdealPropertyGuidelineParam.is(opened[0]!.arguments)).toBe(true);
+    expect(opened[0]!.arguments).toMatchObject({ guidelineGuid: '7d1c2f5e-0003', isCompleted: false });
     expect(vm.busy).toBe(false);
   });
 
@@ -85,7 +89,7 @@ describe('the link proxy page', () => {
       preference: { locationName: '', marketType: 'property_market_type.primary', buildingType: 'building_type.house' },
     });
     await vm.initModel();
-    expect(opened).toMatchObject([{ name: 'consumer/ideal-property-guideline', arguments: { isFilled: false } }]);
+    expect(opened).toMatchObject([{ name: 'consumer/ideal-property-guideline', arguments: { propertyIdealFinished: false } }]);
   });
 
   it('opens the ideal-budget guide with the budget in rupiah', async () => {
@@ -130,17 +134,17 @@ describe('the link proxy page', () => {
 
   it('opens the story of the link with that one content', async () => {
     const { vm, opened } = model('consumer/content-story', {
-      deeplink: 'https://link.example/app/ryn-explore?guid=cerita-rumah-bintaro',
+      deeplink: 'https://link.example/app/ryn-explore?guid=cerita-the-zora-bsd',
     });
     await vm.initModel();
     expect(opened).toMatchObject([
       {
         name: 'consumer/content-story',
         arguments: {
-          contentId: 'cerita-rumah-bintaro',
+          contentId: 'cerita-the-zora-bsd',
           initialIndex: 0,
           isFromDeepLink: true,
-          contents: [{ guid: 'cerita-rumah-bintaro' }],
+          contents: [{ guid: 'cerita-the-zora-bsd' }],
         },
       },
     ]);

@@ -7,6 +7,7 @@ import { BuildingTypeExt, type BuildingType } from '../../../app_constants/enums
 import { LocaleKeys } from '../../../app_constants/enums/locale_keys';
 import type { MarketType } from '../../../app_constants/enums/listing_kinds';
 import type { ApiResult } from '../../../models/api/api_result';
+import type { CustomerPreferenceSharedPref } from '../../../models/buying_guide/customer_preference_shared_pref';
 import { buyingIntentions, ownershipPlans } from '../../../models/buying_guide/preference_keys';
 import {
   VizazuzurIdealBudgetGuidelineParam,
@@ -16,7 +17,7 @@ import { ZodUzeraveContentStoryViewParam } from '../../../navigation/params/home
 import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 import type { RouteRequest } from '../../../navigation/route_names';
 import type { RynGuideline, RynGuidelinesResponse } from '../../../models/buying_guide/ryn_guideline';
-import type { ZodUzeraveContent } from '../../../services/stand_ins/zod_uzerave_api_stand_in';
+import type { ZodUzeraveContentResponse } from '../../../models/zoduzerave/zoduzerave_content';
 import { Formatter } from '../../../utilities/formatter';
 import { BaseViewModel } from '../../base_view_model';
 
@@ -25,8 +26,8 @@ export interface DeepLinkProxyDeps {
   readonly deeplink: URL | undefined;
   readonly navigate: (route: RouteRequest) => Promise<void>;
   readonly getVizAzuzurGuidelinesByGroup: () => Promise<ApiResult<RynGuidelinesResponse[]>>;
-  readonly getVizazuzurCustomerPreference: () => Promise<Readonly<Record<string, unknown>> | null>;
-  readonly getZodUzeraveContents: () => Promise<ApiResult<{ readonly data?: readonly ZodUzeraveContent[] }>>;
+  readonly getVizazuzurCustomerPreference: () => Promise<CustomerPreferenceSharedPref | null>;
+  readonly getZodUzeraveContents: () => Promise<ApiResult<ZodUzeraveContentResponse>>;
   readonly onBackgroundError: (error: unknown) => void;
 }
 
@@ -97,26 +98,26 @@ export class DeepLinkProxyViewModel extends BaseViewModel {
     return undefined;
   }
 
-  private idealBudget(preference: Readonly<Record<string, unknown>>): RouteRequest | undefined {
+  private idealBudget(preference: CustomerPreferenceSharedPref): RouteRequest | undefined {
     const guideline = this.guidelineData(BUDGET);
     if (!guideline) return undefined;
     const idealBudget = number(preference.idealBudget);
     return {
       name: BUDGET,
       arguments: VizazuzurIdealBudgetGuidelineParam.create({
-        guid: guideline.guid,
+        guidelineGuid: guideline.guid,
         idealBudgetText: `Rp ${Formatter.formatCurrency(String(idealBudget ?? 0), false)}`,
         installmentAmount: number(preference.installmentAmount),
         savings: number(preference.savings),
-        isComplete: guideline.isComplete ?? false,
+        isCompleted: guideline.isComplete ?? false,
         progressPercentage: this.guidelineProgressPercentage,
         idealBudget,
-        lastRoute: '',
+        source: '',
       }),
     };
   }
 
-  private idealProperty(preference: Readonly<Record<string, unknown>>): RouteRequest | undefined {
+  private idealProperty(preference: CustomerPreferenceSharedPref): RouteRequest | undefined {
     const guideline = this.guidelineData(PROPERTY);
     if (!guideline) return undefined;
     const marketTypes = keyList<MarketType>(preference.marketType, (key) => LocaleKeys.marketTypes.get(key));
@@ -129,18 +130,17 @@ export class DeepLinkProxyViewModel extends BaseViewModel {
     return {
       name: PROPERTY,
       arguments: VizazuzurIdealPropertyGuidelineParam.create({
-        name: guideline.name ?? '',
-        guid: guideline.guid,
+        guidelineGuid: guideline.guid,
         locationName,
         locationID: number(preference.locationID),
         buildingTypes,
         marketTypes,
         buyingIntention: buyingIntentions[text(preference.buyingIntention) ?? ''],
         ownershipPlan: ownershipPlans[text(preference.ownershipPlan) ?? ''],
-        isFilled: buildingTypes.length > 0 && marketTypes.length > 0 && (locationName ?? '') !== '',
-        isComplete: guideline.isComplete ?? false,
+        propertyIdealFinished: buildingTypes.length > 0 && marketTypes.length > 0 && (locationName ?? '') !== '',
+        isCompleted: guideline.isComplete ?? false,
         progressPercentage: this.guidelineProgressPercentage,
-        lastRoute: '',
+        source: '',
       }),
     };
   }

@@ -4,7 +4,7 @@ import { SharedPreference } from '../../../data_stores/shared_preference';
 import { NavigationService } from '../../../navigation/navigation_service';
 import type { DeepLinkProxyParam } from '../../../navigation/params/deep_link_proxy_param';
 import { VizAzuzurGuidelineApi } from '../../../apis/buying_guide/viz_azuzur_guideline_api';
-import { ZodUzeraveApi } from '../../../services/stand_ins/zod_uzerave_api_stand_in';
+import { zodUzeraveApiKey } from '../../../apis/zoduzerave_api_key';
 import { recordInBackground } from '../force_update/force_update_entry';
 import { DeepLinkProxyViewModel } from './deep_link_proxy_view_model';
 
@@ -15,7 +15,6 @@ export function createDeepLinkProxyViewModel(
 ): DeepLinkProxyViewModel {
   const navigation = container.get(NavigationService);
   const guidelines = container.get(VizAzuzurGuidelineApi);
-  const contents = container.get(ZodUzeraveApi);
   const store = container.get(SharedPreference);
   return new DeepLinkProxyViewModel({
     route: param.route ?? '',
@@ -23,7 +22,7 @@ export function createDeepLinkProxyViewModel(
     navigate: (route) => navigation.popAllAndNavigateToRoute(route),
     getVizAzuzurGuidelinesByGroup: () => guidelines.getVizAzuzurGuidelinesByGroup(),
     getVizazuzurCustomerPreference: async () => (await store.getVizazuzurCustomerPreference()) ?? null,
-    getZodUzeraveContents: () => contents.getZodUzeraveContents(),
+    getZodUzeraveContents: async () => (await container.load(zodUzeraveApiKey)).getZodUzeraveContents(),
     onBackgroundError: recordInBackground(container.get(AppPlatformToken).crashReporting),
   });
 }

@@ -90,14 +90,14 @@ export const loginRedirectTable: Readonly<Record<string, Row>> = {
       route: {
         name: BUDGET,
         arguments: VizazuzurIdealBudgetGuidelineParam.create({
-          guid: guideline.guid,
+          guidelineGuid: guideline.guid,
           idealBudgetText: `Rp ${Formatter.formatCurrency(String(p.idealBudget), false)}`,
           installmentAmount: p.installmentAmount,
           savings: p.savings,
-          isComplete: guideline.isComplete ?? false,
+          isCompleted: guideline.isComplete ?? false,
           progressPercentage: progressPercentage(guidelines),
           idealBudget: p.idealBudget,
-          lastRoute: '',
+          source: '',
         }),
       },
     };
@@ -112,18 +112,17 @@ export const loginRedirectTable: Readonly<Record<string, Row>> = {
       route: {
         name: PROPERTY,
         arguments: VizazuzurIdealPropertyGuidelineParam.create({
-          name: guideline.name ?? '',
-          guid: guideline.guid,
+          guidelineGuid: guideline.guid,
           locationName: p.locationName,
           locationID: p.locationId,
           marketTypes: p.marketTypes,
           buildingTypes: p.buildingTypes,
           buyingIntention: p.buyingIntention === undefined ? undefined : buyingIntentions[p.buyingIntention],
           ownershipPlan: p.ownershipTimePlan === undefined ? undefined : ownershipPlans[p.ownershipTimePlan],
-          isFilled: p.marketTypes.length > 0 && p.buildingTypes.length > 0 && p.locationName !== '',
-          isComplete: guideline.isComplete ?? false,
+          propertyIdealFinished: p.marketTypes.length > 0 && p.buildingTypes.length > 0 && p.locationName !== '',
+          isCompleted: guideline.isComplete ?? false,
           progressPercentage: progressPercentage(guidelines),
-          lastRoute: '',
+          source: '',
         }),
       },
     };

@@ -150,7 +150,7 @@ describe('AppBarViewModel counts', () => {
         ...original(),
         notificationInboxService: {
           syncInboxes: () => Promise.reject(new Error('inbox down')),
-          getUnreadCount: () => 0,
+          getUnreadCount: async () => 0,
         },
       }))(h.services.bind(h));
     });

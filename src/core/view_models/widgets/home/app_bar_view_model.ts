@@ -57,7 +57,7 @@ export interface AppBarServices {
   };
   /** The wishlist service's event bus (the service loads with it). */
   wishlistEvents(): Promise<Observable<WishlistEvent>>;
-  readonly notificationInboxService: { syncInboxes(): Promise<void>; getUnreadCount(): number };
+  readonly notificationInboxService: { syncInboxes(): Promise<void>; getUnreadCount(): Promise<number> };
   readonly navigationService: Pick<NavigationService, 'navigateTo'>;
   /** Completes with true at once for a logged-in user; otherwise with the login sheet's answer. */
   readonly showAuthenticationDrawer: (trigger: 'notificationInbox') => Promise<boolean | undefined>;
@@ -215,7 +215,7 @@ export class AppBarViewModel extends BaseViewModel {
       this.unreadInboxCount = chats;
       if (this.enableNotificationInbox) {
         await this.services.notificationInboxService.syncInboxes();
-        this.unreadInboxCount = chats + this.services.notificationInboxService.getUnreadCount();
+        this.unreadInboxCount = chats + (await this.services.notificationInboxService.getUnreadCount());
       }
     } catch (error) {
       this.recordNonFatal('_countUnreadInboxes', error);

@@ -10,7 +10,7 @@ import { GlobalConfigService } from '../../../services/global_config_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { qiscusServiceKey } from '../../../services/qiscus_service_key';
-import { NotificationInboxService } from '../../../services/stand_ins/notification_services_stand_in';
+import { notificationInboxServiceKey } from '../../../services/inbox/notification_inbox_service_key';
 import { ProfileInfoService } from '../../../services/profile_info_service';
 import { AppBarViewModel, type AppBarServices } from './app_bar_view_model';
 import { ProfileIconViewModel } from './profile_icon_view_model';
@@ -21,6 +21,7 @@ export function createAppBarViewModel(
   showAuthenticationDrawer: AppBarServices['showAuthenticationDrawer'],
 ): AppBarViewModel {
   const authenticationService = container.get(AuthenticationService);
+  const inbox = () => container.load(notificationInboxServiceKey);
   return new AppBarViewModel({
     remoteConfig: container.get(RemoteConfigService),
     analytics: startUpAnalytics(container).analytics,
@@ -35,7 +36,11 @@ export function createAppBarViewModel(
       const { WishlistService } = await import('../../../services/wishlist_service');
       return container.get(WishlistService).onTriggeredWishlistReceived;
     },
-    notificationInboxService: container.get(NotificationInboxService),
+    // The inbox service and its records load with the first count.
+    notificationInboxService: {
+      syncInboxes: async () => (await inbox()).syncInboxes(),
+      getUnreadCount: async () => (await inbox()).getUnreadCount(),
+    },
     navigationService: container.get(NavigationService),
     showAuthenticationDrawer,
     crash: container.get(CrashReportingToken),

@@ -1,4 +1,5 @@
 import { RynSummerNoteState } from '../../../models/rich_text/ryn_summer_note_state';
+import { SummerNotePageDouble } from '../../../models/rich_text/__fixtures__/summer_note_page_double';
 import { safeHtmlString } from './safe_html_string';
 
 describe('owner HTML made safe for the editor and the form', () => {
@@ -24,15 +25,17 @@ describe('owner HTML made safe for the editor and the form', () => {
 });
 
 describe('the editor state', () => {
-  it('reads the open editor, and keeps its last content once the editor has gone', () => {
-    const state = new RynSummerNoteState();
-    let html = '<p>Satu</p>';
-    state.attach({ html: () => html });
-    expect(state.getText()).toBe('<p>Satu</p>');
-    html = '<p>Dua</p><p>Tiga &amp; empat</p>';
-    state.attach(undefined);
-    html = '<p>lost</p>';
-    expect(state.getText()).toBe('<p>Dua</p><p>Tiga &amp; empat</p>');
-    expect(state.getText({ isPlainText: true })).toBe('Dua\nTiga & empat');
+  it('reads the open editor, and keeps its last content once the editor has gone', async () => {
+    const state = new RynSummerNoteState(safeHtmlString);
+    const page = new SummerNotePageDouble(state);
+    state.attach(page);
+    page.html = '<p>Satu</p>';
+    await expect(state.getText()).resolves.toBe('<p>Satu</p>');
+    page.html = '<p>Dua</p><p>Tiga &amp; empat</p>';
+    await expect(state.getText()).resolves.toBe('<p>Dua</p><p>Tiga &amp; empat</p>');
+    await expect(state.getText({ isPlainText: true })).resolves.toBe('DuaTiga & empat');
+    state.detach();
+    page.html = '<p>lost</p>';
+    await expect(state.getText()).resolves.toBe('<p>Dua</p><p>Tiga &amp; empat</p>');
   });
 });

@@ -10,7 +10,11 @@ import { ConsumerSearchByLocationViewParams } from '../../../navigation/params/s
 import type { ApiResult } from '../../../models/api/api_result';
 import type { CustomerPreferenceSharedPref } from '../../../models/buying_guide/customer_preference_shared_pref';
 import { TimePreferenceExt } from '../../../models/buying_guide/time_preference';
-import type { OnboardingPreference, VizAzuzurConfig } from '../../../models/buying_guide/viz_azuzur_config';
+import {
+  OnboardingPreferenceExt,
+  type OnboardingPreference,
+  type VizAzuzurGuidelineConfig,
+} from '../../../models/buying_guide/viz_azuzur_config';
 import type { LeadPreferenceRequest, LeadPreferenceRequestItem } from '../../../models/leads/lead_requests';
 import { LocationSuggestionCodec, type LocationSuggestion } from '../../../models/location/location';
 import type { CustomerPreferenceItem } from '../../../models/buying_guide/customer_preference_item';
@@ -65,7 +69,7 @@ export const budgetInputFormatters: readonly TextInputFormatter[] = [
 ];
 
 export interface LeadQualifierFormServices {
-  readonly guideline: { loadVizAzuzurConfig(): Promise<VizAzuzurConfig> };
+  readonly guideline: { loadVizAzuzurConfig(): Promise<VizAzuzurGuidelineConfig> };
   readonly store: LocalStoreWriter<'vizazuzurCustomerPreferences'> & {
     getVizazuzurCustomerPreference(): Promise<CustomerPreferenceSharedPref | null>;
   };
@@ -77,13 +81,24 @@ export interface LeadQualifierFormServices {
   readonly navigation: Pick<NavigationService, 'navigateTo'>;
 }
 
+/** An option of the configuration with its value in its text form. */
+export interface OptionText {
+  readonly label?: string;
+  readonly value: string;
+}
+
+const optionText = (option: OnboardingPreference): OptionText => ({
+  label: option.label,
+  value: OnboardingPreferenceExt.text(option),
+});
+
 const isSetText = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value !== '';
 
 export class LeadQualifierFormViewModel extends BaseViewModel {
   customerPreference: CustomerPreferenceSharedPref = {};
-  budgetOptions: OnboardingPreference[] = [];
-  ownershipPlanOptions: OnboardingPreference[] = [];
+  budgetOptions: OptionText[] = [];
+  ownershipPlanOptions: OptionText[] = [];
   readonly otherBudgetValue = OTHER_BUDGET_VALUE;
   isPersonalizedIdealBudget = false;
   /** The typed budget, grouped in thousands, which the budget field edits. */
@@ -113,8 +128,8 @@ export class LeadQualifierFormViewModel extends BaseViewModel {
     this.setBusy(true);
     try {
       const config = await this.services.guideline.loadVizAzuzurConfig();
-      this.budgetOptions = [...(config.defaultBudget ?? [])];
-      this.ownershipPlanOptions = [...(config.defaultOwnershipPlan ?? [])];
+      this.budgetOptions = config.defaultBudget.map(optionText);
+      this.ownershipPlanOptions = config.defaultOwnershipPlan.map(optionText);
       this.customerPreference = { ...((await this.services.store.getVizazuzurCustomerPreference()) ?? {}) };
       this.hasFilledLeadQualifier = this.customerPreference.filledLeadQualifier ?? false;
       this.budgetOptions.push({ label: OTHER_OPTION_LABEL, value: String(OTHER_BUDGET_VALUE) });

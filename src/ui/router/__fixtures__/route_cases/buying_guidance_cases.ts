@@ -1,4 +1,6 @@
 /** The route cases of the buying guidance area (see ../feature_route_cases.ts). */
+import type { FieldSpec } from '../../../../core/models/common/codec';
+import type { ParamRecordType } from '../../../../core/models/common/param_record';
 import {
   VizAzuzurBudgetCalcParam,
   VizAzuzurGuidelineBranchItemParam,
@@ -10,332 +12,146 @@ import {
   VizazuzurIdealBudgetGuidelineParam,
   VizazuzurIdealPropertyGuidelineParam,
 } from '../../../../core/navigation/params/buying_guidance_route_params';
-import { make, noArgument, INVALID, type AreaRouteCases } from '../route_case';
+import { make, noArgument, INVALID, type AreaRouteCases, type Expect, type RouteCase } from '../route_case';
 import type { buyingGuidanceRoutes } from '../../routes/buying_guidance_routes';
+
+type AnyRecord = ParamRecordType<string, Record<string, FieldSpec<unknown>>>;
+
+/** A route whose record opens as given, and whose other arguments and none get `fallback`. */
+function recordCase(type: AnyRecord, values: object, fallback: Expect): RouteCase {
+  return {
+    right: make(type, values),
+    gives: { param: values },
+    wrong: { ...values },
+    wrongGives: fallback,
+    none: fallback,
+  };
+}
+
+const v2 = {
+  guidelineGuid: '7d1c2f5e-0001',
+  title: 'Preferensi Harga Properti',
+  imageAsset: 'assets/images/vizazuzur-ideal-budget.png',
+  description: 'Beritahu kami preferensi harga propertimu',
+  nextRoute: 'consumer/ideal-budget-guideline-v2',
+  source: 'profile',
+};
+const emptyV2 = { param: { guidelineGuid: '', title: '', imageAsset: '', description: '', nextRoute: '', source: '' } };
+
+const branchParam = {
+  guidelinePath: 'consumer/mortgage-guideline',
+  iconUrl: '/imgix/static/guidelines/kpr.png',
+  name: 'Panduan KPR',
+  guidelineGuid: '7d1c2f5e-0007',
+  progressPercentage: 40,
+  isCompleted: false,
+};
+const branchItem = {
+  name: 'Biaya Tambahan',
+  iconPath: '/imgix/static/guidelines/biaya.png',
+  description: 'Biaya di luar uang muka',
+  routePath: 'consumer/mortgage-guideline-additional-cost',
+  branchParam,
+};
+const step = {
+  guidelineGuid: '7d1c2f5e-0006',
+  guidelinePath: 'consumer/handover-guideline',
+  progressPercentage: 30,
+  isCompleted: true,
+};
+const introduction = {
+  name: 'Panduan KPR',
+  iconUrl: '/imgix/static/guidelines/kpr.png',
+  type: 'Panduan',
+  shortDescription: 'Pelajari proses KPR',
+  information: 'Pilih topik KPR',
+  buttonText: 'Mulai',
+  forceLogin: false,
+  onStart: {
+    route: 'consumer/vizazuzur-guideline-branch-view',
+    argument: VizAzuzurGuidelineBranchParam.create(branchParam),
+  },
+  guidelinePath: 'consumer/mortgage-guideline',
+  isCompleted: false,
+  progressPercentage: 40,
+};
+const emptyIntroduction = {
+  param: {
+    name: '',
+    iconUrl: '',
+    shortDescription: '',
+    information: '',
+    buttonText: 'Mulai',
+    forceLogin: false,
+    guidelinePath: '',
+    isCompleted: false,
+    progressPercentage: 0,
+  },
+};
+const budget = {
+  guidelineGuid: '7d1c2f5e-0001',
+  idealBudgetText: 'Rp 850.000.000',
+  installmentAmount: 5_400_000,
+  savings: 170_000_000,
+  isCompleted: true,
+  progressPercentage: 10,
+  idealBudget: 850_000_000,
+  source: 'profile',
+};
+const property = {
+  guidelineGuid: '7d1c2f5e-0003',
+  locationName: 'Depok',
+  locationID: 3276,
+  marketTypes: ['primary'],
+  buildingTypes: ['house', 'apartment'],
+  buyingIntention: 'stay',
+  ownershipPlan: 'underOneYear',
+  propertyIdealFinished: true,
+  isCompleted: false,
+  progressPercentage: 0,
+  source: '',
+};
+
+const branchItemCase = recordCase(VizAzuzurGuidelineBranchItemParam, branchItem, { param: {} });
+const stepCase = recordCase(VizazuzurGuidelineStepViewParam, step, { param: {} });
+const v2Case = recordCase(VizAzuzurGuidelineV2Param, v2, emptyV2);
 
 export const buyingGuidanceCases: AreaRouteCases<typeof buyingGuidanceRoutes> = {
   'consumer/vizazuzur-onboarding-view': noArgument,
   'consumer/vizazuzur-onboarding-view-v2': noArgument,
-  'consumer/vizazuzur-guidelines-landing-view': {
-    right: make(VizAzuzurGuidelineLandingViewParam, { guidelinePath: 'guidelinePath-7' }),
-    gives: { param: { guidelinePath: 'guidelinePath-7' } },
-    wrong: { guidelinePath: 'guidelinePath-7' },
-    wrongGives: { param: {} },
-    none: { param: {} },
-  },
-  'consumer/vizazuzur-guideline-introduction-view': {
-    right: make(VizAzuzurGuidelineParam, {
-      name: 'Budi Santoso',
-      iconUrl: 'iconUrl-7',
-      description: 'description-7',
-      information: 'information-7',
-      closingText: 'closingText-7',
-      buttonText: 'buttonText-7',
-      isCompleted: true,
-      isLastStep: true,
-      stepNumber: 3,
-      type: 'type-7',
-    }),
-    gives: {
-      param: {
-        name: 'Budi Santoso',
-        iconUrl: 'iconUrl-7',
-        description: 'description-7',
-        information: 'information-7',
-        closingText: 'closingText-7',
-        buttonText: 'buttonText-7',
-        isCompleted: true,
-        isLastStep: true,
-        stepNumber: 3,
-        type: 'type-7',
-      },
-    },
-    wrong: {
-      name: 'Budi Santoso',
-      iconUrl: 'iconUrl-7',
-      description: 'description-7',
-      information: 'information-7',
-      closingText: 'closingText-7',
-      buttonText: 'buttonText-7',
-      isCompleted: true,
-      isLastStep: true,
-      stepNumber: 3,
-      type: 'type-7',
-    },
-    wrongGives: {
-      param: {
-        name: '',
-        iconUrl: '',
-        description: '',
-        information: '',
-        closingText: '',
-        buttonText: 'Mulai',
-        isCompleted: false,
-        isLastStep: false,
-        stepNumber: 0,
-      },
-    },
-    none: {
-      param: {
-        name: '',
-        iconUrl: '',
-        description: '',
-        information: '',
-        closingText: '',
-        buttonText: 'Mulai',
-        isCompleted: false,
-        isLastStep: false,
-        stepNumber: 0,
-      },
-    },
-  },
-  'consumer/vizazuzur-guideline-introduction-view-v2': {
-    right: make(VizAzuzurGuidelineV2Param, {
-      id: 'id-7',
-      title: 'Rumah Impian',
-      imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg',
-      description: 'description-7',
-      nextRoute: 'nextRoute-7',
-      lastRoute: 'lastRoute-7',
-    }),
-    gives: {
-      param: {
-        id: 'id-7',
-        title: 'Rumah Impian',
-        imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg',
-        description: 'description-7',
-        nextRoute: 'nextRoute-7',
-        lastRoute: 'lastRoute-7',
-      },
-    },
-    wrong: {
-      id: 'id-7',
-      title: 'Rumah Impian',
-      imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg',
-      description: 'description-7',
-      nextRoute: 'nextRoute-7',
-      lastRoute: 'lastRoute-7',
-    },
-    wrongGives: { param: { id: '', title: '', imageUrl: '', description: '', nextRoute: '', lastRoute: '' } },
-    none: { param: { id: '', title: '', imageUrl: '', description: '', nextRoute: '', lastRoute: '' } },
-  },
-  'consumer/vizazuzur-guideline-branch-view': {
-    right: make(VizAzuzurGuidelineBranchParam, { title: 'Rumah Impian', items: [{ title: 'Cicilan ringan' }] }),
-    gives: { param: { title: 'Rumah Impian', items: [{ title: 'Cicilan ringan' }] } },
-    wrong: { title: 'Rumah Impian', items: [{ title: 'Cicilan ringan' }] },
-    wrongGives: { param: {} },
-    none: { param: {} },
-  },
-  'consumer/budget-ideal-guideline': {
-    right: make(VizazuzurIdealBudgetGuidelineParam, {
-      name: 'Budi Santoso',
-      lastRoute: 'lastRoute-7',
-      monthlyIncome: 850000000,
-      downPayment: 850000000,
-      isMarried: true,
-      hasLoan: true,
-    }),
-    gives: {
-      param: {
-        name: 'Budi Santoso',
-        lastRoute: 'lastRoute-7',
-        monthlyIncome: 850000000,
-        downPayment: 850000000,
-        isMarried: true,
-        hasLoan: true,
-      },
-    },
-    wrong: {
-      name: 'Budi Santoso',
-      lastRoute: 'lastRoute-7',
-      monthlyIncome: 850000000,
-      downPayment: 850000000,
-      isMarried: true,
-      hasLoan: true,
-    },
-    wrongGives: { param: { name: '', lastRoute: '' } },
-    none: { param: { name: '', lastRoute: '' } },
-  },
-  'consumer/ideal-property-guideline': {
-    right: make(VizazuzurIdealPropertyGuidelineParam, { name: 'Budi Santoso', buildingType: 'apartment' }),
-    gives: { param: { name: 'Budi Santoso', buildingType: 'apartment' } },
-    wrong: { name: 'Budi Santoso', buildingType: 'apartment' },
-    wrongGives: INVALID,
-    none: INVALID,
-  },
-  'consumer/ideal-property-guideline-v2': {
-    right: make(VizAzuzurGuidelineV2Param, {
-      id: 'id-7',
-      title: 'Rumah Impian',
-      imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg',
-      description: 'description-7',
-      nextRoute: 'nextRoute-7',
-      lastRoute: 'lastRoute-7',
-    }),
-    gives: {
-      param: {
-        id: 'id-7',
-        title: 'Rumah Impian',
-        imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg',
-        description: 'description-7',
-        nextRoute: 'nextRoute-7',
-        lastRoute: 'lastRoute-7',
-      },
-    },
-    wrong: {
-      id: 'id-7',
-      title: 'Rumah Impian',
-      imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg',
-      description: 'description-7',
-      nextRoute: 'nextRoute-7',
-      lastRoute: 'lastRoute-7',
-    },
-    wrongGives: { param: { id: '', title: '', imageUrl: '', description: '', nextRoute: '', lastRoute: '' } },
-    none: { param: { id: '', title: '', imageUrl: '', description: '', nextRoute: '', lastRoute: '' } },
-  },
-  'consumer/ideal-budget-guideline-v2': {
-    right: make(VizAzuzurGuidelineV2Param, {
-      id: 'id-7',
-      title: 'Rumah Impian',
-      imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg',
-      description: 'description-7',
-      nextRoute: 'nextRoute-7',
-      lastRoute: 'lastRoute-7',
-    }),
-    gives: {
-      param: {
-        id: 'id-7',
-        title: 'Rumah Impian',
-        imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg',
-        description: 'description-7',
-        nextRoute: 'nextRoute-7',
-        lastRoute: 'lastRoute-7',
-      },
-    },
-    wrong: {
-      id: 'id-7',
-      title: 'Rumah Impian',
-      imageUrl: 'https://tessaro.imgix.net/chat/foto-1.jpg',
-      description: 'description-7',
-      nextRoute: 'nextRoute-7',
-      lastRoute: 'lastRoute-7',
-    },
-    wrongGives: { param: { id: '', title: '', imageUrl: '', description: '', nextRoute: '', lastRoute: '' } },
-    none: { param: { id: '', title: '', imageUrl: '', description: '', nextRoute: '', lastRoute: '' } },
-  },
-  'consumer/ideal-budget-calc-guideline-v2': {
-    right: make(VizAzuzurBudgetCalcParam, { isFromGuideline: true, discoveryAttribute: 'discoveryAttribute-7' }),
-    gives: { param: { isFromGuideline: true, discoveryAttribute: 'discoveryAttribute-7' } },
-    wrong: { isFromGuideline: true, discoveryAttribute: 'discoveryAttribute-7' },
-    wrongGives: { param: { isFromGuideline: false } },
-    none: { param: { isFromGuideline: false } },
-  },
-  'consumer/option-payment-gradual-cash-guideline': {
-    right: make(VizAzuzurGuidelineBranchItemParam, {
-      title: 'Rumah Impian',
-      route: 'route-7',
-      argument: { page_name: 'search_result' },
-    }),
-    gives: { param: { title: 'Rumah Impian', route: 'route-7', argument: { page_name: 'search_result' } } },
-    wrong: { title: 'Rumah Impian', route: 'route-7', argument: { page_name: 'search_result' } },
-    wrongGives: { param: {} },
-    none: { param: {} },
-  },
-  'consumer/option-payment-mortgage-guideline': {
-    right: make(VizAzuzurGuidelineBranchItemParam, {
-      title: 'Rumah Impian',
-      route: 'route-7',
-      argument: { page_name: 'search_result' },
-    }),
-    gives: { param: { title: 'Rumah Impian', route: 'route-7', argument: { page_name: 'search_result' } } },
-    wrong: { title: 'Rumah Impian', route: 'route-7', argument: { page_name: 'search_result' } },
-    wrongGives: { param: {} },
-    none: { param: {} },
-  },
-  'consumer/option-payment-hard-cash-guideline': {
-    right: make(VizAzuzurGuidelineBranchItemParam, {
-      title: 'Rumah Impian',
-      route: 'route-7',
-      argument: { page_name: 'search_result' },
-    }),
-    gives: { param: { title: 'Rumah Impian', route: 'route-7', argument: { page_name: 'search_result' } } },
-    wrong: { title: 'Rumah Impian', route: 'route-7', argument: { page_name: 'search_result' } },
-    wrongGives: { param: {} },
-    none: { param: {} },
-  },
-  'consumer/mortgage-guideline-document-preparation': {
-    right: make(VizAzuzurGuidelineBranchItemParam, {
-      title: 'Rumah Impian',
-      route: 'route-7',
-      argument: { page_name: 'search_result' },
-    }),
-    gives: { param: { title: 'Rumah Impian', route: 'route-7', argument: { page_name: 'search_result' } } },
-    wrong: { title: 'Rumah Impian', route: 'route-7', argument: { page_name: 'search_result' } },
-    wrongGives: { param: {} },
-    none: { param: {} },
-  },
-  'consumer/mortgage-guideline-additional-cost': {
-    right: make(VizAzuzurGuidelineBranchItemParam, {
-      title: 'Rumah Impian',
-      route: 'route-7',
-      argument: { page_name: 'search_result' },
-    }),
-    gives: { param: { title: 'Rumah Impian', route: 'route-7', argument: { page_name: 'search_result' } } },
-    wrong: { title: 'Rumah Impian', route: 'route-7', argument: { page_name: 'search_result' } },
-    wrongGives: { param: {} },
-    none: { param: {} },
-  },
-  'consumer/mortgage-guideline-application-process': {
-    right: make(VizAzuzurGuidelineBranchItemParam, {
-      title: 'Rumah Impian',
-      route: 'route-7',
-      argument: { page_name: 'search_result' },
-    }),
-    gives: { param: { title: 'Rumah Impian', route: 'route-7', argument: { page_name: 'search_result' } } },
-    wrong: { title: 'Rumah Impian', route: 'route-7', argument: { page_name: 'search_result' } },
-    wrongGives: { param: {} },
-    none: { param: {} },
-  },
-  'consumer/property-visit-guideline': {
-    right: make(VizazuzurGuidelineStepViewParam, { title: 'Rumah Impian', stepNumber: 3 }),
-    gives: { param: { title: 'Rumah Impian', stepNumber: 3 } },
-    wrong: { title: 'Rumah Impian', stepNumber: 3 },
-    wrongGives: { param: {} },
-    none: { param: {} },
-  },
-  'consumer/contact-agent-guideline': {
-    right: make(VizazuzurGuidelineStepViewParam, { title: 'Rumah Impian', stepNumber: 3 }),
-    gives: { param: { title: 'Rumah Impian', stepNumber: 3 } },
-    wrong: { title: 'Rumah Impian', stepNumber: 3 },
-    wrongGives: { param: {} },
-    none: { param: {} },
-  },
-  'consumer/price-estimation-guideline': {
-    right: make(VizazuzurGuidelineStepViewParam, { title: 'Rumah Impian', stepNumber: 3 }),
-    gives: { param: { title: 'Rumah Impian', stepNumber: 3 } },
-    wrong: { title: 'Rumah Impian', stepNumber: 3 },
-    wrongGives: { param: {} },
-    none: { param: {} },
-  },
-  'consumer/start-transaction-guideline': {
-    right: make(VizazuzurGuidelineStepViewParam, { title: 'Rumah Impian', stepNumber: 3 }),
-    gives: { param: { title: 'Rumah Impian', stepNumber: 3 } },
-    wrong: { title: 'Rumah Impian', stepNumber: 3 },
-    wrongGives: { param: {} },
-    none: { param: {} },
-  },
-  'consumer/important-document-guideline': {
-    right: make(VizazuzurGuidelineStepViewParam, { title: 'Rumah Impian', stepNumber: 3 }),
-    gives: { param: { title: 'Rumah Impian', stepNumber: 3 } },
-    wrong: { title: 'Rumah Impian', stepNumber: 3 },
-    wrongGives: { param: {} },
-    none: { param: {} },
-  },
-  'consumer/handover-guideline': {
-    right: make(VizazuzurGuidelineStepViewParam, { title: 'Rumah Impian', stepNumber: 3 }),
-    gives: { param: { title: 'Rumah Impian', stepNumber: 3 } },
-    wrong: { title: 'Rumah Impian', stepNumber: 3 },
-    wrongGives: { param: {} },
-    none: { param: {} },
-  },
+  'consumer/vizazuzur-guidelines-landing-view': recordCase(
+    VizAzuzurGuidelineLandingViewParam,
+    { vizazuzurPath: 'consumer/ideal-property-guideline' },
+    { param: {} },
+  ),
+  'consumer/vizazuzur-guideline-introduction-view': recordCase(
+    VizAzuzurGuidelineParam,
+    introduction,
+    emptyIntroduction,
+  ),
+  'consumer/vizazuzur-guideline-introduction-view-v2': v2Case,
+  'consumer/vizazuzur-guideline-branch-view': recordCase(VizAzuzurGuidelineBranchParam, branchParam, { param: {} }),
+  'consumer/budget-ideal-guideline': recordCase(VizazuzurIdealBudgetGuidelineParam, budget, {
+    param: { idealBudgetText: '', source: '' },
+  }),
+  'consumer/ideal-property-guideline': recordCase(VizazuzurIdealPropertyGuidelineParam, property, INVALID),
+  'consumer/ideal-property-guideline-v2': v2Case,
+  'consumer/ideal-budget-guideline-v2': v2Case,
+  'consumer/ideal-budget-calc-guideline-v2': recordCase(
+    VizAzuzurBudgetCalcParam,
+    { isStandalone: true, attribute: 'idealBudgetPreference' },
+    { param: { isStandalone: false } },
+  ),
+  'consumer/option-payment-gradual-cash-guideline': branchItemCase,
+  'consumer/option-payment-mortgage-guideline': branchItemCase,
+  'consumer/option-payment-hard-cash-guideline': branchItemCase,
+  'consumer/mortgage-guideline-document-preparation': branchItemCase,
+  'consumer/mortgage-guideline-additional-cost': branchItemCase,
+  'consumer/mortgage-guideline-application-process': branchItemCase,
+  'consumer/property-visit-guideline': stepCase,
+  'consumer/contact-agent-guideline': stepCase,
+  'consumer/price-estimation-guideline': stepCase,
+  'consumer/start-transaction-guideline': stepCase,
+  'consumer/important-document-guideline': stepCase,
+  'consumer/handover-guideline': stepCase,
 };

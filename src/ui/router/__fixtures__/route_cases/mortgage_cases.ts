@@ -97,7 +97,19 @@ export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
   },
   'mortgage-program-detail-v2': {
     right: make(MortgageProgramDetailV2ViewParams, { programGuid: 'programGuid-7', entryPoint: 'homepage' }),
-    gives: { param: { programGuid: 'programGuid-7', entryPoint: 'homepage' } },
+    gives: {
+      param: {
+        programGuid: 'programGuid-7',
+        entryPoint: 'homepage',
+        isSelectingProgram: false,
+        isProgramSelected: false,
+        showSimulateButton: false,
+        simulationEventName: '',
+        useFeeDescriptions: false,
+        savingsAmount: 0,
+        showInstallmentInformation: false,
+      },
+    },
     wrong: { programGuid: 'programGuid-7', entryPoint: 'homepage' },
     wrongGives: INVALID,
     none: INVALID,
@@ -144,19 +156,19 @@ export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
   },
   'mortgage-simulation-calculator-result-v3': {
     right: {
+      form: { unitPrice: 850000000, dpPercentage: 12.5, tenure: 15, simulationMethod: 'withLenderProgam' },
       rateTierInformationType: 'singleRateTier',
+      selectedProgram: { lenderProgramGUID: 'btn-fix3', margin: 0.085 },
       proceedDownloadPdf: true,
-      propertyPrice: 850000000,
-      downPayment: 850000000,
-      tenor: 3,
+      entryPoint: 'homepage-launcher',
     },
     gives: {
       param: {
+        form: { unitPrice: 850000000, dpPercentage: 12.5, tenure: 15, simulationMethod: 'withLenderProgram' },
         rateTierInformationType: 'singleRateTier',
+        selectedProgram: { lenderProgramGUID: 'btn-fix3', margin: 0.085 },
         proceedDownloadPdf: true,
-        propertyPrice: 850000000,
-        downPayment: 850000000,
-        tenor: 3,
+        entryPoint: 'homepage-launcher',
       },
     },
     wrong: 42,

@@ -43,7 +43,7 @@ const generalPickerOptions = { title: 'Minimum Sewa', items: ['1 Bulan', '3 Bula
 const summerNoteArgument = {
   title: 'Deskripsikan Listing',
   hint: 'Mulai ketik disini...',
-  editorKey: new RynSummerNoteState(),
+  editorKey: new RynSummerNoteState(String),
   initialText: '<p>Dekat kampus</p>',
 };
 

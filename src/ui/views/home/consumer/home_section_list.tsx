@@ -87,6 +87,9 @@ const HomeSavedSearchCarousel = lazySection(
 const HomeProgressTracker = lazySection(
   async () => (await import('../../../widgets/progress_tracker/progress_tracker_entry')).ProgressTrackerWithStream,
 );
+const HomeZodUzerave = lazySection(
+  async () => (await import('../../../shared/ryn_explore/zoduzerave_thumbnail_wrapper')).ZoduzeraveThumbnailWrapper,
+);
 const HomeSearchHistory = lazySection(
   async () => (await import('../../../widgets/search/search_entry')).HomeSearchHistorySection,
 );
@@ -141,6 +144,7 @@ export const homeSectionRegistry: Partial<Record<HomeSectionId, SectionBuilder>>
   fsboIconLaunchers: () => <FSBOIconLaunchersSection />,
   recommendation: ({ onRecommendationLoaded }) => <HomeRecommendation onLoaded={onRecommendationLoaded} />,
   popularListing: () => <HomePopularListing />,
+  zodUzeraveThumbnails: () => <HomeZodUzerave />,
   promoListingCarousel: () => <HomePromoListing />,
   progressTracker: ({ model, scrollToRecommendation }) => (
     <HomeProgressTracker model={model} scrollToRecommendation={scrollToRecommendation} />

@@ -33,7 +33,7 @@ import type {
   CreateHomeOwnerListingViewModel,
   SectionKey,
 } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_view_model';
-import { RynSummerNoteState } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_field_rules';
+import { newDescriptionEditorState } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_field_rules';
 import { createHomeOwnerListingViewModel } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_view_model_factory';
 import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
@@ -269,7 +269,7 @@ function ListingForm({
     );
   };
 
-  const [descriptionEditorKey] = useState(() => new RynSummerNoteState());
+  const [descriptionEditorKey] = useState(newDescriptionEditorState);
   const openDescription = useCallback(() => {
     void openDescriptionEditor(
       navigation,

@@ -1,22 +1,25 @@
 /**
- * The rich-text editor page ("summer-note"): the title, an editable area that starts with the given HTML
- * (sanitised first) and shows the hint while empty, and "Simpan", which closes the page with true. The
- * opener reads the content through the editor state it handed in. The back arrow, the system back and the
- * browser's back always ask first; "Ya, Batalkan" closes the page with false, "Tetap Disini" stays.
+ * The rich-text editor page ("summer-note"): the top navigation with "Simpan", and the description editor
+ * with its tips, counter and copy and paste bar. "Simpan" reads the editor's HTML once, keeps it in the
+ * editor state the opener handed in (the opener reads it from there) and closes the page with true. The
+ * back arrow, the system back and the browser's back always ask first; "Ya, Batalkan" closes the page with
+ * false, "Tetap Disini" stays. Nothing the owner wrote is logged.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SummerNoteViewParam } from '../../../../core/navigation/params/summer_note_view_param';
-import { safeHtmlString } from '../../../../core/view_models/widgets/html/html_entry';
-import { PlatformRichTextEditor } from '../../../../platform/rich_text_editor/platform_rich_text_editor';
-import type { RichTextEditorHandle } from '../../../../platform/rich_text_editor/rich_text_editor';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
-import { GeneralAppBarView } from '../../../../ryn_style_guide/widgets/navigation/general_app_bar_view';
+import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { showRynDialog } from '../../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { RynConfirmationDialog } from '../../../../ryn_style_guide/widgets/dialogs/ryn_confirmation_dialog';
+import { RynTopNavigation } from '../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
+import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { useBackAction, useCloseWithResult } from '../../../shared/back_action';
-import { BuildButton } from '../../../widgets/home_owner_listing/create_listing/build_button';
+import { SnackBarMessenger, useMaybeSnackBarMessenger } from '../../../shared/snack_bar_messenger';
+import { RynSummerNote } from '../../../shared/summer_note/ryn_summer_note';
+import { showDescriptionTipsSheet } from '../../../widgets/home_owner_listing/create_listing/description_tips_sheet';
 
 export const leaveEditorTitle = 'Keluar dan Batalkan Perubahan?';
 const leaveEditorText =
@@ -41,19 +44,28 @@ function askLeaveEditor(): Promise<boolean> {
   ).then((answer) => answer === true);
 }
 
-export default function SummerNoteView({ title, hint, editorKey, initialText }: SummerNoteViewParam) {
+export default function SummerNoteView(props: SummerNoteViewParam) {
+  return (
+    <SnackBarMessenger>
+      <SummerNotePage {...props} />
+    </SnackBarMessenger>
+  );
+}
+
+function SummerNotePage({ title, hint, editorKey, initialText }: SummerNoteViewParam) {
   const closeWith = useCloseWithResult<boolean>();
-  const asking = useRef(false);
+  const messenger = useMaybeSnackBarMessenger();
+  const busy = useRef(false);
   const allowRef = useRef(() => {});
   const close = (result: boolean) => {
     allowRef.current();
     closeWith(result);
   };
   const back = () => {
-    if (asking.current) return;
-    asking.current = true;
+    if (busy.current) return;
+    busy.current = true;
     void askLeaveEditor().then((leave) => {
-      asking.current = false;
+      busy.current = false;
       if (leave) close(false);
     });
   };
@@ -61,32 +73,52 @@ export default function SummerNoteView({ title, hint, editorKey, initialText }: 
   useEffect(() => {
     allowRef.current = allowNextPop;
   }, [allowNextPop]);
-  const handle = useRef<RichTextEditorHandle | null>(null);
-  const [initialHtml] = useState(() => safeHtmlString(initialText));
-  useEffect(() => {
-    editorKey.attach({ html: () => handle.current?.html() ?? initialHtml });
-    return () => editorKey.attach(undefined);
-  }, [editorKey, initialHtml]);
   const save = () => {
-    // Read once while the editor is still here; the state keeps it for the opener.
-    editorKey.getText();
-    close(true);
+    if (busy.current) return;
+    busy.current = true;
+    // The HTML read here stays in the state once the editor has gone: the opener reads it next.
+    void editorKey.getText().then(() => {
+      editorKey.detach();
+      close(true);
+    });
   };
   return (
     <View style={styles.page} testID="summer_note_view">
-      <GeneralAppBarView title={title} onPressedBack={back} elevation={1} />
-      <PlatformRichTextEditor
-        initialHtml={initialHtml}
-        placeholder={hint}
-        textColor={RynColors.neutral900}
-        placeholderColor={RynColors.neutral500}
-        handleRef={handle}
-        testID="summer_note_editor"
+      <RynTopNavigation
+        title={
+          <RynText style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {title}
+          </RynText>
+        }
+        isEnabledLeading
+        onPressedLeading={back}
+        elevation={0}
+        actions={[
+          <View key="save" style={styles.action}>
+            <RynButtonV3
+              type="link"
+              size="small"
+              actionButtonTitle="Simpan"
+              onActionClicked={save}
+              testID="summernote_simpan"
+            />
+          </View>,
+        ]}
+      />
+      <RynSummerNote
+        state={editorKey}
+        initialText={initialText}
+        hint={initialText === undefined ? hint : undefined}
+        showsBottomToolbar
+        onTips={() => void showDescriptionTipsSheet(messenger)}
         accessibilityLabel={title}
       />
-      <BuildButton label="Simpan" onPressed={save} testID="summer_note_save" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: RynColors.white } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white },
+  action: { paddingRight: 8 },
+  title: { ...RynTextStyle.heading1({ color: RynColors.neutral900 }), fontWeight: '500' },
+});

@@ -10,7 +10,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../../core/navigation/navigation_service';
-import { RynSummerNoteState } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_field_rules';
+import { newDescriptionEditorState } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_field_rules';
 import { descriptionBoxHtml } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_preview';
 import {
   leadingBlankFormatter,
@@ -160,7 +160,7 @@ const descriptionFormatters: readonly FieldInputFormatter[] = [leadingBlankForma
 function DescriptionSection({ model }: { readonly model: TitleDescriptionEditorViewModel }) {
   const messenger = useMaybeSnackBarMessenger();
   const navigation = useService(NavigationService);
-  const [editorKey] = useState(() => new RynSummerNoteState());
+  const [editorKey] = useState(newDescriptionEditorState);
   const openEditor = () => {
     void openDescriptionEditor(navigation, editorKey, model.descriptionValue).then((html) => {
       if (html !== undefined) model.onChangedDescriptionValue(html);

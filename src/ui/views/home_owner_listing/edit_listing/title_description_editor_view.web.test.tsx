@@ -21,6 +21,7 @@ import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
 import { ServiceContainerProvider } from '../../../shared/service_context';
 import EditHomeOwnerListingTitleAndDescriptionView from './edit_home_owner_listing_title_and_description_view';
+import { savedBy } from '../../../../core/models/rich_text/__fixtures__/summer_note_page_double';
 
 const example = readFileSync(
   join(__dirname, '../../../widgets/home_owner_listing/create_listing/__fixtures__/example_description.txt'),
@@ -171,11 +172,10 @@ describe('the rich description', () => {
     expect(box.querySelector('script, img, iframe, [onerror], [href^="javascript"]')).toBeNull();
 
     let opened: SummerNoteViewParam | undefined;
-    jest.spyOn(navigation, 'navigateTo').mockImplementation((_name, options) => {
+    jest.spyOn(navigation, 'navigateTo').mockImplementation(async (_name, options) => {
       opened = (options as { arguments: SummerNoteViewParam }).arguments;
-      opened.editorKey.attach({ html: () => `${hostile}<p>Baru</p>` });
-      opened.editorKey.attach(undefined);
-      return Promise.resolve(true as never);
+      await savedBy(opened.editorKey, `${hostile}<p>Baru</p>`);
+      return true as never;
     });
     await act(async () => fireEvent.click(box));
     expect(opened?.title).toBe('Deskripsikan Listing');

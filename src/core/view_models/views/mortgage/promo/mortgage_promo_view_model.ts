@@ -21,13 +21,11 @@ import type { ApiResult } from '../../../../models/api/api_result';
 import type { PromoInfo, PromoListQuery, PromoListResponse } from '../../../../models/promo/promo_records';
 import type { ValidateSelectedPromoResult } from '../../../../models/mortgage_promo/selected_promo';
 import type { NavigationService } from '../../../../navigation/navigation_service';
-import {
-  MortgagePromoDetailViewParam,
-  type MortgagePromoViewParam,
-} from '../../../../navigation/params/mortgage_route_params';
+import type { MortgagePromoViewParam } from '../../../../navigation/params/mortgage_route_params';
 import type { ValidatePromoOptions } from '../../../../services/promo/mortgage_promo_service';
 import { BaseViewModel } from '../../../base_view_model';
 import { PagingController } from '../../../shared/paging_controller';
+import { promoDetailArgument } from '../../../widgets/mortgage/promo/mortgage_promo_pages';
 
 export type { PromoInfo };
 
@@ -267,14 +265,11 @@ export class MortgagePromoViewModel extends BaseViewModel {
     if (promoId === '') return;
     try {
       const applied = await this.services.navigation.navigateTo('mortgage-promo-detail', {
-        arguments: MortgagePromoDetailViewParam.create({
-          promoGuid: promoId,
+        arguments: promoDetailArgument(promoId, {
           loanAmount: this.loanAmount,
           shouldBypassMinTransaction: this.shouldBypassMinTransaction,
           entryPoint: 'mortgage-promo',
           shouldOpenSubmission: false,
-          isFromDeepLink: false,
-          applyForTakeOver: false,
         }),
       });
       if (applied === true && !this.disposed) this.closeWithTrue();

@@ -8,11 +8,19 @@ import type { LendersApi } from '../../../../apis/lenders_api';
 import type { MortgageProgramApi } from '../../../../apis/mortgage_program_api';
 import type { RynMortgageApi } from '../../../../apis/rynmortgage/rynmortgage_api';
 import type { SharedPreference } from '../../../../data_stores/shared_preference';
-import type { MortgageCalculatorForm } from '../../../../models/mortgage/simulation/mortgage_calculator_form';
+import type { LenderInfoSelection } from '../../../../models/lenders/lender_selections';
+import type {
+  MortgageCalculatorForm,
+  SimulationMethod,
+} from '../../../../models/mortgage/simulation/mortgage_calculator_form';
+import type { NavigationService } from '../../../../navigation/navigation_service';
 import type { PageToShowAppRating } from '../../../../services/app_rating_service';
 import type { StaticDataService } from '../../../../services/static_data_service';
 import type { EntryPointAppRating } from '../../../../utilities/app_rating';
 import type { LoadFailureReporting } from '../../../model_load';
+
+/** What the page and its drawer name of the model's records. */
+export type { LenderInfoSelection, SimulationMethod };
 
 /** The route parameter's values the calculator uses (its market type is carried, not used). */
 export interface MortgageCalculatorV3Inputs {
@@ -37,8 +45,18 @@ export interface MortgageCalculatorV3Services {
     'getMortgageProgramDetailMortgageAgreementFees' | 'getMortgageAgreementFees'
   >;
   readonly rynMortgageApi: Pick<RynMortgageApi, 'getLenderSelection' | 'getMortgageLenderProgramRateTiersCalculation'>;
-  /** Read when the consultation button is pressed. */
-  readonly remoteConfig: { readonly mortgageWhatsAppV2: string };
+  readonly remoteConfig: {
+    /** Read when the consultation button is pressed. */
+    readonly mortgageWhatsAppV2: string;
+    /** "mortgage_consultation_ff": the app bar offers "Konsultasi". */
+    readonly isMortgageConsultationEnabledFF: boolean;
+    /** "mortgage_takeover_simulation_submission_ff": "Ajukan" opens the simulation submission. */
+    readonly mortgageTakeOverSimulationSubmissionFF: boolean;
+  };
+  /** Where the page's buttons go: the result, the hand-over, and back. */
+  readonly navigation: Pick<NavigationService, 'navigateTo' | 'canPop' | 'pop' | 'replaceWith'>;
+  /** Opens WhatsApp with the text to the number. */
+  launchWhatsApp(text: string, phone: string): Promise<void>;
   readonly store: Pick<SharedPreference, 'getMortgageSimulationPrefill' | 'setMortgageSimulationPrefill'>;
   readonly staticData: Pick<StaticDataService, 'init' | 'staticData'>;
   /** Where failed requests and unreadable stored forms are reported (never with the form's figures). */

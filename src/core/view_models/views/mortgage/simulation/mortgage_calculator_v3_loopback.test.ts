@@ -2,6 +2,7 @@
  * The calculator opened from the deep link's lender and programme against the demo back end on loopback,
  * through the app's clients: the requests and their query texts in order, and the preview it ends with.
  */
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 import { demoLenders } from '../../../../../../demo-backend/routes/mortgage_lenders';
 import { LocalCrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../../../../platform/secure_storage/key_value_store';
@@ -48,6 +49,8 @@ async function calculator() {
       store: new SharedPreference(new InMemoryKeyValueStore(), local),
       staticData: new StaticDataService(remoteConfig, local),
       crash: local,
+      navigation: navigationOver(new RecordingNavigator()),
+      launchWhatsApp: async () => undefined,
     },
   );
 }

@@ -16,6 +16,12 @@ import {
   type SimulationMethod,
 } from '../../../../models/mortgage/simulation/mortgage_calculator_form';
 import type { MortgageCalculatorDefaultValue } from '../../../../models/static_data/static_data';
+import { fromProgramDetailWithAgreementFees } from '../../../../models/mortgage_program/mortgage_program_builders';
+import {
+  MortgageCalculatorResultV3ViewParam,
+  MortgageSimulationSubmissionViewParam,
+  MortgageSubmissionV2StepsViewParam,
+} from '../../../../navigation/params/mortgage_route_params';
 import { Formatter } from '../../../../utilities/formatter';
 import { downPaymentForPercentage, downPaymentOf, percentageOf } from './calculator_amounts';
 import { calculateClickEvent, consultationClickEvent, openPageEvent } from './mortgage_calculator_v3_events';
@@ -27,6 +33,9 @@ import {
   tenureText,
 } from './mortgage_calculator_v3_requests';
 import { MIN_PROPERTY_PRICE } from './mortgage_calculator_v3_validation';
+
+/** What "Konsultasi" writes to the mortgage team. */
+export const CONSULTATION_TEXT = 'Halo Tessaro, saya ingin bertanya mengenai *Simulasi KPR* di aplikasi Tessaro.';
 
 export class MortgageCalculatorV3ViewModel extends MortgageCalculatorV3Requests {
   // ---- opening -----------------------------------------------------------------------------------------
@@ -274,6 +283,96 @@ export class MortgageCalculatorV3ViewModel extends MortgageCalculatorV3Requests 
   /** Writes the form to the local store without waiting; a failed write is reported. */
   updateMortgageSimulationStoredPrefill(): void {
     this.storeForm();
+  }
+
+  // ---- the page's buttons ------------------------------------------------------------------------------
+
+  /** The price waits for the project's cheapest unit while the calculator opens. */
+  get isPricePending(): boolean {
+    return this.initializing && filled(this.inputs.projectGUID);
+  }
+
+  /** "Konsultasi" in the app bar. */
+  get showsConsultation(): boolean {
+    return this.services.remoteConfig.isMortgageConsultationEnabledFF;
+  }
+
+  /**
+   * "Lihat Detail" waits for what it hands on: not while opening, nor while the programmes or the preview
+   * load, so the result never gets a programme form without its programme.
+   */
+  get canOpenResult(): boolean {
+    return !this.initializing && !this.isProgramListLoading && !this.isTenureRowsLoading;
+  }
+
+  /** "Ajukan": a lender programme that the list holds. */
+  get canSubmit(): boolean {
+    return !this.isManual && this.selectedProgramDetail !== undefined;
+  }
+
+  /**
+   * "Lihat Detail": with a valid form, the full calculation; coming back with true ("Atur Program Bank")
+   * switches to the lender programme.
+   */
+  async openResult(): Promise<void> {
+    if (!this.canOpenResult || !this.validateForm()) return;
+    this.trackEventClickButton();
+    await this.guarded('saveTriggerAppRating', () => this.saveTriggerAppRating());
+    const program = this.isManual ? undefined : this.selectedProgramDetail;
+    const entryPoint = this.inputs.entryPoint;
+    const result = await this.services.navigation.navigateTo('mortgage-simulation-calculator-result-v3', {
+      arguments: MortgageCalculatorResultV3ViewParam.create({
+        form: { ...this.form },
+        rateTierInformationType: this.rateTierHelperInformationType,
+        ...(program !== undefined && { selectedProgram: program }),
+        proceedDownloadPdf: false,
+        ...(filled(entryPoint) && { entryPoint }),
+      }),
+    });
+    if (result === true && !this.disposed) await this.setSimulationMethod('withLenderProgram');
+  }
+
+  /** "Ajukan": the simulation submission by its flag, else the mortgage application; nothing without a listed programme. */
+  async submit(): Promise<void> {
+    const program = this.selectedProgramDetail;
+    if (this.isManual || program === undefined) return;
+    const form: MortgageCalculatorForm = { ...this.form };
+    const { navigation, remoteConfig } = this.services;
+    if (remoteConfig.mortgageTakeOverSimulationSubmissionFF) {
+      await navigation.navigateTo('mortgage-take-over-simulation-submission', {
+        arguments: MortgageSimulationSubmissionViewParam.create({
+          selectedProgram: fromProgramDetailWithAgreementFees(program),
+          mortgageForm: form,
+        }),
+      });
+      return;
+    }
+    await navigation.navigateTo('mortgage-submission-v2', {
+      arguments: MortgageSubmissionV2StepsViewParam.create({
+        calculationForm: form,
+        isFromDynamicLink: false,
+        openSubmissionForm: true,
+        entryPoint: 'mortgage-simulation-calculator-v3',
+        isSubmitLeadFromLogin: false,
+      }),
+    });
+  }
+
+  /** "Konsultasi": WhatsApp to the consultation number about the simulation. */
+  async consult(): Promise<void> {
+    this.trackEventOnTapConsult();
+    await this.guarded('consult', () => this.services.launchWhatsApp(CONSULTATION_TEXT, this.mortgageWhatsAppV2));
+  }
+
+  /** Back: the page below learns nothing was chosen; a page opened alone gives way to the main menu. */
+  leavePage(beforePop: () => void): void {
+    const { navigation } = this.services;
+    if (navigation.canPop()) {
+      beforePop();
+      navigation.pop(false);
+      return;
+    }
+    navigation.replaceWith('main-menu').catch((error: unknown) => this.report('leavePage', error));
   }
 
   // ---- rating and events -------------------------------------------------------------------------------

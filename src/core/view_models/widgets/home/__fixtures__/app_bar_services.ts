@@ -81,7 +81,7 @@ export class AppBarTestServices {
       },
       wishlistApi: this.wishlistApi,
       wishlistEvents: async () => this.wishlistBus,
-      notificationInboxService: { syncInboxes: async () => {}, getUnreadCount: () => this.inboxUnread },
+      notificationInboxService: { syncInboxes: async () => {}, getUnreadCount: async () => this.inboxUnread },
       navigationService: {
         navigateTo: (async (route: string, options?: { arguments?: unknown }) => {
           this.navigations.push({ route, arguments: options?.arguments });

@@ -135,7 +135,7 @@ const idealBudget: ProductLauncher = {
   tap: async (host) => {
     host.closeSheet();
     await host.navigation.navigateTo('consumer/ideal-budget-calc-guideline-v2', {
-      arguments: VizAzuzurBudgetCalcParam.create({ isFromGuideline: true, discoveryAttribute: 'menuBudgetProperty' }),
+      arguments: VizAzuzurBudgetCalcParam.create({ isStandalone: true, attribute: 'menuBudgetProperty' }),
     });
   },
 };

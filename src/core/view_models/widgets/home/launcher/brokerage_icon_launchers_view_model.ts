@@ -333,10 +333,7 @@ export class BrokerageIconLaunchersViewModel extends BaseViewModel {
       case 'idealBudget': {
         const { VizAzuzurBudgetCalcParam } = await import('../../../../navigation/params/buying_guidance_route_params');
         await host.navigation.navigateTo('consumer/ideal-budget-calc-guideline-v2', {
-          arguments: VizAzuzurBudgetCalcParam.create({
-            isFromGuideline: true,
-            discoveryAttribute: 'menuBudgetProperty',
-          }),
+          arguments: VizAzuzurBudgetCalcParam.create({ isStandalone: true, attribute: 'menuBudgetProperty' }),
         });
         return;
       }

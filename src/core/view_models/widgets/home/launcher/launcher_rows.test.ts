@@ -278,7 +278,7 @@ describe('the buying and renting rows open exactly their search', () => {
         [
           'route',
           'consumer/ideal-budget-calc-guideline-v2',
-          { isFromGuideline: true, discoveryAttribute: 'menuBudgetProperty' },
+          { isStandalone: true, attribute: 'menuBudgetProperty' },
         ],
       ],
     ],
@@ -551,7 +551,7 @@ describe('the all-products sheet, version 2', () => {
         [
           'route',
           'consumer/ideal-budget-calc-guideline-v2',
-          { isFromGuideline: true, discoveryAttribute: 'menuBudgetProperty' },
+          { isStandalone: true, attribute: 'menuBudgetProperty' },
         ],
       ],
     ],

@@ -2,6 +2,8 @@
  * The pure rules of the owner listing form's field components: the chips of a count row, the width of a
  * half-width option chip, the typed count's filter and the image-address rewrite of the form's pictures.
  */
+import { RynSummerNoteState } from '../../../../models/rich_text/ryn_summer_note_state';
+import { safeHtmlString } from '../../html/html_entry';
 import { convertAssetUrlToTessaroUrl } from '../../../../utilities/image_url_helpers';
 import { InputFormatter } from '../../../../utilities/input_formatter';
 
@@ -71,3 +73,8 @@ export function rewriteAssetUrl(url: string): string {
 
 /** The description editor's state the form hands its editor page. */
 export { RynSummerNoteState } from '../../../../models/rich_text/ryn_summer_note_state';
+
+/** A new description editor state: what enters the editor passes the description's sanitiser. */
+export function newDescriptionEditorState(): RynSummerNoteState {
+  return new RynSummerNoteState(safeHtmlString);
+}

@@ -1,11 +1,11 @@
-import { RynSummerNoteState } from '../../../../models/rich_text/ryn_summer_note_state';
+import { newDescriptionEditorState } from './form_field_rules';
 import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 import { listingFormPages } from './form_pages';
 
 describe('listingFormPages', () => {
   it('hands the editor sanitised text and answers nothing when it is left', async () => {
     const navigator = new RecordingNavigator({ answers: () => false });
-    const editorKey = new RynSummerNoteState();
+    const editorKey = newDescriptionEditorState();
     const text = await listingFormPages.description(
       navigationOver(navigator),
       editorKey,

@@ -47,7 +47,7 @@ export const listingFormPages = {
         pageKey: 'secondarylisting_deskripsi',
       },
     });
-    return saved === true ? safeHtmlString(editorKey.getText()) : undefined;
+    return saved === true ? safeHtmlString(await editorKey.getText()) : undefined;
   },
 
   /** A page over the main menu, every page between them removed. */

@@ -5,7 +5,7 @@
  */
 import { RecordingNavigator, navigationOver } from '../../../../navigation/__fixtures__/recording_navigator';
 import type { CustomerPreferenceSharedPref } from '../../../../models/buying_guide/customer_preference_shared_pref';
-import type { VizAzuzurConfig } from '../../../../models/buying_guide/viz_azuzur_config';
+import type { VizAzuzurGuidelineConfig } from '../../../../models/buying_guide/viz_azuzur_config';
 import type { LeadPreferenceRequest } from '../../../../models/leads/lead_requests';
 import { setup } from '../../../../data_stores/__fixtures__/shared_preference_fixture';
 import { FakeAuth, makeFactory, type Loopback } from '../../../../services/http/__fixtures__/loopback';
@@ -18,7 +18,13 @@ export const DEMO_LEAD_GUID = '0d6f1a2b-3c4d-4e5f-8a9b-0c1d2e3f4a5b';
 /** Budi Santoso's demo account. */
 const PHONE = '6281234567890';
 
-export const DEMO_CONFIG: VizAzuzurConfig = {
+export const DEMO_CONFIG: VizAzuzurGuidelineConfig = {
+  contents: {},
+  onboardingGuidelineList: [],
+  onboardingPreferences: [],
+  defaultBuildingType: [],
+  defaultMarketType: [],
+  defaultLocations: [],
   defaultBudget: [
     { label: '< Rp500 Juta', value: '500000000' },
     { label: '< Rp1 Miliar', value: '1000000000' },

@@ -84,16 +84,24 @@ function openWithoutWaiting(open: () => Promise<unknown>): void {
   }
 }
 
-/** A promo detail's argument: the flags of a link and of a take-over off, the minimum loan applied. */
-function promoDetailArgument(
+/**
+ * A promo detail's argument opened inside the app: the flags of a link and of a take-over off, the minimum
+ * loan applied unless the opener bypasses it.
+ */
+export function promoDetailArgument(
   promoGuid: string,
-  opening: { loanAmount: number; entryPoint?: string; shouldOpenSubmission: boolean },
+  opening: {
+    loanAmount: number;
+    entryPoint?: string;
+    shouldOpenSubmission: boolean;
+    shouldBypassMinTransaction?: boolean;
+  },
 ): MortgagePromoDetailViewParam {
   return MortgagePromoDetailViewParam.create({
     promoGuid,
+    shouldBypassMinTransaction: false,
     ...opening,
     isFromDeepLink: false,
-    shouldBypassMinTransaction: false,
     applyForTakeOver: false,
   });
 }

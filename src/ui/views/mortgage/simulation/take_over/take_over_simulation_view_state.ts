@@ -3,7 +3,7 @@
  * tells the model), and whether the page is scrolled, settled 10 ms after the last scroll event so the app
  * bar changes once per pause, not on every event. Its timer ends with the page.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { LenderType } from '../../../../../core/app_constants/enums/mortgage_enums';
@@ -13,8 +13,9 @@ import {
   takeOverTabOptions,
 } from '../../../../../core/view_models/views/mortgage/simulation/take_over/take_over_simulation_rules';
 import { RynTabController, useRynTabController } from '../../../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
+import { useScrolledAfterPause } from '../use_scrolled_after_pause';
 
-export const SCROLL_SETTLE_MS = 10;
+export { SCROLL_SETTLE_MS } from '../use_scrolled_after_pause';
 
 export interface TakeOverSimulationViewState {
   readonly tabController: RynTabController;
@@ -43,14 +44,7 @@ export function useTakeOverSimulationViewState(
     [tabController],
   );
 
-  const [isScrolled, setScrolled] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setScrolled(offset > 0), SCROLL_SETTLE_MS);
-  }, []);
+  const { isScrolled, onScroll } = useScrolledAfterPause();
 
   return { tabController, activeLenderTypeTab, isScrolled, onScroll };
 }

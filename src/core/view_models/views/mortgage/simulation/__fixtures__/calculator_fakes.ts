@@ -37,6 +37,7 @@ import type { PageToShowAppRating } from '../../../../../services/app_rating_ser
 import { StaticDataService } from '../../../../../services/static_data_service';
 import { recordingTracking, remoteConfigWith } from '../../../../../services/__fixtures__/local_services';
 import type { EntryPointAppRating } from '../../../../../utilities/app_rating';
+import { navigationOver, RecordingNavigator } from '../../../../../navigation/__fixtures__/recording_navigator';
 import type { MortgageCalculatorV3Inputs } from '../mortgage_calculator_v3_contracts';
 import { MortgageCalculatorV3ViewModel } from '../mortgage_calculator_v3_view_model';
 
@@ -109,6 +110,8 @@ export class FakeMortgageBackEnd
   readonly raising = new Set<Kind>();
   /** A programme list that comes back empty, by lender. */
   readonly emptyFor = new Set<string>();
+  /** Lenders the selection counts without programmes for the tenure. */
+  readonly withoutPrograms = new Set<string>();
   /** Lenders with a detail that the selection does not offer. */
   readonly unlisted = new Set<string>();
   /** How many rate periods the instalment answer holds (the fixed years first, then the rest). */
@@ -152,7 +155,7 @@ export class FakeMortgageBackEnd
     const selections = offered.map((l) => ({
       guid: l.guid,
       name: l.name,
-      totalPrograms: l.programs.length,
+      totalPrograms: this.withoutPrograms.has(l.guid) ? 0 : l.programs.length,
     }));
     return this.answer('selections', line, () => ok({ data: { selections } }));
   }
@@ -229,6 +232,8 @@ export interface KitOptions {
   readonly remote?: Record<string, string>;
   readonly inputs?: MortgageCalculatorV3Inputs;
   readonly backEnd?: FakeMortgageBackEnd;
+  /** The navigator the page's buttons open pages on (a fresh one with the calculator on top by default). */
+  readonly navigator?: RecordingNavigator;
 }
 
 export interface SentEvent {
@@ -248,6 +253,10 @@ export async function calculatorKit(options: KitOptions = {}) {
   const analytics = recordingTracking((name, parameter) => void events.push({ name, parameter }));
   const backEnd = options.backEnd ?? new FakeMortgageBackEnd();
   const rating = new FakeAppRating();
+  const navigator =
+    options.navigator ??
+    new RecordingNavigator({ stack: ['main-menu', 'mortgage-simulation-calculator-v3'], resolve: 'at-once' });
+  const whatsApp: { text: string; phone: string }[] = [];
   const model = new MortgageCalculatorV3ViewModel(options.inputs ?? {}, {
     analytics,
     appRating: rating,
@@ -259,6 +268,8 @@ export async function calculatorKit(options: KitOptions = {}) {
     store,
     staticData: new StaticDataService(remoteConfig, crash),
     crash,
+    navigation: navigationOver(navigator),
+    launchWhatsApp: async (text, phone) => void whatsApp.push({ text, phone }),
   });
   let notifications = 0;
   model.addListener(() => notifications++);
@@ -270,6 +281,8 @@ export async function calculatorKit(options: KitOptions = {}) {
     crash,
     rating,
     events,
+    navigator,
+    whatsApp,
     /** Notifications since the last call. */
     takeNotifications: () => {
       const n = notifications;

@@ -1,0 +1,9 @@
+/**
+ * How the app reaches the notification inbox service without loading it: the service and the inbox
+ * records come with the first caller (`container.load(notificationInboxServiceKey)`).
+ */
+import { DeferredKey } from '../../container/container';
+
+export const notificationInboxServiceKey = new DeferredKey('NotificationInboxService', () =>
+  import('./notification_inbox_service').then((m) => m.NotificationInboxService),
+);

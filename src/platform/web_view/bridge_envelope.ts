@@ -1,0 +1,38 @@
+/**
+ * The web view's bridge envelope: a page's script posts `{ bridge: name, args: [...] }` (an object, or
+ * its JSON text) to reach the app; the app's web view gives pages `callHandler(name, ...args)` for it.
+ */
+
+/** What a page's script posts to reach the app: `{ bridge: name, args: [...] }`. */
+export interface BridgeEnvelope {
+  readonly handler: string;
+  readonly args: readonly unknown[];
+}
+
+/** Reads a posted bridge envelope (an object or its JSON text); anything else is none. */
+export function readBridgeEnvelope(data: unknown): BridgeEnvelope | undefined {
+  let value = data;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { bridge, args } = value as { bridge?: unknown; args?: unknown };
+  if (typeof bridge !== 'string' || !Array.isArray(args)) return undefined;
+  return { handler: bridge, args };
+}
+
+/**
+ * The script put into every page before its content loads: `callHandler(name, ...args)` posts the
+ * envelope to the app. Pages that run in a browser frame define the same function over `postMessage`.
+ */
+export const BRIDGE_SCRIPT = `(function () {
+  window.callHandler = function (name) {
+    var args = Array.prototype.slice.call(arguments, 1);
+    window.ReactNativeWebView.postMessage(JSON.stringify({ bridge: String(name), args: args }));
+  };
+})();
+true;`;
