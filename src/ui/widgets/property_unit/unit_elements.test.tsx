@@ -211,15 +211,18 @@ describe('RUDPCarousel', () => {
   it.each([
     ['two videos and three photos', [video('TaRmAgNoLiA'), video('Q1w2E3r4T5y')], 3, 'Foto & Video (5)', 5],
     ['eight photos and no video', [], 8, 'Foto (8)', 5],
-  ])('a unit with %s', (_, videos, photoCount, button, dots) => {
+  ])('a unit with %s', async (_, videos, photoCount, button, dots) => {
     const photos = Array.from({ length: photoCount }, (_, i) => ({ url: `https://img.tessaro.test/r/${i}.jpg` }));
     renderSection(
       <RUDPCarousel photos={photos} videoUrls={videos} onTap={jest.fn()} onTapGallery={jest.fn()} isRented={false} />,
     );
     expect(screen.getByText(button)).toBeTruthy();
     expect(within(screen.getByTestId('rudp_carousel_dots')).getAllByTestId(/rudp_carousel_dots_\d/)).toHaveLength(dots);
-    // Videos come first.
-    if (videos.length > 0) expect(screen.getByTestId('rudp_carousel_video_0')).toBeTruthy();
+    // Videos come first: the still until the players arrive, then the player.
+    if (videos.length > 0) {
+      expect(screen.getByTestId('rudp_carousel_video_still_0')).toBeTruthy();
+      expect(await screen.findByTestId('rudp_carousel_video_0')).toBeTruthy();
+    }
     else expect(screen.getByTestId('rudp_carousel_image_0')).toBeTruthy();
   });
 
