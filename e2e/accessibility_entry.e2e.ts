@@ -28,6 +28,7 @@ const pages = (url: string): PageState[] => [
   { name: 'the banner list', path: '/consumer/banner-list', ready: { id: 'banner_list_title' } },
   { name: 'the health protocol page', path: '/consumer/covid-protocol', ready: { id: 'covid_protocol_page_title' } },
   { name: 'the lucky draw terms', path: '/consumer/lucky-draw', ready: { id: 'lucky_draw_app_bar' } },
+  { name: 'the video campaign', path: '/consumer/youtube-campaign', ready: { id: 'youtube_campaign_app_bar' } },
   { name: 'the merchant promo terms', path: '/consumer/terms-and-conditions-ovelu', ready: { id: 'ovelu_app_bar' } },
   { name: 'the home-services promo terms', path: '/consumer/rqs-promo-tnc', ready: { id: 'rqs_promo_tnc_title' } },
   {

@@ -103,6 +103,16 @@ export async function openedWindow(page: Page, timeout = 30000): Promise<URL> {
   return new URL((await opened.jsonValue()) as string);
 }
 
+/** The addresses outside this machine the page asks for from now on (the demo world fetches nothing outside). */
+export function recordOutsideRequests(page: Page): string[] {
+  const outside: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (!['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http')) outside.push(r.url());
+  });
+  return outside;
+}
+
 /** The first listing page of a new install introduces the wishlist heart; "Oke!" closes it for good. */
 export async function closeWishlistIntroduction(page: Page): Promise<void> {
   await page.getByText('Tambahkan properti ke Wishlist').waitFor({ timeout: 20000 });

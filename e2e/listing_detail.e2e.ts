@@ -1,4 +1,11 @@
-import { closeHarness, closeWishlistIntroduction, openHarness, step, type Harness } from './harness';
+import {
+  closeHarness,
+  closeWishlistIntroduction,
+  openHarness,
+  step,
+  type Harness,
+  recordOutsideRequests,
+} from './harness';
 
 let h: Harness;
 
@@ -16,11 +23,7 @@ const HOSTILE_LISTING =
 describe('listing detail page', () => {
   it('swipes the gallery, opens the thumbnail grid and shows the description without running its code', async () => {
     const { page } = h;
-    const outside: string[] = [];
-    page.on('request', (r) => {
-      const url = new URL(r.url());
-      if (!['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http')) outside.push(r.url());
-    });
+    const outside = recordOutsideRequests(page);
     await step(h, 'detail-opens', async () => {
       await page.goto(`${h.server.url}${HOSTILE_LISTING}`);
       await page.getByTestId('pdp_carousel').waitFor({ timeout: 30000 });

@@ -4,7 +4,15 @@
  * sound at the second reached; a tap shows its controls, which hide three seconds later.
  */
 import { checkPage, type Faults } from './accessibility_audit';
-import { closeHarness, closeWishlistIntroduction, openHarness, step, until, type Harness } from './harness';
+import {
+  closeHarness,
+  closeWishlistIntroduction,
+  openHarness,
+  step,
+  until,
+  type Harness,
+  recordOutsideRequests,
+} from './harness';
 
 let h: Harness;
 
@@ -25,11 +33,7 @@ describe('listing videos', () => {
   it('plays the carousel video muted and goes on full screen with sound at the second reached', async () => {
     const { page } = h;
     const faults: Faults = {};
-    const outside: string[] = [];
-    page.on('request', (r) => {
-      const url = new URL(r.url());
-      if (!['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http')) outside.push(r.url());
-    });
+    const outside = recordOutsideRequests(page);
     const carousel = page.getByTestId('pdp_carousel_video_0');
 
     await step(h, 'carousel-video-plays-muted', async () => {

@@ -330,7 +330,8 @@ export function registerDeveloperProjectRoutes(app: FastifyInstance, state: Demo
     if (!guard(request, reply)) return reply;
     const project = byGuid.get(param(request, 'guid'));
     if (!project) return reply.code(404).send(notFound());
-    const { category } = query(request);
+    // The app names a category by its key ("product_knowledge_category.video"); the records by its last part.
+    const category = query(request).category?.replace(/^product_knowledge_category\./, '');
     const list = project.productKnowledges.filter((k) => !category || k.category === category);
     return { list, pagination: { total: list.length, pageSize: 10, currentPage: 1 } };
   });

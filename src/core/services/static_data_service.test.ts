@@ -174,6 +174,7 @@ describe('static data: a malformed section falls back alone', () => {
     ['LuckyDraw', 'luckyDraw', { ...fullDocument.LuckyDraw, instagramLink: undefined }],
     ['RedirectURL', 'redirectURL', {}],
     ['YoutubeCampaign', 'youtubeCampaign', { ...fullDocument.YoutubeCampaign, contents: 'c' }],
+    ['YoutubeCampaign', 'youtubeCampaign', { ...fullDocument.YoutubeCampaign, buttonLink: undefined }],
     ['MarketingBanner', 'marketingBanner', { contents: [] }],
     ['RQSPromoTNC', 'rqsPromoTNC', [fullDocument.RQSPromoTNC]],
     ['DazazazoviUrls', 'dazazazoviUrls', { deeplinks: 'x' }],

@@ -42,9 +42,9 @@ export const VantaroAffiliateProgramViewParam = defineParamRecord('VantaroAffili
 });
 export type VantaroAffiliateProgramViewParam = ParamOf<typeof VantaroAffiliateProgramViewParam>;
 
-/** Argument of "youtube-viewer". */
+/** Argument of "youtube-viewer": the 11-character video id (the opener takes it from the video's address). */
 export const YoutubePlayerViewParam = defineParamRecord('YoutubePlayerViewParam', {
-  videoUrl: fieldWithDefault('videoUrl', kinds.string, () => ''),
+  videoId: fieldWithDefault('videoId', kinds.string, () => ''),
 });
 export type YoutubePlayerViewParam = ParamOf<typeof YoutubePlayerViewParam>;
 

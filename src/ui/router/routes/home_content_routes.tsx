@@ -33,6 +33,8 @@ const BrokerageTessaroPromoDetailView = lazyPage(
 );
 const CovidProtocolView = lazyPage(() => import('../../views/static_pages/covid_protocol_view'));
 const LuckyDrawView = lazyPage(() => import('../../views/static_pages/lucky_draw_view'));
+const YoutubeCampaignView = lazyPage(() => import('../../views/static_pages/youtube_campaign_view'));
+const YoutubePlayerView = lazyPage(() => import('../../views/pdp_video/youtube_player_view'));
 const TermsAndConditionsOveluView = lazyPage(() => import('../../views/static_pages/terms_and_conditions_ovelu_view'));
 const VantaroAffiliateProgramView = lazyPage(() => import('../../views/banner/vantaro_affiliate_program_view'));
 const BannerListPage = lazyPage(() => import('../../views/banner/banner_list_view'));
@@ -118,12 +120,12 @@ export const homeContentRoutes = [
   route({
     name: 'youtube-viewer',
     rule: recordWithDefault(YoutubePlayerViewParam, () => YoutubePlayerViewParam.create()),
-    page: standIn('youtube-viewer', 'Video'),
+    page: YoutubePlayerView,
   }),
   route({
     name: 'consumer/youtube-campaign',
     rule: none(),
-    page: standIn('consumer/youtube-campaign', 'Video Kampanye'),
+    page: YoutubeCampaignView,
     props: () => ({}),
   }),
   route({

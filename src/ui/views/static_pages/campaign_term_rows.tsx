@@ -32,19 +32,38 @@ function RowText({
           </RynText>
         </RynText>
       );
+    case 'inlineLink':
+      return <HandleText before={row.before} after={row.after} handle={instagramHandle} onPress={onInstagram} />;
     case 'instagram':
       return row.before === '' ? (
         <RynText style={styles.text}>{row.after}</RynText>
       ) : (
-        <RynText style={styles.text}>
-          {row.before}
-          <RynText style={styles.link} onPress={onInstagram} accessibilityRole="link">
-            {instagramHandle ?? ''}
-          </RynText>
-          {row.after}
-        </RynText>
+        <HandleText before={row.before} after={row.after} handle={instagramHandle} onPress={onInstagram} />
       );
   }
+}
+
+/** A line with the social-media handle as a link between its two parts. */
+function HandleText({
+  before,
+  after,
+  handle,
+  onPress,
+}: {
+  readonly before: string;
+  readonly after: string;
+  readonly handle: string | undefined;
+  readonly onPress: (() => void) | undefined;
+}) {
+  return (
+    <RynText style={styles.text}>
+      {before}
+      <RynText style={styles.link} onPress={onPress} accessibilityRole="link">
+        {handle ?? ''}
+      </RynText>
+      {after}
+    </RynText>
+  );
 }
 
 export function CampaignTermRows({ rows, ...props }: CampaignTermRowsProps) {

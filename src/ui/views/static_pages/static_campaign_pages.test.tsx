@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { staticDataFallbacks, type StaticData } from '../../../core/models/static_data/static_data';
 import type { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
@@ -6,11 +6,14 @@ import {
   CovidProtocolViewModel,
   LuckyDrawViewModel,
   TermsAndConditionsOveluViewModel,
+  YoutubeCampaignViewModel,
 } from '../../../core/view_models/views/static_pages/static_campaign_view_models';
+import { RecordingUrlLauncher } from '../../../platform/url_launcher/recording_url_launcher';
 import { renderPages } from '../../shared/__fixtures__/page_harness';
 import CovidProtocolView from './covid_protocol_view';
 import LuckyDrawView from './lucky_draw_view';
 import TermsAndConditionsOveluView from './terms_and_conditions_ovelu_view';
+import YoutubeCampaignView from './youtube_campaign_view';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -20,6 +23,7 @@ const staticData = (sections: Partial<StaticData>) => () =>
     covidProtocol: staticDataFallbacks.covidProtocol(),
     termsAndConditionsOvelu: staticDataFallbacks.termsAndConditionsOvelu(),
     luckyDraw: staticDataFallbacks.luckyDraw(),
+    youtubeCampaign: staticDataFallbacks.youtubeCampaign(),
     ...sections,
   }) as StaticData;
 
@@ -153,5 +157,68 @@ describe('the lucky draw page', () => {
     fireEvent.press(screen.getByText('@tessaro.id'));
     expect(opened).toEqual(['https://tessaro.id/hadiah']);
     expect(launched).toEqual(['https://instagram.com/tessaro.id']);
+  });
+});
+
+describe('the video campaign page', () => {
+  const campaign = {
+    longTitle: 'Seri Video Rumah Pertama',
+    termsAndConditionsLabel: 'Syarat & Ketentuan',
+    image: 'https://img.tessaro.id/campaign/seri-video.jpg',
+    shortTitle: 'Seri Video',
+    buttonLink: 'https://www.youtube.com/@tessaro.id/playlists',
+    buttonText: 'Tonton Seri Videonya',
+    contents: ['Tayang setiap Jumat.', 'Pemenang diumumkan di Instagram [instagram] setiap Senin.'],
+    instagramLink: 'https://www.instagram.com/tessaro.id/',
+    instagramText: '@tessaro.id',
+  };
+  const render = (youtubeCampaign: Partial<StaticData>['youtubeCampaign'], failWith?: Error) => {
+    const launcher = new RecordingUrlLauncher();
+    launcher.failWith = failWith;
+    const Page = () => (
+      <YoutubeCampaignView
+        createModel={() =>
+          new YoutubeCampaignViewModel({
+            staticData: staticData(youtubeCampaign ? { youtubeCampaign } : {}),
+            launchUrl: (url) => launcher.open(url),
+          })
+        }
+      />
+    );
+    renderPages({ 'consumer/youtube-campaign': Page }, 'consumer/youtube-campaign');
+    return launcher;
+  };
+
+  it('shows the link inside its line and hands both links to the launcher', async () => {
+    const launcher = render(campaign);
+    expect(await screen.findByText('Seri Video Rumah Pertama')).toBeTruthy();
+    expect(screen.getByText('Seri Video')).toBeTruthy();
+    expect(screen.getByTestId('campaign_term_1')).toHaveTextContent(
+      'Pemenang diumumkan di Instagram @tessaro.id setiap Senin.',
+    );
+    fireEvent.press(screen.getByText('@tessaro.id'));
+    fireEvent.press(screen.getByText('Tonton Seri Videonya'));
+    await waitFor(() =>
+      expect(launcher.opened).toEqual([campaign.instagramLink, 'https://www.youtube.com/@tessaro.id/playlists']),
+    );
+  });
+
+  it.each([
+    ['an empty link', '', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a failing launcher', 'https://www.youtube.com/@tessaro.id', true],
+  ])('opens nothing for %s and stays on the page', async (_case, buttonLink, fails) => {
+    const launcher = render({ ...campaign, buttonLink }, fails ? new Error('no browser') : undefined);
+    fireEvent.press(await screen.findByText('Tonton Seri Videonya'));
+    await act(async () => undefined);
+    expect(launcher.opened).toEqual([]);
+    expect(screen.getByText('Seri Video Rumah Pertama')).toBeTruthy();
+  });
+
+  it('without a campaign in the document shows empty texts and one empty bullet', async () => {
+    render(undefined);
+    expect((await screen.findByTestId('youtube_campaign_title')).props.children).toBe('');
+    expect(screen.getByTestId('campaign_term_0')).toBeTruthy();
+    expect(screen.queryByTestId('campaign_term_1')).toBeNull();
   });
 });

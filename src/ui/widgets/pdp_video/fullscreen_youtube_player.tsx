@@ -4,7 +4,7 @@
  * remaining time that shows on a tap and hides three seconds later or on the next tap.
  */
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import {
   OverlayControls,
@@ -14,7 +14,12 @@ import {
 } from '../../../core/view_models/widgets/pdp_video/pdp_video';
 import { PlayerState } from '../../../platform/youtube_player/youtube_player';
 import { RynColors, withOpacity } from '../../../ryn_style_guide/tokens/colors';
-import { PlayPauseVideoButtonAndroid, RemainingDurationIndicatorAndroid, VolumeButtonAndroid } from './video_buttons';
+import {
+  PlayPauseVideoButtonAndroid,
+  RemainingDurationIndicatorAndroid,
+  VideoControlsTapArea,
+  VolumeButtonAndroid,
+} from './video_buttons';
 import {
   VideoControllerContext,
   playerOptions,
@@ -83,13 +88,7 @@ export function FullscreenVideoControlAndroid({
   // acts on the video and leaves the controls as they are.
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => controls.tap()}
-        accessibilityRole="button"
-        accessibilityLabel={visible ? 'Sembunyikan kontrol video' : 'Tampilkan kontrol video'}
-        testID="fullscreen_video_control"
-      />
+      <VideoControlsTapArea shown={visible} onTap={() => controls.tap()} testID="fullscreen_video_control" />
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: dim }]}
         pointerEvents="none"

@@ -59,6 +59,27 @@ export function VolumeButtonAndroid({
   );
 }
 
+/** The tap area over a player that shows or hides its controls; the controls' buttons lie above it. */
+export function VideoControlsTapArea({
+  shown,
+  onTap,
+  testID,
+}: {
+  readonly shown: boolean;
+  readonly onTap: () => void;
+  readonly testID: string;
+}) {
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={shown ? 'Sembunyikan kontrol video' : 'Tampilkan kontrol video'}
+      testID={testID}
+    />
+  );
+}
+
 export function _RawPlayPauseBtn({ isPlaying, onTap }: { readonly isPlaying: boolean; readonly onTap: () => void }) {
   return (
     <Pressable

@@ -70,22 +70,24 @@ export function playerOptions(videoId: string, mute: boolean, startSeconds?: num
   };
 }
 
-/**
- * The player's controller, made once when the player is first shown; an ended video is played again, so
- * it loops. The controller is released when the player goes.
- */
-export function useLoopingController(make: () => YoutubePlayerOptions): YoutubePlayerController {
+/** The player's controller, made once when the player is first shown and released when the player goes. */
+export function usePlayerController(make: () => YoutubePlayerOptions): YoutubePlayerController {
   const { createPlayer } = useContext(VideoPlayerMakersContext);
   const [controller] = useState(() => createPlayer(make()));
-  useEffect(() => {
-    const stop = controller.listen((value) => {
-      if (value.playerState === PlayerState.ended) controller.play();
-    });
-    return () => {
-      stop();
-      controller.dispose();
-    };
-  }, [controller]);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
+}
+
+/** `usePlayerController` whose ended video is played again, so it loops. */
+export function useLoopingController(make: () => YoutubePlayerOptions): YoutubePlayerController {
+  const controller = usePlayerController(make);
+  useEffect(
+    () =>
+      controller.listen((value) => {
+        if (value.playerState === PlayerState.ended) controller.play();
+      }),
+    [controller],
+  );
   return controller;
 }
 

@@ -254,7 +254,7 @@ describe('the pages it opens', () => {
     expect(navigator.names).toEqual(['pdp-gallery-view', 'youtube-viewer']);
     expect(navigator.argumentOf('pdp-gallery-view')).toEqual({ photos: model.unitTypePhotos, startIndex: 1 });
     expect(navigator.argumentOf('youtube-viewer')).toMatchObject({
-      videoUrl: 'https://www.youtube.com/watch?v=abc123DEF45',
+      videoId: 'abc123DEF45',
     });
   });
 

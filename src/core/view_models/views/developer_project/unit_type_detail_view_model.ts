@@ -32,6 +32,7 @@ import {
   withSearchContext,
 } from './project_detail_events';
 import { shareWithMessages } from './share_messages';
+import { youtubeVideoId } from '../../../utilities/youtube_utils';
 
 export const UNIT_TYPE_VIDEO_CATEGORY = 'product_knowledge_category.video';
 const SELL = 'property_listing_type.sell';
@@ -178,7 +179,7 @@ export class UnitTypeDetailViewModel extends BaseViewModel {
   /** A tapped video of the project's videos: the full-screen player. */
   openVideo(videoUrl: string): void {
     void this.services.navigation.navigateTo('youtube-viewer', {
-      arguments: YoutubePlayerViewParam.create({ videoUrl }),
+      arguments: YoutubePlayerViewParam.create({ videoId: youtubeVideoId(videoUrl) ?? '' }),
     });
   }
 

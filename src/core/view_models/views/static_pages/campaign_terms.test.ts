@@ -1,4 +1,4 @@
-import { termRows } from './campaign_terms';
+import { termRows, videoCampaignRows } from './campaign_terms';
 
 describe('terms rows', () => {
   it('hands the links out in order to the marked lines, the same on every build', () => {
@@ -37,5 +37,24 @@ describe('terms rows', () => {
 
   it('leaves "[instagram]" as text where the page has no handle', () => {
     expect(termRows(['Ikuti [instagram]'], [])).toEqual([{ kind: 'plain', text: 'Ikuti [instagram]' }]);
+  });
+});
+
+describe('video campaign rows', () => {
+  it.each([
+    ['text on both sides', 'Ikuti [instagram] untuk info', { before: 'Ikuti ', after: ' untuk info' }],
+    ['the marker at the end', 'Diumumkan di [instagram]', { before: 'Diumumkan di ', after: '' }],
+    ['the marker at the start', '[instagram] setiap Senin', { before: '', after: ' setiap Senin' }],
+    ['the marker twice', 'Ikuti [instagram] dan [instagram] juga', { before: 'Ikuti ', after: ' dan ' }],
+  ])('a line with %s keeps what comes before the first marker and up to the next', (_case, line, parts) => {
+    expect(videoCampaignRows([line])).toEqual([{ kind: 'inlineLink', ...parts }]);
+  });
+
+  it('leaves a line without the marker as it is, also a "[links]" one', () => {
+    expect(videoCampaignRows(['Tayang setiap Jumat', 'Lihat [links]', ''])).toEqual([
+      { kind: 'plain', text: 'Tayang setiap Jumat' },
+      { kind: 'plain', text: 'Lihat [links]' },
+      { kind: 'plain', text: '' },
+    ]);
   });
 });

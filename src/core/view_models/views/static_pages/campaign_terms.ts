@@ -10,7 +10,9 @@ export const INSTAGRAM_MARKER = '[instagram]';
 export type TermRow =
   | { readonly kind: 'plain'; readonly text: string }
   | { readonly kind: 'link'; readonly text: string; readonly link: string }
-  | { readonly kind: 'instagram'; readonly before: string; readonly after: string };
+  | { readonly kind: 'instagram'; readonly before: string; readonly after: string }
+  /** The video campaign's line: the text before the first marker, the link, the text up to the next marker. */
+  | { readonly kind: 'inlineLink'; readonly before: string; readonly after: string };
 
 /**
  * One row per line. A "[links]" line takes the next link (every marker of the line removed); with fewer
@@ -34,5 +36,17 @@ export function termRows(contents: readonly string[], links: readonly string[], 
       };
     }
     return { kind: 'plain', text: line };
+  });
+}
+
+/**
+ * The video campaign's terms: a line holding "[instagram]" shows the text before its first marker, the
+ * link, and the text between the first marker and the next one (or the end); the rest is not shown.
+ */
+export function videoCampaignRows(contents: readonly string[]): TermRow[] {
+  return contents.map((line): TermRow => {
+    if (!line.includes(INSTAGRAM_MARKER)) return { kind: 'plain', text: line };
+    const [before = '', after = ''] = line.split(INSTAGRAM_MARKER);
+    return { kind: 'inlineLink', before, after };
   });
 }

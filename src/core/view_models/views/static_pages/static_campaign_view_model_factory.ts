@@ -6,6 +6,7 @@ import {
   CovidProtocolViewModel,
   LuckyDrawViewModel,
   TermsAndConditionsOveluViewModel,
+  YoutubeCampaignViewModel,
   type StaticPageServices,
 } from './static_campaign_view_models';
 
@@ -48,5 +49,13 @@ export function createLuckyDrawViewModel(container: ServiceContainer): LuckyDraw
     ...staticPageServices(container),
     launchUrl: (url) => launcher.open(url),
     instagramHandle: LUCKY_DRAW_INSTAGRAM_HANDLE,
+  });
+}
+
+export function createYoutubeCampaignViewModel(container: ServiceContainer): YoutubeCampaignViewModel {
+  const launcher = container.get(AppPlatformToken).urlLauncher;
+  return new YoutubeCampaignViewModel({
+    staticData: staticPageServices(container).staticData,
+    launchUrl: (url) => launcher.open(url),
   });
 }

@@ -8,10 +8,11 @@ import type {
   LuckyDraw,
   StaticData,
   TermsAndConditionsOvelu,
+  YoutubeCampaign,
 } from '../../../models/static_data/static_data';
 import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 import { BaseViewModel } from '../../base_view_model';
-import { termRows, type TermRow } from './campaign_terms';
+import { termRows, videoCampaignRows, type TermRow } from './campaign_terms';
 
 export interface StaticPageServices {
   readonly staticData: () => StaticData;
@@ -96,5 +97,38 @@ export class LuckyDrawViewModel extends BaseViewModel {
 
   openInstagram(): Promise<unknown> {
     return this.services.launchUrl(this.content.instagramLink);
+  }
+}
+
+export interface YoutubeCampaignServices extends Pick<StaticPageServices, 'staticData'> {
+  /** Opens an address outside the app (launchable schemes only). */
+  readonly launchUrl: (url: string) => Promise<unknown>;
+}
+
+/** The video campaign: its texts, image and links from the static content document. */
+export class YoutubeCampaignViewModel extends BaseViewModel {
+  constructor(private readonly services: YoutubeCampaignServices) {
+    super();
+  }
+
+  get campaign(): YoutubeCampaign {
+    return this.services.staticData().youtubeCampaign;
+  }
+
+  get rows(): TermRow[] {
+    return videoCampaignRows(this.campaign.contents);
+  }
+
+  openInstagram(): Promise<unknown> {
+    return this.open(this.campaign.instagramLink);
+  }
+
+  openButtonLink(): Promise<unknown> {
+    return this.open(this.campaign.buttonLink);
+  }
+
+  /** An empty address opens nothing. */
+  private open(url: string): Promise<unknown> {
+    return url.trim() === '' ? Promise.resolve(false) : this.services.launchUrl(url);
   }
 }

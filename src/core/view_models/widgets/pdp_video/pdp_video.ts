@@ -25,6 +25,11 @@ export const playsAtFraction = (fraction: number): boolean => fraction > 0.5;
 /** The visibility key of a carousel video. */
 export const visibilityKeyOf = (videoId: string): string => `visibility_detector_${videoId}`;
 
+/** The position reached, "mm:ss" (never below 0). */
+export function positionText(positionSeconds: number): string {
+  return durationFormatter(Math.max(0, Math.round(positionSeconds * 1000)));
+}
+
 /** The remaining time; empty until the video's length is known, so never a negative time. */
 export function remainingText(durationMs: number, positionSeconds: number): string {
   if (durationMs <= 0) return '';

@@ -83,11 +83,11 @@ export const homeContentCases: AreaRouteCases<typeof homeContentRoutes> = {
     none: { param: {} },
   },
   'youtube-viewer': {
-    right: make(YoutubePlayerViewParam, { videoUrl: 'https://www.youtube.com/watch?v=Xy12' }),
-    gives: { param: { videoUrl: 'https://www.youtube.com/watch?v=Xy12' } },
-    wrong: { videoUrl: 'https://www.youtube.com/watch?v=Xy12' },
-    wrongGives: { param: { videoUrl: '' } },
-    none: { param: { videoUrl: '' } },
+    right: make(YoutubePlayerViewParam, { videoId: 'XyZ12aBc3dE' }),
+    gives: { param: { videoId: 'XyZ12aBc3dE' } },
+    wrong: { videoId: 'XyZ12aBc3dE' },
+    wrongGives: { param: { videoId: '' } },
+    none: { param: { videoId: '' } },
   },
   'consumer/youtube-campaign': noArgument,
   'consumer/content-story': {

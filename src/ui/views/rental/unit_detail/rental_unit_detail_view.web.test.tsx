@@ -400,16 +400,17 @@ describe('a carousel tap', () => {
     [
       'with a video first, the video opens its player',
       true,
-      { name: 'youtube-viewer', videoUrl: 'https://www.youtube.com/watch?v=tur01' },
+      { name: 'youtube-viewer', videoId: 'TuRnGaNgAaa' },
     ],
     ['without videos, the first photo opens the gallery at 0', false, { name: 'rental-unit-gallery', initialIndex: 0 }],
   ])('%s', async (_, withVideo, expected) => {
-    const page = show({ videos: async () => ok(withVideo ? [{ url: 'https://www.youtube.com/watch?v=tur01' }] : []) });
+    const page = show({ videos: async () => ok(withVideo ? [{ url: 'https://www.youtube.com/watch?v=TuRnGaNgAaa' }] : []) });
     await shown();
     await closeCoachMark();
-    fireEvent.click(screen.getByTestId('rudp_carousel_item_0'));
+    // A video page taps through its player (the still shows until the players' chunk is in).
+    fireEvent.click(await screen.findByTestId(withVideo ? 'rudp_carousel_video_0_open' : 'rudp_carousel_item_0'));
     const { name, ...args } = expected;
-    expect(page.opened).toEqual([{ name, args: expect.objectContaining(args) }]);
+    await waitFor(() => expect(page.opened).toEqual([{ name, args: expect.objectContaining(args) }]));
     expect(page.events.map((e) => e.name)).toContain('brokerage_lead-click_button');
   });
 });

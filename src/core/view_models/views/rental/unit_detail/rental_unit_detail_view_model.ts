@@ -46,6 +46,7 @@ import { getPropertyIndexUrl, isUrlStringHasQuery } from '../../../../services/d
 import type { ListingWishlistParam } from '../../../shared/property/listing_wishlist/listing_wishlist_param';
 import { BaseViewModel } from '../../../base_view_model';
 import { carouselTapTarget, unitBackDecision } from '../rental_detail_navigation';
+import { youtubeVideoId } from '../../../../utilities/youtube_utils';
 import type { PDPChatButtonParams } from '../../../widgets/chat/chat_entry';
 import { unitChatButtonParams, unitTrackingParams, unitWishlistParam } from './rental_unit_detail_params';
 import {
@@ -630,7 +631,7 @@ export class RentalUnitDetailViewModel extends BaseViewModel {
     const { navigation } = this.services;
     if (target.kind === 'video') {
       void navigation.navigateTo('youtube-viewer', {
-        arguments: YoutubePlayerViewParam.create({ videoUrl: target.url }),
+        arguments: YoutubePlayerViewParam.create({ videoId: youtubeVideoId(target.url) ?? '' }),
       });
     } else if (target.kind === 'photo') {
       void navigation.navigateTo('rental-unit-gallery', {
