@@ -29,6 +29,7 @@ const pages = (url: string): PageState[] => [
   { name: 'the health protocol page', path: '/consumer/covid-protocol', ready: { id: 'covid_protocol_page_title' } },
   { name: 'the lucky draw terms', path: '/consumer/lucky-draw', ready: { id: 'lucky_draw_app_bar' } },
   { name: 'the video campaign', path: '/consumer/youtube-campaign', ready: { id: 'youtube_campaign_app_bar' } },
+  { name: 'the story offline page', path: '/consumer/content-error', ready: { id: 'zoduzerave_content_error_view' } },
   { name: 'the merchant promo terms', path: '/consumer/terms-and-conditions-ovelu', ready: { id: 'ovelu_app_bar' } },
   { name: 'the home-services promo terms', path: '/consumer/rqs-promo-tnc', ready: { id: 'rqs_promo_tnc_title' } },
   {

@@ -59,9 +59,10 @@ export const ZodUzeraveContentStoryViewParam = defineParamRecord('ZodUzeraveCont
 export type ZodUzeraveContentStoryViewParam = ParamOf<typeof ZodUzeraveContentStoryViewParam>;
 
 /** Argument of "consumer/content-error". */
-export const ZodUzeraveContentErrorViewParam = defineParamRecord('ZodUzeraveContentErrorViewParam', {
-  message: requiredField('message', kinds.string),
-});
+export const ZodUzeraveContentErrorViewParam = defineParamRecord('ZodUzeraveContentErrorViewParam', {}).withExtra<{
+  /** What "Muat Lagi" runs (the story player closes the page); without it the button closes the page. */
+  onRetry?: () => unknown;
+}>();
 export type ZodUzeraveContentErrorViewParam = ParamOf<typeof ZodUzeraveContentErrorViewParam>;
 
 /** Argument of "consumer/agent-catalog-web-view". */

@@ -35,6 +35,7 @@ const CovidProtocolView = lazyPage(() => import('../../views/static_pages/covid_
 const LuckyDrawView = lazyPage(() => import('../../views/static_pages/lucky_draw_view'));
 const YoutubeCampaignView = lazyPage(() => import('../../views/static_pages/youtube_campaign_view'));
 const YoutubePlayerView = lazyPage(() => import('../../views/pdp_video/youtube_player_view'));
+const ZodUzeraveContentErrorView = lazyPage(() => import('../../views/ryn_explore/zoduzerave_content_error_view'));
 const TermsAndConditionsOveluView = lazyPage(() => import('../../views/static_pages/terms_and_conditions_ovelu_view'));
 const VantaroAffiliateProgramView = lazyPage(() => import('../../views/banner/vantaro_affiliate_program_view'));
 const BannerListPage = lazyPage(() => import('../../views/banner/banner_list_view'));
@@ -135,8 +136,8 @@ export const homeContentRoutes = [
   }),
   route({
     name: 'consumer/content-error',
-    rule: requiredRecord(ZodUzeraveContentErrorViewParam),
-    page: standIn('consumer/content-error', 'Konten Tidak Tersedia'),
+    rule: recordWithDefault(ZodUzeraveContentErrorViewParam, () => ZodUzeraveContentErrorViewParam.create()),
+    page: ZodUzeraveContentErrorView,
   }),
   route({
     name: 'consumer/general-web-view',

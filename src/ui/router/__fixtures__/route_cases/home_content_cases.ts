@@ -14,6 +14,8 @@ import {
 import { make, noArgument, webPage, INVALID, type AreaRouteCases } from '../route_case';
 import type { homeContentRoutes } from '../../routes/home_content_routes';
 
+const onRetry = () => undefined;
+
 export const homeContentCases: AreaRouteCases<typeof homeContentRoutes> = {
   'brokerage-promo-detail': {
     right: make(BrokeragePromoDetailParam, { promoId: 'promoId-7' }),
@@ -98,11 +100,11 @@ export const homeContentCases: AreaRouteCases<typeof homeContentRoutes> = {
     none: INVALID,
   },
   'consumer/content-error': {
-    right: make(ZodUzeraveContentErrorViewParam, { message: 'Konten tidak ditemukan' }),
-    gives: { param: { message: 'Konten tidak ditemukan' } },
-    wrong: { message: 'Konten tidak ditemukan' },
-    wrongGives: INVALID,
-    none: INVALID,
+    right: ZodUzeraveContentErrorViewParam.create({ onRetry }),
+    gives: { param: { onRetry } },
+    wrong: { onRetry },
+    wrongGives: { param: {} },
+    none: { param: {} },
   },
   'consumer/general-web-view': {
     right: { initialUrl: 'https://www.tessaro.id/promo' },
