@@ -49,8 +49,8 @@ describe('story thumbnails', () => {
 
     await step(h, 'open-story', async () => {
       await page.getByTestId('zoduzerave_thumbnail_avatar_1').click();
-      await page.getByText('Cerita').first().waitFor({ timeout: 20000 });
-      await page.goBack();
+      await page.getByTestId('zoduzerave_content_story_view').waitFor({ timeout: 20000 });
+      await page.getByTestId('zoduzerave_story_close_button').click();
       await page.getByTestId('zoduzerave_thumbnail_avatars').waitFor({ timeout: 20000 });
       expect(contentRequests(mark)).toBe(1);
     });

@@ -51,7 +51,7 @@ export type YoutubePlayerViewParam = ParamOf<typeof YoutubePlayerViewParam>;
 /** Argument of "consumer/content-story". */
 export const ZodUzeraveContentStoryViewParam = defineParamRecord('ZodUzeraveContentStoryViewParam', {
   contentId: requiredField('contentId', kinds.string),
-  initialIndex: fieldWithDefault('initialIndex', kinds.int, () => 0),
+  initialContentIndex: fieldWithDefault('initialContentIndex', kinds.int, () => 0),
   /** The stories to show (a link's proxy page hands over the one it found). */
   contents: field('contents', kinds.list(kinds.any)),
   isFromDeepLink: field('isFromDeepLink', kinds.bool),

@@ -35,6 +35,7 @@ const CovidProtocolView = lazyPage(() => import('../../views/static_pages/covid_
 const LuckyDrawView = lazyPage(() => import('../../views/static_pages/lucky_draw_view'));
 const YoutubeCampaignView = lazyPage(() => import('../../views/static_pages/youtube_campaign_view'));
 const YoutubePlayerView = lazyPage(() => import('../../views/pdp_video/youtube_player_view'));
+const ZodUzeraveContentStoryView = lazyPage(() => import('../../views/ryn_explore/zoduzerave_content_story_view'));
 const ZodUzeraveContentErrorView = lazyPage(() => import('../../views/ryn_explore/zoduzerave_content_error_view'));
 const TermsAndConditionsOveluView = lazyPage(() => import('../../views/static_pages/terms_and_conditions_ovelu_view'));
 const VantaroAffiliateProgramView = lazyPage(() => import('../../views/banner/vantaro_affiliate_program_view'));
@@ -132,7 +133,7 @@ export const homeContentRoutes = [
   route({
     name: 'consumer/content-story',
     rule: requiredRecord(ZodUzeraveContentStoryViewParam),
-    page: standIn('consumer/content-story', 'Cerita'),
+    page: ZodUzeraveContentStoryView,
   }),
   route({
     name: 'consumer/content-error',

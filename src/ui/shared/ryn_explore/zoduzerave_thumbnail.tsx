@@ -55,7 +55,10 @@ export function ZodUzeraveThumbnail({
           testID={`zoduzerave_thumbnail_avatar_${index}`}
         >
           <View style={styles.disc}>
-            <View style={[styles.mark, index < unviewedCount ? unviewedDisc : styles.viewedRing]} />
+            <View
+              style={[styles.mark, index < unviewedCount ? unviewedDisc : styles.viewedRing]}
+              testID={index < unviewedCount ? undefined : 'zoduzerave_thumbnail_viewed'}
+            />
             <View style={styles.picture}>
               <NetworkImageLoader
                 url={content.thumbnailURL}

@@ -128,7 +128,7 @@ describe('a tap', () => {
     expect(navigator.opened).toEqual([
       expect.objectContaining({
         name: 'consumer/content-story',
-        args: expect.objectContaining({ contentId: 'cerita-2', initialIndex: 0, isFromDeepLink: false }),
+        args: expect.objectContaining({ contentId: 'cerita-2', initialContentIndex: 0, isFromDeepLink: false }),
       }),
     ]);
     const param = navigator.argumentOf('consumer/content-story') as { contents: { id: number }[] };

@@ -142,7 +142,7 @@ export class ZoduzeraveThumbnailViewModel extends BaseViewModel {
         arguments: ZodUzeraveContentStoryViewParam.create({
           contentId: content.guid,
           contents: this.displayedContents,
-          initialIndex: index,
+          initialContentIndex: index,
           isFromDeepLink: false,
         }),
       });

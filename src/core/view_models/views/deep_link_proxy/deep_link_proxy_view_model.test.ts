@@ -142,7 +142,7 @@ describe('the link proxy page', () => {
         name: 'consumer/content-story',
         arguments: {
           contentId: 'cerita-the-zora-bsd',
-          initialIndex: 0,
+          initialContentIndex: 0,
           isFromDeepLink: true,
           contents: [{ guid: 'cerita-the-zora-bsd' }],
         },

@@ -156,7 +156,7 @@ export class DeepLinkProxyViewModel extends BaseViewModel {
       arguments: ZodUzeraveContentStoryViewParam.create({
         contentId: content.guid,
         contents: [content],
-        initialIndex: 0,
+        initialContentIndex: 0,
         isFromDeepLink: true,
       }),
     };

@@ -93,9 +93,9 @@ export const homeContentCases: AreaRouteCases<typeof homeContentRoutes> = {
   },
   'consumer/youtube-campaign': noArgument,
   'consumer/content-story': {
-    right: make(ZodUzeraveContentStoryViewParam, { initialIndex: 3, contentId: 'contentId-7' }),
-    gives: { param: { initialIndex: 3, contentId: 'contentId-7' } },
-    wrong: { initialIndex: 3, contentId: 'contentId-7' },
+    right: make(ZodUzeraveContentStoryViewParam, { initialContentIndex: 3, contentId: 'contentId-7' }),
+    gives: { param: { initialContentIndex: 3, contentId: 'contentId-7' } },
+    wrong: { initialContentIndex: 3, contentId: 'contentId-7' },
     wrongGives: INVALID,
     none: INVALID,
   },
