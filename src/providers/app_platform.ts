@@ -28,8 +28,8 @@ import { toastOverlay } from '../platform/toast/toast_overlay';
 import { platformTrackingAuthorization } from '../platform/tracking_authorization/platform_tracking_authorization';
 import { urlLauncher } from '../platform/url_launcher/platform_url_launcher';
 import { PlatformWebView } from '../platform/web_view/platform_web_view';
-import { PlatformMapView } from '../platform/maps/platform_map_view';
 import type { MovableMapViewComponent } from '../platform/maps/movable_map_view';
+import type { MapViewComponent } from '../platform/maps/map_view';
 import type { PhotoLibrary } from '../platform/photo_library/photo_library';
 import { loadPhotoLibrary } from '../platform/photo_library/platform_photo_library';
 import { randomUUID } from '../platform/uuid/platform_uuid';
@@ -106,7 +106,7 @@ export function createAppPlatform(): AppPlatform {
     },
     webViewCookies,
     webView: PlatformWebView,
-    mapView: PlatformMapView,
+    mapView: () => import('../platform/maps/platform_map_view').then((m) => m.PlatformMapView as MapViewComponent),
     photoLibrary: () => (photoLibrary ??= loadPhotoLibrary({ mediaFileStore, permissions: platformPermissions })),
     movableMapView: () =>
       import('../platform/maps/platform_movable_map_view').then(

@@ -67,8 +67,8 @@ export interface AppPlatform {
   readonly webViewCookies: WebViewCookies;
   /** The in-app web view (react-native-webview, an iframe on the web). */
   readonly webView: WebViewComponent;
-  /** The interactive map (react-native-maps; the static map picture on the web). */
-  readonly mapView: MapViewComponent;
+  /** The interactive map (react-native-maps; the static map picture on the web), loaded with the first map drawn. */
+  readonly mapView: () => Promise<MapViewComponent>;
   /** The map the location pickers move (Leaflet on the web), loaded with the first picker drawn. */
   readonly movableMapView: MovableMapViewLoader;
   /** The device's photo library (the file chooser in a browser), loaded with the multi-photo picker. */

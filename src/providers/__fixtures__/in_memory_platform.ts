@@ -47,7 +47,7 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     httpInspector: () => new InMemoryHttpInspector(),
     shakeDetector: new ManualShakeDetector(),
     webView: InMemoryWebView,
-    mapView: InMemoryMapView,
+    mapView: async () => InMemoryMapView,
     movableMapView: async () => new MapRecorder().View,
     photoLibrary: async () => new InMemoryPhotoLibrary(),
     mediaFileStore: new InMemoryMediaFileStore(),

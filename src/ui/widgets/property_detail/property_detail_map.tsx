@@ -3,7 +3,7 @@
  * the newer one with the radius marker and its page-open event. Both draw through the platform's map
  * (react-native-maps in the app; on the web the static map picture of the demo's map host).
  */
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppPlatformToken } from '../../../core/container/app_platform';
@@ -12,7 +12,7 @@ import {
   type PropertyDetailMapParams,
   type PropertyDetailMapV2Params,
 } from '../../../core/view_models/widgets/property_detail/property_detail_map_params';
-import type { MapViewProps } from '../../../platform/maps/map_view';
+import type { MapViewComponent, MapViewProps } from '../../../platform/maps/map_view';
 import { radiusMarkerSource } from '../../../ryn_style_guide/helpers/ryn_image';
 import type { ModalRouteHandle } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynColors, withOpacity } from '../../../ryn_style_guide/tokens/colors';
@@ -23,6 +23,22 @@ import { useService, useServiceContainer } from '../../shared/service_context';
 
 const MAP_ZOOM = 14;
 const circleColour = RynColors.mapCircle;
+
+/** The platform's map once its code is in (a box of the map's size until then). */
+function useMapView(load: () => Promise<MapViewComponent>): ComponentType<MapViewProps> | undefined {
+  const [view, setView] = useState<{ readonly component: ComponentType<MapViewProps> }>();
+  useEffect(() => {
+    let live = true;
+    load().then(
+      (component) => live && setView({ component: component as ComponentType<MapViewProps> }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  return view?.component;
+}
 
 function MapFrame({
   title,
@@ -36,14 +52,12 @@ function MapFrame({
   readonly testID: string;
 }) {
   const platform = useService(AppPlatformToken);
-  const MapView = platform.mapView as ComponentType<MapViewProps>;
+  const MapView = useMapView(platform.mapView);
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.frame, { height: height * 0.9 }]} testID={testID}>
       <GeneralAppBar title={title} onPressedBack={onClose} testID={`${testID}_app_bar`} />
-      <View style={styles.map}>
-        <MapView {...map} testID={`${testID}_map`} />
-      </View>
+      <View style={styles.map}>{MapView ? <MapView {...map} testID={`${testID}_map`} /> : null}</View>
     </View>
   );
 }
