@@ -13,10 +13,10 @@ import { ActiveChatRoom } from '../core/services/active_chat_room';
 import { DynamicLinkService } from '../core/services/deep_links/dynamic_link_services';
 import { notificationInboxServiceKey } from '../core/services/inbox/notification_inbox_service_key';
 import {
-  FcmService,
-  NotificationHandlerService,
-  PushNotificationService,
-} from '../core/services/stand_ins/notification_services_stand_in';
+  notificationHandlerServiceKey,
+  pushNotificationServiceKey,
+} from '../core/services/notifications/push_notification_service_key';
+import { FcmService } from '../core/services/stand_ins/notification_services_stand_in';
 
 export const notificationDeclarations = (platform: AppPlatform) => ({
   notificationApi: deferred(
@@ -30,27 +30,21 @@ export const notificationDeclarations = (platform: AppPlatform) => ({
     [SharedPreference, notificationApiKey, RemoteConfigService],
     (Service, store, api, rc) => new Service(store, api, platform.crashReporting, rc),
   ),
-  notificationHandlerService: dependent(
-    NotificationHandlerService,
+  // Deferred: the tap router and the notifications come with the first notification or tap.
+  notificationHandlerService: deferred(
+    notificationHandlerServiceKey,
     [NavigationService, DynamicLinkService, AnalyticsTrackingService, SharedPreference, RemoteConfigService],
-    (nav, links, analytics, store, rc) => new NotificationHandlerService(nav, links, analytics, store, rc),
+    (Handler, nav, links, analytics, store, rc) =>
+      new Handler(nav, links, analytics, store, rc, platform.crashReporting),
   ),
-  pushNotificationService: dependent(
-    PushNotificationService,
-    [NotificationHandlerService],
-    (handler) => new PushNotificationService(handler.onTapLocalNotification),
+  pushNotificationService: deferred(
+    pushNotificationServiceKey,
+    [notificationHandlerServiceKey],
+    (Push, handler) => new Push(handler.handleOnTapLocalNotification, (m) => platform.logger.d(m)),
   ),
   fcmService: dependent(
     FcmService,
-    [
-      NotificationHandlerService,
-      PushNotificationService,
-      AnalyticsTrackingService,
-      SendbirdLogoutHandle,
-      AgentConfirmationService,
-      ActiveChatRoom,
-    ],
-    (handler, push, analytics, sendbird, agents, activeChatRoom) =>
-      new FcmService(handler, push, analytics, sendbird, agents, activeChatRoom),
+    [AnalyticsTrackingService, SendbirdLogoutHandle, AgentConfirmationService, ActiveChatRoom],
+    (analytics, sendbird, agents, activeChatRoom) => new FcmService(analytics, sendbird, agents, activeChatRoom),
   ),
 });

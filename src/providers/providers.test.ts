@@ -19,11 +19,11 @@ import {
   FirebaseDynamicLinkService,
   UriSchemeDeeplinkService,
 } from '../core/services/deep_links/dynamic_link_services';
+import { FcmService } from '../core/services/stand_ins/notification_services_stand_in';
 import {
-  FcmService,
-  NotificationHandlerService,
-  PushNotificationService,
-} from '../core/services/stand_ins/notification_services_stand_in';
+  notificationHandlerServiceKey,
+  pushNotificationServiceKey,
+} from '../core/services/notifications/push_notification_service_key';
 
 /** The container's contract: every service in this order (the lists grow as features land). */
 const INDEPENDENT = [
@@ -122,17 +122,17 @@ describe('service declarations', () => {
     }
   });
 
-  it('builds the link service in its Firebase form and the push service from the single instances', () => {
+  it('builds the link service in its Firebase form and the tap router and notifications on first use', async () => {
     const container = createServiceContainer(false, '1.0.0+1', platform());
     const links = container.get(DynamicLinkService);
     expect(links).toBeInstanceOf(FirebaseDynamicLinkService);
     expect(container.get(UriSchemeDeeplinkService).dynamicLinkService).toBe(links);
     const fcm = container.get(FcmService);
-    const handler = container.get(NotificationHandlerService);
-    expect(fcm.notificationHandlerService).toBe(handler);
+    expect(container.isBuilt(notificationHandlerServiceKey)).toBe(false);
+    const handler = await container.load(notificationHandlerServiceKey);
     expect(handler.dynamicLinkService).toBe(links);
-    expect(fcm.pushNotificationService).toBe(container.get(PushNotificationService));
-    expect(container.get(PushNotificationService).onTapLocalNotification).toBe(handler.onTapLocalNotification);
+    const push = await container.load(pushNotificationServiceKey);
+    expect(push.onTapLocalNotification).toBe(handler.handleOnTapLocalNotification);
     expect(fcm.sendbirdService).toBe(container.get(SendbirdLogoutHandle));
   });
 

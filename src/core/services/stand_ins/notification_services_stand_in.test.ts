@@ -1,19 +1,11 @@
 /** Foreground pushes: a push of the customer-service room on screen is not shown. */
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
-import { SharedPreference } from '../../data_stores/shared_preference';
-import { NavigationService } from '../../navigation/navigation_service';
 import { ActiveChatRoom } from '../active_chat_room';
 import { AgentConfirmationService } from '../agent_confirmation_service';
-import { DynamicLinkService } from '../deep_links/dynamic_link_services';
-import { RemoteConfigService } from '../remote_config_service';
 import { SendbirdLogoutHandle } from '../sendbird_service_key';
 import { AnalyticsTrackingStandIn } from './analytics_ports';
-import {
-  FcmService,
-  NotificationHandlerService,
-  PushNotificationService,
-} from './notification_services_stand_in';
+import { FcmService } from './notification_services_stand_in';
 
 /** The push service as the container builds it, its events going to the stand-in that sends nothing. */
 function fcm(open: string | undefined): FcmService {
@@ -21,16 +13,7 @@ function fcm(open: string | undefined): FcmService {
   const activeChatRoom = c.get(ActiveChatRoom);
   activeChatRoom.activeChatRoomId = open;
   const events = new AnalyticsTrackingStandIn(undefined);
-  const handler = new NotificationHandlerService(
-    c.get(NavigationService),
-    c.get(DynamicLinkService),
-    events,
-    c.get(SharedPreference),
-    c.get(RemoteConfigService),
-  );
   return new FcmService(
-    handler,
-    new PushNotificationService(handler.onTapLocalNotification),
     events,
     c.get(SendbirdLogoutHandle),
     c.get(AgentConfirmationService),

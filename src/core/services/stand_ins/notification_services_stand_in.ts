@@ -1,43 +1,17 @@
 /**
- * Stand-ins of the push services until the notifications feature brings them. This build receives no
- * pushes, so there is nothing to set up, nothing to show and no tap to handle (and no campaign push for
- * the inbox service to record).
+ * Stand-in of the push messaging service until the push feature brings it. This build receives no pushes,
+ * so there is nothing to set up (and no campaign push for the inbox service to record).
  */
 import type { EventTracking } from './analytics_ports';
-import type { SharedPreference } from '../../data_stores/shared_preference';
-import type { NavigationService } from '../../navigation/navigation_service';
-import type { RemoteConfigService } from '../remote_config_service';
 import type { AgentConfirmationService } from '../agent_confirmation_service';
 import { agentConfirmationPushType } from '../../models/leads/agent_confirmation';
 import type { SendbirdLogoutHandle } from '../sendbird_service_key';
-import type { DynamicLinkService } from '../deep_links/dynamic_link_services';
 import type { ActiveChatRoom } from '../active_chat_room';
-
-export class NotificationHandlerService {
-  constructor(
-    readonly navigationService: NavigationService,
-    readonly dynamicLinkService: DynamicLinkService,
-    readonly analytics: EventTracking,
-    readonly store: SharedPreference,
-    readonly remoteConfig: RemoteConfigService,
-  ) {}
-
-  /** The handler for taps on local notifications: no notification is ever shown here. */
-  readonly onTapLocalNotification = (payload?: string): void => {
-    void payload;
-  };
-}
-
-export class PushNotificationService {
-  constructor(readonly onTapLocalNotification: (payload?: string) => void) {}
-}
 
 export class FcmService {
   private initialized = false;
 
   constructor(
-    readonly notificationHandlerService: NotificationHandlerService,
-    readonly pushNotificationService: PushNotificationService,
     readonly analytics: EventTracking,
     readonly sendbirdService: SendbirdLogoutHandle,
     readonly agentConfirmationService: AgentConfirmationService,

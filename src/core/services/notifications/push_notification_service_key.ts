@@ -1,0 +1,15 @@
+/**
+ * How the app reaches its notification services without loading them: the tap router and the service that
+ * shows the app's own notifications come together with their first caller.
+ */
+import { DeferredKey } from '../../container/container';
+
+const services = () => import('./notification_services');
+
+export const notificationHandlerServiceKey = new DeferredKey('NotificationHandlerService', () =>
+  services().then((m) => m.NotificationHandlerService),
+);
+
+export const pushNotificationServiceKey = new DeferredKey('PushNotificationService', () =>
+  services().then((m) => m.PushNotificationService),
+);
