@@ -40,6 +40,7 @@ import type { RemoteRowReader } from '../../../services/remote_config_values';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import type { VizAzuzurGuidelineService } from '../../../services/viz_azuzur_guideline_service';
 import { Formatter } from '../../../utilities/formatter';
+import { InputFormatter, type TextInputFormatter } from '../../../utilities/input_formatter';
 import { BaseViewModel } from '../../base_view_model';
 import {
   budgetPreferenceRecord,
@@ -55,6 +56,13 @@ import {
 import { clickButtonParameters, stepReachedEvent } from './onboarding_v2_events';
 
 export type { OnboardingPreference };
+
+/** The typed budget: at most 19 characters, digits only, grouped in thousands as typed. */
+export const budgetFieldFormatters: readonly TextInputFormatter[] = [
+  InputFormatter.lengthLimit(19),
+  InputFormatter.digitsOnly(),
+  InputFormatter.formatNumeric,
+];
 
 export const BUDGET_GUIDELINE_PATH = 'consumer/budget-ideal-guideline';
 
