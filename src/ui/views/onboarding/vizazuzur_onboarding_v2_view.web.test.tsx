@@ -43,9 +43,14 @@ async function renderPage(options: OnboardingV2DemoOptions & { readonly stack?: 
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );
-  await screen.findByTestId(
-    options.published?.vizazuzur_config === undefined ? 'onboarding_v2_page' : 'onboarding_v2_error',
-  );
+  if (options.published?.vizazuzur_config === undefined) {
+    await screen.findByTestId('onboarding_v2_page');
+    // The first step shows while the guidelines and the stored answers still arrive.
+    await waitFor(() => expect(made.model.guidelineList.length).toBeGreaterThan(0));
+    await act(async () => undefined);
+  } else {
+    await screen.findByTestId('onboarding_v2_error');
+  }
   made.events.length = 0;
   return made;
 }

@@ -465,6 +465,19 @@ describe('a load that fails', () => {
     expect([made.model.busy, made.model.hasError, made.model.defaultBudget.length]).toEqual([false, false, 4]);
   });
 
+  it('is busy only while the guidance document loads', async () => {
+    const grouped = '/bff/api/ryn-guidelines/grouped';
+    server.setFault(grouped, { delayMs: 300 });
+    const { model } = await makeOnboardingV2Model(server);
+    const arrived = server.nextArrival(grouped);
+    const load = model.initModel();
+    expect(model.busy).toBe(true);
+    await arrived;
+    expect([model.busy, model.onboardingPreferences.length]).toEqual([false, 6]);
+    await load;
+    expect(model.guidelineList.length).toBeGreaterThan(0);
+  });
+
   it('keeps no guideline when the grouped list is refused', async () => {
     server.setFault('/bff/api/ryn-guidelines/grouped', { status: 500 });
     const { model } = await loaded();

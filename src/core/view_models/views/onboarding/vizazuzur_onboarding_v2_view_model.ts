@@ -199,6 +199,8 @@ export class VizazuzurOnboardingV2ViewModel extends BaseViewModel {
     try {
       const config = await this.deps.guideline.loadVizAzuzurConfig();
       this.applyOptions(config);
+      // Busy only while the document loads: the first step shows while the rest arrives.
+      this.setBusy(false);
       await this.loadGuidelines();
       await this.restore();
     } catch (error) {
@@ -206,7 +208,6 @@ export class VizazuzurOnboardingV2ViewModel extends BaseViewModel {
       this.setBusy(false);
       throw error;
     }
-    this.setBusy(false);
     void this._setupOnboardingPreference().catch((error: unknown) => this.report(error, '_setupOnboardingPreference'));
     this.eventTrackOpenPage();
   }
