@@ -6,7 +6,8 @@
 // time is when the last of its labels has painted, as the browser's Element Timing reports it: for the app
 // the five tab labels of the main menu, for the floors their one text. An init script marks the label
 // elements with `elementtiming` as they are inserted (before their first paint), so the apps are measured
-// unchanged. The JS of a run is every script whose fetch started before that paint, counted raw and gzip.
+// unchanged; the app starts as a returning user (the onboarding seen, stored by a second init script). The
+// JS of a run is every script whose fetch started before that paint, counted raw and gzip.
 // The browser is driven over a bare DevTools pipe (bare_chromium.mjs), so a start carries no work of the
 // measuring tool beyond that init script and a small poll. Prints medians and ratios against the floors;
 // always exits 0 (a goal missed is a printed line, not a failure).
@@ -26,6 +27,16 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 13);
 const GOAL_JS = 1.15;
 const GOAL_PAINT = 1.2;
+
+/**
+ * Runs before the app's scripts of a returning user's start: the first run is marked done and the onboarding
+ * seen, as the journeys' returning user (e2e/harness.ts), so the start opens the main menu.
+ */
+export const RETURNING_USER = `(() => {
+  if (localStorage.getItem('tessaro.prefs.first_run') !== null) return;
+  localStorage.setItem('tessaro.prefs.first_run', 'false');
+  localStorage.setItem('tessaro.secure.onboardingState', JSON.stringify({ isOnBoardingShown: true }));
+})()`;
 
 /** Runs in every page before its own scripts: marks label elements and collects their paint times. */
 function labelPaintObserver({ labels, within }) {
@@ -66,10 +77,15 @@ function labelPaintObserver({ labels, within }) {
   }).observe({ type: 'element', buffered: true });
 }
 
-async function coldStart(browser, target) {
+/**
+ * One start of `target` in a new browser context: its `setup` script (if any) and the label observer run
+ * before the page's own scripts; answers when the last label painted and the scripts fetched before it.
+ */
+export async function coldStart(browser, target) {
   const page = await browser.newPage({ width: 390, height: 844 });
   try {
     await page.send('Page.enable');
+    if (target.setup) await page.send('Page.addScriptToEvaluateOnNewDocument', { source: target.setup });
     await page.send('Page.addScriptToEvaluateOnNewDocument', {
       source: `(${labelPaintObserver})(${JSON.stringify({ labels: target.labels, within: target.within })})`,
     });
@@ -88,7 +104,8 @@ async function coldStart(browser, target) {
 }
 
 const sizes = new Map();
-function scriptSize(dist, urlPath) {
+/** Bytes (raw and gzip) and modules of one script of an export. */
+export function scriptSize(dist, urlPath) {
   const file = path.join(dist, decodeURIComponent(urlPath));
   if (!sizes.has(file)) {
     const body = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
@@ -98,7 +115,7 @@ function scriptSize(dist, urlPath) {
   return sizes.get(file);
 }
 
-const kb = (b) => `${Math.round(b / 1024)} KB`;
+export const kb = (b) => `${Math.round(b / 1024)} KB`;
 
 export default async function run() {
   mkdirSync(artifacts, { recursive: true });
@@ -109,6 +126,7 @@ export default async function run() {
       dist: path.join(root, 'dist'),
       labels: ['Tessaro', 'Properti', 'KPR', 'Jual & Sewa', 'Jasa'],
       within: '[role="tablist"]',
+      setup: RETURNING_USER,
     },
     { name: 'one-screen', dist: exportFloor('one_screen'), labels: ['Tessaro'] },
     { name: 'blank', dist: exportFloor('blank'), labels: ['Tessaro'] },

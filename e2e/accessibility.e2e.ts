@@ -12,7 +12,7 @@
  *   gallery; the rent invoice introduction; a mortgage promo; a shared wishlist with its coach mark; the login
  *   drawer; a stand-in page (every page of a later feature is one).
  * `accessibility_entry.e2e.ts`, the ways in and the pages around them:
- *   the onboarding page; the login page, its code-channel dialog and the code page; the registration page;
+ *   the onboarding pages; the login page, its code-channel dialog and the code page; the registration page;
  *   the login wall; the help page with its contact dialog; the force-update page; the error page and the
  *   unknown-route page; the campaign pages (festival, Garvola), the banner list and the static campaign
  *   pages; the affiliate page; the agent-waiting page; the photo tips; the chat picture preview; the chatbot

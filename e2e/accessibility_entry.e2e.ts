@@ -1,5 +1,5 @@
 /**
- * axe-core over the ways into the app and the pages around them, logged out: the onboarding, the login page
+ * axe-core over the ways into the app and the pages around them, logged out: the two onboardings, the login page
  * with its code-channel dialog and the code page, the registration page, the login wall, the help page with
  * its contact dialog, the update, error and unknown-route pages, the campaign and static pages, the photo
  * tips, the chat picture preview, the chatbot room and the developer pages. The family list of the whole
@@ -18,6 +18,11 @@ afterAll(async () => {
 
 const pages = (url: string): PageState[] => [
   { name: 'the onboarding page', path: '/onboarding-view', ready: { id: 'onboarding_page' } },
+  {
+    name: 'the buyer onboarding',
+    path: '/consumer/vizazuzur-onboarding-view-v2',
+    ready: { text: 'Apa saja kebutuhanmu yang bisa Tessaro bantu?' },
+  },
   { name: 'the registration page', path: '/register', ready: { id: 'register_page' } },
   { name: 'the login wall', path: '/consumer/login-wall', ready: { id: 'login_wall' } },
   { name: 'the force-update page', path: '/force-update?canSkip=true', ready: { id: 'force-update' } },

@@ -1,6 +1,6 @@
 /**
  * The onboarding, login, registration and login-wall pages in the browser against the demo account and
- * loyalty routes. The onboarding is switched on for these journeys only.
+ * loyalty routes. The onboarding journey is a first start with the classic welcome page.
  */
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -15,6 +15,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   h.server.state.overrides.delete('onboarding_enabled_ff');
+  h.server.state.overrides.delete('streamlined_onboarding_ff');
   await closeHarness(h);
 });
 beforeEach(async () => {
@@ -42,7 +43,13 @@ async function otpCarries(phone: string) {
 
 describe('onboarding and login', () => {
   it('the onboarding leads to the login page, which a leading zero and WhatsApp take to the OTP page', async () => {
+    // A first start with the classic welcome page ("Mulai Baru", "Masuk ke Akun").
     h.server.state.overrides.set('onboarding_enabled_ff', 'true');
+    h.server.state.overrides.set('streamlined_onboarding_ff', 'false');
+    await context.close();
+    context = await newPhoneContext(h.browser, { firstStart: true });
+    page = await context.newPage();
+    h.page = page;
     await step(h, 'auth-onboarding-login', async () => {
       await page.goto(h.server.url);
       await page.getByTestId('onboarding_page').waitFor({ timeout: 30000 });
@@ -59,6 +66,7 @@ describe('onboarding and login', () => {
       await otpCarries('6281234567890');
     });
     h.server.state.overrides.delete('onboarding_enabled_ff');
+    h.server.state.overrides.delete('streamlined_onboarding_ff');
   });
 
   it.each([
@@ -77,7 +85,7 @@ describe('onboarding and login', () => {
     });
   });
 
-  it('after a login the browser\'s back does not return to the login page', async () => {
+  it("after a login the browser's back does not return to the login page", async () => {
     await step(h, 'auth-login-history', async () => {
       await page.goto(`${h.server.url}/main-menu`);
       await page.getByTestId('main-menu').waitFor({ timeout: 30000 });

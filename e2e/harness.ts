@@ -17,8 +17,9 @@ export interface Harness {
 
 const artifacts = path.resolve(__dirname, 'artifacts');
 
-/** Where the browser build keeps the coach-mark record, and the mark of its first run. */
+/** Where the browser build keeps the coach-mark record, the onboarding state, and the mark of its first run. */
 const COACH_MARKS_KEY = 'tessaro.secure.coachMarks';
+const ONBOARDING_STATE_KEY = 'tessaro.secure.onboardingState';
 const FIRST_RUN_KEY = 'tessaro.prefs.first_run';
 
 /** The worker's browser, which the journeys' environment runs (e2e/browser_environment.js). */
@@ -28,9 +29,14 @@ function journeyBrowser(): Promise<Browser> {
   return chromium.connect(shared);
 }
 
-/** A journey's browser: `freshTours` keeps the first-visit coach marks that every other journey starts without. */
+/**
+ * A journey's browser: `freshTours` keeps the first-visit coach marks that every other journey starts
+ * without; `firstStart` is a new user's first start, who meets the onboarding after the splash (every other
+ * journey starts as a returning user, on the main menu).
+ */
 export interface PhoneOptions {
   readonly freshTours?: boolean;
+  readonly firstStart?: boolean;
 }
 
 export async function openHarness(options: PhoneOptions = {}): Promise<Harness> {
@@ -44,7 +50,7 @@ export async function openHarness(options: PhoneOptions = {}): Promise<Harness> 
 /** A fresh browser context (empty storage) at 390x844, as on a new install. */
 export async function newPhoneContext(
   browser: Browser,
-  { freshTours = false }: PhoneOptions = {},
+  { freshTours = false, firstStart = false }: PhoneOptions = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -53,19 +59,29 @@ export async function newPhoneContext(
     hasTouch: true,
   });
   // The result page's and the home's saved-search coach marks cover the page on a first visit: a journey
-  // that is not about them starts with them confirmed. They live in the secure store, which the first run
-  // empties (a fresh browser's is empty anyway), so the first run is marked done with them.
-  if (!freshTours) {
+  // that is not about them starts with them confirmed. A returning user has seen the onboarding. Both live
+  // in the secure store, which the first run empties (a fresh browser's is empty anyway), so the first run
+  // is marked done with them.
+  if (!freshTours || !firstStart) {
     await context.addInitScript(
-      ({ firstRun, coachMarks }) => {
+      ({ firstRun, coachMarks, onboardingState, tours, returning }) => {
         if (window.localStorage.getItem(firstRun) !== null) return;
         window.localStorage.setItem(firstRun, 'false');
-        window.localStorage.setItem(
-          coachMarks,
-          JSON.stringify({ isSaveSearchCoachMarkShown: true, isMppwSavedSearchCarouselShown: true }),
-        );
+        if (!tours) {
+          window.localStorage.setItem(
+            coachMarks,
+            JSON.stringify({ isSaveSearchCoachMarkShown: true, isMppwSavedSearchCarouselShown: true }),
+          );
+        }
+        if (returning) window.localStorage.setItem(onboardingState, JSON.stringify({ isOnBoardingShown: true }));
       },
-      { firstRun: FIRST_RUN_KEY, coachMarks: COACH_MARKS_KEY },
+      {
+        firstRun: FIRST_RUN_KEY,
+        coachMarks: COACH_MARKS_KEY,
+        onboardingState: ONBOARDING_STATE_KEY,
+        tours: freshTours,
+        returning: !firstStart,
+      },
     );
   }
   return context;

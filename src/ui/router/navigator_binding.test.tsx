@@ -92,11 +92,11 @@ describe('opening routes through the navigator', () => {
     await act(
       async () =>
         void navigation.pushAndRemoveUntilRoute(
-          { name: 'consumer/vizazuzur-onboarding-view-v2' },
+          { name: 'consumer/vizazuzur-onboarding-view' },
           'consumer/profile-view',
         ),
     );
-    await screen.findByTestId('stand-in:consumer/vizazuzur-onboarding-view-v2', { includeHiddenElements: true });
+    await screen.findByTestId('stand-in:consumer/vizazuzur-onboarding-view', { includeHiddenElements: true });
     expect(screen.queryByTestId('stand-in:profile-notification-settings', { includeHiddenElements: true })).toBeNull();
     await act(async () => navigator().pop());
     expect(navigator().currentRouteName()).toBe('consumer/profile-view');
@@ -112,7 +112,7 @@ describe('opening routes through the navigator', () => {
     expect(navigator().currentRouteName()).toBe('consumer/profile-view');
     // A name not on the stack: the new page stands alone.
     await act(
-      async () => void navigation.pushAndRemoveUntilRoute({ name: 'consumer/vizazuzur-onboarding-view-v2' }, 'help'),
+      async () => void navigation.pushAndRemoveUntilRoute({ name: 'consumer/vizazuzur-onboarding-view' }, 'help'),
     );
     await act(async () => undefined);
     expect(navigator().canPop()).toBe(false);

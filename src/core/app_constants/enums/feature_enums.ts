@@ -148,6 +148,21 @@ export const VizAzuzurDiscoveryAttributeExt = {
   text: (m: VizAzuzurDiscoveryAttribute): string => `VizAzuzurDiscoveryAttribute.${m}`,
 };
 
+/** The ideal-budget calculator's buttons, in this order; the wire value is the button name sent. */
+export const VizAzuzurDiscoveryButtonName = {
+  calculate: { wire: 'calculate' },
+  use: { wire: 'use' },
+} as const satisfies Record<string, WireRow>;
+export type VizAzuzurDiscoveryButtonName = keyof typeof VizAzuzurDiscoveryButtonName;
+
+const discoveryButtonRows: Readonly<Record<VizAzuzurDiscoveryButtonName, WireRow>> = VizAzuzurDiscoveryButtonName;
+
+export const VizAzuzurDiscoveryButtonNameExt = {
+  ...enumBase(discoveryButtonRows, { wire: (r) => r.wire }),
+  /** "VizAzuzurDiscoveryButtonName." and the member name. */
+  text: (m: VizAzuzurDiscoveryButtonName): string => `VizAzuzurDiscoveryButtonName.${m}`,
+};
+
 // ---------------------------------------------------------------------------------------------------------------
 // BuyingIntentionPreference
 

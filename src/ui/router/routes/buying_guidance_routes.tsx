@@ -12,6 +12,9 @@ import {
 } from '../../../core/navigation/params/buying_guidance_route_params';
 import { none, recordWithDefault, requiredRecord } from '../route_arguments';
 import { route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { lazyPage } from '../../shared/page_load_boundary';
+
+const VizazuzurOnboardingV2Page = lazyPage(() => import('../../views/onboarding/vizazuzur_onboarding_v2_view'));
 
 export const buyingGuidanceRoutes = [
   route({
@@ -23,7 +26,7 @@ export const buyingGuidanceRoutes = [
   route({
     name: 'consumer/vizazuzur-onboarding-view-v2',
     rule: none(),
-    page: standIn('consumer/vizazuzur-onboarding-view-v2', 'Panduan Membeli Rumah'),
+    page: VizazuzurOnboardingV2Page,
     props: () => ({}),
   }),
   route({

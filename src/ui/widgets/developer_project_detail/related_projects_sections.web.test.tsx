@@ -82,7 +82,7 @@ describe('"Properti Serupa" of a valuation', () => {
       <ServiceContainerProvider container={container}>
         <RelatedProjectSection
           varaderiEstimationParam={{ cityID: 3216 }}
-          querySearchFilter={{ omniSearchQueryParams: {} as never, searchFilter: {} as never }}
+          querySearchFilter={{ queryParams: {} as never, searchFilter: {} as never }}
           createModel={() => model}
         />
       </ServiceContainerProvider>,

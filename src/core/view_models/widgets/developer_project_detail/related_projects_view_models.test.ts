@@ -165,7 +165,7 @@ describe('"Properti Serupa" of a valuation', () => {
 
   it('"Lihat Semua" opens the property tab with the valuation search', () => {
     const param = relatedProjectsSeeAllParam({
-      omniSearchQueryParams: { listingType: 'sell' } as never,
+      queryParams: { listingType: 'sell' } as never,
       searchFilter: { listingType: 'sell' } as never,
     });
     expect(param).toMatchObject({

@@ -13,9 +13,9 @@ import type { ApiResult } from '../../../models/api/api_result';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
 import type { RelatedProject, RelatedProjectsRecomResponse } from '../../../models/developer_project/related_projects';
 import { reportLeftOut } from '../../../models/property/left_out_report';
-import type { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
+import type { VizAzuzurQuerySearchFilter } from '../../../models/buying_guide/viz_azuzur_query_search_filter';
 import type { VaraderiEstimationParam } from '../../../models/recommendation/recommendation';
-import type { ConsumerSearchResultViewParam, SearchFilter } from '../../../models/search/consumer_search_result';
+import type { ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
 import { propertyTabMainMenuParam } from '../../../navigation/params/property_tab_param';
 import type { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 import { BaseViewModel } from '../../base_view_model';
@@ -105,12 +105,6 @@ export class RelatedProjectsSectionV2ViewModel extends BaseViewModel {
   }
 }
 
-/** The search that "Lihat Semua" opens: query parameters and the filter they came from. */
-export interface VizAzuzurQuerySearchFilter {
-  readonly omniSearchQueryParams: OmniSearchQueryParams;
-  readonly searchFilter: SearchFilter;
-}
-
 export interface VaraderiSimilarProjectsSource {
   getVaraderiSimilarProjects(param: VaraderiEstimationParam): Promise<ApiResult<RelatedProjectsRecomResponse>>;
 }
@@ -170,8 +164,10 @@ export class RelatedProjectsViewModel extends BaseViewModel {
 export function relatedProjectsSeeAllParam(pair: VizAzuzurQuerySearchFilter): MainMenuViewParam {
   const search: ConsumerSearchResultViewParam = {
     searchFilter: pair.searchFilter,
-    extendedSearchFilter: pair.omniSearchQueryParams,
+    extendedSearchFilter: pair.queryParams,
     trackPropertySearchDoneByKeywordParam: { attribute: 'varaderi' },
   };
   return propertyTabMainMenuParam(search);
 }
+
+export type { VizAzuzurQuerySearchFilter };

@@ -12,9 +12,9 @@ import {
   LeadQualifierFormViewModel,
   OTHER_BUDGET_VALUE,
   OTHER_LOCATION,
-  savingsAndInstallment,
 } from './lead_qualifier_form_view_model';
 import type { LeadQualifierFormParam } from './lead_qualifier_records';
+import { savingsAndInstallment } from '../../../models/buying_guide/budget_annuity';
 
 const PREFERENCES = PREFERENCES_PATH;
 const LEAD = DEMO_LEAD_GUID;

@@ -22,6 +22,7 @@ import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
 import { Formatter } from '../../../utilities/formatter';
 import { InputFormatter, type TextInputFormatter } from '../../../utilities/input_formatter';
 import { TextController } from '../../../../lib/text_controller';
+import { savingsAndInstallment } from '../../../models/buying_guide/budget_annuity';
 import { BaseViewModel } from '../../base_view_model';
 import type { LeadQualifierFormParam, LeadQualifierSelectionItem } from './lead_qualifier_records';
 
@@ -46,19 +47,6 @@ export const sameLocation = (a: LocationSuggestion | undefined, b: LocationSugge
   (a.isArea ?? false) === (b.isArea ?? false) &&
   a.title === b.title &&
   a.areaGUID === b.areaGUID;
-
-// The annuity of 180 months at 0.5 % a month, in whole numbers: instalment = loan / 200 / (1 − (200/201)^180)
-// = loan × 201^180 / (200 × (201^180 − 200^180)), cut to a whole rupiah. No floating point is involved.
-const GROWTH = 201n ** 180n;
-const ANNUITY_DIVISOR = 200n * (GROWTH - 200n ** 180n);
-
-/** The down payment (20 %) and the monthly instalment on the rest, both cut to whole rupiah. */
-export function savingsAndInstallment(budget: number): { savings: number; installmentAmount: number } {
-  const whole = BigInt(Math.max(0, Math.trunc(budget)));
-  const savings = whole / 5n;
-  const installment = ((whole - savings) * GROWTH) / ANNUITY_DIVISOR;
-  return { savings: Number(savings), installmentAmount: Number(installment) };
-}
 
 /** The typed budget's length limit, separators included. */
 export const BUDGET_MAX_LENGTH = 19;
