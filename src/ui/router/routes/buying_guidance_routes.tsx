@@ -10,8 +10,9 @@ import {
   VizazuzurIdealBudgetGuidelineParam,
   VizazuzurIdealPropertyGuidelineParam,
 } from '../../../core/navigation/params/buying_guidance_route_params';
-import { none, recordWithDefault, requiredRecord } from '../route_arguments';
+import { none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
 import { route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { lazyPage } from '../../shared/page_load_boundary';
 
 export const buyingGuidanceRoutes = [
   route({
@@ -28,13 +29,16 @@ export const buyingGuidanceRoutes = [
   }),
   route({
     name: 'consumer/vizazuzur-guidelines-landing-view',
-    rule: recordWithDefault(VizAzuzurGuidelineLandingViewParam, () => VizAzuzurGuidelineLandingViewParam.create()),
-    page: standIn('consumer/vizazuzur-guidelines-landing-view', 'Panduan Membeli Rumah'),
+    // A login redirect hands the argument over as its JSON map.
+    rule: recordOrMap(VizAzuzurGuidelineLandingViewParam, {
+      default: () => VizAzuzurGuidelineLandingViewParam.create(),
+    }),
+    page: lazyPage(() => import('../../views/buying_guide/guideline/viz_azuzur_guideline_landing_view')),
   }),
   route({
     name: 'consumer/vizazuzur-guideline-introduction-view',
     rule: recordWithDefault(VizAzuzurGuidelineParam, () => VizAzuzurGuidelineParam.create()),
-    page: standIn('consumer/vizazuzur-guideline-introduction-view', 'Pengenalan Panduan'),
+    page: lazyPage(() => import('../../views/buying_guide/guideline/viz_azuzur_guideline_introduction_view')),
   }),
   route({
     name: 'consumer/vizazuzur-guideline-introduction-view-v2',
