@@ -21,6 +21,7 @@ afterAll(async () => {
 
 const VISIT = 'consumer/property-visit-guideline';
 const AGENT = 'consumer/contact-agent-guideline';
+const PRICE = 'consumer/price-estimation-guideline';
 
 async function openGuideFromHome(page: Page) {
   await page.goto(h.server.url);
@@ -50,7 +51,7 @@ describe('the buying guide', () => {
       await checkPage(h.page, faults, "a guideline's introduction");
       expect(faults).toEqual({});
       await h.page.getByTestId('guideline_introduction_start').click();
-      await h.page.getByText(`rute "${VISIT}"`).waitFor({ timeout: 20000 });
+      await h.page.getByRole('heading', { name: 'Kunjungan Properti 1/5' }).waitFor({ timeout: 20000 });
     });
   });
 
@@ -69,7 +70,7 @@ describe('the buying guide', () => {
         await again.waitFor({ timeout: 30000 });
         await again.getByRole('heading', { name: 'Hubungi Agen' }).waitFor();
         await again.getByTestId('guideline_introduction_start').click();
-        await page.getByText(`rute "${AGENT}"`).waitFor({ timeout: 20000 });
+        await page.getByRole('heading', { name: 'Velko 1/2' }).waitFor({ timeout: 20000 });
         expect(await page.getByTestId('login_wall').count()).toBe(0);
       });
     } finally {
@@ -86,6 +87,60 @@ describe('the buying guide', () => {
         await page.getByTestId('guideline_landing_page').waitFor({ timeout: 30000 });
         await page.getByTestId('guideline_landing_back').click();
         await page.getByTestId('semua_produk').waitFor({ timeout: 20000 });
+      });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a guest reads the property-visit checklist to its end, and the guide shows it done, after a reload too', async () => {
+    const context = await newPhoneContext(h.browser);
+    const page = await context.newPage();
+    try {
+      await step({ ...h, page }, 'buying-guide-property-visit', async () => {
+        await openGuideFromHome(page);
+        await page.getByTestId(`guideline_card:${VISIT}`).click();
+        await page.getByTestId('guideline_introduction_start').click();
+        for (let n = 1; n <= 5; n++) {
+          await page.getByRole('heading', { name: `Kunjungan Properti ${n}/5` }).waitFor({ timeout: 20000 });
+          await page.getByTestId('guideline_step_next').click();
+        }
+        await page.getByTestId('guideline_finish_content').waitFor({ timeout: 20000 });
+        await page.getByText('Kamu berhasil').waitFor();
+        await page.getByRole('button', { name: 'Pelajari tahap lainnya' }).click();
+        await page.getByTestId('guideline_landing_page').waitFor({ timeout: 20000 });
+        await page.getByTestId(`guideline_card:${VISIT}_completed`).waitFor();
+        expect(await page.getByTestId('guideline_landing_progress_figure').textContent()).toBe('10%');
+        await page.reload();
+        await page.getByTestId(`guideline_card:${VISIT}_completed`).waitFor({ timeout: 30000 });
+        expect(await page.getByTestId('guideline_landing_progress_figure').textContent()).toBe('10%');
+      });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("the price estimation's finish step opens the valuation page, and closing it returns there", async () => {
+    const context = await newPhoneContext(h.browser);
+    const page = await context.newPage();
+    try {
+      await step({ ...h, page }, 'buying-guide-price-estimation', async () => {
+        await openGuideFromHome(page);
+        await page.getByTestId(`guideline_card:${PRICE}`).click();
+        await page.getByTestId('guideline_introduction_start').click();
+        for (let n = 1; n <= 3; n++) {
+          await page.getByRole('heading', { name: `Estimasi Harga ${n}/3` }).waitFor({ timeout: 20000 });
+          await page.getByTestId('guideline_step_next').click();
+        }
+        await page.getByTestId('guideline_valuation_link').click();
+        await page.waitForURL((url) => url.pathname === '/consumer/general-web-view', { timeout: 20000 });
+        expect(new URL(page.url()).searchParams.get('initialUrl')).toMatch(/\/varaderi$/);
+        await page
+          .frameLocator('iframe[data-testid="web-view"]')
+          .getByText('Varaderi: Cek Harga Properti')
+          .waitFor({ timeout: 20000 });
+        await page.getByTestId('general-web-view-leading').click();
+        await page.getByTestId('guideline_valuation_link').waitFor({ timeout: 20000 });
       });
     } finally {
       await context.close();

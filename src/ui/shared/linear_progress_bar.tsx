@@ -35,7 +35,9 @@ export function LinearProgressBar({
       style={[styles.track, { height, backgroundColor }]}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={held === undefined ? undefined : { min: 0, max: 100, now: Math.round(held * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={held === undefined ? undefined : Math.round(held * 100)}
     >
       {held === undefined ? (
         <SlidingSegment color={color} />

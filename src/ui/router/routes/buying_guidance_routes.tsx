@@ -108,17 +108,17 @@ export const buyingGuidanceRoutes = [
   route({
     name: 'consumer/property-visit-guideline',
     rule: recordWithDefault(VizazuzurGuidelineStepViewParam, () => VizazuzurGuidelineStepViewParam.create()),
-    page: standIn('consumer/property-visit-guideline', 'Kunjungi Properti'),
+    page: lazyPage(() => import('../../views/buying_guide/guideline/viz_azuzur_property_visit')),
   }),
   route({
     name: 'consumer/contact-agent-guideline',
     rule: recordWithDefault(VizazuzurGuidelineStepViewParam, () => VizazuzurGuidelineStepViewParam.create()),
-    page: standIn('consumer/contact-agent-guideline', 'Hubungi Agen'),
+    page: lazyPage(() => import('../../views/buying_guide/guideline/viz_azuzur_contact_agent_guideline_view')),
   }),
   route({
     name: 'consumer/price-estimation-guideline',
     rule: recordWithDefault(VizazuzurGuidelineStepViewParam, () => VizazuzurGuidelineStepViewParam.create()),
-    page: standIn('consumer/price-estimation-guideline', 'Estimasi Harga'),
+    page: lazyPage(() => import('../../views/buying_guide/guideline/viz_azuzur_estimate_price_guideline_view')),
   }),
   route({
     name: 'consumer/start-transaction-guideline',

@@ -35,7 +35,9 @@ export function GuidelineProgressRing({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Progres tutorial"
-      accessibilityValue={{ min: 0, max: 100, now: percentage }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percentage}
     >
       <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
         <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={RynColors.neutral200} strokeWidth={STROKE} fill="none" />

@@ -16,7 +16,7 @@ import { useSafeInsets } from '../../../../ryn_style_guide/overlay/insets';
 import { RynBoxShadowV3 } from '../../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
-import { RynTopNavigation } from '../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
+import { RynTopNavigation, toolbarHeight } from '../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { LinearProgressBar } from '../../../shared/linear_progress_bar';
@@ -37,6 +37,9 @@ export interface VizazuzurGuidelineStepViewProps {
   /** "Lanjut" shows a spinner and does nothing. */
   readonly isNextLoading?: boolean;
 }
+
+/** The progress bar's height under the app bar. */
+const BAR_HEIGHT = 4;
 
 /** Space the frame's bars and the card's margins take from the screen's height. */
 const FRAME_HEIGHT = 224;
@@ -98,11 +101,12 @@ export function VizazuzurGuidelineStepView({
             <LinearProgressBar
               value={stepProgress ?? 0}
               color={RynColors.blue700}
-              height={4}
+              height={BAR_HEIGHT}
               testID="guideline_step_progress"
             />
           )
         }
+        {...(!finishing && { size: { height: toolbarHeight + BAR_HEIGHT } })}
         elevation={0}
         testID="guideline_step_app_bar"
       />

@@ -1,9 +1,13 @@
 /** Builds the step counter and the finish step's models of the guideline pages from the service container. */
+import { EnvConstants } from '../../../../app_constants/env_constants';
 import { CrashReportingToken } from '../../../../container/app_platform';
 import type { ServiceContainer } from '../../../../container/container';
 import { SharedPreference } from '../../../../data_stores/shared_preference';
+import { NavigationService } from '../../../../navigation/navigation_service';
+import type { VizazuzurGuidelineStepViewParam } from '../../../../navigation/params/buying_guidance_route_params';
 import { VizAzuzurAnalyticsTracking } from '../../../../services/viz_azuzur_analytics_tracking';
 import { VizAzuzurGuidelineService } from '../../../../services/viz_azuzur_guideline_service';
+import { VizAzuzurContentGuidelineViewModel } from './viz_azuzur_content_guideline_view_model';
 import type { VizAzuzurFinishPageParam } from './viz_azuzur_finish_step';
 import { VizAzuzurFinishPageViewModel } from './viz_azuzur_finish_page_view_model';
 import { VizAzuzurGuidelineStepViewModel } from './viz_azuzur_guideline_step_view_model';
@@ -27,5 +31,24 @@ export function createVizAzuzurFinishPageViewModel(
       crash: container.get(CrashReportingToken),
     },
     param,
+  );
+}
+
+/** A content guideline page's model: its route argument, its route path and, for built-in steps, the last. */
+export function createVizAzuzurContentGuidelineViewModel(
+  container: ServiceContainer,
+  param: VizazuzurGuidelineStepViewParam,
+  path: string,
+  lastBuiltInStep?: number,
+): VizAzuzurContentGuidelineViewModel {
+  return new VizAzuzurContentGuidelineViewModel(
+    {
+      service: container.get(VizAzuzurGuidelineService),
+      navigation: container.get(NavigationService),
+      webBaseUrl: EnvConstants().webviewUrl,
+    },
+    param,
+    path,
+    lastBuiltInStep,
   );
 }
