@@ -123,17 +123,29 @@ export const buyingGuidanceRoutes = [
   route({
     name: 'consumer/start-transaction-guideline',
     rule: recordWithDefault(VizazuzurGuidelineStepViewParam, () => VizazuzurGuidelineStepViewParam.create()),
-    page: standIn('consumer/start-transaction-guideline', 'Mulai Transaksi'),
+    page: lazyPage(() =>
+      import('../../views/buying_guide/guideline/viz_azuzur_configured_guideline_views').then((m) => ({
+        default: m.VizAzuzurPropertyTransactionGuidelineView,
+      })),
+    ),
   }),
   route({
     name: 'consumer/important-document-guideline',
     rule: recordWithDefault(VizazuzurGuidelineStepViewParam, () => VizazuzurGuidelineStepViewParam.create()),
-    page: standIn('consumer/important-document-guideline', 'Dokumen Penting'),
+    page: lazyPage(() =>
+      import('../../views/buying_guide/guideline/viz_azuzur_configured_guideline_views').then((m) => ({
+        default: m.VizAzuzurImportantDocumentGuidelineView,
+      })),
+    ),
   }),
   route({
     name: 'consumer/handover-guideline',
     rule: recordWithDefault(VizazuzurGuidelineStepViewParam, () => VizazuzurGuidelineStepViewParam.create()),
-    page: standIn('consumer/handover-guideline', 'Serah Terima'),
+    page: lazyPage(() =>
+      import('../../views/buying_guide/guideline/viz_azuzur_configured_guideline_views').then((m) => ({
+        default: m.VizAzuzurHandoverGuidelineView,
+      })),
+    ),
   }),
 ];
 

@@ -5,6 +5,7 @@ import {
   VizAzuzurBudgetCalcParam,
   VizAzuzurGuidelineBranchItemParam,
   VizAzuzurGuidelineBranchParam,
+  VizAzuzurGuidelineLandingViewParam,
   VizAzuzurGuidelineParam,
   VizAzuzurGuidelineV2Param,
   VizazuzurGuidelineStepViewParam,
@@ -119,8 +120,8 @@ export const buyingGuidanceCases: AreaRouteCases<typeof buyingGuidanceRoutes> = 
   'consumer/vizazuzur-onboarding-view': noArgument,
   'consumer/vizazuzur-onboarding-view-v2': noArgument,
   'consumer/vizazuzur-guidelines-landing-view': {
-    // The stored login redirect's JSON map reads as the record.
-    right: { vizazuzurPath: 'consumer/contact-agent-guideline' },
+    // A stored login redirect's JSON map reads as the record too (src/ui/router/otp_route_argument.test.ts).
+    right: make(VizAzuzurGuidelineLandingViewParam, { vizazuzurPath: 'consumer/contact-agent-guideline' }),
     gives: { param: { vizazuzurPath: 'consumer/contact-agent-guideline' } },
     wrong: 42,
     wrongGives: { param: {} },

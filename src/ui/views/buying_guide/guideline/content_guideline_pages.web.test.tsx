@@ -11,7 +11,15 @@ import { NavigationService } from '../../../../core/navigation/navigation_servic
 import { RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
 import { VizazuzurGuidelineStepViewParam } from '../../../../core/navigation/params/buying_guidance_route_params';
 import { configWith } from '../../../../core/view_models/views/buying_guide/guideline/__fixtures__/guideline_landing_fakes';
-import { VizAzuzurContentGuidelineViewModel } from '../../../../core/view_models/views/buying_guide/guideline/viz_azuzur_content_guideline_view_model';
+import {
+  VizAzuzurContentGuidelineViewModel,
+  VizAzuzurHandoverGuidelineViewModel,
+  VizAzuzurImportantDocumentGuidelineViewModel,
+  VizAzuzurPropertyTransactionGuidelineViewModel,
+  type ContentGuidelineDeps,
+} from '../../../../core/view_models/views/buying_guide/guideline/viz_azuzur_content_guideline_view_model';
+import { rynOverlay, type ModalRouteHandle } from '../../../../ryn_style_guide/overlay/ryn_overlay';
+import { rynToast } from '../../../../ryn_style_guide/overlay/toast_notifications';
 import type { VizAzuzurGuidelineConfig } from '../../../../core/models/buying_guide/viz_azuzur_config';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
@@ -20,6 +28,11 @@ import type { ContentGuidelinePageProps } from './guideline_step_content';
 import VizAzuzurContactAgentGuidelineView from './viz_azuzur_contact_agent_guideline_view';
 import VizAzuzurEstimatePriceGuidelineView from './viz_azuzur_estimate_price_guideline_view';
 import VizAzuzurPropertyVisit from './viz_azuzur_property_visit';
+import {
+  VizAzuzurHandoverGuidelineView,
+  VizAzuzurImportantDocumentGuidelineView,
+  VizAzuzurPropertyTransactionGuidelineView,
+} from './viz_azuzur_configured_guideline_views';
 
 const AGENT = 'consumer/contact-agent-guideline';
 const VISIT = 'consumer/property-visit-guideline';
@@ -33,15 +46,20 @@ const steps = (count: number) =>
     subDescription: i === 0 ? 'Catatan langkah pertama' : '',
   }));
 
-/** The route's entry with `count` steps, or none. */
-const entry = (path: string, count: number | undefined) =>
-  configWith({ [path]: count === undefined ? null : { guidelineName: 'Estimasi Harga', steps: steps(count) } });
+/** The route's entry with `count` steps (named `name`), or none. */
+const entry = (path: string, count: number | undefined, name = 'Estimasi Harga') =>
+  configWith({ [path]: count === undefined ? null : { guidelineName: name, steps: steps(count) } });
 
-async function openPage(
-  Page: ComponentType<ContentGuidelinePageProps>,
+type Make<M extends VizAzuzurContentGuidelineViewModel = VizAzuzurContentGuidelineViewModel> = (
+  deps: ContentGuidelineDeps,
+  param: VizazuzurGuidelineStepViewParam,
+) => M;
+
+async function openPage<M extends VizAzuzurContentGuidelineViewModel>(
+  Page: ComponentType<ContentGuidelinePageProps<M>>,
   path: string,
   config: VizAzuzurGuidelineConfig | (() => VizAzuzurGuidelineConfig),
-  lastBuiltInStep?: number,
+  lastBuiltInStep?: number | Make<M>,
 ) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   const navigator = new RecordingNavigator({
@@ -54,16 +72,15 @@ async function openPage(
     guidelinePath: path,
     progressPercentage: 20,
   });
-  const model = new VizAzuzurContentGuidelineViewModel(
-    {
-      service: { loadVizAzuzurConfig: async () => (typeof config === 'function' ? config() : config) },
-      navigation,
-      webBaseUrl: 'http://demo/web',
-    },
-    param,
-    path,
-    lastBuiltInStep,
-  );
+  const deps: ContentGuidelineDeps = {
+    service: { loadVizAzuzurConfig: async () => (typeof config === 'function' ? config() : config) },
+    navigation,
+    webBaseUrl: 'http://demo/web',
+  };
+  const model: M =
+    typeof lastBuiltInStep === 'function'
+      ? lastBuiltInStep(deps, param)
+      : (new VizAzuzurContentGuidelineViewModel(deps, param, path, lastBuiltInStep) as M);
   render(
     <ServiceContainerProvider container={container}>
       <Page param={param} createModel={() => model} />
@@ -178,5 +195,129 @@ describe('the price-estimation guideline', () => {
     expect(title()).toBe('Estimasi Harga 1/2');
     await press('guideline_step_previous');
     expect(navigator.stack).toEqual(['main-menu', 'consumer/vizazuzur-guidelines-landing-view']);
+  });
+});
+
+const HANDOVER = 'consumer/handover-guideline';
+const TRANSACTION = 'consumer/start-transaction-guideline';
+const DOCUMENTS = 'consumer/important-document-guideline';
+
+describe('the handover and start-transaction guidelines', () => {
+  const handover: Make = (deps, param) => new VizAzuzurHandoverGuidelineViewModel(deps, param);
+  const transaction: Make = (deps, param) => new VizAzuzurPropertyTransactionGuidelineViewModel(deps, param);
+  it.each<[string, ComponentType<ContentGuidelinePageProps>, string, Make, number, [string, string | null][]]>([
+    [
+      'handover, three steps',
+      VizAzuzurHandoverGuidelineView,
+      HANDOVER,
+      handover,
+      3,
+      [
+        ['Serah Terima 1/3', '33'],
+        ['Serah Terima 2/3', '67'],
+        ['Serah Terima 3/3', '100'],
+        ['Serah Terima', null],
+      ],
+    ],
+    [
+      'start of transaction, three steps (all shown)',
+      VizAzuzurPropertyTransactionGuidelineView,
+      TRANSACTION,
+      transaction,
+      3,
+      [
+        ['Serah Terima 1/3', '33'],
+        ['Serah Terima 2/3', '67'],
+        ['Serah Terima 3/3', '100'],
+        ['Serah Terima', null],
+      ],
+    ],
+    [
+      'start of transaction, one step',
+      VizAzuzurPropertyTransactionGuidelineView,
+      TRANSACTION,
+      transaction,
+      1,
+      [
+        ['Serah Terima 1/1', '100'],
+        ['Serah Terima', null],
+      ],
+    ],
+  ])('%s', async (_, Page, path, make, count, titles) => {
+    const { navigator } = await openPage(Page, path, entry(path, count, 'Serah Terima'), make);
+    expect(await walk()).toEqual(titles);
+    await press('guideline_step_back');
+    expect(title()).toBe(titles.at(-2)![0]);
+    for (let i = 1; i < count; i++) await press('guideline_step_previous');
+    await press('guideline_step_previous');
+    expect(navigator.stack).toEqual(['main-menu', 'consumer/vizazuzur-guidelines-landing-view']);
+  });
+
+  it('a step with both a picture and a sub-description shows the picture only', async () => {
+    const config = configWith({
+      [HANDOVER]: {
+        guidelineName: 'Serah Terima',
+        steps: [
+          {
+            title: 'Periksa bangunan',
+            image: 'assets/images/guideline-property-visit-icon-3.png',
+            subDescription: 'Cek atap',
+            contents: ['Atap'],
+          },
+        ],
+      },
+    });
+    await openPage(VizAzuzurHandoverGuidelineView, HANDOVER, config, handover);
+    expect(screen.getByTestId('guideline_step_picture').style.width).toBe('80px');
+    expect(screen.queryByText('Cek atap')).toBeNull();
+  });
+});
+
+describe('the important-document guideline', () => {
+  const documents: Make<VizAzuzurImportantDocumentGuidelineViewModel> = (deps, param) =>
+    new VizAzuzurImportantDocumentGuidelineViewModel(deps, param);
+  const withDocuments = (explanations: string[]) =>
+    configWith({
+      [DOCUMENTS]: {
+        guidelineName: 'Dokumen Penting',
+        steps: [
+          {
+            title: 'Dokumen yang wajib diperiksa',
+            contents: ['Sertifikat', 'IMB', 'PBB'],
+            informations: { title: 'Baca detail', indexes: [0, 1, 2], headers: [], contents: explanations },
+          },
+        ],
+      },
+    });
+
+  it('opens the second row\'s explanation from its "Baca detail"; the bar is full; then the finish step', async () => {
+    const sheet = jest.spyOn(rynOverlay, 'push').mockImplementation(async () => undefined);
+    await openPage(
+      VizAzuzurImportantDocumentGuidelineView,
+      DOCUMENTS,
+      withDocuments(['Hak milik', 'Izin bangunan', 'Pajak']),
+      documents,
+    );
+    expect([title(), bar()]).toEqual(['Dokumen Penting', '100']);
+    await press('guideline_step_rows_item_1_link');
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(sheet.mock.calls[0]![1]).toMatchObject({ title: 'IMB' });
+    const content = sheet.mock.calls[0]![0];
+    const route: ModalRouteHandle = { id: 1, close: () => undefined };
+    render(<>{typeof content === 'function' ? content(route) : content}</>);
+    expect(screen.getByText('Izin bangunan')).toBeTruthy();
+    sheet.mockRestore();
+    expect(await walk()).toEqual([
+      ['Dokumen Penting', '100'],
+      ['Dokumen Penting', null],
+    ]);
+    await press('guideline_step_back');
+    expect(screen.getByTestId('guideline_step_rows')).toBeTruthy();
+  });
+
+  it('a document without its explanation: the error view', async () => {
+    jest.spyOn(rynToast, 'showCustomNotification').mockImplementation(() => () => undefined);
+    await openPage(VizAzuzurImportantDocumentGuidelineView, DOCUMENTS, withDocuments(['Hak milik']), documents);
+    expect(screen.getByTestId('guideline_step_error')).toBeTruthy();
   });
 });

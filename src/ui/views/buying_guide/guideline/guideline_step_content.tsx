@@ -7,9 +7,12 @@ import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { VizazuzurGuidelineStepViewParam } from '../../../../core/navigation/params/buying_guidance_route_params';
-import type { VizAzuzurContentGuidelineViewModel } from '../../../../core/view_models/views/buying_guide/guideline/viz_azuzur_content_guideline_view_model';
+import type {
+  ContentGuidelineDeps,
+  VizAzuzurContentGuidelineViewModel,
+} from '../../../../core/view_models/views/buying_guide/guideline/viz_azuzur_content_guideline_view_model';
 import { CONTENT_GUIDELINE_FINISH_LABEL } from '../../../../core/view_models/views/buying_guide/guideline/viz_azuzur_finish_step';
-import { createVizAzuzurContentGuidelineViewModel } from '../../../../core/view_models/views/buying_guide/guideline/viz_azuzur_guideline_step_factories';
+import { contentGuidelineDeps } from '../../../../core/view_models/views/buying_guide/guideline/viz_azuzur_guideline_step_factories';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { buildTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
@@ -25,12 +28,21 @@ export interface GuidelineStepContentProps {
   readonly heading: string;
   readonly picture?: { readonly source: ImageSourcePropType; readonly width: number; readonly aspectRatio: number };
   readonly rows: readonly TextIconItem[];
+  /** Texts under the heading (or its picture), above the rows. */
+  readonly aboveRows?: ReactNode;
   /** Space above the rows: 40 unless told. */
   readonly rowsGap?: number;
   readonly children?: ReactNode;
 }
 
-export function GuidelineStepContent({ heading, picture, rows, rowsGap = 40, children }: GuidelineStepContentProps) {
+export function GuidelineStepContent({
+  heading,
+  picture,
+  aboveRows,
+  rows,
+  rowsGap = 40,
+  children,
+}: GuidelineStepContentProps) {
   return (
     <View style={styles.block} testID="guideline_step_content">
       <RynText style={buildTextStyle(RynColors.slate800, 16, 600)} accessibilityRole="header" aria-level={2}>
@@ -44,6 +56,7 @@ export function GuidelineStepContent({ heading, picture, rows, rowsGap = 40, chi
           testID="guideline_step_picture"
         />
       ) : null}
+      {aboveRows}
       <View style={{ height: rowsGap }} />
       <ListTextIcon
         items={rows}
@@ -108,10 +121,12 @@ export function GuidelineFinishFrame({
   );
 }
 
-export interface ContentGuidelinePageProps {
+export interface ContentGuidelinePageProps<
+  M extends VizAzuzurContentGuidelineViewModel = VizAzuzurContentGuidelineViewModel,
+> {
   readonly param: VizazuzurGuidelineStepViewParam;
   /** Tests hand in a model on fakes. */
-  readonly createModel?: () => VizAzuzurContentGuidelineViewModel;
+  readonly createModel?: () => M;
 }
 
 /**
@@ -119,23 +134,22 @@ export interface ContentGuidelinePageProps {
  * opens; a configuration that cannot be read (or that `usable` refuses) shows the error view with "Coba
  * Lagi", whose back arrow still closes the page.
  */
-export function ContentGuidelinePage({
+export function ContentGuidelinePage<M extends VizAzuzurContentGuidelineViewModel>({
   param,
   createModel,
-  path,
-  lastBuiltInStep,
+  build,
   usable = () => true,
   children,
-}: ContentGuidelinePageProps & {
-  readonly path: string;
-  readonly lastBuiltInStep?: number;
-  readonly usable?: (model: VizAzuzurContentGuidelineViewModel) => boolean;
-  readonly children: (model: VizAzuzurContentGuidelineViewModel) => ReactNode;
+}: {
+  readonly param: VizazuzurGuidelineStepViewParam;
+  readonly createModel?: () => M;
+  /** Makes the page's model from the container's services. */
+  readonly build: (deps: ContentGuidelineDeps, param: VizazuzurGuidelineStepViewParam) => M;
+  readonly usable?: (model: M) => boolean;
+  readonly children: (model: M) => ReactNode;
 }) {
   const container = useServiceContainer();
-  const [make] = useState(
-    () => () => createModel?.() ?? createVizAzuzurContentGuidelineViewModel(container, param, path, lastBuiltInStep),
-  );
+  const [make] = useState(() => () => createModel?.() ?? build(contentGuidelineDeps(container), param));
   return (
     <ViewModelAdapter
       model={make}

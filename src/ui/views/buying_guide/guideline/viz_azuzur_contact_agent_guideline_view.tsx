@@ -3,13 +3,13 @@
  * ("Velko") does and what the buyer gains, then the finish step "Velko", whatever the configuration lists.
  */
 import { bulletItem } from '../../../shared/lists';
+import { VizAzuzurContentGuidelineViewModel } from '../../../../core/view_models/views/buying_guide/guideline/viz_azuzur_content_guideline_view_model';
 import { useModelLoad } from '../../../shared/view_model_adapter';
 import {
   ContentGuidelinePage,
   GuidelineFinishFrame,
   GuidelineStepContent,
   GuidelineLoadingFrame,
-  type VizAzuzurContentGuidelineViewModel,
   type ContentGuidelinePageProps,
 } from './guideline_step_content';
 import { VizazuzurGuidelineStepView } from './viz_azuzur_guideline_step_view';
@@ -37,7 +37,10 @@ const pages = [
 
 export default function VizAzuzurContactAgentGuidelineView(props: ContentGuidelinePageProps) {
   return (
-    <ContentGuidelinePage {...props} path={PATH} lastBuiltInStep={pages.length}>
+    <ContentGuidelinePage
+      {...props}
+      build={(deps, param) => new VizAzuzurContentGuidelineViewModel(deps, param, PATH, pages.length)}
+    >
       {(model) => <ContactAgent model={model} />}
     </ContentGuidelinePage>
   );

@@ -10,13 +10,13 @@ import { buildTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { ButtonFrame } from '../../../../ryn_style_guide/widgets/button_frame';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { bulletItem } from '../../../shared/lists';
+import { VizAzuzurContentGuidelineViewModel } from '../../../../core/view_models/views/buying_guide/guideline/viz_azuzur_content_guideline_view_model';
 import { useModelLoad } from '../../../shared/view_model_adapter';
 import {
   ContentGuidelinePage,
   GuidelineFinishFrame,
   GuidelineStepContent,
   GuidelineLoadingFrame,
-  type VizAzuzurContentGuidelineViewModel,
   type ContentGuidelinePageProps,
 } from './guideline_step_content';
 import { VizazuzurGuidelineStepView } from './viz_azuzur_guideline_step_view';
@@ -34,7 +34,11 @@ const usable = (model: Model) =>
 
 export default function VizAzuzurEstimatePriceGuidelineView(props: ContentGuidelinePageProps) {
   return (
-    <ContentGuidelinePage {...props} path={PATH} usable={usable}>
+    <ContentGuidelinePage
+      {...props}
+      build={(deps, param) => new VizAzuzurContentGuidelineViewModel(deps, param, PATH)}
+      usable={usable}
+    >
       {(model) => <EstimatePrice model={model} />}
     </ContentGuidelinePage>
   );

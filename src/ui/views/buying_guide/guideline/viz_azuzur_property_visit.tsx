@@ -7,22 +7,22 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { bulletItem } from '../../../shared/lists';
+import { VizAzuzurContentGuidelineViewModel } from '../../../../core/view_models/views/buying_guide/guideline/viz_azuzur_content_guideline_view_model';
 import { useModelLoad } from '../../../shared/view_model_adapter';
 import {
   ContentGuidelinePage,
   GuidelineFinishFrame,
   GuidelineStepContent,
   type ContentGuidelinePageProps,
-  type VizAzuzurContentGuidelineViewModel,
 } from './guideline_step_content';
-import { propertyVisitImages, type PropertyVisitImagePath } from './property_visit_images';
+import { guidelinePicture, type GuidelinePicturePath } from './guideline_pictures';
 import { VizazuzurGuidelineStepView } from './viz_azuzur_guideline_step_view';
 
 const PATH = 'consumer/property-visit-guideline';
 
 interface PropertyVisitGuidelineContent {
   readonly heading: string;
-  readonly imagePath?: PropertyVisitImagePath;
+  readonly imagePath?: GuidelinePicturePath;
   readonly checklist: readonly string[];
   readonly imageWidth: number;
 }
@@ -73,12 +73,9 @@ export const propertyVisitPages: readonly PropertyVisitGuidelineContent[] = [
   },
 ];
 
-/** Width over height of the pictures: the last is wider. */
-const aspectOf = (path: PropertyVisitImagePath) => (path.endsWith('-5.png') ? 286 / 180 : 160 / 180);
-
 export default function VizAzuzurPropertyVisit(props: ContentGuidelinePageProps) {
   return (
-    <ContentGuidelinePage {...props} path={PATH}>
+    <ContentGuidelinePage {...props} build={(deps, param) => new VizAzuzurContentGuidelineViewModel(deps, param, PATH)}>
       {(model) => <PropertyVisit model={model} />}
     </ContentGuidelinePage>
   );
@@ -104,13 +101,7 @@ function PropertyVisit({ model }: { readonly model: VizAzuzurContentGuidelineVie
       body={
         <GuidelineStepContent
           heading={page.heading}
-          {...(page.imagePath && {
-            picture: {
-              source: propertyVisitImages[page.imagePath],
-              width: page.imageWidth,
-              aspectRatio: aspectOf(page.imagePath),
-            },
-          })}
+          picture={guidelinePicture(page.imagePath, page.imageWidth)}
           rows={page.checklist.map((text) => bulletItem(text))}
         />
       }

@@ -40,6 +40,27 @@ export class VizAzuzurContentGuidelineViewModel extends VizAzuzurGuidelineStepVi
     return this.stepConfig?.guidelineName ?? '';
   }
 
+  /** The name and the step over the configured count ("Serah Terima 2/3"). */
+  get contentTitle(): string {
+    return `${this.guidelineName} ${this.currentStep}/${this.stepCount}`;
+  }
+
+  /** The finish step is shown. */
+  get isFinished(): boolean {
+    return this.finished;
+  }
+
+  /** The frame's title: the name on the finish step, else the step's title. */
+  get title(): string {
+    return this.isFinished ? this.guidelineName : this.contentTitle;
+  }
+
+  /** Shows or leaves the finish step (the documents' one page). */
+  setFinish(finished: boolean): void {
+    this.finished = finished;
+    this.notifyListeners();
+  }
+
   /** What the finish step's content is given. */
   get finishParam(): VizAzuzurFinishPageParam {
     return contentGuidelineFinish(this.param, this.guidelineName, this.path);
@@ -66,5 +87,38 @@ export class VizAzuzurContentGuidelineViewModel extends VizAzuzurGuidelineStepVi
     await this.deps.navigation.navigateTo('consumer/general-web-view', {
       arguments: { initialUrl: `${this.deps.webBaseUrl}/varaderi` },
     });
+  }
+}
+
+/** "Serah Terima": one page per configured step, then the finish step. */
+export class VizAzuzurHandoverGuidelineViewModel extends VizAzuzurContentGuidelineViewModel {
+  constructor(deps: ContentGuidelineDeps, param: VizazuzurGuidelineStepViewParam) {
+    super(deps, param, 'consumer/handover-guideline');
+  }
+}
+
+/** "Mulai Transaksi": one page per configured step, then the finish step, as the handover. */
+export class VizAzuzurPropertyTransactionGuidelineViewModel extends VizAzuzurContentGuidelineViewModel {
+  constructor(deps: ContentGuidelineDeps, param: VizazuzurGuidelineStepViewParam) {
+    super(deps, param, 'consumer/start-transaction-guideline');
+  }
+}
+
+/** "Dokumen Penting": one page listing the documents, then the finish step. */
+export class VizAzuzurImportantDocumentGuidelineViewModel extends VizAzuzurContentGuidelineViewModel {
+  constructor(deps: ContentGuidelineDeps, param: VizazuzurGuidelineStepViewParam) {
+    super(deps, param, 'consumer/important-document-guideline', 1);
+  }
+
+  /** The guideline's entry; none until loaded or when the configuration lacks it. */
+  get importantDocument() {
+    return this.stepConfig;
+  }
+
+  /** The explanation of a document row: the text at the row's place (its first equal text) in the step. */
+  explanationOf(row: string): string | undefined {
+    const step = this.stepConfig?.steps[0];
+    const at = step?.contents.indexOf(row) ?? -1;
+    return at < 0 ? undefined : step?.informations?.contents[at];
   }
 }

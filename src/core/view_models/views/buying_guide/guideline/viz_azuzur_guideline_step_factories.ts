@@ -4,10 +4,9 @@ import { CrashReportingToken } from '../../../../container/app_platform';
 import type { ServiceContainer } from '../../../../container/container';
 import { SharedPreference } from '../../../../data_stores/shared_preference';
 import { NavigationService } from '../../../../navigation/navigation_service';
-import type { VizazuzurGuidelineStepViewParam } from '../../../../navigation/params/buying_guidance_route_params';
 import { VizAzuzurAnalyticsTracking } from '../../../../services/viz_azuzur_analytics_tracking';
 import { VizAzuzurGuidelineService } from '../../../../services/viz_azuzur_guideline_service';
-import { VizAzuzurContentGuidelineViewModel } from './viz_azuzur_content_guideline_view_model';
+import type { ContentGuidelineDeps } from './viz_azuzur_content_guideline_view_model';
 import type { VizAzuzurFinishPageParam } from './viz_azuzur_finish_step';
 import { VizAzuzurFinishPageViewModel } from './viz_azuzur_finish_page_view_model';
 import { VizAzuzurGuidelineStepViewModel } from './viz_azuzur_guideline_step_view_model';
@@ -34,21 +33,11 @@ export function createVizAzuzurFinishPageViewModel(
   );
 }
 
-/** A content guideline page's model: its route argument, its route path and, for built-in steps, the last. */
-export function createVizAzuzurContentGuidelineViewModel(
-  container: ServiceContainer,
-  param: VizazuzurGuidelineStepViewParam,
-  path: string,
-  lastBuiltInStep?: number,
-): VizAzuzurContentGuidelineViewModel {
-  return new VizAzuzurContentGuidelineViewModel(
-    {
-      service: container.get(VizAzuzurGuidelineService),
-      navigation: container.get(NavigationService),
-      webBaseUrl: EnvConstants().webviewUrl,
-    },
-    param,
-    path,
-    lastBuiltInStep,
-  );
+/** What a content guideline page's model is built with. */
+export function contentGuidelineDeps(container: ServiceContainer): ContentGuidelineDeps {
+  return {
+    service: container.get(VizAzuzurGuidelineService),
+    navigation: container.get(NavigationService),
+    webBaseUrl: EnvConstants().webviewUrl,
+  };
 }
