@@ -101,12 +101,16 @@ describe('the buying guide', () => {
         await openGuideFromHome(page);
         await page.getByTestId(`guideline_card:${VISIT}`).click();
         await page.getByTestId('guideline_introduction_start').click();
+        const faults: Faults = {};
         for (let n = 1; n <= 5; n++) {
           await page.getByRole('heading', { name: `Kunjungan Properti ${n}/5` }).waitFor({ timeout: 20000 });
+          if (n === 2) await checkPage(page, faults, "a guideline's step");
           await page.getByTestId('guideline_step_next').click();
         }
         await page.getByTestId('guideline_finish_content').waitFor({ timeout: 20000 });
         await page.getByText('Kamu berhasil').waitFor();
+        await checkPage(page, faults, "a guideline's finish step");
+        expect(faults).toEqual({});
         await page.getByRole('button', { name: 'Pelajari tahap lainnya' }).click();
         await page.getByTestId('guideline_landing_page').waitFor({ timeout: 20000 });
         await page.getByTestId(`guideline_card:${VISIT}_completed`).waitFor();

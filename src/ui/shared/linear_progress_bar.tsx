@@ -14,6 +14,8 @@ export interface LinearProgressBarProps {
   readonly color: string;
   readonly height: number;
   readonly backgroundColor?: string;
+  /** What the bar measures, for screen readers. */
+  readonly accessibilityLabel: string;
   readonly testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function LinearProgressBar({
   color,
   height,
   backgroundColor = RynColors.neutral200,
+  accessibilityLabel,
   testID = 'linear_progress_bar',
 }: LinearProgressBarProps) {
   const held = value === undefined ? undefined : heldProgress(value);
@@ -35,6 +38,7 @@ export function LinearProgressBar({
       style={[styles.track, { height, backgroundColor }]}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={held === undefined ? undefined : Math.round(held * 100)}

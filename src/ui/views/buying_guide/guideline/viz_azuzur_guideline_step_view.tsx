@@ -102,6 +102,7 @@ export function VizazuzurGuidelineStepView({
               value={stepProgress ?? 0}
               color={RynColors.blue700}
               height={BAR_HEIGHT}
+              accessibilityLabel="Progres panduan"
               testID="guideline_step_progress"
             />
           )
