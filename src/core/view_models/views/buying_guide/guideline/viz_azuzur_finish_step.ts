@@ -6,6 +6,9 @@
 import type { NavigationService } from '../../../../navigation/navigation_service';
 import type { VizazuzurGuidelineStepViewParam } from '../../../../navigation/params/buying_guidance_route_params';
 
+/** Where the guide's toasts stand: 86 points above the bottom. */
+export { getVerticalAligment } from '../../../../utilities/toast_utils';
+
 export interface VizAzuzurFinishPageParam {
   readonly guidelineName: string;
   readonly path: string;

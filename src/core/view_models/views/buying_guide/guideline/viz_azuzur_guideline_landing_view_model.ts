@@ -42,7 +42,6 @@ import { BaseViewModel } from '../../../base_view_model';
 import { VizAzuzurIdealPreferenceMixin } from './viz_azuzur_ideal_preference_mixin';
 
 export type { RynGuideline };
-export { getVerticalAligment } from '../../../../utilities/toast_utils';
 
 export const BUDGET_GUIDELINE = 'consumer/budget-ideal-guideline';
 export const PROPERTY_GUIDELINE = 'consumer/ideal-property-guideline';
