@@ -274,7 +274,7 @@ export const initialsOf = (name: string) =>
     .map((w) => [...w.replace(/^[^\p{L}\p{N}]+/u, '')][0]?.toUpperCase() ?? '')
     .join('');
 
-/** An agent's photo, a developer's or a bank's logo: the initials on a disc of their own colour. */
+/** An agent's photo, a developer's or a bank's logo, a guideline's icon: the initials on a disc of their own colour. */
 export function avatar(name: string, id: string): string {
   const seed = hashOf(id);
   return svg(
@@ -285,7 +285,7 @@ export function avatar(name: string, id: string): string {
   );
 }
 
-const AVATAR_FOLDERS = new Set(['agent', 'developer', 'lender']);
+const AVATAR_FOLDERS = new Set(['agent', 'developer', 'lender', 'guidelines']);
 const PHOTO_FOLDERS = new Set(['listing', 'project']);
 
 /** The drawn picture of a picture address (its path, with or without a query). */

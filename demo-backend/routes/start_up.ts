@@ -20,6 +20,9 @@ const BFF = '/bff';
 
 export const DEFAULT_VIEWING_COUNT = 1;
 
+/** A guideline's icon on the image server, named after the last part of its path. */
+const guidelineIcon = (path: string) => `https://img.tessaro.id/static/guidelines/${path.split('/').pop()}.png`;
+
 const guideline = (
   guid: string,
   name: string,
@@ -31,11 +34,11 @@ const guideline = (
   guid,
   name,
   longName: name,
-  iconUrl: null,
+  iconUrl: guidelineIcon(path),
   path,
   description: `Panduan ${name.toLowerCase()} untuk pembeli rumah pertama.`,
   guideType,
-  thumbnailIconUrl: null,
+  thumbnailIconUrl: guidelineIcon(path),
   itemOrder,
   category,
   isComplete: false,

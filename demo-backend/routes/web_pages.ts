@@ -127,6 +127,11 @@ export const WEB_PAGES: Readonly<Record<string, WebPage>> = {
     'Syarat Festival Properti',
     'Promo festival berlaku untuk pemesanan unit selama periode festival dan tidak dapat digabung dengan promo lain.',
   ),
+  '/web/varaderi': promo(
+    'Varaderi: Cek Harga Properti',
+    'Masukkan lokasi, tipe dan luas properti untuk melihat perkiraan harga pasarnya.',
+    'Perkiraan dihitung dari harga properti sejenis di sekitarnya yang diiklankan di Tessaro.',
+  ),
   '/web/sewa-aman': promo(
     'Sewa Aman dengan Transaksi di Tessaro',
     'Pemilik membuat tagihan sewa di aplikasi, penyewa membayar melalui Tessaro, dan dana disimpan aman sampai masa sewa dimulai.',

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GroupedListMenu } from './grouped_list_menu';
-import { BulletPointInfoWidget, ListTextIcon, NumberedListItem, UnorderedList } from './lists';
+import { BulletPointInfoWidget, bulletItem, ListTextIcon, NumberedListItem, UnorderedList } from './lists';
 
 describe('list text icon', () => {
   it('draws a divider only after an item with an icon that is not the last', () => {
@@ -27,6 +27,15 @@ describe('list text icon', () => {
     expect(screen.getByTestId('list_text_icon_item_0')).toHaveTextContent('Baca syaratdi sini');
     fireEvent.press(screen.getByTestId('list_text_icon_item_0_link'));
     expect(onTapLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a guideline row with the bullet, and its link only when it has one', () => {
+    const onTap = jest.fn();
+    render(<ListTextIcon items={[bulletItem('Sertifikat'), bulletItem('IMB', { label: 'Baca detail', onTap })]} />);
+    expect(screen.getByTestId('list_text_icon_item_0')).toHaveTextContent(/Sertifikat/);
+    expect(screen.queryByTestId('list_text_icon_item_0_link')).toBeNull();
+    fireEvent.press(screen.getByTestId('list_text_icon_item_1_link'));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,11 +1,13 @@
 /**
  * The list controls that pages use for terms, guides and fees: bullet-point sections, unordered and
  * ordered lists, the numbered items and number badge of the affiliate programme page, and the list of
- * icons with rich text.
+ * icons with rich text (a leading element, such as the bullet or a number badge, the text, and an
+ * underlined link with its action).
  */
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type FlexStyle, type StyleProp, type TextStyle } from 'react-native';
 
+import { RynFontIcon, TessaroIcons } from '../../ryn_style_guide/icons/tessaro_icon_set';
 import { paddingStyle, type RynEdgeInsets } from '../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../ryn_style_guide/tokens/colors';
 import {
@@ -221,6 +223,26 @@ export interface TextIconItem {
   readonly linkText?: string;
   readonly onTapLink?: () => void;
   readonly textStyle?: StyleProp<TextStyle>;
+}
+
+/** The kit's bullet (glyph 59677 of the icon font), the leading element of a guideline's list rows. */
+export function TextIconBullet({
+  color = RynColors.slate800,
+  testID,
+}: {
+  readonly color?: string;
+  readonly testID?: string;
+}) {
+  return <RynFontIcon codePoint={TessaroIcons.bullet} size={16} color={color} testID={testID} />;
+}
+
+/** A row with the bullet and the text, and, when given, the underlined link after it with its action. */
+export function bulletItem(text: string, link?: { readonly label: string; readonly onTap: () => void }): TextIconItem {
+  return {
+    icon: <TextIconBullet />,
+    text,
+    ...(link && { linkText: link.label, onTapLink: link.onTap }),
+  };
 }
 
 export interface TextIconSettings {

@@ -85,7 +85,10 @@ describe('the start-up calls against the demo back end', () => {
       rynGuidelineGUID: '7d1c2f5e-0001',
       name: 'Budget Ideal',
       longName: 'Budget Ideal',
-      thumbnailIconUrl: null,
+      // The demo names its pictures on the image server; its answers name them on its own origin.
+      thumbnailIconUrl: expect.stringMatching(
+        /\/cdn\/unsafe\/plain\/[\w-]+\/static\/guidelines\/budget-ideal-guideline\.png$/,
+      ),
       path: 'consumer/budget-ideal-guideline',
       itemOrder: 1,
       isComplete: false,

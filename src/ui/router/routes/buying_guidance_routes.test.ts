@@ -61,4 +61,16 @@ describe("the introduction's start action", () => {
   ])('%s: read %s', (_, onStart, ok) => {
     expect(VizAzuzurGuidelineParam.tryFromJson({ onStart }).ok).toBe(ok);
   });
+
+  it("reads the guide's argument from a login redirect's stored map", () => {
+    const row = buyingGuidanceRoutes.find((r) => r.name === 'consumer/vizazuzur-guidelines-landing-view')!;
+    const read = row.rule.resolve(
+      { vizazuzurPath: 'consumer/contact-agent-guideline' },
+      { crash: new LocalCrashReporting() },
+    );
+    expect(read).toEqual({
+      ok: true,
+      value: params.VizAzuzurGuidelineLandingViewParam.create({ vizazuzurPath: 'consumer/contact-agent-guideline' }),
+    });
+  });
 });

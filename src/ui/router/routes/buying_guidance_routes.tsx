@@ -10,7 +10,7 @@ import {
   VizazuzurIdealBudgetGuidelineParam,
   VizazuzurIdealPropertyGuidelineParam,
 } from '../../../core/navigation/params/buying_guidance_route_params';
-import { none, recordWithDefault, requiredRecord } from '../route_arguments';
+import { none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
 import { route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 import { lazyPage } from '../../shared/page_load_boundary';
 
@@ -31,13 +31,16 @@ export const buyingGuidanceRoutes = [
   }),
   route({
     name: 'consumer/vizazuzur-guidelines-landing-view',
-    rule: recordWithDefault(VizAzuzurGuidelineLandingViewParam, () => VizAzuzurGuidelineLandingViewParam.create()),
-    page: standIn('consumer/vizazuzur-guidelines-landing-view', 'Panduan Membeli Rumah'),
+    // A login redirect hands the argument over as its JSON map.
+    rule: recordOrMap(VizAzuzurGuidelineLandingViewParam, {
+      default: () => VizAzuzurGuidelineLandingViewParam.create(),
+    }),
+    page: lazyPage(() => import('../../views/buying_guide/guideline/viz_azuzur_guideline_landing_view')),
   }),
   route({
     name: 'consumer/vizazuzur-guideline-introduction-view',
     rule: recordWithDefault(VizAzuzurGuidelineParam, () => VizAzuzurGuidelineParam.create()),
-    page: standIn('consumer/vizazuzur-guideline-introduction-view', 'Pengenalan Panduan'),
+    page: lazyPage(() => import('../../views/buying_guide/guideline/viz_azuzur_guideline_introduction_view')),
   }),
   route({
     name: 'consumer/vizazuzur-guideline-introduction-view-v2',
@@ -107,32 +110,44 @@ export const buyingGuidanceRoutes = [
   route({
     name: 'consumer/property-visit-guideline',
     rule: recordWithDefault(VizazuzurGuidelineStepViewParam, () => VizazuzurGuidelineStepViewParam.create()),
-    page: standIn('consumer/property-visit-guideline', 'Kunjungi Properti'),
+    page: lazyPage(() => import('../../views/buying_guide/guideline/viz_azuzur_property_visit')),
   }),
   route({
     name: 'consumer/contact-agent-guideline',
     rule: recordWithDefault(VizazuzurGuidelineStepViewParam, () => VizazuzurGuidelineStepViewParam.create()),
-    page: standIn('consumer/contact-agent-guideline', 'Hubungi Agen'),
+    page: lazyPage(() => import('../../views/buying_guide/guideline/viz_azuzur_contact_agent_guideline_view')),
   }),
   route({
     name: 'consumer/price-estimation-guideline',
     rule: recordWithDefault(VizazuzurGuidelineStepViewParam, () => VizazuzurGuidelineStepViewParam.create()),
-    page: standIn('consumer/price-estimation-guideline', 'Estimasi Harga'),
+    page: lazyPage(() => import('../../views/buying_guide/guideline/viz_azuzur_estimate_price_guideline_view')),
   }),
   route({
     name: 'consumer/start-transaction-guideline',
     rule: recordWithDefault(VizazuzurGuidelineStepViewParam, () => VizazuzurGuidelineStepViewParam.create()),
-    page: standIn('consumer/start-transaction-guideline', 'Mulai Transaksi'),
+    page: lazyPage(() =>
+      import('../../views/buying_guide/guideline/viz_azuzur_configured_guideline_views').then((m) => ({
+        default: m.VizAzuzurPropertyTransactionGuidelineView,
+      })),
+    ),
   }),
   route({
     name: 'consumer/important-document-guideline',
     rule: recordWithDefault(VizazuzurGuidelineStepViewParam, () => VizazuzurGuidelineStepViewParam.create()),
-    page: standIn('consumer/important-document-guideline', 'Dokumen Penting'),
+    page: lazyPage(() =>
+      import('../../views/buying_guide/guideline/viz_azuzur_configured_guideline_views').then((m) => ({
+        default: m.VizAzuzurImportantDocumentGuidelineView,
+      })),
+    ),
   }),
   route({
     name: 'consumer/handover-guideline',
     rule: recordWithDefault(VizazuzurGuidelineStepViewParam, () => VizazuzurGuidelineStepViewParam.create()),
-    page: standIn('consumer/handover-guideline', 'Serah Terima'),
+    page: lazyPage(() =>
+      import('../../views/buying_guide/guideline/viz_azuzur_configured_guideline_views').then((m) => ({
+        default: m.VizAzuzurHandoverGuidelineView,
+      })),
+    ),
   }),
 ];
 

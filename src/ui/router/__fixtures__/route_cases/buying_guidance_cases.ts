@@ -119,11 +119,14 @@ const v2Case = recordCase(VizAzuzurGuidelineV2Param, v2, emptyV2);
 export const buyingGuidanceCases: AreaRouteCases<typeof buyingGuidanceRoutes> = {
   'consumer/vizazuzur-onboarding-view': noArgument,
   'consumer/vizazuzur-onboarding-view-v2': noArgument,
-  'consumer/vizazuzur-guidelines-landing-view': recordCase(
-    VizAzuzurGuidelineLandingViewParam,
-    { vizazuzurPath: 'consumer/ideal-property-guideline' },
-    { param: {} },
-  ),
+  'consumer/vizazuzur-guidelines-landing-view': {
+    // A stored login redirect's JSON map reads as the record too (src/ui/router/otp_route_argument.test.ts).
+    right: make(VizAzuzurGuidelineLandingViewParam, { vizazuzurPath: 'consumer/contact-agent-guideline' }),
+    gives: { param: { vizazuzurPath: 'consumer/contact-agent-guideline' } },
+    wrong: 42,
+    wrongGives: { param: {} },
+    none: { param: {} },
+  },
   'consumer/vizazuzur-guideline-introduction-view': recordCase(
     VizAzuzurGuidelineParam,
     introduction,
