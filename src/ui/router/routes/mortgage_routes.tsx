@@ -19,12 +19,13 @@ import {
   MortgageSimulationSubmissionViewParam,
   MortgageSubmissionSuccessViewParam,
   MortgageSubmissionV2StepsViewParam,
+  isCompleteTakeOverSimulationResultViewParams,
   MortgageTakeOverSimulationResultViewParams,
   MortgageTakeOverSimulationViewParam,
   MortgageTakeOverSubmissionStepsViewParam,
   PrequalificationResultViewParam,
 } from '../../../core/navigation/params/mortgage_route_params';
-import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
+import { coercedRecord, custom, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
 import { popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 import { lazyPage } from '../../shared/page_load_boundary';
 
@@ -115,7 +116,13 @@ export const mortgageRoutes = [
   }),
   route({
     name: 'mortgage-take-over-simulation-result',
-    rule: requiredRecord(MortgageTakeOverSimulationResultViewParams),
+    rule: custom<MortgageTakeOverSimulationResultViewParams, MortgageTakeOverSimulationResultViewParams>({
+      resolve: (argument) =>
+        isCompleteTakeOverSimulationResultViewParams(argument) ? { ok: true, value: argument } : { ok: false },
+      // The simulation's figures and actions stay in memory: the address carries nothing.
+      fromQuery: () => undefined,
+      toQuery: () => undefined,
+    }),
     page: standIn('mortgage-take-over-simulation-result', 'Hasil Simulasi Take Over'),
   }),
   route({
