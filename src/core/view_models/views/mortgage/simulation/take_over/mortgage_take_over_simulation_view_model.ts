@@ -585,19 +585,21 @@ export class MortgageTakeOverSimulationViewModel extends BaseViewModel {
     const savings = await this.handleFetchTakeOverSavingsAmount();
     const program = this.selectedProgram;
     if (!savings || !program || this.disposed) return;
-    await this.services.navigation.navigateTo('mortgage-take-over-simulation-result', {
-      arguments: MortgageTakeOverSimulationResultViewParams.create({
-        selectedProgram: program,
-        previousProgramCalculations: calculation,
-        savingsAmountCalculation: savings,
-        onConsultTapped: () => void this.handleConsultTapped({ pageName: 'takeOverSimulationResult' }),
-        showsConsultation: () => this.isMortgageConsultationEnabledFF,
-        onApplyTapped: () => {
-          this.trackEventAjukanTakeOverOnResult();
-          this.handOverSimulation();
-        },
-      }),
-    });
+    this.services.navigation
+      .navigateTo('mortgage-take-over-simulation-result', {
+        arguments: MortgageTakeOverSimulationResultViewParams.create({
+          selectedProgram: program,
+          previousProgramCalculations: calculation,
+          savingsAmountCalculation: savings,
+          onConsultTapped: () => void this.handleConsultTapped({ pageName: 'takeOverSimulationResult' }),
+          showsConsultation: () => this.isMortgageConsultationEnabledFF,
+          onApplyTapped: () => {
+            this.trackEventAjukanTakeOverOnResult();
+            this.handOverSimulation();
+          },
+        }),
+      })
+      .catch(this.services.onBackgroundError);
   }
 
   /** "Ajukan" on this page: tracked, then handed over. */
