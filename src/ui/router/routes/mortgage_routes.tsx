@@ -39,6 +39,9 @@ const MortgageCalculatorV3Page = lazyPage(() => import('../../views/mortgage/sim
 const MortgageTakeOverSimulationPage = lazyPage(
   () => import('../../views/mortgage/simulation/take_over/mortgage_take_over_simulation_view'),
 );
+const MortgageTakeOverSimulationResultPage = lazyPage(
+  () => import('../../views/mortgage/simulation/mortgage_take_over_simulation_result_view'),
+);
 const MortgagePromoPage = lazyPage(() => import('../../views/mortgage/promo/mortgage_promo_view'));
 const MortgagePromoBannerListPage = lazyPage(
   () => import('../../views/mortgage/promo/mortgage_promo_banner_list_view'),
@@ -123,7 +126,7 @@ export const mortgageRoutes = [
       fromQuery: () => undefined,
       toQuery: () => undefined,
     }),
-    page: standIn('mortgage-take-over-simulation-result', 'Hasil Simulasi Take Over'),
+    page: MortgageTakeOverSimulationResultPage,
   }),
   route({
     name: 'mortgage-take-over-simulation-submission',

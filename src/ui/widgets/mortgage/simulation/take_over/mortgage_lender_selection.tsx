@@ -21,7 +21,11 @@ export interface MortgageLenderSelectionProps {
 export const lenderSelectionLabel = (lender: LenderInfoSelection): string =>
   `${lender.name} (${lender.totalPrograms} Program)`;
 
-export function MortgageLenderSelection({ lenderSelections, selectedLenderNames, onApply }: MortgageLenderSelectionProps) {
+export function MortgageLenderSelection({
+  lenderSelections,
+  selectedLenderNames,
+  onApply,
+}: MortgageLenderSelectionProps) {
   const [ticked, setTicked] = useState<readonly string[]>(() => [...selectedLenderNames]);
   const toggle = (name: string, on: boolean) =>
     setTicked((names) => (on ? [...names.filter((n) => n !== name), name] : names.filter((n) => n !== name)));

@@ -42,7 +42,10 @@ export function TakeOverSimulationEmptyPrograms() {
 /** "Menampilkan 12 program", the count in semi-bold. */
 export function MortgageTakeOverProgramListAmountInfo({ total }: { readonly total: number }) {
   return (
-    <RynText style={[RynTextStyle.body2({ color: RynColors.neutral800 }), styles.count]} testID="take_over_program_count">
+    <RynText
+      style={[RynTextStyle.body2({ color: RynColors.neutral800 }), styles.count]}
+      testID="take_over_program_count"
+    >
       Menampilkan <RynText style={RynTextStyle.label2({ color: RynColors.neutral800 })}>{`${total} program`}</RynText>
     </RynText>
   );
@@ -110,7 +113,11 @@ export const MortgageTakeOverProgramListItem = memo(function MortgageTakeOverPro
   );
 });
 
-export function MortgageTakeOverProgramListInfinite({ model }: { readonly model: MortgageTakeOverSimulationViewModel }) {
+export function MortgageTakeOverProgramListInfinite({
+  model,
+}: {
+  readonly model: MortgageTakeOverSimulationViewModel;
+}) {
   const chosen = model.form.selectedLenderProgramGuid;
   const total = model.totalPrograms;
   const onSelect = useCallback((guid: string) => model.setSelectedProgram(guid), [model]);
@@ -159,7 +166,8 @@ export function MortgageTakeOverProgramListInfinite({ model }: { readonly model:
 /** The list, or the empty state without a running-loan answer or after an empty first page. */
 export function MortgageTakeOverProgramList({ model }: { readonly model: MortgageTakeOverSimulationViewModel }) {
   const empty =
-    model.previousProgramCalculations === undefined || (model.hasFetchedPrograms && model.takeOverPrograms.length === 0);
+    model.previousProgramCalculations === undefined ||
+    (model.hasFetchedPrograms && model.takeOverPrograms.length === 0);
   return (
     <View style={styles.list} testID="take_over_programs">
       {empty ? <TakeOverSimulationEmptyPrograms /> : <MortgageTakeOverProgramListInfinite model={model} />}

@@ -42,7 +42,11 @@ export function MortgageTakeOverSimulationAppBar({
   );
 }
 
-export function MortgageTakeOverSimulationStickyFooter({ model }: { readonly model: MortgageTakeOverSimulationViewModel }) {
+export function MortgageTakeOverSimulationStickyFooter({
+  model,
+}: {
+  readonly model: MortgageTakeOverSimulationViewModel;
+}) {
   const load = useModelLoad();
   const [opening, setOpening] = useState(false);
   const busy = useRef(false);

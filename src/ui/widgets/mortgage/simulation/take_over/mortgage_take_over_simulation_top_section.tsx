@@ -119,7 +119,11 @@ function TakeOverField({ model, field, label, controller, onChange, kind, suffix
   );
 }
 
-export function MortgageTakeOverSimulationTopSection({ model }: { readonly model: MortgageTakeOverSimulationViewModel }) {
+export function MortgageTakeOverSimulationTopSection({
+  model,
+}: {
+  readonly model: MortgageTakeOverSimulationViewModel;
+}) {
   const load = useModelLoad();
   const count = () => {
     Keyboard.dismiss();
@@ -168,7 +172,11 @@ export function MortgageTakeOverSimulationTopSection({ model }: { readonly model
             />
           </View>
           <View style={styles.narrow}>
-            <MortgageCalculatorV3FormInput label="Tahun Mulai KPR" labelColor={white} testID="take_over_start_year_input">
+            <MortgageCalculatorV3FormInput
+              label="Tahun Mulai KPR"
+              labelColor={white}
+              testID="take_over_start_year_input"
+            >
               <RynTextField
                 keyboardType="number"
                 controller={model.previousDisbursementYearController}

@@ -115,7 +115,7 @@ describe('the filter chips', () => {
     expect(textOf('take_over_lender_chip')).toBe('Bank Pilihan (2)');
   });
 
-  it('the sort sheet offers the tab\'s sorts with the current one marked, and a pick restarts the list', async () => {
+  it("the sort sheet offers the tab's sorts with the current one marked, and a pick restarts the list", async () => {
     const kit = await open();
     expect(textOf('take_over_sorter_chip')).toBe('Angsuran Terendah');
     await press('take_over_sorter_chip');
@@ -131,7 +131,7 @@ describe('the filter chips', () => {
 });
 
 describe('the start-year sheet', () => {
-  it('offers this year by the clock and the 30 before it, newest first, the form\'s year marked', async () => {
+  it("offers this year by the clock and the 30 before it, newest first, the form's year marked", async () => {
     const kit = await open();
     await press('take_over_start_year_box');
     await screen.findByText('Tenor Mulai');
@@ -243,7 +243,7 @@ describe('the app bar', () => {
 });
 
 describe('"Hitung"', () => {
-  it('shows a failing field\'s message and leaves the model alone while a field still fails', async () => {
+  it("shows a failing field's message and leaves the model alone while a field still fails", async () => {
     const kit = await open();
     await type('take_over_new_tenure', '40');
     await press('take_over_count');
