@@ -11,13 +11,17 @@ import { MarketTypeExt } from '../../app_constants/enums/listing_kinds';
 import { nullable, wireEnum } from '../../models/common/wire_kinds';
 import { MortgageCalculatorFormCodec } from '../../models/mortgage/simulation/mortgage_calculator_form';
 import { MortgageTakeOverFormCodec } from '../../models/mortgage/mortgage_take_over_form';
-import { MortgageTakeOverPreviousProgramCalculationsDataCodec } from '../../models/mortgage/simulation/take_over/take_over_calculations';
+import {
+  MortgageTakeOverPreviousProgramCalculationsDataCodec,
+  type MortgageTakeOverPreviousProgramCalculationsData,
+  type MortgageTakeOverSavingsAmountCalculation,
+} from '../../models/mortgage/simulation/take_over/take_over_calculations';
 import type {
   CameraViewInterface,
   CameraViewType,
   MortgageSimulationSubmissionInfo,
 } from '../../models/mortgage/simulation/submission/submission_records';
-import { MortgageProgramDetailCodec } from '../../models/mortgage_program/mortgage_program_detail';
+import { MortgageProgramDetailCodec, type MortgageProgramDetail } from '../../models/mortgage_program/mortgage_program_detail';
 import { MortgageProgramDetailWithMortgageAgreementFeesCodec } from '../../models/mortgage_program/mortgage_program_agreement_fees';
 import {
   LenderProgramRateTierHelperInformationExt,
@@ -202,15 +206,41 @@ export const MortgageTakeOverSimulationViewParam = defineParamRecord('MortgageTa
 });
 export type MortgageTakeOverSimulationViewParam = ParamOf<typeof MortgageTakeOverSimulationViewParam>;
 
-/** Argument of "mortgage-take-over-simulation-result". */
+/**
+ * Argument of "mortgage-take-over-simulation-result": the chosen programme, the running mortgage's figures
+ * and the programme's savings as fetched, with the simulation page's consultation and hand-over. Handed over
+ * in memory only (it holds the simulation's actions): its address carries nothing.
+ */
 export const MortgageTakeOverSimulationResultViewParams = defineParamRecord(
   'MortgageTakeOverSimulationResultViewParams',
-  {
-    remainingLoan: requiredField('remainingLoan', kinds.double),
-    tenor: requiredField('tenor', kinds.int),
-  },
-);
+  {},
+).withExtra<{
+  readonly selectedProgram: MortgageProgramDetail;
+  readonly previousProgramCalculations: MortgageTakeOverPreviousProgramCalculationsData;
+  readonly savingsAmountCalculation: MortgageTakeOverSavingsAmountCalculation;
+  /** "Chat": the simulation's consultation about its result. */
+  readonly onConsultTapped: () => void;
+  /** Whether "Chat" shows ("mortgage_consultation_ff"), asked at every build. */
+  readonly showsConsultation: () => boolean;
+  /** "Ajukan KPR Take Over": tracked as the result page's, then the simulation's hand-over. */
+  readonly onApplyTapped: () => void;
+}>();
 export type MortgageTakeOverSimulationResultViewParams = ParamOf<typeof MortgageTakeOverSimulationResultViewParams>;
+
+/** A result argument with everything the page draws and runs (a reloaded address has none of it). */
+export function isCompleteTakeOverSimulationResultViewParams(
+  value: unknown,
+): value is MortgageTakeOverSimulationResultViewParams & Required<MortgageTakeOverSimulationResultViewParams> {
+  if (!MortgageTakeOverSimulationResultViewParams.is(value)) return false;
+  return (
+    value.selectedProgram !== undefined &&
+    value.previousProgramCalculations !== undefined &&
+    value.savingsAmountCalculation !== undefined &&
+    typeof value.onConsultTapped === 'function' &&
+    typeof value.showsConsultation === 'function' &&
+    typeof value.onApplyTapped === 'function'
+  );
+}
 
 /**
  * Argument of "mortgage-take-over-simulation-submission": the simulation to hand over. A take-over

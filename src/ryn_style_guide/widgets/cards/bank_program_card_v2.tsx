@@ -129,7 +129,8 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
       <RynRadio<string>
         value={value}
         groupValue={groupValue ?? undefined}
-        onChange={(v) => onRadioChanged?.(v)}
+        // The card is the radio: a tap anywhere on it chooses.
+        inert
         testID={`${testID}_radio`}
         accessibilityLabel={title}
       />

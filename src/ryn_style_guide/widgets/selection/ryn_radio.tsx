@@ -34,6 +34,11 @@ export interface RynRadioProps<T> {
   /** Of the touchable area; the circle and label keep the kit's keys. */
   readonly testID: string;
   readonly accessibilityLabel?: string;
+  /**
+   * Drawn only: the control around it (a card that is itself the radio) takes the taps and says the state,
+   * so this one is no second stop of the focus order nor a control inside a control.
+   */
+  readonly inert?: boolean;
 }
 
 export function RynRadio<T>({
@@ -44,9 +49,19 @@ export function RynRadio<T>({
   onChange,
   testID,
   accessibilityLabel,
+  inert = false,
 }: RynRadioProps<T>) {
   const selected = Object.is(groupValue, value);
   const look = radioLook(selected, disabled);
+  if (inert) {
+    return (
+      <View testID={testID} style={styles.row} accessible={false}>
+        <View
+          style={[styles.circle, { backgroundColor: look.fill, borderColor: look.outline, borderWidth: look.outlineWidth }]}
+        />
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}

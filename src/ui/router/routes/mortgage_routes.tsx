@@ -19,12 +19,13 @@ import {
   MortgageSimulationSubmissionViewParam,
   MortgageSubmissionSuccessViewParam,
   MortgageSubmissionV2StepsViewParam,
+  isCompleteTakeOverSimulationResultViewParams,
   MortgageTakeOverSimulationResultViewParams,
   MortgageTakeOverSimulationViewParam,
   MortgageTakeOverSubmissionStepsViewParam,
   PrequalificationResultViewParam,
 } from '../../../core/navigation/params/mortgage_route_params';
-import { coercedRecord, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
+import { coercedRecord, custom, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
 import { popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 import { lazyPage } from '../../shared/page_load_boundary';
 
@@ -37,6 +38,9 @@ const MortgageCalculatorResultV3Page = lazyPage(
 const MortgageCalculatorV3Page = lazyPage(() => import('../../views/mortgage/simulation/mortgage_calculator_v3_view'));
 const MortgageTakeOverSimulationPage = lazyPage(
   () => import('../../views/mortgage/simulation/take_over/mortgage_take_over_simulation_view'),
+);
+const MortgageTakeOverSimulationResultPage = lazyPage(
+  () => import('../../views/mortgage/simulation/mortgage_take_over_simulation_result_view'),
 );
 const MortgagePromoPage = lazyPage(() => import('../../views/mortgage/promo/mortgage_promo_view'));
 const MortgagePromoBannerListPage = lazyPage(
@@ -115,8 +119,14 @@ export const mortgageRoutes = [
   }),
   route({
     name: 'mortgage-take-over-simulation-result',
-    rule: requiredRecord(MortgageTakeOverSimulationResultViewParams),
-    page: standIn('mortgage-take-over-simulation-result', 'Hasil Simulasi Take Over'),
+    rule: custom<MortgageTakeOverSimulationResultViewParams, MortgageTakeOverSimulationResultViewParams>({
+      resolve: (argument) =>
+        isCompleteTakeOverSimulationResultViewParams(argument) ? { ok: true, value: argument } : { ok: false },
+      // The simulation's figures and actions stay in memory: the address carries nothing.
+      fromQuery: () => undefined,
+      toQuery: () => undefined,
+    }),
+    page: MortgageTakeOverSimulationResultPage,
   }),
   route({
     name: 'mortgage-take-over-simulation-submission',

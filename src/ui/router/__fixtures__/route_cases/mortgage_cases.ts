@@ -30,6 +30,26 @@ const submissionProgram = {
   isRecommended: false,
 };
 
+/** A take-over result as the simulation hands it over, in memory. */
+const takeOverResult = make(MortgageTakeOverSimulationResultViewParams, {
+  selectedProgram: submissionProgram,
+  previousProgramCalculations: {
+    remainingPrincipalAmount: 612000000,
+    additionalCredit: 0,
+    previousInterestRate: 8.25,
+    previousTotalInstallmentAmountFromCutOff: 1489200000,
+  },
+  savingsAmountCalculation: {
+    lenderProgramGUID: 'program-7',
+    savingAmount: 45000000,
+    previousMortgageInformation: { loanAmount: 900000000, monthlyInstallment: 7300000, remainingTenure: 17 },
+    takeOverInformation: { loanAmount: 830000000, additionalCredit: 0, penaltyFee: 20000000, agreementFee: 5000000 },
+  },
+  onConsultTapped: () => undefined,
+  showsConsultation: () => true,
+  onApplyTapped: () => undefined,
+});
+
 const promoListDefaults = { initialTab: 0, isFromDeepLink: false, loanAmount: 0, shouldBypassMinTransaction: false };
 
 const promoDetailGiven = {
@@ -183,9 +203,9 @@ export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
     none: INVALID,
   },
   'mortgage-take-over-simulation-result': {
-    right: make(MortgageTakeOverSimulationResultViewParams, { remainingLoan: 850000000, tenor: 3 }),
-    gives: { param: { remainingLoan: 850000000, tenor: 3 } },
-    wrong: { remainingLoan: 850000000, tenor: 3 },
+    right: takeOverResult,
+    gives: { param: takeOverResult },
+    wrong: { selectedProgram: submissionProgram, onConsultTapped: () => undefined },
     wrongGives: INVALID,
     none: INVALID,
   },

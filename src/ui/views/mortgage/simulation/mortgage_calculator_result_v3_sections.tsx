@@ -9,11 +9,11 @@ import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
-import { ButtonFrame } from '../../../../ryn_style_guide/widgets/button_frame';
 import { RynBanner } from '../../../../ryn_style_guide/widgets/banners/ryn_banner';
 import { BankProgramCardV2 } from '../../../../ryn_style_guide/widgets/cards/bank_program_card_v2';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { showLenderFeeInformationBottomSheet } from '../../../shared/mortgage/lender_fee_information_sheet';
+import { LenderFeeRow } from '../../../shared/mortgage/lender_fee_row';
+import { SummaryLine } from '../../../shared/mortgage/summary_line';
 import { mortgageProgramLabelElements } from '../../../shared/mortgage/mortgage_program_labels';
 import {
   DetailInstallment,
@@ -34,41 +34,6 @@ function Heading({ text }: { readonly text: string }) {
     <RynText style={[RynTextStyle.heading3(), styles.heading]} accessibilityRole="header">
       {text}
     </RynText>
-  );
-}
-
-function SummaryLine({
-  label,
-  value,
-  subLabel,
-  highlighted = false,
-  testID,
-}: {
-  readonly label: string;
-  readonly value: string;
-  readonly subLabel?: string;
-  readonly highlighted?: boolean;
-  readonly testID: string;
-}) {
-  return (
-    <View style={styles.line} testID={testID}>
-      <View style={styles.fill}>
-        <RynText style={highlighted ? RynTextStyle.label1() : RynTextStyle.body2({ color: RynColors.neutral700 })}>
-          {label}
-        </RynText>
-        {subLabel !== undefined ? (
-          <RynText style={RynTextStyle.body3({ color: RynColors.neutral500 })} testID={`${testID}_sub`}>
-            {subLabel}
-          </RynText>
-        ) : null}
-      </View>
-      <RynText
-        style={highlighted ? RynTextStyle.label1({ color: RynColors.blue500 }) : RynTextStyle.label2()}
-        testID={`${testID}_value`}
-      >
-        {value}
-      </RynText>
-    </View>
   );
 }
 
@@ -134,21 +99,13 @@ export function AgreementFeeSection({ model }: SectionProps) {
     <View style={styles.block} testID="mortgage_calculator_result_fees">
       <Heading text="Rincian Biaya Akad" />
       {model.feeRows.map((row) => (
-        <View key={row.feeType} style={styles.line} testID={`mortgage_calculator_result_fee_${row.feeType}`}>
-          <View style={[styles.fill, styles.feeLabel]}>
-            <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.shrink]}>{row.label}</RynText>
-            <ButtonFrame
-              onPress={() => showLenderFeeInformationBottomSheet(row.feeType)}
-              hitSlop={8}
-              accessibilityLabel={`Tentang ${row.label}`}
-              testID={`mortgage_calculator_result_fee_${row.feeType}_info`}
-              style={() => styles.info}
-            >
-              {() => <RynIconSvg icon="info" size="compact" color={RynColors.neutral500} />}
-            </ButtonFrame>
-          </View>
-          <RynText style={RynTextStyle.label2()}>{row.amount}</RynText>
-        </View>
+        <LenderFeeRow
+          key={row.feeType}
+          feeType={row.feeType}
+          label={row.label}
+          amount={row.amount}
+          testID={`mortgage_calculator_result_fee_${row.feeType}`}
+        />
       ))}
       <RynLineDivider />
       <View style={styles.line} testID="mortgage_calculator_result_fee_total">
@@ -185,8 +142,5 @@ const styles = StyleSheet.create({
   card: { marginBottom: 12 },
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
   fill: { flex: 1 },
-  shrink: { flexShrink: 1 },
-  feeLabel: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   end: { alignItems: 'flex-end' },
-  info: { marginLeft: 4, padding: 2 },
 });

@@ -6,21 +6,16 @@
  * section and the bottom bar. The lender field's message comes with a snack bar for 5 seconds.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MortgageCalculatorV3ViewParam } from '../../../../core/navigation/params/mortgage_route_params';
 import type { MortgageCalculatorV3ViewModel } from '../../../../core/view_models/views/mortgage/simulation/mortgage_calculator_v3_view_model';
 import { createMortgageCalculatorV3ViewModel } from '../../../../core/view_models/views/mortgage/simulation/mortgage_calculator_v3_view_model_factory';
 import { UnfocusHelper } from '../../../../ryn_style_guide/helpers/page_helpers';
-import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
-import { materialElevation } from '../../../../ryn_style_guide/overlay/elevation';
 import { useSafeInsets } from '../../../../ryn_style_guide/overlay/insets';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { toolbarHeight } from '../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
-import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
-import { PageTitleScope, RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { useBackAction } from '../../../shared/back_action';
 import { useServiceContainer } from '../../../shared/service_context';
@@ -33,6 +28,7 @@ import { MortgageCalculatorV3BottomBar } from '../../../widgets/mortgage/simulat
 import { MortgageCalculatorV3MethodSection } from '../../../widgets/mortgage/simulation/calculator/mortgage_calculator_v3_method_section';
 import { MortgageCalculatorV3TopSection } from '../../../widgets/mortgage/simulation/calculator/mortgage_calculator_v3_top_section';
 import { useScrolledAfterPause } from './use_scrolled_after_pause';
+import { MortgageSimulationAppBar } from '../../../widgets/mortgage/simulation/mortgage_simulation_app_bar';
 import { showMortgageSimulationLenderSelectionDrawer } from '../../../widgets/mortgage/simulation/mortgage_simulation_lender_selection_drawer';
 
 export const CALCULATOR_TITLE = 'KPR';
@@ -155,65 +151,16 @@ function CalculatorFrame({
         onOpenResult={() => void model.openResult()}
         onSubmit={() => void model.submit()}
       />
-      <MortgageCalculatorV3AppBar
+      <MortgageSimulationAppBar
+        title={CALCULATOR_TITLE}
         scrolled={scrolled}
-        showsConsultation={model.showsConsultation}
         onBack={onBack}
-        onConsult={() => void model.consult()}
+        {...(model.showsConsultation && {
+          consultation: { title: 'Konsultasi', onPressed: () => void model.consult(), testID: 'calculator_consult' },
+        })}
+        testID="calculator_app_bar"
+        backTestID="calculator_back"
       />
-    </View>
-  );
-}
-
-/** Transparent with white content over the blue top; white with dark content once the page is scrolled. */
-function MortgageCalculatorV3AppBar({
-  scrolled,
-  showsConsultation,
-  onBack,
-  onConsult,
-}: {
-  readonly scrolled: boolean;
-  readonly showsConsultation: boolean;
-  readonly onBack: () => void;
-  readonly onConsult: () => void;
-}) {
-  const insets = useSafeInsets();
-  const content = scrolled ? RynColors.neutral900 : RynColors.white;
-  return (
-    <View
-      testID="calculator_app_bar"
-      style={[
-        styles.appBar,
-        { height: toolbarHeight + insets.top, paddingTop: insets.top },
-        scrolled ? [styles.appBarScrolled, materialElevation(2)] : styles.appBarTop,
-      ]}
-    >
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Kembali"
-        style={styles.back}
-        testID="calculator_back"
-      >
-        <RynIconSvg icon="arrowLeft" width={24} height={24} color={content} />
-      </Pressable>
-      <View style={styles.title}>
-        <PageTitleScope>
-          <RynText style={RynTextStyle.heading2({ color: content })} accessibilityRole="header" numberOfLines={1}>
-            {CALCULATOR_TITLE}
-          </RynText>
-        </PageTitleScope>
-      </View>
-      {showsConsultation ? (
-        <RynButtonV3
-          type={scrolled ? 'outlineBasic' : 'elevated'}
-          size="small"
-          actionButtonTitle="Konsultasi"
-          onActionClicked={onConsult}
-          style={styles.consult}
-          testID="calculator_consult"
-        />
-      ) : null}
     </View>
   );
 }
@@ -221,11 +168,4 @@ function MortgageCalculatorV3AppBar({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.neutral100 },
   body: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
-  // The blue band the page keeps under the bar: the bar looks see-through, and its title keeps its contrast.
-  appBarTop: { backgroundColor: RynColors.blue500 },
-  appBarScrolled: { backgroundColor: RynColors.white },
-  back: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1 },
-  consult: { marginRight: 16 },
 });

@@ -1,31 +1,37 @@
 /**
  * "KPR Take Over": the page frame of the take-over simulation. It makes the model (with the page's snack
  * bar), keeps the page's own state (the tab strip, the scrolled flag), routes every back (the system's and
- * the app bar's arrow) through the model, and lays out the places of its sections: the app bar, in one
- * scroll the form, the band with the tabs and filters, and the programme list, and the footer below.
+ * the app bar's arrow) through the model, and lays out its sections: in one scroll (behind the app bar; a
+ * tap outside a field takes the focus away) the form on blue, the band with the tabs and filters and the
+ * programme list, which asks for its next page as the scroll nears its end; the footer below, the app bar
+ * on top.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { MortgageTakeOverSimulationViewParam } from '../../../../../core/navigation/params/mortgage_route_params';
 import type { MortgageTakeOverSimulationViewModel } from '../../../../../core/view_models/views/mortgage/simulation/take_over/mortgage_take_over_simulation_view_model';
 import { createMortgageTakeOverSimulationViewModel } from '../../../../../core/view_models/views/mortgage/simulation/take_over/mortgage_take_over_simulation_view_model_factory';
+import { UnfocusHelper } from '../../../../../ryn_style_guide/helpers/page_helpers';
+import { useSafeInsets } from '../../../../../ryn_style_guide/overlay/insets';
 import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
+import { toolbarHeight } from '../../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { RynSnackBar } from '../../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { useBackAction } from '../../../../shared/back_action';
-import { GeneralAppBar } from '../../../../shared/general_app_bar';
+import { nearEndScrollHandler } from '../../../../shared/paged_list_view';
 import { useServiceContainer } from '../../../../shared/service_context';
 import { SnackBarMessenger, useSnackBarMessenger } from '../../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../../shared/view_model_adapter';
-import { useTakeOverSimulationViewState, type TakeOverSimulationViewState } from './take_over_simulation_view_state';
+import {
+  MortgageTakeOverSimulationAppBar,
+  MortgageTakeOverSimulationStickyFooter,
+} from '../../../../widgets/mortgage/simulation/take_over/mortgage_take_over_simulation_bars';
+import { MortgageTakeOverSimulationFilterBand } from '../../../../widgets/mortgage/simulation/take_over/mortgage_take_over_simulation_filter_band';
+import { MortgageTakeOverSimulationTopSection } from '../../../../widgets/mortgage/simulation/take_over/mortgage_take_over_simulation_top_section';
+import { MortgageTakeOverProgramList } from '../../../../widgets/mortgage/simulation/take_over/mortgage_take_over_program_list';
+import { useTakeOverSimulationViewState } from './take_over_simulation_view_state';
 
-export const TAKE_OVER_SIMULATION_TITLE = 'KPR Take Over';
-
-/** What each section of the page is drawn from. */
-export interface TakeOverSectionProps {
-  readonly model: MortgageTakeOverSimulationViewModel;
-  readonly viewState: TakeOverSimulationViewState;
-}
+export { TAKE_OVER_SIMULATION_TITLE } from '../../../../widgets/mortgage/simulation/take_over/mortgage_take_over_simulation_bars';
 
 export interface MortgageTakeOverSimulationViewProps {
   readonly param: MortgageTakeOverSimulationViewParam;
@@ -74,34 +80,39 @@ function TakeOverSimulationFrame({
   readonly onBack: () => void;
 }) {
   const viewState = useTakeOverSimulationViewState(model.param.lenderType, (type) => model.setLenderType(type));
-  const section = { model, viewState };
+  const insets = useSafeInsets();
+  const nearEnd = useMemo(() => nearEndScrollHandler(model.pagingController), [model]);
+  const { onScroll: followScroll } = viewState;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      followScroll(event);
+      nearEnd(event);
+    },
+    [followScroll, nearEnd],
+  );
   return (
     <View style={styles.page} testID="mortgage_take_over_simulation_view">
-      <AppBarPlace {...section} onBack={onBack} />
-      <ScrollView style={styles.scroll} onScroll={viewState.onScroll} scrollEventThrottle={16}>
-        <SectionPlace name="top_section" {...section} />
-        <SectionPlace name="tab_band" {...section} />
-        <SectionPlace name="program_list" {...section} />
-      </ScrollView>
-      <SectionPlace name="sticky_footer" {...section} />
+      <UnfocusHelper style={styles.body}>
+        <ScrollView style={styles.body} onScroll={onScroll} scrollEventThrottle={16} testID="take_over_scroll">
+          <View style={{ paddingTop: toolbarHeight + insets.top, backgroundColor: RynColors.blue500 }}>
+            <MortgageTakeOverSimulationTopSection model={model} />
+          </View>
+          <MortgageTakeOverSimulationFilterBand model={model} tabController={viewState.tabController} />
+          <MortgageTakeOverProgramList model={model} />
+        </ScrollView>
+      </UnfocusHelper>
+      <MortgageTakeOverSimulationStickyFooter model={model} />
+      <MortgageTakeOverSimulationAppBar
+        isScrolled={viewState.isScrolled}
+        showsConsultation={model.isMortgageConsultationEnabledFF}
+        onBack={onBack}
+        onConsultTapped={() => void model.handleConsultTapped({ pageName: 'takeOverSimulationForm' })}
+      />
     </View>
   );
 }
 
-/** The app bar's place: the title with the back arrow, until the page's own app bar follows the scroll. */
-function AppBarPlace({ onBack }: TakeOverSectionProps & { readonly onBack: () => void }) {
-  return <GeneralAppBar title={TAKE_OVER_SIMULATION_TITLE} onPressedBack={onBack} testID="take_over_app_bar" />;
-}
-
-/**
- * The place of a section (the form, the tab band, the programme list, the footer), drawn from the model and
- * the page's state; empty until the section is drawn here.
- */
-function SectionPlace({ name }: TakeOverSectionProps & { readonly name: string }): ReactNode {
-  return <View testID={`take_over_${name}`} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
-  scroll: { flex: 1 },
+  body: { flex: 1 },
 });

@@ -15,6 +15,8 @@ export interface MortgageCalculatorV3FormInputProps {
   readonly labelColor?: string;
   /** Shows the info icon, which runs it. */
   readonly onInfo?: () => void;
+  /** The info icon's colour; dark grey when absent. */
+  readonly infoColor?: string;
   readonly children: ReactNode;
   readonly testID: string;
 }
@@ -23,6 +25,7 @@ export function MortgageCalculatorV3FormInput({
   label,
   labelColor = RynColors.neutral800,
   onInfo,
+  infoColor = RynColors.neutral700,
   children,
   testID,
 }: MortgageCalculatorV3FormInputProps) {
@@ -39,7 +42,7 @@ export function MortgageCalculatorV3FormInput({
             style={styles.info}
             testID={`${testID}_info`}
           >
-            <RynIconSvg icon="info" size="compact" color={RynColors.neutral700} />
+            <RynIconSvg icon="info" size="compact" color={infoColor} />
           </Pressable>
         ) : null}
       </View>

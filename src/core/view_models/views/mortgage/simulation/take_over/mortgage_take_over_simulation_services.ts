@@ -10,6 +10,8 @@ export interface MortgageTakeOverSimulationServices {
     readonly mortgageWhatsAppV2: string;
     /** "mortgage_takeover_simulation_submission_ff". */
     readonly mortgageTakeOverSimulationSubmissionFF: boolean;
+    /** "mortgage_consultation_ff". */
+    readonly isMortgageConsultationEnabledFF: boolean;
   };
   readonly rynMortgageApi: Pick<
     RynMortgageApi,

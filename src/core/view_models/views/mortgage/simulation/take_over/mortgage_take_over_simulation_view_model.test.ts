@@ -1,4 +1,5 @@
 /** The take-over simulation's model on fakes of its clients, the real store and configuration, and a frozen clock. */
+import type { MortgageTakeOverSimulationResultViewParams } from '../../../../../navigation/params/mortgage_route_params';
 import { pagingStatus } from '../../../../shared/paging_controller';
 import {
   FakeTakeOverApis,
@@ -6,6 +7,7 @@ import {
   program,
   refusal,
   running,
+  savingsOf,
   settle,
   takeOverKit,
   type TakeOverKit,
@@ -518,6 +520,35 @@ describe('mended failures', () => {
     await expect(k.model.handleFetchTakeOverSavingsAmount()).resolves.toBeUndefined();
     expect(k.snackBars).toEqual([SAVINGS_FAILED_TEXT]);
     expect(k.navigator.opened).toEqual([]);
+  });
+
+  it('opens the result only with savings, handing it the consultation and the hand-over of the result page', async () => {
+    const k = await takeOverKit({ remote: { mortgage_consultation_ff: 'true' } });
+    await k.model.initModel();
+    await settle();
+    k.model.setSelectedProgram('p-1');
+    k.apis.savings = { status: 500 };
+    await k.model.openSimulationResult();
+    expect(k.navigator.names).toEqual([]);
+    k.apis.savings = { ok: { data: { list: [savingsOf('p-1')] } } };
+    await k.model.openSimulationResult();
+    expect(k.navigator.names).toEqual(['mortgage-take-over-simulation-result']);
+    const param = k.navigator.opened[0]!.args as MortgageTakeOverSimulationResultViewParams;
+    expect([
+      param.selectedProgram?.guid,
+      param.savingsAmountCalculation?.savingAmount,
+      param.showsConsultation?.(),
+    ]).toEqual(['p-1', 45_000_000, true]);
+    param.onConsultTapped?.();
+    param.onApplyTapped?.();
+    await settle();
+    const tail = k.events.slice(-2).map((e) => [e.name, e.params['button_name'], e.params['page_name']]);
+    expect(tail).toEqual([
+      ['mortgage_inquiry-click_button', 'mortgage_consultation', 'takeover_simulation_result'],
+      ['mortgage_simulation-click_button', 'apply_takeover', 'takeover_simulation_result'],
+    ]);
+    expect(k.whatsApp).toHaveLength(1);
+    expect(k.navigator.names.at(-1)).toBe('mortgage-take-over-simulation-submission');
   });
 
   it("gives the chosen programme's savings with its figures", async () => {

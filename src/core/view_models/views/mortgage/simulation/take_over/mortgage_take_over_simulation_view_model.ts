@@ -18,10 +18,8 @@ import {
   type MortgageSubmissionSelectProgramSorter,
 } from '../../../../../app_constants/mortgage/mortgage_submission_select_program_sorter';
 import type { MortgageTakeOverSimulationPageName } from '../../../../../models/event_tracking/mortgage_event';
-import { TakeOverSubmissionEntryPointExt } from '../../../../../models/event_tracking/mortgage_event';
 import { MortgageTakeOverSimulationTrackEventExt as TrackEvent } from '../../../../../models/event_tracking/mortgage_take_over_simulation_event';
 import type { LenderInfoSelection } from '../../../../../models/lenders/lender_selections';
-import { fromMortgageTakeOverSimulationForm } from '../../../../../models/mortgage/mortgage_take_over_form';
 import {
   MortgageTakeOverSimulationFormValidationHelper,
   type MortgageTakeOverSimulationForm,
@@ -34,14 +32,15 @@ import { buildMortgageProgramDetailFromMortgageProgramDetailV2 } from '../../../
 import type { MortgageProgramDetail } from '../../../../../models/mortgage_program/mortgage_program_detail';
 import { leftOutOf } from '../../../../../models/property/left_out_report';
 import {
-  MortgageSimulationSubmissionViewParam,
-  MortgageTakeOverSubmissionStepsViewParam,
+  MortgageTakeOverSimulationResultViewParams,
   type MortgageTakeOverSimulationViewParam,
 } from '../../../../../navigation/params/mortgage_route_params';
 import { TextController } from '../../../../../../lib/text_controller';
 import { BaseViewModel } from '../../../../base_view_model';
 import { PagingController } from '../../../../shared/paging_controller';
 import type { MortgageTakeOverSimulationServices } from './mortgage_take_over_simulation_services';
+import { openTakeOverHandOver } from './take_over_hand_over';
+import { previousDisbursementYearOptions } from './take_over_program_card';
 import {
   amountText,
   belowCreditLimitError,
@@ -162,6 +161,16 @@ export class MortgageTakeOverSimulationViewModel extends BaseViewModel {
 
   get mortgageWhatsAppV2(): string {
     return this.services.remoteConfig.mortgageWhatsAppV2;
+  }
+
+  /** "mortgage_consultation_ff": the app bars show "Chat". */
+  get isMortgageConsultationEnabledFF(): boolean {
+    return this.services.remoteConfig.isMortgageConsultationEnabledFF;
+  }
+
+  /** The start years offered: this year by the device clock and the 30 before it, newest first. */
+  get previousDisbursementYearOptions(): number[] {
+    return previousDisbursementYearOptions(this.services.now().getFullYear());
   }
 
   // ----- On ready -----
@@ -567,37 +576,51 @@ export class MortgageTakeOverSimulationViewModel extends BaseViewModel {
   }
 
   /**
+   * "Lihat Detail Simulasi": with the running loan's figures, the chosen programme's savings, then the result
+   * page with them and this page's consultation and hand-over. Nothing opens without savings.
+   */
+  async openSimulationResult(): Promise<void> {
+    const calculation = this.previousProgramCalculations;
+    if (!calculation) return;
+    const savings = await this.handleFetchTakeOverSavingsAmount();
+    const program = this.selectedProgram;
+    if (!savings || !program || this.disposed) return;
+    this.services.navigation
+      .navigateTo('mortgage-take-over-simulation-result', {
+        arguments: MortgageTakeOverSimulationResultViewParams.create({
+          selectedProgram: program,
+          previousProgramCalculations: calculation,
+          savingsAmountCalculation: savings,
+          onConsultTapped: () => void this.handleConsultTapped({ pageName: 'takeOverSimulationResult' }),
+          showsConsultation: () => this.isMortgageConsultationEnabledFF,
+          onApplyTapped: () => {
+            this.trackEventAjukanTakeOverOnResult();
+            this.handOverSimulation();
+          },
+        }),
+      })
+      .catch(this.services.onBackgroundError);
+  }
+
+  /** "Ajukan" on this page: tracked, then handed over. */
+  applyTakeOver(): void {
+    this.trackEventAjukanTakeOver();
+    this.handOverSimulation();
+  }
+
+  /**
    * "Ajukan" (after its tracking call): the submission page when the flag is on and there is a calculation
    * with a programme (nothing opens otherwise), else the take-over application straight to its summary.
    */
   handOverSimulation(): void {
     const { navigation, remoteConfig } = this.services;
-    const program = this.selectedProgram;
-    const calculation = this.previousProgramCalculations;
-    const takeOverForm = fromMortgageTakeOverSimulationForm(this.form);
-    const opened = remoteConfig.mortgageTakeOverSimulationSubmissionFF
-      ? program && calculation
-        ? navigation.navigateTo('mortgage-take-over-simulation-submission', {
-            arguments: MortgageSimulationSubmissionViewParam.create({
-              takeOverForm,
-              previousProgramData: calculation,
-              selectedProgram: program,
-            }),
-          })
-        : undefined
-      : navigation.navigateTo('mortgage-take-over-submission', {
-          arguments: MortgageTakeOverSubmissionStepsViewParam.create({
-            isSubmitLeadFromLogin: false,
-            entryPoint: TakeOverSubmissionEntryPointExt.wire('simulation'),
-            initialForm: takeOverForm,
-            initialSelectedPrograms: program ? [program] : [],
-            ...(calculation && { initialPreviousProgramCalculations: calculation }),
-            initialFilterConventionalLenderNames: [...this.selectedConventionalLenderNames],
-            initialFilterShariaLenderNames: [...this.selectedShariaLenderNames],
-            shouldDirectToSummary: true,
-          }),
-        });
-    opened?.catch(this.services.onBackgroundError);
+    openTakeOverHandOver(navigation, remoteConfig.mortgageTakeOverSimulationSubmissionFF, {
+      form: this.form,
+      program: this.selectedProgram,
+      calculation: this.previousProgramCalculations,
+      conventionalLenderNames: this.selectedConventionalLenderNames,
+      shariaLenderNames: this.selectedShariaLenderNames,
+    })?.catch(this.services.onBackgroundError);
   }
 
   trackEventAjukanTakeOver(): void {

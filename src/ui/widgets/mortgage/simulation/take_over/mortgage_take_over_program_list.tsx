@@ -1,0 +1,189 @@
+/**
+ * The take-over programmes under the filter band: the empty state when the running loan was not accepted or
+ * the first page brought nothing, else the paged list inside the page's scroll (its first page's error and
+ * no-items views are the empty state too). Each card has its radio, its chips and tenure, and the lines of
+ * the new instalment, the saving (only with one) and the agreement fee; the first card has the count line
+ * above it. A card is memoised on its programme and whether it is the chosen one, so a tap redraws two cards.
+ */
+import { memo, useCallback, useMemo } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import type { MortgageTakeOverSimulationViewModel } from '../../../../../core/view_models/views/mortgage/simulation/take_over/mortgage_take_over_simulation_view_model';
+import {
+  NEW_INSTALLMENT_LABEL,
+  takeOverProgramCard,
+  type MortgageProgramDetail,
+  type TakeOverProgramLines,
+} from '../../../../../core/view_models/views/mortgage/simulation/take_over/take_over_program_card';
+import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
+import { RynTextStyle } from '../../../../../ryn_style_guide/tokens/text_styles';
+import { BankProgramCardV2 } from '../../../../../ryn_style_guide/widgets/cards/bank_program_card_v2';
+import { RynButtonV3 } from '../../../../../ryn_style_guide/widgets/ryn_button_v3';
+import { RynText } from '../../../../../ryn_style_guide/widgets/ryn_text';
+import { mortgageProgramLabelElements } from '../../../../shared/mortgage/mortgage_program_labels';
+import { PagedListView } from '../../../../shared/paged_list_view';
+
+const noPrograms = require('../../../../../../assets/images/no-bank-programs.png');
+
+export const EMPTY_TAKE_OVER_PROGRAMS_TEXT =
+  'Program yang kamu cari belum tersedia di bank ini. Coba ubah tenor angsuran atau cari program di bank lain.';
+
+export function TakeOverSimulationEmptyPrograms() {
+  return (
+    <View style={styles.empty} testID="take_over_empty_programs">
+      <Image source={noPrograms} style={styles.emptyImage} resizeMode="contain" />
+      <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.emptyText]}>
+        {EMPTY_TAKE_OVER_PROGRAMS_TEXT}
+      </RynText>
+    </View>
+  );
+}
+
+/** "Menampilkan 12 program", the count in semi-bold. */
+export function MortgageTakeOverProgramListAmountInfo({ total }: { readonly total: number }) {
+  return (
+    <RynText
+      style={[RynTextStyle.body2({ color: RynColors.neutral800 }), styles.count]}
+      testID="take_over_program_count"
+    >
+      Menampilkan <RynText style={RynTextStyle.label2({ color: RynColors.neutral800 })}>{`${total} program`}</RynText>
+    </RynText>
+  );
+}
+
+function AdditionalInfo({ lines, testID }: { readonly lines: TakeOverProgramLines; readonly testID: string }) {
+  const plain = RynTextStyle.body3({ color: RynColors.neutral700 });
+  return (
+    <View style={styles.info} testID={`${testID}_info`}>
+      <RynText style={plain} testID={`${testID}_installment`}>
+        {NEW_INSTALLMENT_LABEL}
+        <RynText style={RynTextStyle.label3({ color: RynColors.blue700 })}>{lines.newInstallment}</RynText>
+      </RynText>
+      {lines.saving !== undefined ? (
+        <RynText style={RynTextStyle.label3({ color: RynColors.green700 })} testID={`${testID}_saving`}>
+          {lines.saving}
+        </RynText>
+      ) : null}
+      <RynText style={plain} testID={`${testID}_fee`}>
+        {lines.agreementFee}
+      </RynText>
+    </View>
+  );
+}
+
+export interface MortgageTakeOverProgramListItemProps {
+  readonly program: MortgageProgramDetail;
+  readonly index: number;
+  readonly selected: boolean;
+  /** The count line's total, given to the first item only. */
+  readonly total?: number;
+  readonly onSelect: (guid: string) => void;
+}
+
+export const MortgageTakeOverProgramListItem = memo(function MortgageTakeOverProgramListItem({
+  program,
+  index,
+  selected,
+  total,
+  onSelect,
+}: MortgageTakeOverProgramListItemProps) {
+  const card = useMemo(() => takeOverProgramCard(program), [program]);
+  const testID = `card_bank_program_${index}`;
+  return (
+    <View style={styles.item}>
+      {total !== undefined ? <MortgageTakeOverProgramListAmountInfo total={total} /> : null}
+      {card.ribbonText !== '' ? <View style={styles.ribbonSpace} /> : null}
+      <BankProgramCardV2
+        value={card.guid}
+        title={card.title}
+        logoUrl={card.logoUrl}
+        labels={mortgageProgramLabelElements(card.categoryLabels, `${testID}_label`)}
+        rateLabels={mortgageProgramLabelElements(card.rateLabels, `${testID}_rate`)}
+        tenureText={card.tenureText}
+        controlType="radio"
+        groupValue={selected ? card.guid : null}
+        ribbonText={card.ribbonText}
+        highlightColor={RynColors.blue500}
+        additionalInfo={<AdditionalInfo lines={card.lines} testID={testID} />}
+        onRadioChanged={onSelect}
+        testID={testID}
+      />
+      <View style={styles.after} />
+    </View>
+  );
+});
+
+export function MortgageTakeOverProgramListInfinite({
+  model,
+}: {
+  readonly model: MortgageTakeOverSimulationViewModel;
+}) {
+  const chosen = model.form.selectedLenderProgramGuid;
+  const total = model.totalPrograms;
+  const onSelect = useCallback((guid: string) => model.setSelectedProgram(guid), [model]);
+  // A new builder on a new choice or total: each row runs it, and only the two cards whose props changed redraw.
+  const build = useCallback(
+    (program: MortgageProgramDetail, index: number) => (
+      <MortgageTakeOverProgramListItem
+        program={program}
+        index={index}
+        selected={chosen !== undefined && program.guid === chosen}
+        {...(index === 0 && { total })}
+        onSelect={onSelect}
+      />
+    ),
+    [chosen, total, onSelect],
+  );
+  return (
+    <PagedListView
+      pagingController={model.pagingController}
+      itemBuilder={build}
+      keyExtractor={(program, index) => `${program.guid}-${index}`}
+      firstPageProgress={
+        <View style={styles.progress}>
+          <ActivityIndicator color={RynColors.blue500} accessibilityLabel="Memuat program" />
+        </View>
+      }
+      firstPageError={() => <TakeOverSimulationEmptyPrograms />}
+      newPageError={(retry) => (
+        <View style={styles.progress}>
+          <RynButtonV3
+            type="outlinePrimary"
+            size="small"
+            actionButtonTitle="Coba Lagi"
+            onActionClicked={retry}
+            testID="take_over_next_page_retry"
+          />
+        </View>
+      )}
+      noItems={<TakeOverSimulationEmptyPrograms />}
+      isSliver
+      testID="take_over_program_list"
+    />
+  );
+}
+
+/** The list, or the empty state without a running-loan answer or after an empty first page. */
+export function MortgageTakeOverProgramList({ model }: { readonly model: MortgageTakeOverSimulationViewModel }) {
+  const empty =
+    model.previousProgramCalculations === undefined ||
+    (model.hasFetchedPrograms && model.takeOverPrograms.length === 0);
+  return (
+    <View style={styles.list} testID="take_over_programs">
+      {empty ? <TakeOverSimulationEmptyPrograms /> : <MortgageTakeOverProgramListInfinite model={model} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: RynColors.white, paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16 },
+  empty: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 32 },
+  emptyImage: { width: 67, height: 68 },
+  emptyText: { textAlign: 'center', marginTop: 12 },
+  count: { marginBottom: 12 },
+  item: {},
+  ribbonSpace: { height: 16 },
+  after: { height: 16 },
+  info: { gap: 4 },
+  progress: { paddingVertical: 24, alignItems: 'center' },
+});
