@@ -131,7 +131,8 @@ export const mortgageRoutes = [
   route({
     name: 'consumer/camera',
     rule: recordWithDefault(CameraViewParam, () => CameraViewParam.create()),
-    page: standIn('consumer/camera', 'Kamera'),
+    page: lazyPage(() => import('../../views/camera_view/camera_view')),
+    result: popsWith<string>(),
   }),
   route({
     name: 'mortgage-submission-v2',
