@@ -92,7 +92,7 @@ function PictureArea({ m }: { readonly m: CameraViewModel }) {
         <Image
           source={overlay}
           resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
+          style={styles.overlay}
           testID="camera_overlay"
           accessibilityElementsHidden
           importantForAccessibility="no"
@@ -156,6 +156,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center' },
   pictureArea: { width: '100%', overflow: 'hidden' },
+  // Sized outright: a bundled picture is otherwise drawn at its own size.
+  overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hint: { position: 'absolute', left: 16, right: 16, bottom: 125, textAlign: 'center' },
   band: { flex: 1, backgroundColor: RynColors.black },
   shutterBand: { alignItems: 'center', justifyContent: 'center' },
