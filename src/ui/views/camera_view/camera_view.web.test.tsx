@@ -3,7 +3,7 @@
  * frame and the hint, the photo with "Ambil Ulang" and "Gunakan", and the pages that close themselves
  * after a failed start or capture.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CameraViewInterface } from '../../../core/models/mortgage/simulation/submission/submission_records';
@@ -19,8 +19,6 @@ import CameraView, { CAMERA_HINT } from './camera_view';
 type Outcome = Parameters<CameraViewInterface['cameraCallback']>[0];
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function openPage(options: InMemoryCameraOptions = {}, kind: 'normal' | 'citizenIDCard' = 'citizenIDCard') {
   const camera = new InMemoryCamera(options);
@@ -46,8 +44,7 @@ describe('the camera page', () => {
   it('waits with "Harap tunggu..", then shows the viewfinder under the card frame and the hint', async () => {
     await openPage();
     expect(screen.getByTestId('camera_view_busy').textContent).toBe('Harap tunggu..');
-    await settle();
-    expect(screen.getByTestId('camera_viewfinder')).toBeTruthy();
+    expect(await screen.findByTestId('camera_viewfinder')).toBeTruthy();
     expect(screen.getByTestId('camera_overlay')).toBeTruthy();
     expect(screen.getByTestId('camera_hint').textContent).toBe(CAMERA_HINT);
     expect(screen.getByRole('button', { name: 'Ambil foto' }).getAttribute('aria-disabled')).not.toBe('true');
@@ -55,19 +52,18 @@ describe('the camera page', () => {
 
   it('lays no frame over a plain capture, and keeps the hint', async () => {
     await openPage({}, 'normal');
-    await settle();
+    await screen.findByTestId('camera_viewfinder');
     expect(screen.queryByTestId('camera_overlay')).toBeNull();
     expect(screen.getByTestId('camera_hint')).toBeTruthy();
   });
 
   it('shows the photo with its frame after the shutter, "Ambil Ulang" brings the viewfinder back, "Gunakan" closes', async () => {
     const { navigator, told } = await openPage();
-    await settle();
+    await screen.findByTestId('camera_viewfinder');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Ambil foto' }));
     });
-    await settle();
-    expect(screen.getByTestId('camera_taken_photo')).toBeTruthy();
+    expect(await screen.findByTestId('camera_taken_photo')).toBeTruthy();
     expect(screen.getByTestId('camera_overlay')).toBeTruthy();
     expect(screen.queryByTestId('camera_viewfinder')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Ambil Ulang' }));
@@ -75,8 +71,7 @@ describe('the camera page', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Ambil foto' }));
     });
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'Gunakan' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Gunakan' }));
     expect(told).toEqual([
       {
         filePath: expect.stringMatching(/^memory:\/\/documents\/ktp_photos\/\d+\.jpg$/),
@@ -89,8 +84,7 @@ describe('the camera page', () => {
 
   it('closes without telling the opener from the close button', async () => {
     const { navigator, told } = await openPage();
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'Tutup kamera' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Tutup kamera' }));
     expect(navigator.popped).toEqual([undefined]);
     expect(told).toEqual([]);
   });
@@ -101,21 +95,19 @@ describe('the camera page', () => {
     ['a camera that did not start', { startsStopped: true }, { isPermissionRejected: false, isSuccess: false }],
   ])('with %s, never shows the capture layout and closes at once', async (_, options, outcome) => {
     const { navigator, told } = await openPage(options);
-    await settle();
+    await waitFor(() => expect(told).toEqual([outcome]));
     expect(screen.queryByTestId('camera_view')).toBeNull();
     expect(screen.queryByText('Ambil Ulang')).toBeNull();
-    expect(told).toEqual([outcome]);
     expect(navigator.popped).toEqual([undefined]);
   });
 
   it('closes as a failed capture after the frame of a still that could not be taken', async () => {
     const { navigator, told } = await openPage({ captureFails: true });
-    await settle();
+    await screen.findByTestId('camera_viewfinder');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Ambil foto' }));
     });
-    await settle();
-    expect(told).toEqual([{ isPermissionRejected: false, isSuccess: false }]);
+    await waitFor(() => expect(told).toEqual([{ isPermissionRejected: false, isSuccess: false }]));
     expect(navigator.popped).toEqual([undefined]);
   });
 });

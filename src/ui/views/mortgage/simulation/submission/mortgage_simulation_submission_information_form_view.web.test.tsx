@@ -3,7 +3,7 @@
  * photo, its source sheet (camera, and the gallery whose refusal keeps the sheet open behind the notice),
  * the location row's texts, the messages of an untouched save, and the leave sheet's answers.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../../../../../core/navigation/navigation_service';
@@ -42,7 +42,7 @@ async function openPage({ photo = false, galleryDenied = false } = {}) {
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  await screen.findByTestId('information_form_view');
   return { model, navigator, notices };
 }
 
@@ -59,7 +59,7 @@ describe('the KTP photo section', () => {
     expect(screen.getByText('Format JPG, JPEG, atai PNG dengan maks. ukuran 2MB')).toBeTruthy();
     expect(screen.queryByTestId('citizen_photo_box')).toBeNull();
     await click(button('+ Upload Foto KTP'));
-    expect(screen.getByTestId('citizen_photo_sources')).toBeTruthy();
+    expect(await screen.findByTestId('citizen_photo_sources')).toBeTruthy();
     expect(button('Upload Foto dari Galeri')).toBeTruthy();
     await click(button('Ambil Foto dari Kamera'));
     expect(screen.queryByTestId('citizen_photo_sources')).toBeNull();
@@ -71,13 +71,14 @@ describe('the KTP photo section', () => {
     expect(screen.getByTestId('citizen_photo_date').textContent).toBe('Diupload 31-12-2026');
     expect(screen.queryByText('+ Upload Foto KTP')).toBeNull();
     await click(button('Ubah Foto'));
-    expect(screen.getByTestId('citizen_photo_sources')).toBeTruthy();
+    expect(await screen.findByTestId('citizen_photo_sources')).toBeTruthy();
   });
 
   it('refused gallery access shows the notice and keeps the sheet open', async () => {
     const { navigator, notices } = await openPage({ galleryDenied: true });
     await click(button('+ Upload Foto KTP'));
-    await click(button('Upload Foto dari Galeri'));
+    await click(await screen.findByRole('button', { name: 'Upload Foto dari Galeri' }));
+    await waitFor(() => expect(notices).toHaveLength(1));
     expect(notices).toEqual(['Kami belum bisa mengakses kamera dan foto']);
     expect(screen.getByTestId('citizen_photo_sources')).toBeTruthy();
     expect(navigator.opened).toEqual([]);
@@ -113,9 +114,9 @@ describe('saving and leaving', () => {
   ])('the back asks first; after %s the form is left: %p', async (_, answer, leaves) => {
     const { navigator } = await openPage();
     await click(screen.getByTestId('back_button'));
-    expect(screen.getByText(LEAVE_TITLE)).toBeTruthy();
+    expect(await screen.findByText(LEAVE_TITLE)).toBeTruthy();
     await click(button(answer));
-    expect(screen.queryByText(LEAVE_TITLE)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(LEAVE_TITLE)).toBeNull());
     expect(navigator.popped).toEqual(leaves ? [undefined] : []);
   });
 });
