@@ -98,10 +98,11 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: [
-      // The web view and the map are drawn, so their layers draw too.
+      // The web view, the map and the camera's preview are drawn, so their layers draw too.
       'src/platform/web_view/**',
       'src/platform/maps/**',
       'src/platform/youtube_player/**',
+      'src/platform/camera/**',
       'src/platform/**/*.native.ts',
       'src/platform/**/*.web.ts',
       'src/platform/**/expo_*.ts',

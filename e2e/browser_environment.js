@@ -29,7 +29,9 @@ async function browserServer() {
   launched = chromium.launchServer({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
-    args: [...QUIET_CHROMIUM_FLAGS, LOCAL_HOSTS_ONLY],
+    // The camera journeys see chromium's own test pattern as the device camera (whether a page may use it
+    // is still each context's permission).
+    args: [...QUIET_CHROMIUM_FLAGS, LOCAL_HOSTS_ONLY, '--use-fake-device-for-media-stream'],
   });
   return launched;
 }

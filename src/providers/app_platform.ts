@@ -31,7 +31,6 @@ import { PlatformWebView } from '../platform/web_view/platform_web_view';
 import type { MovableMapViewComponent } from '../platform/maps/movable_map_view';
 import type { MapViewComponent } from '../platform/maps/map_view';
 import type { PhotoLibrary } from '../platform/photo_library/photo_library';
-import { loadPhotoLibrary } from '../platform/photo_library/platform_photo_library';
 import { randomUUID } from '../platform/uuid/platform_uuid';
 import { webViewCookies } from '../platform/web_view_cookies/platform_web_view_cookies';
 import { platformViewCapture } from '../platform/widget_to_image/platform_view_capture';
@@ -107,7 +106,12 @@ export function createAppPlatform(): AppPlatform {
     webViewCookies,
     webView: PlatformWebView,
     mapView: () => import('../platform/maps/platform_map_view').then((m) => m.PlatformMapView as MapViewComponent),
-    photoLibrary: () => (photoLibrary ??= loadPhotoLibrary({ mediaFileStore, permissions: platformPermissions })),
+    // The photo library and the camera load with the first page that uses them.
+    photoLibrary: () =>
+      (photoLibrary ??= import('../platform/photo_library/platform_photo_library').then((m) =>
+        m.loadPhotoLibrary({ mediaFileStore, permissions: platformPermissions }),
+      )),
+    camera: () => import('../platform/camera/platform_camera').then((m) => m.loadCamera({ mediaFileStore })),
     movableMapView: () =>
       import('../platform/maps/platform_movable_map_view').then(
         (m) => m.PlatformMovableMapView as MovableMapViewComponent,

@@ -33,6 +33,7 @@ import type { WebViewComponent } from '../../platform/web_view/web_view';
 import type { MapViewComponent } from '../../platform/maps/map_view';
 import type { MovableMapViewLoader } from '../../platform/maps/movable_map_view';
 import type { PhotoLibrary } from '../../platform/photo_library/photo_library';
+import type { Camera } from '../../platform/camera/camera';
 import type { WebViewCookies } from '../../platform/web_view_cookies/web_view_cookies';
 import type { ViewCapture } from '../../platform/widget_to_image/view_capture';
 import { ServiceToken } from './container';
@@ -73,6 +74,8 @@ export interface AppPlatform {
   readonly movableMapView: MovableMapViewLoader;
   /** The device's photo library (the file chooser in a browser), loaded with the multi-photo picker. */
   readonly photoLibrary: () => Promise<PhotoLibrary>;
+  /** The device's camera (the browser's on the web), loaded with the first page that takes a photo. */
+  readonly camera: () => Promise<Camera>;
   /** Captures a laid-out view as a PNG (the design system's widget-to-image host). */
   readonly viewCapture: ViewCapture;
   readonly screenViewReporter: ScreenViewReporter;

@@ -2,8 +2,8 @@ import { LocalCrashReporting } from '../../platform/crash_reporting/crash_report
 import { FakeDeviceInfo } from '../../platform/device_info/device_info';
 import { FakePermissions, type PermissionStatus } from '../../platform/permissions/permissions';
 import { getDeviceInformation, getDeviceOsVersion, hashDeviceIdentifier } from './device_information_utils';
+import { cameraAndGalleryPermissionNotice } from './camera_and_gallery_notice';
 import {
-  cameraAndGalleryPermissionNotice,
   galleryPermissionNotice,
   PermissionNoticeQueue,
   type PermissionNotice,

@@ -19,14 +19,6 @@ export const galleryPermissionNotice: PermissionNotice = {
   buttonLabel: 'Berikan Akses',
 };
 
-export const cameraAndGalleryPermissionNotice: PermissionNotice = {
-  kind: 'cameraAndGallery',
-  title: 'Kami belum bisa mengakses kamera dan foto',
-  picture: 'assets/illustrations/illustration-permission-denied.png',
-  text: 'Izinkan Tessaro mengakses kamera dan foto di perangkatmu untuk bisa mengirimkan foto.',
-  buttonLabel: 'Izinkan',
-};
-
 /** What the user did on the sheet: the button (open the settings) or the close button. */
 export type PermissionNoticeChoice = 'openSettings' | 'close';
 

@@ -1,12 +1,8 @@
 /** Photo and storage permission prompts; a refusal shows its notice sheet. These never raise. */
 import type { DeviceInfo } from '../../platform/device_info/device_info';
 import type { Permissions } from '../../platform/permissions/permissions';
-import {
-  cameraAndGalleryPermissionNotice,
-  galleryPermissionNotice,
-  type PermissionNotice,
-  type PermissionNoticePresenter,
-} from './permission_notices';
+import { cameraAndGalleryPermissionNotice } from './camera_and_gallery_notice';
+import { galleryPermissionNotice, type PermissionNotice, type PermissionNoticePresenter } from './permission_notices';
 
 export interface PermissionDeps {
   readonly permissions: Permissions;

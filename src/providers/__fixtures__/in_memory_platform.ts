@@ -19,6 +19,7 @@ import { InMemoryWebView } from '../../platform/web_view/in_memory_web_view';
 import { InMemoryMapView } from '../../platform/maps/in_memory_map_view';
 import { MapRecorder } from '../../platform/maps/recording_map_view';
 import { InMemoryPhotoLibrary } from '../../platform/photo_library/photo_library';
+import { InMemoryCamera } from '../../platform/camera/camera';
 import { InMemoryMediaFileStore } from '../../platform/image_compression/media_file_store';
 import { Logger } from '../../platform/logger/logger';
 import { FakePermissions } from '../../platform/permissions/permissions';
@@ -50,6 +51,7 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     mapView: async () => InMemoryMapView,
     movableMapView: async () => new MapRecorder().View,
     photoLibrary: async () => new InMemoryPhotoLibrary(),
+    camera: async () => new InMemoryCamera(),
     mediaFileStore: new InMemoryMediaFileStore(),
     deviceInfo: new FakeDeviceInfo(),
     permissions: new FakePermissions(),

@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  cameraAndGalleryPermissionNotice,
-  galleryPermissionNotice,
-  PermissionNoticeQueue,
-} from '../../core/utilities/permission_notices';
+import { cameraAndGalleryPermissionNotice } from '../../core/utilities/camera_and_gallery_notice';
+import { galleryPermissionNotice, PermissionNoticeQueue } from '../../core/utilities/permission_notices';
 import { PermissionNoticeSheetHost } from './permission_notice_sheet';
 
 describe('permission notice sheet', () => {

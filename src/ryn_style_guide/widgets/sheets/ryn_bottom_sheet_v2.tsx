@@ -231,7 +231,10 @@ RynBottomSheetV2.custom = function custom(
   );
 };
 
-/** Image, title, description and two half-width buttons; the barrier does not close it. */
+/**
+ * Image, title, description and two half-width buttons; the barrier does not close it. With
+ * `onCloseButtonClicked` it has the close button too.
+ */
 RynBottomSheetV2.acknowledgementWithoutCheckbox = function acknowledgementWithoutCheckbox({
   title,
   description,
@@ -239,6 +242,7 @@ RynBottomSheetV2.acknowledgementWithoutCheckbox = function acknowledgementWithou
   onPrimaryButtonClicked,
   secondaryButtonTitle,
   onSecondaryButtonClicked,
+  onCloseButtonClicked,
   image,
 }: {
   title: string;
@@ -247,11 +251,14 @@ RynBottomSheetV2.acknowledgementWithoutCheckbox = function acknowledgementWithou
   onPrimaryButtonClicked?: () => void;
   secondaryButtonTitle: string;
   onSecondaryButtonClicked?: () => void;
+  onCloseButtonClicked?: () => void;
   image?: ReactNode;
 }): ReactElement<RynBottomSheetV2Props> {
   return (
     <RynBottomSheetV2
       dismissible={false}
+      showCloseButton={onCloseButtonClicked !== undefined}
+      onCloseButtonClicked={onCloseButtonClicked}
       content={
         <RynBottomSheetV2Content
           title={title}

@@ -25,6 +25,7 @@ import {
   MortgageTakeOverSubmissionStepsViewParam,
   PrequalificationResultViewParam,
 } from '../../../core/navigation/params/mortgage_route_params';
+import type { MortgageSimulationSubmissionInfo } from '../../../core/view_models/views/mortgage/simulation/submission/mortgage_simulation_submission_information_form_view_model';
 import { coercedRecord, custom, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
 import { popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 import { lazyPage } from '../../shared/page_load_boundary';
@@ -136,12 +137,16 @@ export const mortgageRoutes = [
   route({
     name: 'mortgage-take-over-simulation-submission-information-form',
     rule: requiredRecord(MortgageSimulationSubmissionInformationFormViewParams),
-    page: standIn('mortgage-take-over-simulation-submission-information-form', 'Data Pengajuan'),
+    page: lazyPage(
+      () => import('../../views/mortgage/simulation/submission/mortgage_simulation_submission_information_form_view'),
+    ),
+    result: popsWith<MortgageSimulationSubmissionInfo>(),
   }),
   route({
     name: 'consumer/camera',
     rule: recordWithDefault(CameraViewParam, () => CameraViewParam.create()),
-    page: standIn('consumer/camera', 'Kamera'),
+    page: lazyPage(() => import('../../views/camera_view/camera_view')),
+    result: popsWith<string>(),
   }),
   route({
     name: 'mortgage-submission-v2',
