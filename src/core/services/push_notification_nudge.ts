@@ -3,7 +3,7 @@
  * and resting it after it was shown. Its state lives in the local store ("pushNotificationBottomSheet");
  * an unset state reads as not armed, next showing now.
  */
-import type { PushNotifNudgeData } from '../models/stored_records/feature_record_stand_ins';
+import type { PushNotifNudgeData } from '../models/notification/push_notif_nudge_data';
 import { formatIsoLocalDateTime, parseDateTimeText } from '../models/stored_records/date_time_text';
 import type { PermissionStatus } from '../../platform/permissions/permissions';
 

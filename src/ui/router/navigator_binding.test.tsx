@@ -85,7 +85,7 @@ describe('opening routes through the navigator', () => {
     await screen.findByTestId('main-menu');
     await act(async () => {
       void navigation.navigateTo('consumer/profile-view');
-      void navigation.navigateTo('profile-notification-settings');
+      void navigation.navigateTo('consumer/referral-leaderboard');
       void navigation.navigateTo('consumer/unified-inbox-list-view');
     });
     await screen.findByTestId('stand-in:consumer/unified-inbox-list-view', { includeHiddenElements: true });
@@ -97,11 +97,11 @@ describe('opening routes through the navigator', () => {
         ),
     );
     await screen.findByTestId('stand-in:consumer/vizazuzur-onboarding-view', { includeHiddenElements: true });
-    expect(screen.queryByTestId('stand-in:profile-notification-settings', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('stand-in:consumer/referral-leaderboard', { includeHiddenElements: true })).toBeNull();
     await act(async () => navigator().pop());
     expect(navigator().currentRouteName()).toBe('consumer/profile-view');
 
-    await act(async () => void navigation.navigateTo('profile-notification-settings'));
+    await act(async () => void navigation.navigateTo('consumer/referral-leaderboard'));
     await act(async () => void navigation.navigateTo('consumer/unified-inbox-list-view'));
     let found = false;
     await act(async () => void (found = navigation.popUntil('consumer/profile-view')));

@@ -25,6 +25,9 @@ import SplashScreenErrorPage from '../views/splash/splash_screen_error_view';
 import { SplashScreenView } from '../views/splash/splash_screen_view';
 
 // Shown only when the installed version is too old.
+const ProfileNotificationSettingsView = lazyPage(
+  () => import('../views/profile_settings/profile_notification_settings_view'),
+);
 const ForceUpdateView = lazyPage(() => import('../views/force_update/force_update_view'));
 const ErrorWithRetryView = lazyPage(() => import('../shared/error_with_retry_view'));
 const LogViewerPage = lazyPage(() => import('../views/log_viewer/log_viewer_page'));
@@ -171,7 +174,7 @@ export const routeTable = [
   route({
     name: 'profile-notification-settings',
     rule: none(),
-    page: standIn('profile-notification-settings', 'Pengaturan Notifikasi'),
+    page: ProfileNotificationSettingsView,
     props: () => ({}),
   }),
   route({

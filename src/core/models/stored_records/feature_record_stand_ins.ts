@@ -44,22 +44,6 @@ const fabButtonStateFields = {
 export const FABButtonStateCodec = defineRecord(fabButtonStateFields);
 export type FABButtonState = RecordOf<typeof fabButtonStateFields>;
 
-// Notifications.
-
-const pushNotifNudgeDataFields = {
-  showBottomSheet: requiredField('showBottomSheet', kinds.bool),
-  /** ISO-8601 date-time text. */
-  nextShowing: requiredField('nextShowing', kinds.string),
-};
-export const PushNotifNudgeDataCodec = defineRecord(pushNotifNudgeDataFields);
-export type PushNotifNudgeData = RecordOf<typeof pushNotifNudgeDataFields>;
-
-/** What an absent record reads as: no sheet, next showing now. */
-export const defaultPushNotifNudgeData = (now: Date): PushNotifNudgeData => ({
-  showBottomSheet: false,
-  nextShowing: formatIsoLocalDateTime(now),
-});
-
 // In-app rating.
 
 export type { EntryPointAppRating };
@@ -142,3 +126,10 @@ const nudgeUpdateDataFields = {
 };
 export const NudgeUpdateDataCodec = defineRecord(nudgeUpdateDataFields);
 export type NudgeUpdateData = RecordOf<typeof nudgeUpdateDataFields>;
+
+/** The nudge's record loads with these (the store's lazy key table reaches it here). */
+export {
+  PushNotifNudgeDataCodec,
+  defaultPushNotifNudgeData,
+  type PushNotifNudgeData,
+} from '../notification/push_notif_nudge_data';

@@ -15,7 +15,7 @@ import type { AccountInfo } from '../../../models/account/account_info';
 import type { ChatDrafts } from '../../../models/chat/chat_drafts';
 import { ChatRoomImagePreviewParam } from '../../../navigation/params/chat_lead_route_params';
 import type { InitiateChatResponseData } from '../../../models/qiscus/initiate_chat';
-import type { PushNotifNudgeData } from '../../../models/stored_records/feature_record_stand_ins';
+import type { PushNotifNudgeData } from '../../../models/notification/push_notif_nudge_data';
 import type { ActiveChatRoom } from '../../../services/active_chat_room';
 import type { ConnectivitySubscription } from '../../../services/connectivity_stream';
 import type { QiscusService } from '../../../services/qiscus_service';

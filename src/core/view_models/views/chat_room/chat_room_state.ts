@@ -12,7 +12,7 @@ import type { PickedFile } from '../../../../platform/media_picker/media_picker'
 import type { AccountInfo } from '../../../models/account/account_info';
 import type { ChatDrafts } from '../../../models/chat/chat_drafts';
 import type { ChatRoomParam } from '../../../models/chat/chat_room_params';
-import type { PushNotifNudgeData } from '../../../models/stored_records/feature_record_stand_ins';
+import type { PushNotifNudgeData } from '../../../models/notification/push_notif_nudge_data';
 import type { ConnectivitySubscription } from '../../../services/connectivity_stream';
 import { BaseViewModel } from '../../base_view_model';
 import { logRoomEvent, pickRoomFile, reportRoomFailure } from './chat_room_reports';

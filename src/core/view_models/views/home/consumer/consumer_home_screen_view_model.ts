@@ -19,8 +19,8 @@ import { formatIsoLocalDateTime, parseDateTimeText } from '../../../../models/st
 import type {
   AwaitingAssignmentListing,
   AwaitingAssignmentListings,
-  PushNotifNudgeData,
 } from '../../../../models/stored_records/feature_record_stand_ins';
+import type { PushNotifNudgeData } from '../../../../models/notification/push_notif_nudge_data';
 import type { GridMenuBadges } from '../../../../models/home/grid_menu_badges';
 import { ListingDataExt, type ListingData } from '../../../../models/leads/listing_data';
 import type { SessionRecording } from '../../../../../platform/session_recording/session_recording';
