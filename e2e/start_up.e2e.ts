@@ -189,7 +189,7 @@ describe('start-up under hard conditions', () => {
   it.each([
     ['a first launch', false],
     ['a later launch', true],
-  ])('reaches the main menu with the browser storage full, on %s', async (_, launchedBefore) => {
+  ])('reaches its first page with the browser storage full, on %s', async (_, launchedBefore) => {
     const page = await freshPage();
     await step(h, `start-up-full-storage-${launchedBefore}`, async () => {
       await page.goto(h.server.url);
@@ -201,7 +201,8 @@ describe('start-up under hard conditions', () => {
       }
       await fillStorage(page);
       await page.goto(h.server.url);
-      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
+      // A first launch meets the buyer onboarding's welcome page; a later one the main menu.
+      await page.getByTestId(launchedBefore ? 'main-menu' : 'onboarding_page').waitFor({ timeout: 20000 });
       expect(await page.getByText('Ups, Terjadi Kesalahan').count()).toBe(0);
     });
   });

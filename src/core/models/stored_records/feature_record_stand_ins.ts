@@ -8,7 +8,6 @@
  */
 import { defineRecord, field, fieldWithDefault, kinds, requiredField, type RecordOf } from '../common/codec';
 import type { JsonObject } from './codec_extras';
-import { formatIsoLocalDateTime } from './date_time_text';
 import { entryPointAppRatings, type EntryPointAppRating } from '../../utilities/app_rating';
 
 export type { JsonObject };

@@ -24,20 +24,20 @@ import { useService, useServiceContainer } from '../../shared/service_context';
 const MAP_ZOOM = 14;
 const circleColour = RynColors.mapCircle;
 
-/** The platform's map once its code is in (a box of the map's size until then). */
-function useMapView(load: () => Promise<MapViewComponent>): ComponentType<MapViewProps> | undefined {
-  const [view, setView] = useState<{ readonly component: ComponentType<MapViewProps> }>();
+/** The platform's map once its code is in (nothing in its box until then). */
+function useMapView(load: () => Promise<MapViewComponent>): MapViewComponent | undefined {
+  const [map, setMap] = useState<MapViewComponent | undefined>(undefined);
   useEffect(() => {
     let live = true;
     load().then(
-      (component) => live && setView({ component: component as ComponentType<MapViewProps> }),
+      (component) => live && setMap(() => component),
       () => undefined,
     );
     return () => {
       live = false;
     };
   }, [load]);
-  return view?.component;
+  return map;
 }
 
 function MapFrame({
@@ -52,7 +52,7 @@ function MapFrame({
   readonly testID: string;
 }) {
   const platform = useService(AppPlatformToken);
-  const MapView = useMapView(platform.mapView);
+  const MapView = useMapView(platform.mapView) as ComponentType<MapViewProps> | undefined;
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.frame, { height: height * 0.9 }]} testID={testID}>

@@ -93,8 +93,10 @@ async function openPage<M extends VizAzuzurContentGuidelineViewModel>(
 const title = () => screen.getAllByRole('heading')[0]!.textContent;
 const bar = () => screen.queryByTestId('guideline_step_progress')?.getAttribute('aria-valuenow') ?? null;
 const press = async (testId: string) => {
+  // Under load a page may still be drawing the control when it is pressed: wait for it.
+  const control = await screen.findByTestId(testId, undefined, { timeout: 5000 });
   await act(async () => {
-    fireEvent.click(screen.getByTestId(testId));
+    fireEvent.click(control);
   });
   await settle();
 };
