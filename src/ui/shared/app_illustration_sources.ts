@@ -49,6 +49,10 @@ export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> 
     require('../../../assets/illustrations/illustration-public-wishlist-no-property-found.png'),
   ],
   [
+    'assets/illustrations/illustration-rynservice-asking.png',
+    require('../../../assets/illustrations/illustration-rynservice-asking.png'),
+  ],
+  [
     'assets/illustrations/illustration-ryn-smart-apology.png',
     require('../../../assets/illustrations/illustration-ryn-smart-apology.png'),
   ],

@@ -2,6 +2,7 @@
 export type { TabIndex } from './main_menu_tabs';
 export {
   type ConsumerPropertyMenuViewParams,
+  type DazazazoviLandingNavigationSource,
   type HomeOwnerListingIntroViewParams,
   MainMenuViewModel,
 } from './main_menu_view_model';
