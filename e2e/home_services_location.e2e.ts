@@ -1,7 +1,8 @@
 /**
  * The home-services site asks for the customer's area: with the browser's location allowed in South
  * Jakarta, the logged-in customer taps the site's location button, allows it in the app's sheet, and the
- * order page comes back with the district and city of Kebayoran Baru while the app says the area was added.
+ * order page comes back with the district and city of Kebayoran Baru while the app says the area was added;
+ * the services tab then opens the site with that stored area.
  */
 import type { Page } from 'playwright-core';
 
@@ -55,6 +56,17 @@ describe('the area of the home-services site', () => {
           .waitFor({ timeout: 10000 });
         await waitForRequest(h, '/bff/api/rca/dazazazovi/prefill-location', { user_location: '-6.2253,106.7995' });
         await page.screenshot({ path: 'e2e/artifacts/home-services-location.png' });
+        // The stored area goes with the next page of the site opened from the services tab.
+        await page.goto(`${h.server.url}/main-menu?currentMenu=service`);
+        await page.getByTestId('dazazazovi_landing').waitFor({ timeout: 30000 });
+        await page.getByRole('button', { name: 'Bergaransi, Berasuransi, Profesional' }).click();
+        await site(page).getByRole('heading', { name: 'Home Gold Partner' }).waitFor({ timeout: 20000 });
+        const hgp = new URL((await page.locator('iframe[data-testid="rqs_web_view_site"]').getAttribute('src'))!);
+        expect(hgp.pathname).toBe('/jasa/hgp');
+        expect(JSON.parse(hgp.searchParams.get('prefill_location')!)).toMatchObject({
+          address: 'Kebayoran Baru, Jakarta Selatan',
+          districtId: 317104,
+        });
       });
     } finally {
       await context.close();

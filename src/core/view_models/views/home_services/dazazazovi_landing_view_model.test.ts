@@ -18,6 +18,7 @@ import { resolveEnv } from '../../../app_constants/env_constants';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import { RQSCustomerUpdateLocation } from '../../../models/home_services/rqs_location';
 import { formatDateTimeText } from '../../../models/stored_records/date_time_text';
+import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
 import { stateStream } from '../../../services/__fixtures__/state_stream';
 import type { ScrollPosition } from '../../../services/analytics/scroll_depth';
 import {
@@ -68,7 +69,9 @@ class ScrollDouble implements LandingScrollController {
   }
 }
 
-function setUp(options: { loggedIn?: boolean; loginWall?: boolean; device?: InMemoryDeviceLocation } = {}) {
+function setUp(
+  options: { loggedIn?: boolean; loginWall?: boolean; device?: InMemoryDeviceLocation; supportUrl?: string } = {},
+) {
   const loggedIn = options.loggedIn ?? false;
   const crash = new LocalCrashReporting();
   const store = new SharedPreference(new InMemoryKeyValueStore(), crash, () => NOW);
@@ -82,9 +85,11 @@ function setUp(options: { loggedIn?: boolean; loginWall?: boolean; device?: InMe
   const device = options.device ?? new InMemoryDeviceLocation('granted', SENAYAN);
   const tracking = new InMemoryTrackingAuthorization('notDetermined', 'denied');
   const scroll = new ScrollDouble();
+  const navigator = new RecordingNavigator({ resolve: 'at-once' });
   const remoteConfig: DazAzazoviLandingRemoteValues = {
     homeOwnerListingFF: true,
     dazazazoviSupportWhatsapp: '6281100002222',
+    dazazazoviSupportUrl: options.supportUrl ?? '',
     dazazazoviBannerDynamic: false,
     premiumServiceLive: true,
     dazazazoviEnableRepeatOrder: false,
@@ -103,6 +108,7 @@ function setUp(options: { loggedIn?: boolean; loginWall?: boolean; device?: InMe
       store,
       hosts: HOSTS,
       now: () => NOW,
+      navigation: navigationOver(navigator),
       launchWhatsApp: async (text, phone) => void whatsApp.push(`${phone} ${text}`),
     },
     'menuHomeService',
@@ -110,7 +116,7 @@ function setUp(options: { loggedIn?: boolean; loginWall?: boolean; device?: InMe
   );
   const proxyCalls = () =>
     state.requests.filter((r) => r.path.includes('/rca/dazazazovi/')).map((r) => r.path.split('/').at(-1));
-  return { model, store, crash, events, whatsApp, login, device, tracking, scroll, proxyCalls };
+  return { model, store, crash, events, whatsApp, login, device, tracking, scroll, navigator, proxyCalls };
 }
 
 describe('the start', () => {
@@ -397,5 +403,83 @@ describe('the tap events', () => {
       ['fsbo_listing_discovery-open_page', { page_name: 'listing_fsbo_homepage', attribute: 'service_homepage' }],
     ]);
     expect(s.whatsApp).toEqual([`6281100002222 ${SUPPORT_WHATSAPP_TEXT}`]);
+  });
+});
+
+describe('the opener', () => {
+  it.each([
+    ['the configured help centre', 'https://bantuan.tessaro.id/jasa', 'https://bantuan.tessaro.id/jasa'],
+    ['the public help page without one', '', `${HOSTS.webviewUrl}/tessaro-home-service/bantuan-customer/`],
+  ])('opens "faq" on %s in the general web view', async (_case, supportUrl, initialUrl) => {
+    const s = setUp({ supportUrl });
+    await s.model.toWebView('faq');
+    expect(s.navigator.opened).toEqual([{ how: 'push', name: 'consumer/general-web-view', args: { initialUrl } }]);
+  });
+
+  it('opens any other path in the home-services web view with the model argument', async () => {
+    const s = setUp({ loggedIn: true });
+    await s.model.initModel();
+    await s.model.toWebView('hgp', { pageTitle: 'Jaminan' });
+    expect(s.navigator.opened).toEqual([
+      {
+        how: 'push',
+        name: 'consumer/rqs-web-view',
+        args: await s.model.getRqsWebviewParam('hgp', { pageTitle: 'Jaminan' }),
+      },
+    ]);
+  });
+
+  it('puts the owner-listing tab in place of the whole stack', async () => {
+    const s = setUp();
+    await s.model.openOwnerListingTab();
+    expect(s.navigator.opened).toEqual([
+      {
+        how: 'clear',
+        name: 'main-menu',
+        args: expect.objectContaining({ currentMenu: 'homeOwnerListing', source: 'service_homepage' }),
+      },
+    ]);
+    expect(s.events.at(-1)?.[0]).toBe('fsbo_listing_discovery-open_page');
+  });
+});
+
+describe('the arrival', () => {
+  const ui = () => {
+    const shown: string[] = [];
+    return {
+      shown,
+      ui: {
+        showLocationPermission: () => void shown.push('permission'),
+        scrollToTag: (index: number) => void shown.push(`scroll ${index}`),
+        showExpiredOrderExtensionPaymentSheet: () => void shown.push('expired'),
+      },
+    };
+  };
+
+  it.each([
+    ['a first visit', true, { openOrderExtensionPaymentExpiredDrawer: false, scrollToIndex: 0 }, ['permission']],
+    ['a later visit', false, { openOrderExtensionPaymentExpiredDrawer: false, scrollToIndex: 0 }, []],
+    ['the products menu', false, { openOrderExtensionPaymentExpiredDrawer: false, scrollToIndex: 1 }, ['scroll 1']],
+    ['an expired extension', false, { openOrderExtensionPaymentExpiredDrawer: true, scrollToIndex: 0 }, ['expired']],
+  ])('after %s shows what is due', async (_case, firstVisit, arrival, expected) => {
+    const s = setUp();
+    if (!firstVisit) await s.store.setshowAskingPermissionDazazazovi();
+    const u = ui();
+    await s.model.onReady(u.ui, arrival);
+    expect(u.shown).toEqual(expected);
+  });
+
+  it.each([
+    ['a guest without an area', false, ''],
+    ['a customer with the proxy area', true, String(DEMO_PREFILL_LOCATION.district_id)],
+  ])('sends the page view and the opening of %s', async (_case, loggedIn, area) => {
+    const s = setUp({ loggedIn });
+    await s.model.onReady(ui().ui, { openOrderExtensionPaymentExpiredDrawer: false, scrollToIndex: 0 });
+    expect(s.events.map(([name]) => name)).toEqual(['rqs_view_homepage', 'service_discovery-open_page']);
+    expect(s.events[1]![1]).toEqual({
+      page_name: 'service_homepage',
+      attribute: 'menu_home_service',
+      destination_area_id: area,
+    });
   });
 });

@@ -23,11 +23,12 @@ import {
 import type { TokenWithExpiry } from '../../../models/home_services/rqs_token';
 import { formatDateTimeText } from '../../../models/stored_records/date_time_text';
 import type { UTMObject } from '../../../models/stored_records/utm_object';
+import type { NavigationService } from '../../../navigation/navigation_service';
 import type { RQSWebViewParam } from '../../../navigation/params/chat_lead_route_params';
 import { LandingPageScrollDepth, type ScrollPosition } from '../../../services/analytics/scroll_depth';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import { currentPositionWithin } from '../../../utilities/device_position';
-import type { HomeServicesHosts } from '../../../utilities/home_services/home_services_addresses';
+import { homeServicesHelpPage, type HomeServicesHosts } from '../../../utilities/home_services/home_services_addresses';
 import type { LocationPermissionStatus } from '../../../utilities/location_permission_utils';
 import { BaseViewModel } from '../../base_view_model';
 import {
@@ -40,7 +41,10 @@ import {
   type PrefillLocationApi,
 } from '../../shared/home_services_session';
 import { LocationSetting } from '../../shared/location_setting';
+import type { LocationPermissionActions } from '../../shared/rqs_web_view_location';
 import type { DazazazoviLandingNavigationSource } from '../main_menu/main_menu_entry';
+
+export type { ScrollPosition };
 
 const PAGE_NAME = 'service_homepage';
 const TAP_EVENT = 'service_info_discovery-click_button';
@@ -58,6 +62,8 @@ export const dazazazoviLandingAttributes = {
 export interface DazAzazoviLandingRemoteValues {
   readonly homeOwnerListingFF: boolean;
   readonly dazazazoviSupportWhatsapp: string;
+  /** The help centre's address; empty for the public web site's help page. */
+  readonly dazazazoviSupportUrl: string;
   readonly dazazazoviBannerDynamic: boolean;
   readonly premiumServiceLive: boolean;
   readonly dazazazoviEnableRepeatOrder: boolean;
@@ -86,9 +92,24 @@ export interface DazAzazoviLandingServices {
   readonly rqsServiceProxyApi: () => Promise<PrefillLocationApi & HomeServicesTokenApi>;
   readonly remoteConfig: DazAzazoviLandingRemoteValues;
   readonly store: DazAzazoviLandingStore;
-  readonly hosts: Pick<HomeServicesHosts, 'webviewDazAzazovi'>;
+  readonly hosts: Pick<HomeServicesHosts, 'webviewDazAzazovi' | 'webviewUrl'>;
   readonly now: () => Date;
+  readonly navigation: Pick<NavigationService, 'navigateTo' | 'popAllAndNavigateTo'>;
   launchWhatsApp(text: string, phone: string): Promise<void>;
+}
+
+/** What the landing draws on its model's behalf once it is ready. */
+export interface DazAzazoviLandingUi {
+  showLocationPermission(actions: LocationPermissionActions): void;
+  /** Scrolls the tagged section's end to the end of the screen. */
+  scrollToTag(index: number): void;
+  showExpiredOrderExtensionPaymentSheet(): void;
+}
+
+/** What the main menu hands the landing. */
+export interface DazAzazoviLandingArrival {
+  readonly openOrderExtensionPaymentExpiredDrawer: boolean;
+  readonly scrollToIndex: number;
 }
 
 /** The landing's scroll: every scroll change of an attached position, and its end with the page. */
@@ -309,6 +330,60 @@ export class DazAzazoviLandingViewModel extends BaseViewModel {
     return homeServicesPageParam(this.services.hosts, webPath, query, { ...options, disableAuth });
   }
 
+  /**
+   * The landing's one opener: "faq" opens the help centre in the general web view, any other path the
+   * home-services site in its web view.
+   */
+  async toWebView(path: string, options: HomeServicesPageOptions = {}): Promise<void> {
+    const { navigation, remoteConfig, hosts } = this.services;
+    if (path === 'faq') {
+      const initialUrl = remoteConfig.dazazazoviSupportUrl || homeServicesHelpPage(hosts);
+      await navigation.navigateTo('consumer/general-web-view', { arguments: { initialUrl } });
+      return;
+    }
+    await navigation.navigateTo('consumer/rqs-web-view', { arguments: await this.getRqsWebviewParam(path, options) });
+  }
+
+  /** "Pasang Iklan": the owner-listing tab in place of the whole stack. */
+  async openOwnerListingTab(): Promise<void> {
+    await this.trackLogHomeOwnerListingOnTap();
+    await this.services.navigation.popAllAndNavigateTo('main-menu', {
+      arguments: {
+        currentMenu: 'homeOwnerListing',
+        source: PAGE_NAME,
+        openMassageDrawer: false,
+        openAccountDeletionDrawer: false,
+        openZidUzevoNoQuotaDrawer: false,
+        openOrderExtensionPaymentExpiredDrawer: false,
+      },
+    });
+  }
+
+  /**
+   * The landing is shown: its load, then the permission sheet when it is due, the scroll to the section the
+   * products menu asked for, the expired-extension notice, and the page's events. The sheets are not awaited.
+   */
+  async onReady(ui: DazAzazoviLandingUi, arrival: DazAzazoviLandingArrival): Promise<void> {
+    await this.initModel();
+    if (this.showAskingPermission) {
+      ui.showLocationPermission({
+        requestPermission: () => this.requestLocationPermission(),
+        requestService: () => this.requestLocationService(),
+        onGranted: () => this.getCurrentLocation(),
+      });
+    }
+    if (arrival.scrollToIndex > 0) ui.scrollToTag(arrival.scrollToIndex);
+    if (arrival.openOrderExtensionPaymentExpiredDrawer) ui.showExpiredOrderExtensionPaymentSheet();
+    await this.trackHomepageView();
+    await this.trackEvent('service_discovery-open_page', {
+      parameter: {
+        page_name: PAGE_NAME,
+        attribute: this.attribute,
+        destination_area_id: this.prefillLocation ? String(this.prefillLocation.districtId ?? null) : '',
+      },
+    });
+  }
+
   /** Customer care on WhatsApp. */
   toDazazazoviSupportWhatsapp(): Promise<void> {
     return this.services.launchWhatsApp(SUPPORT_WHATSAPP_TEXT, this.dazazazoviSupportWhatsapp);
@@ -370,6 +445,11 @@ export class DazAzazoviLandingViewModel extends BaseViewModel {
     else if (this.isScrolled.value && position.offset <= 0) this.isScrolled.value = false;
     this.scrollDepth.onScroll(position);
   };
+
+  /** Every build of the page starts from the top look. */
+  resetScrolled(): void {
+    this.isScrolled.value = false;
+  }
 
   get exactScrollPercentage(): number {
     return this.scrollDepth.deepestPercentage;

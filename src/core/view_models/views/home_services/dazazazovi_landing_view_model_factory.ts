@@ -3,6 +3,7 @@ import { EnvConstants } from '../../../app_constants/env_constants';
 import { AppPlatformToken, CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import { SharedPreference } from '../../../data_stores/shared_preference';
+import { NavigationService } from '../../../navigation/navigation_service';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { rqsServiceProxyApiKey } from '../../../services/rqs_service_proxy_api_key';
@@ -30,6 +31,7 @@ export function createDazAzazoviLandingViewModel(
       store: container.get(SharedPreference),
       hosts: homeServicesHosts(EnvConstants()),
       now: () => new Date(),
+      navigation: container.get(NavigationService),
       launchWhatsApp: (text, phone) => launchWhatsApp(text, phone, { launcher: platform.urlLauncher }),
     },
     navigationSource,
