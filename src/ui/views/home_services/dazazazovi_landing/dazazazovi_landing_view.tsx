@@ -25,7 +25,7 @@ import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import PageSpinnerIndicator from '../../../shared/page_spinner_indicator';
 import { useService, useServiceContainer } from '../../../shared/service_context';
 import { useAppLifecycle } from '../../../shared/use_app_lifecycle';
-import { useRouteAware } from '../../../shared/use_route_aware';
+import { usePageRouteAware } from '../../../shared/use_route_aware';
 import { useModelLoad, ViewModelAdapter } from '../../../shared/view_model_adapter';
 import {
   CCUandFSBOWrapper,
@@ -60,7 +60,7 @@ export default function DazAzazoviLandingView({ menu, createModel }: DazAzazoviL
     createModel ? createModel(scroll) : createDazAzazoviLandingViewModel(container, params.source, scroll),
   );
   const load = useModelLoad();
-  useRouteAware({
+  usePageRouteAware({
     didPushNext: () => model.trackDazazazoviLandingScroll(),
     didPopNext: () => void load(model, (m) => m.initModel()),
   });
@@ -85,7 +85,11 @@ export default function DazAzazoviLandingView({ menu, createModel }: DazAzazoviL
       // The main menu around it already shows the offline toast for this route.
       showConnectivityToast={false}
       onModelReady={(ready) => ready.onReady(ui, params)}
-      builder={(m) => <LandingBody model={m} scroll={scroll} menu={menu} />}
+      builder={(m) => (
+        <View style={styles.page} testID="dazazazovi_landing_page">
+          <LandingBody model={m} scroll={scroll} menu={menu} />
+        </View>
+      )}
     />
   );
 }
