@@ -11,10 +11,10 @@
  */
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import type { DeviceLocation } from '../../../platform/device_location/device_location';
-import { userLocationText } from '../../apis/home_services/rqs_service_proxy_api';
 import {
   RQSCustomerUpdateLocation,
   RQSLocation,
+  userLocationText,
   type RQSGetPrefillLocation,
 } from '../../models/home_services/rqs_location';
 import { currentPositionWithin } from '../../utilities/device_position';

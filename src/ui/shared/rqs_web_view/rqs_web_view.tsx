@@ -27,6 +27,7 @@ import PageSpinnerIndicator from '../page_spinner_indicator';
 import { useService, useServiceContainer } from '../service_context';
 import { usePageRouteAware } from '../use_route_aware';
 import { ViewModelAdapter } from '../view_model_adapter';
+import { LocationPermissionBottomsheet } from '../../widgets/home_services/home_services_entry';
 import { LinearProgressBar } from './linear_progress_bar';
 import { showShareSPReferral } from './share_sp_referral_stand_in';
 
@@ -183,11 +184,7 @@ export function RQSWebView({
   const sheets = useMemo<RQSWebViewSheets>(
     () => ({
       showLocationPermission: (actions) => {
-        import('../../widgets/home_services/home_services_entry')
-          .then((m) => m.LocationPermissionBottomsheet(actions))
-          .catch((error: unknown) => {
-            void platform.crashReporting.recordError(error, undefined, { fatal: false, reason: 'RQSWebView.sheet' });
-          });
+        void LocationPermissionBottomsheet(actions);
       },
       showLocationAdded: () =>
         RynSnackBar.showBotToastSnackBar(LOCATION_ADDED, 'positive', {

@@ -12,11 +12,11 @@ import { ValueNotifier } from '../../../../lib/value_notifier';
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { DeviceLocation } from '../../../../platform/device_location/device_location';
 import type { TrackingAuthorization } from '../../../../platform/tracking_authorization/tracking_authorization';
-import { userLocationText } from '../../../apis/home_services/rqs_service_proxy_api';
 import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
 import {
   prefillFromStoredLocation,
   rqsLocationValue,
+  userLocationText,
   type RQSCustomerUpdateLocation,
   type RQSGetPrefillLocation,
 } from '../../../models/home_services/rqs_location';

@@ -9,7 +9,6 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CrashReportingToken } from '../../../../core/container/app_platform';
 import { SplashScreenErrorViewParam } from '../../../../core/navigation/params/splash_screen_error_view_param';
 import type {
   DazAzazoviLandingUi,
@@ -23,10 +22,12 @@ import { RynGapDivider, RynLineDivider } from '../../../../ryn_style_guide/utils
 import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import PageSpinnerIndicator from '../../../shared/page_spinner_indicator';
-import { useService, useServiceContainer } from '../../../shared/service_context';
+import { useServiceContainer } from '../../../shared/service_context';
 import { useAppLifecycle } from '../../../shared/use_app_lifecycle';
 import { usePageRouteAware } from '../../../shared/use_route_aware';
 import { useModelLoad, ViewModelAdapter } from '../../../shared/view_model_adapter';
+import { showSheet as showExpiredOrderExtensionPaymentSheetStandIn } from '../../../widgets/home_services/expired_extension_sheet_stand_in';
+import { LocationPermissionBottomsheet } from '../../../widgets/home_services/home_services_entry';
 import {
   CCUandFSBOWrapper,
   LandingSectionStandIn,
@@ -47,14 +48,9 @@ export interface DazAzazoviLandingViewProps {
   readonly createModel?: (scroll: LandingAutoScrollController) => DazAzazoviLandingViewModel;
 }
 
-function showExpiredOrderExtensionPaymentSheetStandIn(): void {
-  void import('../../../widgets/home_services/expired_extension_sheet_stand_in').then((m) => m.showSheet());
-}
-
 export default function DazAzazoviLandingView({ menu, createModel }: DazAzazoviLandingViewProps) {
   const container = useServiceContainer();
   const [params] = useState(() => menu.serviceTabParams());
-  const crash = useService(CrashReportingToken);
   const [scroll] = useState(() => new LandingAutoScrollController());
   const [model] = useState(() =>
     createModel ? createModel(scroll) : createDazAzazoviLandingViewModel(container, params.source, scroll),
@@ -68,16 +64,12 @@ export default function DazAzazoviLandingView({ menu, createModel }: DazAzazoviL
   const ui = useMemo<DazAzazoviLandingUi>(
     () => ({
       showLocationPermission: (actions) => {
-        import('../../../widgets/home_services/home_services_entry')
-          .then((m) => m.LocationPermissionBottomsheet(actions))
-          .catch((error: unknown) => {
-            void crash.recordError(error, undefined, { fatal: false, reason: 'DazAzazoviLanding.sheet' });
-          });
+        void LocationPermissionBottomsheet(actions);
       },
       scrollToTag: (index) => scroll.scrollToTag(index),
       showExpiredOrderExtensionPaymentSheet: showExpiredOrderExtensionPaymentSheetStandIn,
     }),
-    [crash, scroll],
+    [scroll],
   );
   return (
     <ViewModelAdapter
