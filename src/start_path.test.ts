@@ -45,8 +45,10 @@ describe('the start path', () => {
       )
       .map(([, chain]) => chain.map((f) => path.relative(src, f)).join(' -> '));
     expect(offPath).toEqual([]);
-    // The pages of the "KPR" and "Jasa" tabs load when their tab is first shown, though in the menu's folder.
-    expect(chains.has(path.join(VIEWS, 'main_menu', 'main_menu_tab_pages.tsx'))).toBe(false);
+    // The "Jasa" tab's page loads when its tab is first shown.
+    expect(chains.has(path.join(VIEWS, 'home_services', 'dazazazovi_landing', 'dazazazovi_landing_view.tsx'))).toBe(
+      false,
+    );
     // The walk itself works: the start pages are found.
     expect([...chains.keys()].some((f) => f.startsWith(START_PAGES[0]!))).toBe(true);
   });

@@ -4,8 +4,8 @@
  * text a JSON list whose first element is the event). The order page names the customer the "_rstok"
  * cookie belongs to, as the demo proxy handed that token out; "Pesan" completes a demo order and tells the
  * app which service was seen and that an order succeeded. Links leave the site to a phone number, a
- * WhatsApp chat and the e-wallet app; buttons ask the app for a login, an app page and a provider's share
- * card. The public help page tries a bridge event too, which the app must not hear.
+ * WhatsApp chat and the e-wallet app; buttons ask the app for a login, an app page, a provider's share
+ * card and the customer's area (the page then shows the prices of the district and city in its address). The public help page tries a bridge event too, which the app must not hear.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -13,6 +13,7 @@ import accounts from '../fixtures/account_users.json';
 import { escapeHtml } from '../routes/help_guide';
 import {
   DEMO_ACTIVE_ORDERS,
+  DEMO_AREAS,
   DEMO_PREMIUM_PARTNERS,
   DEMO_SERVICES,
   homeServicesTokenOwner,
@@ -123,11 +124,16 @@ function orderPage(state: DemoState, request: FastifyRequest, guid: string): str
     .map(([label, value]) => `<dt>${escapeHtml(label!)}</dt><dd>${escapeHtml(value!)}</dd>`)
     .join('');
   const order = { serviceGuid: guid };
+  const area = DEMO_AREAS.find(
+    (a) => String(a.district_id) === text('district_id') && String(a.city_id) === text('city_id'),
+  );
   return sitePage(
     `Pesan ${service.title}`,
     [
       paragraph(customer ? `Pemesan: ${customer}` : 'Kamu belum masuk. Masuk dulu untuk memesan.'),
       paragraph('Pilih tanggal dan jam kedatangan, lalu konfirmasi alamatmu.'),
+      `<p id="area">${escapeHtml(area ? `Harga untuk area ${area.district}, ${area.city}` : 'Harga belum disesuaikan dengan areamu.')}</p>`,
+      eventButton('Gunakan lokasi saat ini', 'accessCurrentLocation', { path: `/order/${guid}` }, 'lokasi'),
       prefill ? `<dl aria-label="Data isian">${prefill}</dl>` : '',
       customer
         ? `<button type="button" class="utama" id="pesan">Pesan</button>

@@ -44,7 +44,7 @@ describe('a page that throws while drawing', () => {
 
     // The tab bar still switches tabs.
     await act(async () => fireEvent.press(screen.getByTestId('mainmenu_jasa')));
-    expect(await screen.findByTestId('main-menu-page:mainmenu_jasa', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId('dazazazovi_landing_page', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('page-load-failure')).toBeNull();
 
     // Back on the broken tab, then the body works again: reload draws the page.
@@ -78,7 +78,7 @@ describe('a page that throws while drawing', () => {
       jest.advanceTimersByTime(500);
     });
     await act(async () => fireEvent.press(screen.getByTestId('mainmenu_jasa')));
-    expect(await screen.findByTestId('main-menu-page:mainmenu_jasa', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId('dazazazovi_landing_page', { includeHiddenElements: true })).toBeTruthy();
     expect(errors).toHaveLength(1);
   });
 });

@@ -42,7 +42,7 @@ function renderAppWithSheets() {
 async function expectMainMenuResponds() {
   expect(screen.getByTestId('main-menu')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('mainmenu_jasa')));
-  expect(await screen.findByTestId('main-menu-page:mainmenu_jasa', { includeHiddenElements: true })).toBeTruthy();
+  expect(await screen.findByTestId('dazazazovi_landing_page', { includeHiddenElements: true })).toBeTruthy();
 }
 
 const broken = new Error('sheet content broke');

@@ -7,20 +7,12 @@ import type { DeviceLocation, DevicePosition } from '../../platform/device_locat
 import { LocationServiceApi } from '../apis/location_service/location_service_api';
 import type { ApiResult } from '../models/api/api_result';
 import type { ResolveGeospatialData, ResolveGeospatialDataResponse } from '../models/location/geospatial_data';
+import { currentPositionWithin, POSITION_TIMEOUT_MS } from '../utilities/device_position';
 import { checkAndRequestLocationPermission } from '../utilities/location_permission_utils';
-import { withinTime } from '../utilities/within_time';
 
 /** The city level of the area look-up. */
 const CITY_LEVEL = 2;
-/** How long a position request may take before the look-up gives nothing. */
-export const POSITION_TIMEOUT_MS = 12_000;
-
-export class PositionTimeoutError extends Error {
-  constructor(ms: number) {
-    super(`No position within ${ms} ms`);
-    this.name = 'PositionTimeoutError';
-  }
-}
+export { POSITION_TIMEOUT_MS, PositionTimeoutError } from '../utilities/device_position';
 
 export interface LocationServiceOptions {
   readonly positionTimeoutMs?: number;
@@ -92,7 +84,6 @@ export class LocationService {
 
   /** The best position the device offers, or a PositionTimeoutError when none arrives in time. */
   private currentPosition(): Promise<DevicePosition> {
-    const position = this.deviceLocation.getCurrentPosition({ accuracy: 'bestForNavigation', distanceFilter: 0 });
-    return withinTime(position, this.positionTimeoutMs, () => new PositionTimeoutError(this.positionTimeoutMs));
+    return currentPositionWithin(this.deviceLocation, this.positionTimeoutMs);
   }
 }

@@ -24,3 +24,46 @@ export async function getLocationPermission(location: DeviceLocation): Promise<b
 export async function checkAndRequestLocationPermission(location: DeviceLocation): Promise<boolean> {
   return (await isLocationPermissionEnabled(location)) || getLocationPermission(location);
 }
+
+/** The location permission as the home-services pages see it. */
+export type LocationPermissionStatus = 'denied' | 'granted' | 'permanentlyDenied';
+
+/** The permission without a prompt: granted always or in use, refused for good, else denied. */
+export async function locationPermissionStatus(location: DeviceLocation): Promise<LocationPermissionStatus> {
+  try {
+    const state = await location.checkPermission();
+    if (state === 'always' || state === 'whileInUse') return 'granted';
+    return state === 'deniedForever' ? 'permanentlyDenied' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
+/** Asks for the permission while the app is in use; an approximate grant counts as granted. */
+export async function requestLocationWhenInUse(location: DeviceLocation): Promise<LocationPermissionStatus> {
+  try {
+    const answer = await location.requestPermission();
+    if (answer === 'granted' || answer === 'limited') return 'granted';
+    return answer === 'blocked' ? 'permanentlyDenied' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
+/** Whether the location service is on; a platform without a switch (a browser) is always on. */
+export async function isLocationServiceEnabled(location: DeviceLocation): Promise<boolean> {
+  try {
+    return (await location.locationService?.isEnabled()) ?? true;
+  } catch {
+    return false;
+  }
+}
+
+/** Asks the platform to turn the location service on; true when it is on afterwards. */
+export async function requestLocationServiceOn(location: DeviceLocation): Promise<boolean> {
+  try {
+    return (await location.locationService?.requestEnable()) ?? true;
+  } catch {
+    return false;
+  }
+}

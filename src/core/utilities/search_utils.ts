@@ -233,9 +233,7 @@ export { getBuildingTypeList, getMarketTypeList };
 export const ALL_INDONESIA = 'Seluruh Indonesia';
 
 /** The last search of a fresh installation: the buyer preference's place, budget and types, for sale. */
-export function lastSearchFilterFromPreference(
-  preference: CustomerPreferenceSharedPref | undefined,
-): LastSearchFilter {
+export function lastSearchFilterFromPreference(preference: CustomerPreferenceSharedPref | undefined): LastSearchFilter {
   const location =
     preference?.locationID !== undefined && preference.locationID >= 1 ? preference.locationID : undefined;
   const areaName = location === undefined && preference?.areaName !== '' ? preference?.areaName : undefined;

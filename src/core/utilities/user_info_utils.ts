@@ -26,10 +26,7 @@ export class UserInfoUtils {
    * The user's chat identity: the Sendbird user id, else "cust_" and the customer guid. Fails with
    * "profileInfo is null" without a profile and "user id is null" without either id.
    */
-  static async buildChatUser(
-    profileApi: ProfileInfoSource,
-    chatRoomsApi: SendbirdUserIdSource,
-  ): Promise<ChatUser> {
+  static async buildChatUser(profileApi: ProfileInfoSource, chatRoomsApi: SendbirdUserIdSource): Promise<ChatUser> {
     const profileAnswer = await profileApi.getProfileInfo();
     const profile = profileAnswer.isSuccess ? profileAnswer.data : undefined;
     if (!profile) throw new Error('profileInfo is null');

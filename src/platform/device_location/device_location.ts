@@ -23,6 +23,13 @@ export interface DevicePosition {
   readonly accuracy?: number;
 }
 
+/** The device's location service (GPS and network positioning): whether it is on, and the request to turn it on. */
+export interface LocationServiceSwitch {
+  isEnabled(): Promise<boolean>;
+  /** Asks the system to turn the service on; true when it is on afterwards. */
+  requestEnable(): Promise<boolean>;
+}
+
 export interface DeviceLocation {
   /** The permission without a prompt. */
   checkPermission(): Promise<LocationPermissionState>;
@@ -30,6 +37,11 @@ export interface DeviceLocation {
   requestPermission(): Promise<PermissionStatus>;
   /** The current position; rejects when the location service is off or gives no fix. */
   getCurrentPosition(request: PositionRequest): Promise<DevicePosition>;
+  /**
+   * The location service's switch; absent where the service is always on and nothing can be asked (a
+   * browser's geolocation), so the browser's layer carries no code for it.
+   */
+  readonly locationService?: LocationServiceSwitch;
 }
 
 /** Monas, central Jakarta: where the double stands unless told otherwise. */
@@ -45,8 +57,20 @@ export type InMemoryLocationMode = 'granted' | 'denied' | 'failing' | 'hanging';
 export class InMemoryDeviceLocation implements DeviceLocation {
   /** What the prompt answers; by default the mode's answer. */
   promptAnswer: PermissionStatus | undefined;
+  /** The permission read without a prompt; by default the mode's. */
+  permissionState: LocationPermissionState | undefined;
   readonly prompts: number[] = [];
   readonly positionRequests: PositionRequest[] = [];
+  /** The location service: on unless told; `answer` is what a request to turn it on leaves it at. */
+  readonly service = { enabled: true, answer: true, requests: 0 };
+  readonly locationService: LocationServiceSwitch = {
+    isEnabled: async () => this.service.enabled,
+    requestEnable: async () => {
+      this.service.requests += 1;
+      this.service.enabled = this.service.answer;
+      return this.service.enabled;
+    },
+  };
 
   constructor(
     public mode: InMemoryLocationMode = 'granted',
@@ -54,20 +78,26 @@ export class InMemoryDeviceLocation implements DeviceLocation {
   ) {}
 
   async checkPermission(): Promise<LocationPermissionState> {
-    return this.mode === 'denied' ? 'denied' : 'whileInUse';
+    return this.permissionState ?? (this.mode === 'denied' ? 'denied' : 'whileInUse');
   }
 
   async requestPermission(): Promise<PermissionStatus> {
     this.prompts.push(this.prompts.length + 1);
     const answer = this.promptAnswer ?? (this.mode === 'denied' ? 'denied' : 'granted');
     if (answer === 'granted' && this.mode === 'denied') this.mode = 'granted';
+    if (this.permissionState !== undefined) {
+      this.permissionState =
+        answer === 'granted' || answer === 'limited' ? 'whileInUse' : answer === 'blocked' ? 'deniedForever' : 'denied';
+    }
     return answer;
   }
 
   getCurrentPosition(request: PositionRequest): Promise<DevicePosition> {
     this.positionRequests.push(request);
     if (this.mode === 'denied') return Promise.reject(new Error('Location permission denied'));
-    if (this.mode === 'failing') return Promise.reject(new Error('Location services are disabled'));
+    if (this.mode === 'failing' || !this.service.enabled) {
+      return Promise.reject(new Error('Location services are disabled'));
+    }
     if (this.mode === 'hanging') return new Promise<DevicePosition>(() => {});
     return Promise.resolve(this.position);
   }

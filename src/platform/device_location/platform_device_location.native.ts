@@ -1,5 +1,6 @@
 // The phone: expo-location.
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
 import type { PermissionStatus } from '../permissions/permissions';
 import type {
@@ -22,6 +23,15 @@ function isApproximate(response: Location.LocationPermissionResponse): boolean {
 }
 
 class ExpoDeviceLocation implements DeviceLocation {
+  /** Android can be asked to turn the network provider on (its own dialog); elsewhere the answer is the state. */
+  readonly locationService = {
+    isEnabled: (): Promise<boolean> => Location.hasServicesEnabledAsync().catch(() => false),
+    requestEnable: async (): Promise<boolean> => {
+      if (Platform.OS === 'android') await Location.enableNetworkProviderAsync().catch(() => undefined);
+      return Location.hasServicesEnabledAsync().catch(() => false);
+    },
+  };
+
   async checkPermission(): Promise<LocationPermissionState> {
     try {
       const foreground = await Location.getForegroundPermissionsAsync();

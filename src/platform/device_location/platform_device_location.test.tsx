@@ -6,6 +6,8 @@ const mockExpoLocation = {
   getBackgroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+  hasServicesEnabledAsync: jest.fn(),
+  enableNetworkProviderAsync: jest.fn(),
 };
 jest.mock('expo-location', () => mockExpoLocation);
 
@@ -66,6 +68,13 @@ describe('the phone location (expo-location)', () => {
       accuracy: 5,
     });
     expect(mockExpoLocation.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 6, distanceInterval: 0 });
+  });
+
+  it('reads the location service, and asks to turn it on before reading it again', async () => {
+    mockExpoLocation.hasServicesEnabledAsync.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    mockExpoLocation.enableNetworkProviderAsync.mockRejectedValue(new Error('the user said no'));
+    expect(await platformDeviceLocation.locationService?.isEnabled()).toBe(false);
+    expect(await platformDeviceLocation.locationService?.requestEnable()).toBe(true);
   });
 
   it('reads a failing permission query as undeterminable', async () => {

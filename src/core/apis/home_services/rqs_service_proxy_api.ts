@@ -50,10 +50,7 @@ export class InvalidOrderGuidError extends Error {
   }
 }
 
-/** The "user_location" value of a device position: the shortest decimal texts, "lat,lng" (-6.2,106.8). */
-export function userLocationText(latitude: number, longitude: number): string {
-  return `${String(latitude)},${String(longitude)}`;
-}
+export { userLocationText } from '../../models/home_services/rqs_location';
 
 const isJsonObject = (body: unknown): body is Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body);

@@ -133,3 +133,8 @@ export function prefillFromStoredLocation(stored: RQSCustomerUpdateLocation | nu
     savedLocationGuid: textOf(l.savedLocationGuid),
   };
 }
+
+/** The "user_location" value of a device position: the shortest decimal texts, "lat,lng" (-6.2,106.8). */
+export function userLocationText(latitude: number, longitude: number): string {
+  return `${String(latitude)},${String(longitude)}`;
+}

@@ -104,18 +104,23 @@ export class LandingPageScrollDepth {
   private sent = false;
   private disposed = false;
 
-  /** `report`, when given, sends a page's own event in place of "platform_discovery-get_response". */
+  /**
+   * `report`, when given, sends a page's own event in place of "platform_discovery-get_response";
+   * `keepOverscroll` keeps a reading above 100 (in the last range) instead of ignoring it.
+   */
   constructor(
     private readonly analytics: ScrollDepthEventLogger,
     readonly pageName: string,
     private readonly report?: (rangeText: string, percentage: number) => void,
+    private readonly options: { readonly keepOverscroll?: boolean } = {},
   ) {}
 
   /** A scroll notification of the page; ignored after dispose and for readings outside 0 to 100. */
   onScroll(position: ScrollPosition): void {
     if (this.disposed) return;
     const percentage = calculateScrollPercentageRounded(position.offset, position.maxExtent);
-    if (percentage === undefined || percentage > 100 || percentage <= this.deepestPercentage) return;
+    if (percentage === undefined || percentage <= this.deepestPercentage) return;
+    if (percentage > 100 && !this.options.keepOverscroll) return;
     this.deepestPercentage = percentage;
     this.rangeIndex = getScrollPercentRangeIndex(percentage);
     this.sent = false;

@@ -135,10 +135,8 @@ describe('the event table', () => {
     await w.send({ event: 'updateCustomerLocation', eventProps: { location: { cityId: 1 } } });
     await w.send({ event: 'accessCurrentLocation', eventProps: { path: '/order/abc' } });
     expect(w.events).toEqual([]);
-    expect(w.crash.breadcrumbs.slice(-2)).toEqual([
-      'RQSWebView: updateCustomerLocation is not handled yet',
-      'RQSWebView: accessCurrentLocation is not handled yet',
-    ]);
+    expect((await w.store.getCustomerUpdateLocation())?.location.cityId).toBe(1);
+    expect(w.locationSheets).toEqual(['permission sheet']);
   });
 
   it('sends the opening event of the page once the web view exists', async () => {

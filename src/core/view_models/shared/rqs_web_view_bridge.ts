@@ -13,9 +13,9 @@ import type { RQSWebViewParam } from '../../navigation/params/chat_lead_route_pa
 import type { PageToShowAppRating } from '../../services/app_rating_service';
 import type { ForceLoginOptions } from '../../services/authentication_service';
 import type { EventTracking } from '../../services/stand_ins/analytics_ports';
-import type { HomeServicesLocationOperations } from '../../services/stand_ins/home_services_location_stand_in';
 import { entryPointEventAttribute, type EntryPointAppRating } from '../../utilities/app_rating';
 import type { HomeServicesHosts } from '../../utilities/home_services/home_services_addresses';
+import type { HomeServicesLocationOperations, RQSLocationSheets } from './rqs_web_view_location';
 import { isHomeServicesSender, rqsOrderFormAddress, rqsRedirectAddress, senderOriginOf } from './rqs_web_view_rules';
 
 /** What the page answers from the rating service. */
@@ -29,7 +29,7 @@ export interface RQSAppRating {
 }
 
 /** The sheets the page shows for the site. */
-export interface RQSWebViewSheets {
+export interface RQSWebViewSheets extends RQSLocationSheets {
   showAppreciationDrawer(
     trackClickButton: (pageName: string, buttonName: string) => void,
     trackOpenPage: (pageName: string) => void,
@@ -49,13 +49,14 @@ export interface RQSWebViewBridgeServices {
   readonly deepLinks: { handleDeepLink(link: URL): Promise<void> };
   readonly uriScheme: string;
   readonly appRating: () => Promise<RQSAppRating>;
-  readonly location: HomeServicesLocationOperations;
   readonly sheets: RQSWebViewSheets;
 }
 
 /** What the bridge asks of the page's model. */
 export interface RQSWebViewBridgeHost {
   isLoggedIn(): boolean;
+  /** The page's location operations. */
+  location(): HomeServicesLocationOperations;
   buildRQSUri(address: string): string;
   notify(): void;
 }
@@ -90,6 +91,10 @@ export class RQSWebViewBridge {
     private readonly host: RQSWebViewBridgeHost,
   ) {}
 
+  private location(): HomeServicesLocationOperations {
+    return this.host.location();
+  }
+
   /** One bridge call of "handlerEventFromWeb": heard only from the site, decoded, then handled alone. */
   async handle(args: readonly unknown[], senderUrl: string): Promise<void> {
     const { crash, hosts, urls } = this.services;
@@ -115,7 +120,7 @@ export class RQSWebViewBridge {
         return;
       }
       case name === 'updateCustomerLocation' && props !== null:
-        await this.services.location.updateCustomerLocation(props!);
+        await this.location().updateCustomerLocation(props!);
         return;
       case name === 'showAppReview':
         await this.showAppReview();
@@ -134,11 +139,9 @@ export class RQSWebViewBridge {
         this.services.sheets.showShareSPReferral(serviceGuid, providerGuid);
         return;
       }
-      case name === 'accessCurrentLocation' && props !== null && 'path' in props: {
-        const path = textProp(name, props!, 'path') ?? '';
-        await this.services.location.accessCurrentLocation(path);
+      case name === 'accessCurrentLocation' && props !== null && 'path' in props:
+        await this.location().accessCurrentLocation(props!.path);
         return;
-      }
       case name === 'forceLoginAndRedirect' && props !== null && props.redirectPath != null:
         await this.forceLoginAndRedirect(props!.redirectPath);
         return;
@@ -178,7 +181,7 @@ export class RQSWebViewBridge {
   }
 
   private async _handlePrefillOrderFormEvent(props: Props): Promise<void> {
-    const location = await this.services.location.getCustomerLocation();
+    const location = await this.location().getCustomerLocation();
     await this.forceLoginTo(rqsOrderFormAddress(this.services.hosts, props, location), true);
   }
 

@@ -7,6 +7,7 @@
  * breadcrumb or sent to analytics.
  */
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import type { DeviceLocation } from '../../../platform/device_location/device_location';
 import type { WebViewHandle } from '../../../platform/web_view/web_view';
 import type { WebViewCookies } from '../../../platform/web_view_cookies/web_view_cookies';
 import type { LocalStoreWriter } from '../../data_stores/shared_pref_keys';
@@ -34,7 +35,9 @@ import {
   type HomeServicesHosts,
 } from '../../utilities/home_services/home_services_addresses';
 import { BaseViewModel } from '../base_view_model';
+import type { PrefillLocationApi } from './home_services_session';
 import { RQSWebViewBridge, type RQSWebViewBridgeServices } from './rqs_web_view_bridge';
+import { RQSWebViewLocation, type RQSLocationStore } from './rqs_web_view_location';
 import {
   buildRQSUri,
   isWholeAddress,
@@ -60,14 +63,18 @@ export interface RQSTokenApi {
   checkTokenStatus(request: RQSCheckTokenRequest): Promise<ApiResult<RQSCheckTokenResponse>>;
 }
 
+/** The proxy calls of the page: the token's and the area of a position. */
+export type RQSWebViewApi = RQSTokenApi & PrefillLocationApi;
+
 export interface RQSWebViewServices extends RQSWebViewBridgeServices {
   readonly auth: {
     isLoggedIn(): Promise<boolean>;
     forceLoginThenRedirectTo(options: ForceLoginOptions): Promise<unknown>;
   };
-  readonly store: RQSWebViewStore;
+  readonly store: RQSWebViewStore & RQSLocationStore;
   /** The proxy client, loaded with the first call. */
-  readonly api: () => Promise<RQSTokenApi>;
+  readonly api: () => Promise<RQSWebViewApi>;
+  readonly deviceLocation: DeviceLocation;
   readonly cookies: Pick<WebViewCookies, 'setCookie'>;
   readonly navigation: Pick<NavigationService, 'canPop' | 'pop' | 'popAllAndNavigateTo' | 'replaceWith' | 'navigateTo'>;
   readonly urlLauncher: { open(url: string): Promise<boolean> };
@@ -103,6 +110,8 @@ export class RQSWebViewModel extends BaseViewModel {
   /** Whether the progress bar shows (it fades out once a load is complete). */
   progressVisible = true;
   readonly bridge: RQSWebViewBridge;
+  /** The site's location events: the permission, the device's area and the stored customer area. */
+  readonly location: RQSWebViewLocation;
   /** Lets the page's own next pop pass its back-key guard; the page sets it. */
   private allowPop: () => void = () => {};
   private controller: WebViewHandle | undefined;
@@ -115,8 +124,13 @@ export class RQSWebViewModel extends BaseViewModel {
     private readonly services: RQSWebViewServices,
   ) {
     super();
+    this.location = new RQSWebViewLocation(services, {
+      loadUrl: (address) => this.controller?.loadUrl(address),
+      notify: () => this.notifyListeners(),
+    });
     this.bridge = new RQSWebViewBridge(param, services, {
       isLoggedIn: () => this.isLoggedIn,
+      location: () => this.location,
       buildRQSUri: (address) => this.buildRQSUri(address),
       notify: () => this.notifyListeners(),
     });

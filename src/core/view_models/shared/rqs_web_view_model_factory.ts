@@ -12,7 +12,6 @@ import { GlobalConfigService } from '../../services/global_config_service';
 import { RemoteConfigService } from '../../services/remote_config_service';
 import { rqsServiceProxyApiKey } from '../../services/rqs_service_proxy_api_key';
 import { startUpAnalytics } from '../../services/stand_ins/analytics_ports';
-import { HomeServicesLocationStandIn } from '../../services/stand_ins/home_services_location_stand_in';
 import { StaticDataService } from '../../services/static_data_service';
 import { homeServicesHosts } from '../../utilities/home_services/home_services_addresses';
 import type { RQSWebViewSheets } from './rqs_web_view_bridge';
@@ -33,6 +32,7 @@ export function createRQSWebViewModel(
     store,
     api: () => container.load(rqsServiceProxyApiKey),
     cookies: platform.webViewCookies,
+    deviceLocation: platform.deviceLocation,
     navigation: container.get(NavigationService),
     urlLauncher: platform.urlLauncher,
     analytics: startUpAnalytics(container).analytics,
@@ -50,7 +50,6 @@ export function createRQSWebViewModel(
     deepLinks: { handleDeepLink: (link) => container.get(DeepLinkService).handleDeepLink(link) },
     uriScheme: env.uriScheme,
     appRating: () => container.load(appRatingServiceKey),
-    location: new HomeServicesLocationStandIn(store, crash),
     sheets,
   });
 }

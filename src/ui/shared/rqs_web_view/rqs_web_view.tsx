@@ -17,7 +17,9 @@ import type { RQSWebViewModel } from '../../../core/view_models/shared/rqs_web_v
 import { createRQSWebViewModel } from '../../../core/view_models/shared/rqs_web_view_model_factory';
 import type { WebViewProps } from '../../../platform/web_view/web_view';
 import { RynFontIcon, TessaroIcons, type TessaroIconCodePoint } from '../../../ryn_style_guide/icons/tessaro_icon_set';
+import { ToastAlignments } from '../../../ryn_style_guide/overlay/toast_notifications';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { ConsumerAppBar } from '../consumer_app_bar';
 import { ErrorWithRetryView } from '../error_with_retry_view';
 import { useBackAction } from '../back_action';
@@ -25,12 +27,14 @@ import PageSpinnerIndicator from '../page_spinner_indicator';
 import { useService, useServiceContainer } from '../service_context';
 import { usePageRouteAware } from '../use_route_aware';
 import { ViewModelAdapter } from '../view_model_adapter';
+import { LocationPermissionBottomsheet } from '../../widgets/home_services/home_services_entry';
 import { LinearProgressBar } from './linear_progress_bar';
 import { showShareSPReferral } from './share_sp_referral_stand_in';
 
 export const RQS_MAIN_TITLE = 'Home Service';
 export const RQS_FAQ_TITLE = 'Pusat Bantuan';
 export const RQS_REFUND_TITLE = 'Form Pengajuan Refund VA';
+export const LOCATION_ADDED = 'Lokasi berhasil ditambahkan. Menampilkan harga layanan di areamu.';
 
 function ProgressPage() {
   return (
@@ -179,6 +183,14 @@ export function RQSWebView({
   const holder = useRef<RQSWebViewModel | null>(null);
   const sheets = useMemo<RQSWebViewSheets>(
     () => ({
+      showLocationPermission: (actions) => {
+        void LocationPermissionBottomsheet(actions);
+      },
+      showLocationAdded: () =>
+        RynSnackBar.showBotToastSnackBar(LOCATION_ADDED, 'positive', {
+          align: ToastAlignments.bottomCenter,
+          textOnly: true,
+        }),
       showAppreciationDrawer: (trackClick, trackOpen, requestReview) => {
         void import('../../widgets/app_rating/app_rating_entry').then((m) =>
           m.showAppreciationDrawer(trackClick, trackOpen, requestReview),

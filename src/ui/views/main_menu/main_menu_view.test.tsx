@@ -86,7 +86,7 @@ describe('the main menu', () => {
     expect(await screen.findByTestId('mortgage_landing_v3_view', { includeHiddenElements: true })).toBeTruthy();
     expect(await screen.findByTestId('nav-bar-notification-badge')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('mainmenu_jasa')));
-    expect(screen.getByTestId('main-menu-page:mainmenu_jasa')).toBeTruthy();
+    expect(screen.getByTestId('dazazazovi_landing_page')).toBeTruthy();
     expect(screen.queryByTestId('mortgage_landing_v3_view', { includeHiddenElements: true })).toBeNull();
     // The bar is drawn again for the new tab: the selection and the icons' states move with it.
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([

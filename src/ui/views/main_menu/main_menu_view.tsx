@@ -7,11 +7,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { createMainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model_factory';
 import type { MainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model';
-import {
-  mainMenuTabs,
-  type MainMenuTab,
-  type TabIndex,
-} from '../../../core/view_models/views/main_menu/main_menu_tabs';
+import { mainMenuTabs, type TabIndex } from '../../../core/view_models/views/main_menu/main_menu_tabs';
 import type { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
 import { CrashReportingToken } from '../../../core/container/app_platform';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -19,6 +15,7 @@ import { lazyPage, PageLoadBoundary } from '../../shared/page_load_boundary';
 import type { ConsumerSearchResultV2ViewProps } from '../search/search_entry';
 import type { HomeOwnerListingIntroViewProps } from '../home_owner_listing/home_owner_listing_entry';
 import type { MortgageLandingV3ViewProps } from '../mortgage/mortgage_entry';
+import type { DazAzazoviLandingViewProps } from '../home_services/home_services_entry';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { useBackAction } from '../../shared/back_action';
@@ -27,7 +24,7 @@ import { MainMenuTabBar } from './main_menu_tab_bar';
 import { ConsumerPropertyMenuView } from '../home/home_entry';
 
 // The result page loads when the "Properti" tab is first shown, as its own chunk, and so do the "KPR" and
-// "Jual & Sewa" pages and the "Jasa" tab's stand-in page.
+// "Jual & Sewa" and "Jasa" pages.
 const ConsumerSearchResultV2View = lazyPage<ConsumerSearchResultV2ViewProps>(() =>
   import('../search/search_entry').then((m) => ({ default: m.ConsumerSearchResultV2View })),
 );
@@ -35,7 +32,9 @@ const HomeOwnerListingIntroView = lazyPage<HomeOwnerListingIntroViewProps>(() =>
   import('../home_owner_listing/home_owner_listing_entry').then((m) => ({ default: m.HomeOwnerListingIntroView })),
 );
 const MortgageLandingV3View = lazyPage<MortgageLandingV3ViewProps>(() => import('../mortgage/mortgage_entry'));
-const TabStandIn = lazyPage<{ tab: MainMenuTab }>(() => import('./main_menu_tab_pages'));
+const DazAzazoviLandingView = lazyPage<DazAzazoviLandingViewProps>(
+  () => import('../home_services/home_services_entry'),
+);
 
 export interface ConsumerMainMenuViewProps {
   readonly param: MainMenuViewParam;
@@ -85,7 +84,7 @@ function TabPage({ model }: { model: MainMenuViewModel }) {
       ) : index === 3 ? (
         <HomeOwnerListingIntroView params={model.homeOwnerListingTabParams()} menu={model} />
       ) : (
-        <TabStandIn tab={mainMenuTabs[index]!} />
+        <DazAzazoviLandingView menu={model} />
       )}
     </Suspense>
   );

@@ -6,6 +6,7 @@
  */
 import { createHttpClient } from '../../../../lib/http/http_client';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
+import { InMemoryDeviceLocation, type DevicePosition } from '../../../../platform/device_location/device_location';
 import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
 import { RecordingUrlLauncher } from '../../../../platform/url_launcher/recording_url_launcher';
 import { webViewPages } from '../../../../platform/web_view/in_memory_web_view';
@@ -20,16 +21,18 @@ import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtur
 import { RQSWebViewParam } from '../../../navigation/params/chat_lead_route_params';
 import type { ForceLoginOptions } from '../../../services/authentication_service';
 import { FakeAuth, type LoopbackSession } from '../../../services/http/__fixtures__/loopback';
-import { HomeServicesLocationStandIn } from '../../../services/stand_ins/home_services_location_stand_in';
 import type { EntryPointAppRating } from '../../../utilities/app_rating';
 import type { HomeServicesHosts } from '../../../utilities/home_services/home_services_addresses';
 import type { RQSAppRating } from '../rqs_web_view_bridge';
-import { RQSWebViewModel, type RQSTokenApi } from '../rqs_web_view_model';
+import { continueLocationPermission, type LocationPermissionActions } from '../rqs_web_view_location';
+import { RQSWebViewModel, type RQSWebViewApi } from '../rqs_web_view_model';
 import { ApiResult } from '../../../models/api/api_result';
 
 export const NOW = new Date('2026-12-30T08:00:00.000Z');
 export const SITE = 'https://jasa.tessaro.id';
 export const APP_VERSION = '3.12.0+512';
+/** Senayan, South Jakarta: the demo proxy's nearest district there is Kebayoran Baru. */
+export const SOUTH_JAKARTA: DevicePosition = { latitude: -6.2253, longitude: 106.7995, accuracy: 10 };
 
 export const HOSTS: HomeServicesHosts = {
   webviewDazAzazovi: SITE,
@@ -75,11 +78,13 @@ export interface WorldOptions {
   readonly urls?: DazazazoviUrls;
   readonly rating?: FakeAppRating;
   /** The token client in place of the demo proxy (where no loopback server runs: the web renderer's tests). */
-  readonly tokenApi?: RQSTokenApi;
+  readonly tokenApi?: RQSWebViewApi;
+  readonly deviceLocation?: InMemoryDeviceLocation;
 }
 
 /** A token client that hands out one token valid for a week and revokes nothing. */
-export const weekTokenApi: RQSTokenApi = {
+export const weekTokenApi: RQSWebViewApi = {
+  getPrefillLocation: async () => new ApiResult({ data: { districtId: 317104, cityId: 3171 } }, { status: 200 }),
   swapTokenDazAzazovi: async () =>
     new ApiResult(
       { data: { token: 'jasa-week', expiredAt: new Date(NOW.getTime() + 7 * 86_400_000).toISOString() } },
@@ -112,7 +117,11 @@ export async function makeWorld(session: LoopbackSession | undefined, options: W
           true,
         )
       : new FakeAuth();
-  const api: RQSTokenApi =
+  const deviceLocation = options.deviceLocation ?? new InMemoryDeviceLocation('granted', SOUTH_JAKARTA);
+  /** What the location sheet double did, in order; its "Lanjutkan" runs the sheet's own sequence. */
+  const locationSheets: string[] = [];
+  let pendingPermission: LocationPermissionActions | undefined;
+  const api: RQSWebViewApi =
     options.tokenApi ?? new RQSServiceProxyApi(session!.kit.factory.getAdaptiveAuthClient(auth, async () => undefined));
   const param = RQSWebViewParam.create({ initialUrl: '/order/abc', userAgent: 'tessaro', ...options.param });
   const model = new RQSWebViewModel(param, {
@@ -136,8 +145,13 @@ export async function makeWorld(session: LoopbackSession | undefined, options: W
     deepLinks: { handleDeepLink: async (link) => void links.push(link.href) },
     uriScheme: 'tessaro-consumer-app://',
     appRating: async () => rating,
-    location: new HomeServicesLocationStandIn(store, crash),
+    deviceLocation,
     sheets: {
+      showLocationPermission: (actions) => {
+        locationSheets.push('permission sheet');
+        pendingPermission = actions;
+      },
+      showLocationAdded: () => void locationSheets.push('location added'),
       showAppreciationDrawer: () => void sheets.push('appreciation'),
       showShareSPReferral: (service, provider) => void sheets.push(`share ${service} ${provider}`),
     },
@@ -153,8 +167,21 @@ export async function makeWorld(session: LoopbackSession | undefined, options: W
       .map((u) => new URL(u).pathname)
       .filter((p) => p.includes('/rca/dazazazovi/'))
       .map((p) => p.split('/').at(-1));
+  /** Presses "Lanjutkan" on the permission sheet shown last. */
+  const pressContinue = async () => {
+    const actions = pendingPermission;
+    if (!actions) throw new Error('no permission sheet is shown');
+    pendingPermission = undefined;
+    await continueLocationPermission(actions, () => {
+      locationSheets.push('loading shown');
+      return () => void locationSheets.push('loading closed');
+    });
+  };
   return {
     model,
+    deviceLocation,
+    locationSheets,
+    pressContinue,
     store,
     cookies,
     navigator,

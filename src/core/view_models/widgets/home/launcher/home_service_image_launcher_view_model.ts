@@ -12,25 +12,24 @@ import type { ApiResult } from '../../../../models/api/api_result';
 import {
   prefillFromStoredLocation,
   rqsLocationValue,
-  storedLocationOf,
   type RQSCustomerUpdateLocation,
   type RQSGetPrefillLocation,
   type RQSGetPrefillLocationResponse,
 } from '../../../../models/home_services/rqs_location';
-import { TokenWithExpiry, type SwapTokenWithDazAzazoviResponse } from '../../../../models/home_services/rqs_token';
-import { formatDateTimeText, parseDateTimeText } from '../../../../models/stored_records/date_time_text';
-import {
-  homeServicesAddress,
-  pathAndQueryOf,
-  type HomeServicesHosts,
-} from '../../../../utilities/home_services/home_services_addresses';
+import type { TokenWithExpiry, SwapTokenWithDazAzazoviResponse } from '../../../../models/home_services/rqs_token';
+import { parseDateTimeText } from '../../../../models/stored_records/date_time_text';
+import type { HomeServicesHosts } from '../../../../utilities/home_services/home_services_addresses';
 import type { NavigationService } from '../../../../navigation/navigation_service';
 import type { RQSWebViewParam } from '../../../../navigation/params/chat_lead_route_params';
 import type { EventTracking } from '../../../../services/stand_ins/analytics_ports';
 import { BaseViewModel } from '../../../base_view_model';
+import {
+  fetchAndStorePrefillLocation,
+  homeServicesPageParam,
+  readOrSwapHomeServicesToken,
+  type HomeServicesPageOptions,
+} from '../../../shared/home_services_session';
 import { serviceLauncherId, trackLauncherClick } from './launcher_click';
-
-const LOCATION_VALID_MS = 86_400_000;
 
 export interface HomeServiceLauncherStore extends LocalStoreWriter<
   'customerUpdateLocation' | 'rqsCustomerLocationExpiresIn' | 'dazazazoviToken'
@@ -59,12 +58,7 @@ export interface HomeServiceImageLauncherServices {
 }
 
 /** What the service list hands over when a service is opened. */
-export interface OpenServiceOptions {
-  readonly disableAuth?: boolean;
-  readonly eventTrackingName?: string;
-  readonly eventTrackingParams?: Record<string, unknown>;
-  readonly pageTitle?: string;
-}
+export type OpenServiceOptions = HomeServicesPageOptions;
 
 export class HomeServiceImageLauncherViewModel extends BaseViewModel {
   prefillLocation: RQSGetPrefillLocation | undefined;
@@ -108,28 +102,20 @@ export class HomeServiceImageLauncherViewModel extends BaseViewModel {
 
   private async requestPrefillLocation(): Promise<void> {
     const { store, now, rqsServiceProxyApi } = this.services;
-    const result = await rqsServiceProxyApi.getPrefillLocation();
-    if (!result.isSuccess) return;
-    this.prefillLocation = result.data?.data;
-    await store.set('rqsCustomerLocationExpiresIn', formatDateTimeText(new Date(now().getTime() + LOCATION_VALID_MS)));
-    await store.set('customerUpdateLocation', storedLocationOf(this.prefillLocation ?? {}));
+    const answer = await fetchAndStorePrefillLocation(rqsServiceProxyApi, store, now());
+    if (answer.failed) return;
+    this.prefillLocation = answer.data;
     this.notifyListeners();
   }
 
   private async getDazAzazoviToken(): Promise<void> {
-    const { store, crash, now } = this.services;
-    const stored = await store.getDazAzazoviToken();
-    crash.log('HomeServiceImageLauncher: stored home-services token read');
-    this.dazAzazoviToken = stored;
-    if (stored.token && !TokenWithExpiry.isExpired(stored, now())) return;
-    const result = await this.services.rqsServiceProxyApi.swapTokenDazAzazovi();
-    if (result.isSuccess) {
-      const token = result.data?.data;
-      if (!token) throw new Error('HomeServiceImageLauncher: the token exchange answered without a token');
-      this.dazAzazoviToken = token;
-      crash.log('HomeServiceImageLauncher: home-services token exchanged');
-    }
-    await store.set('dazazazoviToken', this.dazAzazoviToken);
+    const { store, crash, now, rqsServiceProxyApi } = this.services;
+    this.dazAzazoviToken = await readOrSwapHomeServicesToken('HomeServiceImageLauncher', {
+      store,
+      api: rqsServiceProxyApi,
+      crash,
+      now: now(),
+    });
   }
 
   trackEvent(name: string, parameter?: Record<string, unknown>): void {
@@ -148,23 +134,8 @@ export class HomeServiceImageLauncherViewModel extends BaseViewModel {
   async getRqsWebviewParam(link: string, options: OpenServiceOptions = {}): Promise<RQSWebViewParam> {
     const query: [string, string][] = [];
     if (this.prefillLocation) query.push(['prefill_location', JSON.stringify(rqsLocationValue(this.prefillLocation))]);
-    // The link's own query follows the location; only its path and query are taken.
-    const { path, query: linkQuery } = pathAndQueryOf(link);
-    const initialUrl = homeServicesAddress(this.services.hosts, path, [...query, ...linkQuery]);
     const disableAuth = this.dazazazoviLoginWallMoveToWeb && !this.isLoggedIn ? true : (options.disableAuth ?? false);
-    // The web view's argument record stays off the start path.
-    const { RQSWebViewParam } = await import('../../../../navigation/params/chat_lead_route_params');
-    return RQSWebViewParam.create({
-      initialUrl,
-      enableTapBackToClose: true,
-      centerTitle: false,
-      pageTitle: options.pageTitle,
-      userAgent: 'tessaro',
-      eventTrackingName: options.eventTrackingName,
-      eventTrackingParams: options.eventTrackingParams,
-      isFromMainMenu: true,
-      disableAuth,
-    });
+    return homeServicesPageParam(this.services.hosts, link, query, { ...options, disableAuth });
   }
 
   /** A tapped service opens in the home-services web view. */

@@ -1,0 +1,194 @@
+/**
+ * The "Jasa" tab: the native home-services page. Busy shows a centred indicator, a failed load the
+ * general error page with its retry; otherwise one scroll view of the sections in order under the header.
+ * Every tap opens the home-services site (or the help centre) through the model's one opener. Coming back
+ * from a page above reloads the whole tab; a page pushed over it, or the app going inactive, sends the
+ * scroll depth.
+ */
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SplashScreenErrorViewParam } from '../../../../core/navigation/params/splash_screen_error_view_param';
+import type {
+  DazAzazoviLandingUi,
+  DazAzazoviLandingViewModel,
+} from '../../../../core/view_models/views/home_services/dazazazovi_landing_view_model';
+import { createDazAzazoviLandingViewModel } from '../../../../core/view_models/views/home_services/dazazazovi_landing_view_model_factory';
+import type { DazAzazoviLandingParams } from '../../../../core/view_models/views/main_menu/main_menu_entry';
+import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
+import { RynTextStylesV2 } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynGapDivider, RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
+import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
+import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import PageSpinnerIndicator from '../../../shared/page_spinner_indicator';
+import { useServiceContainer } from '../../../shared/service_context';
+import { useAppLifecycle } from '../../../shared/use_app_lifecycle';
+import { usePageRouteAware } from '../../../shared/use_route_aware';
+import { useModelLoad, ViewModelAdapter } from '../../../shared/view_model_adapter';
+import { showSheet as showExpiredOrderExtensionPaymentSheetStandIn } from '../../../widgets/home_services/expired_extension_sheet_stand_in';
+import { LocationPermissionBottomsheet } from '../../../widgets/home_services/home_services_entry';
+import {
+  CCUandFSBOWrapper,
+  LandingSectionStandIn,
+  ProductUSPCard,
+} from '../../../widgets/home_services/landing_sections';
+// eslint-disable-next-line tessaro/feature-boundary -- the general error page is the splash page's own file; its entry would load the splash
+import { SplashScreenErrorView } from '../../splash/splash_screen_error_view';
+import { DazazazoviHeaderV2, HEADER_HEIGHT } from './dazazazovi_header_v2';
+import { LandingAutoScrollController } from './landing_auto_scroll_controller';
+
+export const STORIES_TITLE = 'Cerita Bersama Tessaro Service';
+/** The premium services' tag: the products menu's scroll target. */
+const PREMIUM_TAG = 1;
+
+export interface DazAzazoviLandingViewProps {
+  /** The main menu: what it hands the tab, and its anchor, which each build sets back to the submenu. */
+  readonly menu: { serviceTabParams(): DazAzazoviLandingParams; resetRqsAnchorKey(): void };
+  readonly createModel?: (scroll: LandingAutoScrollController) => DazAzazoviLandingViewModel;
+}
+
+export default function DazAzazoviLandingView({ menu, createModel }: DazAzazoviLandingViewProps) {
+  const container = useServiceContainer();
+  const [params] = useState(() => menu.serviceTabParams());
+  const [scroll] = useState(() => new LandingAutoScrollController());
+  const [model] = useState(() =>
+    createModel ? createModel(scroll) : createDazAzazoviLandingViewModel(container, params.source, scroll),
+  );
+  const load = useModelLoad();
+  usePageRouteAware({
+    didPushNext: () => model.trackDazazazoviLandingScroll(),
+    didPopNext: () => void load(model, (m) => m.initModel()),
+  });
+  useAppLifecycle(model.appLifecycle);
+  const ui = useMemo<DazAzazoviLandingUi>(
+    () => ({
+      showLocationPermission: (actions) => {
+        void LocationPermissionBottomsheet(actions);
+      },
+      scrollToTag: (index) => scroll.scrollToTag(index),
+      showExpiredOrderExtensionPaymentSheet: showExpiredOrderExtensionPaymentSheetStandIn,
+    }),
+    [scroll],
+  );
+  return (
+    <ViewModelAdapter
+      model={model}
+      // The main menu around it already shows the offline toast for this route.
+      showConnectivityToast={false}
+      onModelReady={(ready) => ready.onReady(ui, params)}
+      builder={(m) => (
+        <View style={styles.page} testID="dazazazovi_landing_page">
+          <LandingBody model={m} scroll={scroll} menu={menu} />
+        </View>
+      )}
+    />
+  );
+}
+
+function LandingBody({
+  model,
+  scroll,
+  menu,
+}: {
+  readonly model: DazAzazoviLandingViewModel;
+  readonly scroll: LandingAutoScrollController;
+  readonly menu: DazAzazoviLandingViewProps['menu'];
+}) {
+  useLayoutEffect(() => {
+    menu.resetRqsAnchorKey();
+    model.resetScrolled();
+  });
+  if (model.busy) {
+    return (
+      <View style={styles.centred} testID="landing_busy">
+        <PageSpinnerIndicator color={RynColors.blue500} />
+      </View>
+    );
+  }
+  if (model.hasError) {
+    return (
+      <SplashScreenErrorView
+        param={SplashScreenErrorViewParam.create({ errorType: 'generalError', onRetry: () => model.retry() })}
+      />
+    );
+  }
+  return (
+    <View style={styles.page} testID="dazazazovi_landing">
+      <LandingContent model={model} scroll={scroll} />
+      <DazazazoviHeaderV2 model={model} />
+    </View>
+  );
+}
+
+function LandingContent({
+  model,
+  scroll,
+}: {
+  readonly model: DazAzazoviLandingViewModel;
+  readonly scroll: LandingAutoScrollController;
+}) {
+  const insets = useSafeAreaInsets();
+  const showAllowAccess = model.locationPermissionStatus !== 'granted' && !model.showAskingPermission;
+  return (
+    <ScrollView
+      ref={(view) => scroll.attach(view)}
+      onLayout={(event) => scroll.onLayout(event)}
+      onScroll={(event) => scroll.onScroll(event)}
+      scrollEventThrottle={16}
+      style={styles.page}
+      contentContainerStyle={{ paddingTop: insets.top + HEADER_HEIGHT + 8 }}
+      testID="landing_scroll"
+    >
+      <LandingSectionStandIn section="bannerCarousel" />
+      {model.isLoggedIn ? <LandingSectionStandIn section="orderVoucherCard" /> : null}
+      {Spacings.vertSpace(8)}
+      {showAllowAccess ? <LandingSectionStandIn section="allowAccessLocation" /> : null}
+      <LandingSectionStandIn section="activeOrders" />
+      {Spacings.vertSpace(8)}
+      <LandingSectionStandIn section="serviceList" />
+      {Spacings.vertSpace(16)}
+      <ProductUSPCard
+        onTap={() => {
+          void model.trackJKPEntryPoint();
+          void model.toWebView('hgp');
+        }}
+      />
+      {Spacings.vertSpace(16)}
+      <RynLineDivider />
+      <LandingSectionStandIn section="highlightedSections" />
+      {model.premiumServiceLive ? (
+        <View onLayout={(event) => scroll.onTagLayout(PREMIUM_TAG, event)} testID="landing_tag:1">
+          <LandingSectionStandIn section="premiumServices" />
+        </View>
+      ) : null}
+      {model.dazazazoviBannerDynamic ? Spacings.vertSpace(16) : <RynGapDivider height={8} />}
+      <View style={styles.storiesTitle}>
+        <RynText style={RynTextStylesV2.styleHeadingXSmall(RynColors.slate800)} accessibilityRole="header">
+          {STORIES_TITLE}
+        </RynText>
+      </View>
+      <LandingSectionStandIn section="stories" />
+      <View style={styles.band} />
+      <CCUandFSBOWrapper
+        showOwnerListing={model.homeOwnerListingEnabled}
+        onFaq={() => {
+          void model.trackLogFAQOnTap();
+          void model.toWebView('faq');
+        }}
+        onCustomerCare={() => {
+          void model.trackLogCCUOnTap();
+          void model.toDazazazoviSupportWhatsapp();
+        }}
+        onOwnerListing={() => void model.openOwnerListingTab()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: RynColors.white },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
+  storiesTitle: { paddingHorizontal: 16, paddingTop: 8 },
+  band: { height: 8, backgroundColor: RynColors.neutral100 },
+});

@@ -1,0 +1,167 @@
+/**
+ * The "Jasa" tab under the web renderer, on a real landing model over typed doubles of its proxy calls,
+ * the local store in memory and the platform's location double: the sections per login, permission,
+ * prompt and flags, the foot's buttons through the opener, the header's two looks and the error page.
+ */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { resolveEnv } from '../../../../core/app_constants/env_constants';
+import { SharedPreference } from '../../../../core/data_stores/shared_preference';
+import { ApiResult } from '../../../../core/models/api/api_result';
+import { RecordingNavigator, navigationOver } from '../../../../core/navigation/__fixtures__/recording_navigator';
+import { stateStream } from '../../../../core/services/__fixtures__/state_stream';
+import {
+  DazAzazoviLandingViewModel,
+  type DazAzazoviLandingRemoteValues,
+} from '../../../../core/view_models/views/home_services/dazazazovi_landing_view_model';
+import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
+import {
+  InMemoryDeviceLocation,
+  type InMemoryLocationMode,
+} from '../../../../platform/device_location/device_location';
+import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
+import { InMemoryTrackingAuthorization } from '../../../../platform/tracking_authorization/tracking_authorization';
+import { createServiceContainer } from '../../../../providers';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
+import { ServiceContainerProvider } from '../../../shared/service_context';
+import DazAzazoviLandingView from './dazazazovi_landing_view';
+import type { LandingAutoScrollController } from './landing_auto_scroll_controller';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+const NOW = new Date(2026, 11, 30, 9, 30, 0);
+const HOSTS = resolveEnv('production', 'http://127.0.0.1', {});
+const AREA = { districtId: 317104, cityId: 3171, addressTitle: 'Rumah', address: 'Jl. Wijaya I No. 12' };
+
+interface Options {
+  readonly loggedIn?: boolean;
+  readonly permission?: InMemoryLocationMode;
+  readonly asked?: boolean;
+  readonly flagsOn?: boolean;
+  readonly swapFails?: boolean;
+}
+
+async function show(options: Options = {}) {
+  const loggedIn = options.loggedIn ?? true;
+  const flags = options.flagsOn ?? true;
+  const crash = new LocalCrashReporting();
+  const store = new SharedPreference(new InMemoryKeyValueStore(), crash, () => NOW);
+  if (options.asked) await store.setshowAskingPermissionDazazazovi();
+  const navigator = new RecordingNavigator({ resolve: 'at-once' });
+  const whatsApp: string[] = [];
+  const remoteConfig: DazAzazoviLandingRemoteValues = {
+    homeOwnerListingFF: flags,
+    dazazazoviSupportWhatsapp: '6281119000040',
+    dazazazoviSupportUrl: '',
+    dazazazoviBannerDynamic: flags,
+    premiumServiceLive: flags,
+    dazazazoviEnableRepeatOrder: false,
+    dazazazoviLoginWallMoveToWeb: false,
+    dazazazoviNewServiceGuids: [],
+  };
+  const week = new Date(NOW.getTime() + 7 * 86_400_000).toISOString();
+  const createModel = (scroll: LandingAutoScrollController) =>
+    new DazAzazoviLandingViewModel(
+      {
+        analytics: { logEvent: () => undefined },
+        authenticationService: { isLoggedIn: async () => loggedIn, loggedInStateStream: stateStream(loggedIn) },
+        crash,
+        deviceLocation: new InMemoryDeviceLocation(options.permission ?? 'granted'),
+        trackingAuthorization: new InMemoryTrackingAuthorization(),
+        rqsServiceProxyApi: async () => ({
+          getPrefillLocation: async () => new ApiResult({ data: AREA }, { status: 200 }),
+          swapTokenDazAzazovi: async () =>
+            new ApiResult(options.swapFails ? {} : { data: { token: 'jasa-web', expiredAt: week } }, { status: 200 }),
+        }),
+        remoteConfig,
+        store,
+        hosts: HOSTS,
+        now: () => NOW,
+        navigation: navigationOver(navigator),
+        launchWhatsApp: async (text, phone) => void whatsApp.push(`${phone} ${text}`),
+      },
+      'menuHomeService',
+      scroll,
+    );
+  const menu = {
+    serviceTabParams: () => ({
+      source: 'menuHomeService' as const,
+      openOrderExtensionPaymentExpiredDrawer: false,
+      scrollToIndex: 0,
+    }),
+    resetRqsAnchorKey: () => undefined,
+  };
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaInsetsContext.Provider value={metrics.insets}>
+        <ServiceContainerProvider container={container}>
+          <DazAzazoviLandingView menu={menu} createModel={createModel} />
+        </ServiceContainerProvider>
+      </SafeAreaInsetsContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return { navigator, whatsApp };
+}
+
+const sections = () =>
+  [...document.querySelectorAll('[data-testid^="landing_section:"]')].map((e) =>
+    e.getAttribute('data-testid')!.slice('landing_section:'.length),
+  );
+
+describe('the sections', () => {
+  it.each([
+    ['a customer granted the location', {}, ['orderVoucherCard'], ['allowAccessLocation']],
+    ['a guest', { loggedIn: false }, [], ['orderVoucherCard']],
+    ['a customer who refused once', { permission: 'denied', asked: true }, ['allowAccessLocation'], []],
+    ['a customer not asked yet', { permission: 'denied' }, [], ['allowAccessLocation']],
+  ] as const)('for %s', async (_case, options: Options, present, absent) => {
+    await show(options);
+    await screen.findByTestId('dazazazovi_landing');
+    for (const key of present) expect(sections()).toContain(key);
+    for (const key of absent) expect(sections()).not.toContain(key);
+  });
+
+  it.each([
+    [true, ['premiumServices'], true],
+    [false, [], false],
+  ])('with the flags on %s shows the premium services %j and the owner banner %s', async (flagsOn, premium, owner) => {
+    await show({ flagsOn });
+    await screen.findByTestId('dazazazovi_landing');
+    expect(sections().filter((s) => s === 'premiumServices')).toEqual(premium);
+    expect(screen.queryByRole('button', { name: 'Pasang Iklan' }) !== null).toBe(owner);
+    // The stories keep their title either way.
+    expect(screen.getByRole('heading', { name: 'Cerita Bersama Tessaro Service' })).toBeTruthy();
+  });
+});
+
+describe('the foot and the header', () => {
+  it('opens the help centre and WhatsApp from the help banner', async () => {
+    const { navigator, whatsApp } = await show();
+    fireEvent.click(await screen.findByRole('button', { name: 'Lihat FAQ' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Customer Care' }));
+    await waitFor(() => expect(whatsApp).toHaveLength(1));
+    expect(navigator.opened[0]).toMatchObject({
+      name: 'consumer/general-web-view',
+      args: { initialUrl: `${HOSTS.webviewUrl}/tessaro-home-service/bantuan-customer/` },
+    });
+  });
+
+  it('shows the area at the top, and turns white once the page scrolls', async () => {
+    await show();
+    expect(await screen.findByRole('button', { name: 'Rumah, Jl. Wijaya I No. 12' })).toBeTruthy();
+    expect(screen.getByTestId('landing_header_top')).toBeTruthy();
+    const scroll = screen.getByTestId('landing_scroll');
+    await act(async () => {
+      Object.defineProperty(scroll, 'scrollTop', { value: 120, configurable: true });
+      fireEvent.scroll(scroll);
+    });
+    await screen.findByTestId('landing_header_scrolled');
+  });
+
+  it('shows the general error page when the load fails, and loads again on "Coba Lagi"', async () => {
+    await show({ swapFails: true });
+    fireEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }));
+    await screen.findByRole('button', { name: 'Coba Lagi' });
+  });
+});

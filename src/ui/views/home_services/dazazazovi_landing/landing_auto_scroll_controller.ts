@@ -1,0 +1,61 @@
+/**
+ * The landing's one scroll view as its model sees it: every scroll of the page, and a scroll that brings a
+ * tagged section's end to the end of the screen. A scroll asked for before the section was laid out waits
+ * for its layout.
+ */
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+
+import { Emitter } from '../../../../lib/emitter';
+import type {
+  LandingScrollController,
+  ScrollPosition,
+} from '../../../../core/view_models/views/home_services/dazazazovi_landing_view_model';
+
+export class LandingAutoScrollController implements LandingScrollController {
+  private readonly scrolls = new Emitter<ScrollPosition>();
+  private view: ScrollView | null = null;
+  private viewportHeight = 0;
+  private readonly tags = new Map<number, { readonly y: number; readonly height: number }>();
+  private pendingTag: number | undefined;
+
+  addListener(listener: (position: ScrollPosition) => void): () => void {
+    return this.scrolls.subscribe(listener);
+  }
+
+  dispose(): void {
+    this.scrolls.clear();
+    this.tags.clear();
+    this.pendingTag = undefined;
+  }
+
+  readonly attach = (view: ScrollView | null): void => {
+    this.view = view;
+  };
+
+  readonly onLayout = (event: LayoutChangeEvent): void => {
+    this.viewportHeight = event.nativeEvent.layout.height;
+  };
+
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    this.scrolls.emit({ offset: contentOffset.y, maxExtent: contentSize.height - layoutMeasurement.height });
+  };
+
+  /** The layout of the section tagged `index`. */
+  onTagLayout(index: number, event: LayoutChangeEvent): void {
+    const { y, height } = event.nativeEvent.layout;
+    this.tags.set(index, { y, height });
+    if (this.pendingTag === index) this.scrollToTag(index);
+  }
+
+  /** Places the end of the tagged section at the end of the screen. */
+  scrollToTag(index: number): void {
+    const tag = this.tags.get(index);
+    if (!tag || !this.view || this.viewportHeight === 0) {
+      this.pendingTag = index;
+      return;
+    }
+    this.pendingTag = undefined;
+    this.view.scrollTo({ y: Math.max(0, tag.y + tag.height - this.viewportHeight), animated: true });
+  }
+}

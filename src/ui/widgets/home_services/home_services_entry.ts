@@ -1,0 +1,1 @@
+export { LocationPermissionBottomsheet } from './location_permission_bottomsheet';
