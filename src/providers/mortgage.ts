@@ -6,6 +6,7 @@
 import type { HttpClient } from '../lib/http/http_client';
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey } from '../core/container/container';
+import { SharedPreference } from '../core/data_stores/shared_preference';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
@@ -26,6 +27,10 @@ const mortgageSimulationApiKey = key('MortgageSimulationApi');
 const rynPromotionApiKey = key('RynPromotionApi');
 const rynMortgageApiKey = key('RynMortgageApi');
 const mortgagePromoServiceKey = key('MortgagePromoService');
+/** The application flow's state, in a chunk of its own: only the application's pages take it. */
+const mortgageSubmissionServiceKey = new DeferredKey('MortgageSubmissionService', () =>
+  import('../core/services/mortgage/mortgage_submission_service').then((m) => m.MortgageSubmissionService),
+);
 
 type ClientKind =
   'getAdaptiveAuthClient' | 'getJwtClient' | 'getRynMortgageAdaptiveAuthClient' | 'getRynPromotionAdaptiveAuthClient';
@@ -60,6 +65,12 @@ export const mortgageDeclarations = (platform: AppPlatform) => {
       mortgagePromoServiceKey,
       [rynMortgageApiKey, rynPromotionApiKey],
       (Service, mortgage, promotion) => new Service(mortgage, promotion),
+    ),
+    // A blank application at start; kept for the app's life, so a login detour finds it as it was.
+    mortgageSubmissionService: deferred(
+      mortgageSubmissionServiceKey,
+      [mortgageProgramApiKey, SharedPreference],
+      (Service, programs, store) => new Service(programs, store, platform.crashReporting),
     ),
   };
 };
