@@ -36,7 +36,7 @@ import { PageSpinner } from '../../../shared/page_spinner';
 import { useServiceContainer } from '../../../shared/service_context';
 import {
   SnackBarMessenger,
-  useSnackBarMessenger,
+  SnackBarMessengerState,
   type SnackBarMessengerHandle,
 } from '../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
@@ -112,17 +112,11 @@ class CloseGate {
   }
 }
 
-export default function MortgageSubmissionV2StepsView(props: MortgageSubmissionV2StepsViewProps) {
-  return (
-    <SnackBarMessenger>
-      <StepsPage {...props} />
-    </SnackBarMessenger>
-  );
-}
-
-function StepsPage({ param, createModel }: MortgageSubmissionV2StepsViewProps) {
+export default function MortgageSubmissionV2StepsView({ param, createModel }: MortgageSubmissionV2StepsViewProps) {
   const container = useServiceContainer();
-  const messenger = useSnackBarMessenger();
+  // The snack bars stand above the step's footer: their messenger covers the list only.
+  const [messenger] = useState(() => new SnackBarMessengerState());
+  useEffect(() => () => messenger.dispose(), [messenger]);
   // The back handling's gate, set once the handling is in place; the model opens it before it closes the page.
   const [closeGate] = useState(() => new CloseGate());
   const [model] = useState(() => {
@@ -133,10 +127,22 @@ function StepsPage({ param, createModel }: MortgageSubmissionV2StepsViewProps) {
   useEffect(() => {
     closeGate.set(allowNextPop);
   }, [closeGate, allowNextPop]);
-  return <ViewModelAdapter model={model} onModelReady={(m) => m.onReady()} builder={(m) => <StepsFrame model={m} />} />;
+  return (
+    <ViewModelAdapter
+      model={model}
+      onModelReady={(m) => m.onReady()}
+      builder={(m) => <StepsFrame model={m} messenger={messenger} />}
+    />
+  );
 }
 
-function StepsFrame({ model }: { readonly model: MortgageSubmissionV2StepsViewModel }) {
+function StepsFrame({
+  model,
+  messenger,
+}: {
+  readonly model: MortgageSubmissionV2StepsViewModel;
+  readonly messenger: SnackBarMessengerState;
+}) {
   return (
     <View style={styles.page} testID="mortgage_submission_v2_steps_view">
       <RynTopNavigation
@@ -165,28 +171,30 @@ function StepsFrame({ model }: { readonly model: MortgageSubmissionV2StepsViewMo
         </View>
       ) : (
         <>
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
-            alwaysBounceVertical
-            keyboardShouldPersistTaps="handled"
-            testID="mortgage_submission_scroll"
-          >
-            <View style={styles.stepperBand}>
-              <HorizontalStepper
-                currentStep={model.currentStep - 1}
-                decoration={horizontalStepperDecoration}
-                steps={[1, 2, 3].map((s) => ({ label: SUBMISSION_STEPS[s as 1 | 2 | 3].label }))}
-                testID="mortgage_submission_stepper"
+          <SnackBarMessenger messenger={messenger}>
+            <ScrollView
+              style={styles.scroll}
+              contentContainerStyle={styles.scrollContent}
+              alwaysBounceVertical
+              keyboardShouldPersistTaps="handled"
+              testID="mortgage_submission_scroll"
+            >
+              <View style={styles.stepperBand}>
+                <HorizontalStepper
+                  currentStep={model.currentStep - 1}
+                  decoration={horizontalStepperDecoration}
+                  steps={[1, 2, 3].map((s) => ({ label: SUBMISSION_STEPS[s as 1 | 2 | 3].label }))}
+                  testID="mortgage_submission_stepper"
+                />
+              </View>
+              <MortgagePromoSectionV2
+                selectedPromo={model.selectedPromo}
+                onSelectPromo={() => void model.onSelectPromo()}
+                onRemovePromo={() => model.onRemovePromo()}
               />
-            </View>
-            <MortgagePromoSectionV2
-              selectedPromo={model.selectedPromo}
-              onSelectPromo={() => void model.onSelectPromo()}
-              onRemovePromo={() => model.onRemovePromo()}
-            />
-            <StepSection model={model} />
-          </ScrollView>
+              <StepSection model={model} />
+            </ScrollView>
+          </SnackBarMessenger>
           <StepFooter model={model} />
         </>
       )}
@@ -245,5 +253,5 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingBottom: 16 },
-  stepperBand: { backgroundColor: RynColors.white, paddingTop: 16 },
+  stepperBand: { backgroundColor: RynColors.white, paddingTop: 16, paddingHorizontal: 56 },
 });
