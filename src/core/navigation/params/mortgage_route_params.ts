@@ -30,7 +30,6 @@ import {
   TakeOverSubmissionEntryPoint,
 } from '../../models/event_tracking/mortgage_event';
 import { CalculationFormCodec } from '../../models/mortgage/simulation/calculation_form';
-import { PropertyDetailCodec } from '../../models/property/property_detail';
 import { SelectedPromoCodec } from '../../models/mortgage_promo/selected_promo';
 
 /** A capture kind by its member name (the argument is never JSON; its form in links and tests). */
@@ -261,8 +260,11 @@ export const CameraViewParam = defineParamRecord('CameraViewParam', {
 export type CameraViewParam = ParamOf<typeof CameraViewParam>;
 
 const stepsParam = defineParamRecord('MortgageSubmissionV2StepsViewParam', {
-  /** The listing the application started from; carried, not read by the steps. */
-  propertyDetail: nullable('propertyDetail', kinds.record(PropertyDetailCodec)),
+  /**
+   * The listing the application started from, as its JSON object; carried, never read by the steps (the
+   * listing's reader stays with the listing pages).
+   */
+  propertyDetail: nullable('propertyDetail', kinds.map(kinds.any)),
   /** Carried, not read by the steps. */
   calculationResult: nullable('calculationResult', kinds.record(CalculationFormCodec)),
   /** A calculator's form the application starts from. */

@@ -24,7 +24,7 @@ function flow(storage = new InMemoryKeyValueStore()) {
   const client = session.kit.factory.getAdaptiveAuthClient(new FakeAuth(), async () => undefined);
   const store = new SharedPreference(storage, crash);
   return {
-    service: new MortgageSubmissionService(new MortgageProgramApi(client, crash), store, crash),
+    service: new MortgageSubmissionService(new MortgageProgramApi(client, crash), store),
     store,
     storage,
   };
@@ -120,7 +120,7 @@ describe('init', () => {
     expect([service.downPaymentController.text, service.loanAmountController.text]).toEqual(['0', '0']);
   });
 
-  it('an unknown programme preselects nothing and the application goes on', async () => {
+  it('an unknown programme preselects nothing, its forms already set', async () => {
     const { service } = flow();
     await service.init(calculator({ programGUID: '00000000-0000-0000-0000-000000000000' }), undefined);
     expect(service.selectedPrograms).toEqual([]);

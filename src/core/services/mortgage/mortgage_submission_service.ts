@@ -26,8 +26,6 @@ import {
 import type { PrequalificationResult } from '../../models/mortgage/submission/prequalification_records';
 import { buildMortgageProgramDetailFromMortgageProgramDetailV2 } from '../../models/mortgage_program/mortgage_program_builders';
 import type { MortgageProgramDetail } from '../../models/mortgage_program/mortgage_program_detail';
-import { isHttpError } from '../../../lib/http/http_error';
-import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { submissionFieldRules } from './submission_field_rules';
 
 export type SubmissionProgramPort = Pick<MortgageProgramApi, 'getMortgageProgramDetail'>;
@@ -96,7 +94,6 @@ export class MortgageSubmissionService {
   constructor(
     private readonly programs: SubmissionProgramPort,
     private readonly store: SubmissionPrefillStore,
-    private readonly crash: Pick<CrashReporting, 'log' | 'recordError'>,
   ) {
     this.replaceControllers();
   }
@@ -171,14 +168,8 @@ export class MortgageSubmissionService {
 
   /** The calculator's programme preselected, its bank filtered on its lender type's tab. */
   private async initSelectLenderProgramPage(programGuid: string): Promise<void> {
-    let detail;
-    try {
-      detail = await this.programs.getMortgageProgramDetail(programGuid);
-    } catch (error) {
-      // No answer: nothing is preselected, the application goes on.
-      this.report('initSelectLenderProgramPage', error);
-      return;
-    }
+    // A request without an answer raises to the opener, which goes on without the programme.
+    const detail = await this.programs.getMortgageProgramDetail(programGuid);
     const lender = detail.data?.lender ?? undefined;
     if (detail.isSuccess && detail.data?.program && lender) {
       this.selectedPrograms.push(buildMortgageProgramDetailFromMortgageProgramDetailV2({ ...detail.data, lender }));
@@ -277,16 +268,5 @@ export class MortgageSubmissionService {
     const run = this.prefillWrites.then(work);
     this.prefillWrites = run.catch(() => undefined);
     return run;
-  }
-
-  private report(step: string, error: unknown): void {
-    const where = `MortgageSubmissionService.${step}`;
-    // A request without an answer is on record from the HTTP layer already.
-    if (isHttpError(error)) {
-      this.crash.log(`${where} | failed: ${error.code ?? 'no answer'}`);
-      return;
-    }
-    const stack = error instanceof Error ? error.stack : undefined;
-    void Promise.resolve(this.crash.recordError(error, stack, { fatal: false, reason: where })).catch(() => undefined);
   }
 }

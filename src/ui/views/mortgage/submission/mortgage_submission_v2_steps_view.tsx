@@ -42,9 +42,10 @@ import {
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { MortgagePromoSectionV2 } from '../../../widgets/mortgage/promo/mortgage_promo_section_v2';
 import { SelectedProgramsSheetPlaceholder } from '../../../widgets/mortgage/submission/selected_programs_sheet_placeholder';
+import { MortgageSubmissionFormFooter } from '../../../widgets/mortgage/submission/mortgage_submission_form_footer';
+import { MortgageSubmissionFormStep } from '../../../widgets/mortgage/submission/mortgage_submission_form_step';
 import {
   SelectProgramFooterPlaceholder,
-  SubmissionFormFooterPlaceholder,
   SubmissionStepPlaceholder,
   SummaryFooterPlaceholder,
 } from '../../../widgets/mortgage/submission/submission_step_placeholders';
@@ -205,13 +206,7 @@ function StepsFrame({
 function StepSection({ model }: { readonly model: MortgageSubmissionV2StepsViewModel }) {
   switch (model.currentStep) {
     case 1:
-      return (
-        <SubmissionStepPlaceholder
-          title="Data Pengajuan"
-          description="Data pengajuan dan data pribadimu."
-          testID="mortgage_submission_form"
-        />
-      );
+      return <MortgageSubmissionFormStep host={model} />;
     case 2:
       return (
         <SubmissionStepPlaceholder
@@ -234,7 +229,7 @@ function StepSection({ model }: { readonly model: MortgageSubmissionV2StepsViewM
 function StepFooter({ model }: { readonly model: MortgageSubmissionV2StepsViewModel }) {
   switch (model.currentStep) {
     case 1:
-      return <SubmissionFormFooterPlaceholder onNext={() => void model.submissionFormOnTapNext()} />;
+      return <MortgageSubmissionFormFooter onNext={() => void model.submissionFormOnTapNext()} />;
     case 2:
       return (
         <SelectProgramFooterPlaceholder

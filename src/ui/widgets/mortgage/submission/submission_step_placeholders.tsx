@@ -1,5 +1,5 @@
 /**
- * Placeholders of the application's three step sections and their footers, until each step lands: the
+ * Placeholders of the application's programme and summary steps and their footers, until each lands: the
  * step's title in a white section, and its footer's button under the key the step's footer keeps, calling
  * the page's continue or send.
  */
@@ -35,22 +35,6 @@ export function SubmissionStepPlaceholder({
 /** The white bar under a step, holding its buttons. */
 export function SubmissionFooterBar({ children }: { readonly children: React.ReactNode }) {
   return <View style={styles.footer}>{children}</View>;
-}
-
-/** The data step's "Lanjut". */
-export function SubmissionFormFooterPlaceholder({ onNext }: { readonly onNext: () => void }) {
-  return (
-    <SubmissionFooterBar>
-      <RynButtonV3
-        type="primary"
-        size="medium"
-        actionButtonTitle="Lanjut"
-        onActionClicked={onNext}
-        style={styles.fill}
-        testID="next_to_programs"
-      />
-    </SubmissionFooterBar>
-  );
 }
 
 /** The programme step's footer: the chosen programmes' sheet and "Lanjut" (or skipping with none). */

@@ -39,6 +39,7 @@ import {
   type StepsSnackBarKind,
   type SubmissionStep,
 } from './mortgage_submission_v2_steps_contracts';
+import type { MortgageSubmissionFormHost } from './mortgage_submission_form_view_model';
 import { leadRequestOf, prefillAfterSubmit, preparedForSubmit } from './submission_requests';
 
 const INVALID_PROMO_ENTRY_POINT = 'invalid_promo_confirmation_dialog';
@@ -105,7 +106,12 @@ export class MortgageSubmissionV2StepsViewModel extends BaseViewModel {
         return;
       }
       await this.initPromoService();
-      await this.submission.init(this.param.calculationForm ?? undefined, this.param.propertyPrice ?? undefined);
+      try {
+        await this.submission.init(this.param.calculationForm ?? undefined, this.param.propertyPrice ?? undefined);
+      } catch (error) {
+        // The calculator's programme could not be had: the application goes on without it.
+        this.report('initSubmission', error);
+      }
     } finally {
       this.setBusy(false);
     }
@@ -189,6 +195,22 @@ export class MortgageSubmissionV2StepsViewModel extends BaseViewModel {
       this.feedback.allowPageClose();
       navigation.pop(false);
     } else navigation.replaceWith('main-menu').catch((error: unknown) => this.report('leavePage', error));
+  }
+
+  /** What the data step is given of this page. */
+  get formHost(): MortgageSubmissionFormHost {
+    return {
+      calculateLoanAmount: () => this.calculateLoanAmount(),
+      formKey: this.formKey,
+      loanAmountFieldKey: this.loanAmountFieldKey,
+      entryPoint: this.param.entryPoint ?? undefined,
+    };
+  }
+
+  /** The flow's price, down payment and loan fields, which the data step shows. */
+  get submissionFields() {
+    const { propertyPriceController, downPaymentController, loanAmountController } = this.submission;
+    return { propertyPriceController, downPaymentController, loanAmountController };
   }
 
   /** The summary's link to the data form. */

@@ -159,7 +159,7 @@ export async function stepsHarness(session: LoopbackSession, options: StepsHarne
   const crash = new LocalCrashReporting();
   const store = options.store ?? new SharedPreference(new InMemoryKeyValueStore(), crash);
   const submission =
-    options.submission ?? new MortgageSubmissionService(new MortgageProgramApi(adaptive, httpCrash), store, crash);
+    options.submission ?? new MortgageSubmissionService(new MortgageProgramApi(adaptive, httpCrash), store);
   const promo = options.promo ?? new FakePromoService();
   const wall = new FakeLoginWall(loggedIn);
   const appRating = new FakeAppRating();
