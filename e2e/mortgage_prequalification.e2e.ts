@@ -1,6 +1,8 @@
 /**
- * The regular mortgage application against the demo back end (its three steps still the flow's own
- * placeholders): a logged-in user continues from the data step (the prequalification goes out with its
+ * The regular mortgage application against the demo back end (its programme and summary steps still the
+ * flow's own placeholders): the data step's loan follows price and down payment, its sheets set their
+ * values, the age rule and the server's loan message stand under their fields and a later application
+ * starts from the stored answers; a logged-in user continues from the data step (the prequalification goes out with its
  * "Accept-Version"), moves through the programme step to the summary, sends, and lands on "Berhasil
  * Dikirim!", from which "Kembali ke Beranda" goes home for good. A guest is sent to the login wall at the
  * send and, once logged in, the page sends by itself: one lead.
@@ -109,6 +111,55 @@ describe('the mortgage application', () => {
         await page.waitForTimeout(1000);
         expect(await page.getByTestId('mortgage_submission_v2_steps_view').count()).toBe(0);
         expect(await page.getByText('Berhasil Dikirim!').count()).toBe(0);
+      });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('fills in the data step: the loan follows, the sheets set their values, the rules stand under their fields', async () => {
+    const context = await newPhoneContext(h.browser);
+    try {
+      const page = await context.newPage();
+      h.page = page;
+      const retype = async (testID: string, text: string) => {
+        const field = page.getByTestId(testID);
+        await field.fill('');
+        await field.pressSequentially(text);
+      };
+      await step(h, 'prequalification-form-fill', async () => {
+        await page.goto(`${h.server.url}/mortgage-submission-v2`);
+        await page.getByTestId('property_price').waitFor({ timeout: 30000 });
+        await retype('property_price', '1000000000');
+        await retype('down_payment', '200000000');
+        expect((await page.getByTestId('loan_amount').inputValue()).trim()).toBe('800.000.000');
+        await page.getByTestId('occupation_category').click();
+        await tapInOverlay(page, 'ryn_bottom_sheet_option_2');
+        await page.getByTestId('occupation_status').click();
+        await tapInOverlay(page, 'ryn_bottom_sheet_option_6');
+        await until('the chosen values', async () =>
+          (await page.getByTestId('occupation_status').textContent())?.includes('Pekerja Lepas/Freelancer'),
+        );
+        await retype('age', '20');
+        await page.getByTestId('next_to_programs').click();
+        await page.getByText('Mohon lengkapi form terlebih dahulu').waitFor({ timeout: 20000 });
+        await page.getByText('Usia minimal untuk mengajukan KPR adalah 21 tahun').waitFor();
+        expect(await page.getByTestId('property_price').inputValue()).toBe('1.000.000.000');
+      });
+      await step(h, 'prequalification-form-loan', async () => {
+        await retype('age', '30');
+        await retype('down_payment', '950000000');
+        await page.getByTestId('next_to_programs').click();
+        await page.getByText('Jumlah pinjaman minimal Rp100 Juta').waitFor({ timeout: 20000 });
+        await retype('down_payment', '200000000');
+        await page.getByTestId('next_to_programs').click();
+        await page.getByTestId('mortgage_submission_select_program').waitFor({ timeout: 20000 });
+      });
+      await step(h, 'prequalification-form-again', async () => {
+        await page.goto(`${h.server.url}/mortgage-submission-v2`);
+        await page.getByTestId('age').waitFor({ timeout: 30000 });
+        expect(await page.getByTestId('age').inputValue()).toBe('30');
+        expect(await page.getByTestId('down_payment').inputValue()).toBe('200.000.000');
       });
     } finally {
       await context.close();

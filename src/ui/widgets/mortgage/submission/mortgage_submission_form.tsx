@@ -62,6 +62,7 @@ export function MortgageSubmissionForm(props: MortgageSubmissionFormProps) {
         <Field label="Harga Properti" required>
           <RynTextField
             keyboardType="number"
+            maxLines={1}
             controller={props.propertyPriceController}
             inputFormatters={AMOUNT_RULES}
             onChange={props.onPropertyPriceChanged}
@@ -73,6 +74,7 @@ export function MortgageSubmissionForm(props: MortgageSubmissionFormProps) {
         <Field label="Uang Muka (DP)">
           <RynTextField
             keyboardType="number"
+            maxLines={1}
             controller={props.downPaymentController}
             inputFormatters={AMOUNT_RULES}
             onChange={props.onDownPaymentChanged}
@@ -84,6 +86,7 @@ export function MortgageSubmissionForm(props: MortgageSubmissionFormProps) {
         <Field label="Jumlah Pinjaman" hint={model.loanAmountSuffixLabel}>
           <RynTextField
             keyboardType="number"
+            maxLines={1}
             controller={props.loanAmountController}
             readOnly
             disabled
@@ -95,6 +98,7 @@ export function MortgageSubmissionForm(props: MortgageSubmissionFormProps) {
         <Field label="Tenor Angsuran" required>
           <RynTextField
             keyboardType="number"
+            maxLines={1}
             controller={model.tenureController}
             inputFormatters={YEARS_RULES}
             onChange={(t) => model.setInstallmentPeriod(t)}
@@ -110,6 +114,7 @@ export function MortgageSubmissionForm(props: MortgageSubmissionFormProps) {
         <Field label="Usia" required>
           <RynTextField
             keyboardType="number"
+            maxLines={1}
             controller={model.ageController}
             inputFormatters={AGE_RULES}
             onChange={(t) => model.setAge(t)}
@@ -143,6 +148,7 @@ export function MortgageSubmissionForm(props: MortgageSubmissionFormProps) {
         >
           <RynTextField
             keyboardType="number"
+            maxLines={1}
             controller={model.incomeController}
             inputFormatters={AMOUNT_RULES}
             onChange={(t) => model.setIncomePerMonth(t)}
@@ -154,6 +160,7 @@ export function MortgageSubmissionForm(props: MortgageSubmissionFormProps) {
         <Field label="Jumlah Cicilan Lainnya per Bulan" hint={OTHER_INSTALLMENT_HINT}>
           <RynTextField
             keyboardType="number"
+            maxLines={1}
             controller={model.anotherInstallmentAmountController}
             inputFormatters={AMOUNT_RULES}
             onChange={(t) => model.setAnotherInstallmentAmount(t)}
