@@ -119,6 +119,7 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.mortgage.mortgageLeadApi,
     a.mortgage.prequalificationApi,
     a.mortgage.mortgageProgramApi,
+    a.mortgage.mortgageSubmissionService,
     a.account.customerApi,
     a.propertyServices.curationsApi,
     a.deepLinks.deepLinkService,

@@ -6,6 +6,7 @@
 import type { HttpClient } from '../lib/http/http_client';
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey } from '../core/container/container';
+import { SharedPreference } from '../core/data_stores/shared_preference';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
@@ -14,18 +15,14 @@ import type { ReadReporting } from '../core/apis/read_on_success';
 const classes = () => import('./mortgage_classes');
 type Classes = Awaited<ReturnType<typeof classes>>;
 
-/** The key of one class of the mortgage chunk, named after it. */
-const key = <N extends keyof Classes>(name: N) => new DeferredKey(name, () => classes().then((m) => m[name]));
+/** The key of one class of the mortgage chunk (or of a chunk it loads when awaited), named after it. */
+const key = <N extends keyof Classes>(name: N) =>
+  new DeferredKey(name, () => classes().then((m) => m[name] as Awaited<Classes[N]>));
 
-const lendersApiKey = key('LendersApi');
-const prequalificationApiKey = key('PrequalificationApi');
-const mortgageLeadApiKey = key('MortgageLeadApi');
+// The keys other declarations take; the others are made where they are declared.
 const mortgageProgramApiKey = key('MortgageProgramApi');
-const mortgageCalculationApiKey = key('MortgageCalculationApi');
-const mortgageSimulationApiKey = key('MortgageSimulationApi');
 const rynPromotionApiKey = key('RynPromotionApi');
 const rynMortgageApiKey = key('RynMortgageApi');
-const mortgagePromoServiceKey = key('MortgagePromoService');
 
 type ClientKind =
   'getAdaptiveAuthClient' | 'getJwtClient' | 'getRynMortgageAdaptiveAuthClient' | 'getRynPromotionAdaptiveAuthClient';
@@ -42,24 +39,28 @@ export const mortgageDeclarations = (platform: AppPlatform) => {
       logout: LogoutUtils,
     ) =>
       new Api(f[kind](auth, logout.logoutOperation), platform.crashReporting);
+  // The builders used more than once, named once.
+  const adaptive = on('getAdaptiveAuthClient');
+  const jwt = on('getJwtClient');
+  /** A service of two earlier services. */
+  const ofTwo = <A, B, S>(Service: new (a: A, b: B) => S, a: A, b: B) => new Service(a, b);
   return {
-    lendersApi: deferred(lendersApiKey, clientInputs, on('getAdaptiveAuthClient')),
-    mortgageLeadApi: deferred(mortgageLeadApiKey, clientInputs, on('getJwtClient')),
-    prequalificationApi: deferred(prequalificationApiKey, clientInputs, on('getAdaptiveAuthClient')),
-    mortgageProgramApi: deferred(mortgageProgramApiKey, clientInputs, on('getAdaptiveAuthClient')),
-    mortgageCalculationApi: deferred(mortgageCalculationApiKey, clientInputs, on('getAdaptiveAuthClient')),
-    // Built after the user-token client, which it asks for and does not keep.
-    mortgageSimulationApi: deferred(mortgageSimulationApiKey, clientInputs, (Api, f, auth, logout) => {
-      f.getJwtClient(auth, logout.logoutOperation);
-      return new Api();
-    }),
+    lendersApi: deferred(key('LendersApi'), clientInputs, adaptive),
+    mortgageLeadApi: deferred(key('MortgageLeadApi'), clientInputs, jwt),
+    prequalificationApi: deferred(key('PrequalificationApi'), clientInputs, adaptive),
+    mortgageProgramApi: deferred(mortgageProgramApiKey, clientInputs, adaptive),
+    mortgageCalculationApi: deferred(key('MortgageCalculationApi'), clientInputs, adaptive),
+    // Built after the user-token client, which it asks for and does not keep (it takes no argument).
+    mortgageSimulationApi: deferred(key('MortgageSimulationApi'), clientInputs, jwt),
     rynPromotionApi: deferred(rynPromotionApiKey, clientInputs, on('getRynPromotionAdaptiveAuthClient')),
     rynMortgageApi: deferred(rynMortgageApiKey, clientInputs, on('getRynMortgageAdaptiveAuthClient')),
     // No promo chosen and a cashback of 0 at start; kept for the app's life.
-    mortgagePromoService: deferred(
-      mortgagePromoServiceKey,
-      [rynMortgageApiKey, rynPromotionApiKey],
-      (Service, mortgage, promotion) => new Service(mortgage, promotion),
+    mortgagePromoService: deferred(key('MortgagePromoService'), [rynMortgageApiKey, rynPromotionApiKey], ofTwo),
+    // A blank application at start; kept for the app's life, so a login detour finds it as it was.
+    mortgageSubmissionService: deferred(
+      key('MortgageSubmissionService'),
+      [mortgageProgramApiKey, SharedPreference],
+      ofTwo,
     ),
   };
 };

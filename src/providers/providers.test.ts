@@ -90,7 +90,8 @@ describe('service declarations', () => {
     const inAreas = Object.values(featureDeclarations(p)).flatMap((area) => Object.values(area));
     const ordered = serviceDeclarations(p);
     expect(ordered).toHaveLength(inAreas.length);
-    expect(new Set(ordered.map((d) => d.key))).toEqual(new Set(inAreas.map((d) => d.key)));
+    // By name: a key made where its service is declared is a new object on each call.
+    expect(new Set(ordered.map((d) => keyName(d.key)))).toEqual(new Set(inAreas.map((d) => keyName(d.key))));
   });
 
   it('hands out the platform record and its crash reporting, the ones the test built', () => {

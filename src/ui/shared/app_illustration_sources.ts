@@ -91,4 +91,8 @@ export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> 
     'assets/images/push-notification-bottom-sheet.png',
     require('../../../assets/images/push-notification-bottom-sheet.png'),
   ],
+  [
+    'assets/illustrations/mortgage-submission-success.png',
+    require('../../../assets/illustrations/mortgage-submission-success.png'),
+  ],
 ]);

@@ -29,7 +29,11 @@ import {
 } from '../../models/mortgage_program/mortgage_program_detail_v2';
 import { enumBase } from '../../app_constants/enums/enum_table';
 import { LenderType } from '../../app_constants/enums/mortgage_enums';
-import { MortgageTakeOverSimulationTrackEvent } from '../../models/event_tracking/mortgage_event';
+import {
+  MortgageTakeOverSimulationTrackEvent,
+  TakeOverSubmissionEntryPoint,
+} from '../../models/event_tracking/mortgage_event';
+import { CalculationFormCodec } from '../../models/mortgage/simulation/calculation_form';
 import { SelectedPromoCodec } from '../../models/mortgage_promo/selected_promo';
 
 /** A capture kind by its member name (the argument is never JSON; its form in links and tests). */
@@ -285,25 +289,60 @@ export const CameraViewParam = defineParamRecord('CameraViewParam', {
 }>();
 export type CameraViewParam = ParamOf<typeof CameraViewParam>;
 
-/** Argument of "mortgage-submission-v2". */
-export const MortgageSubmissionV2StepsViewParam = defineParamRecord('MortgageSubmissionV2StepsViewParam', {
+const stepsParam = defineParamRecord('MortgageSubmissionV2StepsViewParam', {
+  /**
+   * The listing the application started from, as its JSON object; carried, never read by the steps (the
+   * listing's reader stays with the listing pages).
+   */
+  propertyDetail: nullable('propertyDetail', kinds.map(kinds.any)),
+  /** Carried, not read by the steps. */
+  calculationResult: nullable('calculationResult', kinds.record(CalculationFormCodec)),
   /** A calculator's form the application starts from. */
   calculationForm: nullable('calculationForm', kinds.record(MortgageCalculatorFormCodec)),
   isFromDynamicLink: fieldWithDefault('isFromDynamicLink', kinds.bool, () => false),
-  openSubmissionForm: fieldWithDefault('openSubmissionForm', kinds.bool, () => true),
-  isSubmitLeadFromLogin: fieldWithDefault('isSubmitLeadFromLogin', kinds.bool, () => false),
-  programGuid: field('programGuid', kinds.string),
-  entryPoint: field('entryPoint', kinds.string),
-  /** Rupiah: the listing's price the application starts from. */
-  propertyPrice: field('propertyPrice', kinds.double),
   /** The promo already chosen for the application. */
-  selectedPromo: field('selectedPromo', kinds.record(SelectedPromoCodec)),
+  selectedPromo: nullable('selectedPromo', kinds.record(SelectedPromoCodec)),
+  /** Carried; the steps always open on the applicant's data. */
+  openSubmissionForm: fieldWithDefault('openSubmissionForm', kinds.bool, () => true),
+  /** The page or link that opened the application; keys its events' attribute. */
+  entryPoint: nullable('entryPoint', kinds.string),
+  /** Rupiah: the listing's price the application starts from (any number, truncated). */
+  propertyPrice: nullable('propertyPrice', kinds.int),
+  /** The page reopens after a login to send the application at once. */
+  isSubmitLeadFromLogin: fieldWithDefault('isSubmitLeadFromLogin', kinds.bool, () => false),
 });
-export type MortgageSubmissionV2StepsViewParam = ParamOf<typeof MortgageSubmissionV2StepsViewParam>;
+type StepsParam = ParamOf<typeof stepsParam>;
 
-/** Argument of "mortgage-submission-success". */
+/**
+ * Argument of "mortgage-submission-v2": nine keys, written in this order with nested records through their
+ * own writers. A copy may change only the two flags; the login detour stores its JSON.
+ */
+export const MortgageSubmissionV2StepsViewParam = {
+  ...stepsParam,
+  copyWith(
+    param: StepsParam,
+    changes: { readonly isSubmitLeadFromLogin?: boolean; readonly openSubmissionForm?: boolean },
+  ): StepsParam {
+    const values: Record<string, unknown> = { ...param };
+    if (changes.isSubmitLeadFromLogin !== undefined) values.isSubmitLeadFromLogin = changes.isSubmitLeadFromLogin;
+    if (changes.openSubmissionForm !== undefined) values.openSubmissionForm = changes.openSubmissionForm;
+    return stepsParam.create(values as Parameters<typeof stepsParam.create>[0]);
+  },
+};
+export type MortgageSubmissionV2StepsViewParam = StepsParam;
+
+/** Argument of "mortgage-submission-success" (never JSON): the new lead and which flow sent it. */
 export const MortgageSubmissionSuccessViewParam = defineParamRecord('MortgageSubmissionSuccessViewParam', {
-  applicationGuid: requiredField('applicationGuid', kinds.string),
+  /** "" when the answer named none. */
+  leadGuid: fieldWithDefault('leadGuid', kinds.string, () => ''),
+  isTakeOver: fieldWithDefault('isTakeOver', kinds.bool, () => false),
+  takeOverEntryPoint: fieldWithDefault(
+    'takeOverEntryPoint',
+    wireEnum(TakeOverSubmissionEntryPoint),
+    (): TakeOverSubmissionEntryPoint => 'menu',
+  ),
+  /** The regular application's entry point. */
+  entryPoint: field('entryPoint', kinds.string),
 });
 export type MortgageSubmissionSuccessViewParam = ParamOf<typeof MortgageSubmissionSuccessViewParam>;
 

@@ -153,12 +153,12 @@ export const mortgageRoutes = [
     rule: recordOrMap(MortgageSubmissionV2StepsViewParam, {
       default: () => MortgageSubmissionV2StepsViewParam.create(),
     }),
-    page: standIn('mortgage-submission-v2', 'Pengajuan KPR'),
+    page: lazyPage(() => import('../../views/mortgage/submission/mortgage_submission_v2_steps_view')),
   }),
   route({
     name: 'mortgage-submission-success',
     rule: requiredRecord(MortgageSubmissionSuccessViewParam),
-    page: standIn('mortgage-submission-success', 'Pengajuan Terkirim'),
+    page: lazyPage(() => import('../../views/mortgage/submission/mortgage_submission_success_view')),
   }),
   route({
     name: 'mortgage-take-over-submission',

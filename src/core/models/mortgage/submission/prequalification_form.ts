@@ -31,10 +31,24 @@ export type JobOption = keyof typeof JobOption;
 const jobRows: Readonly<Record<JobOption, JobRow>> = JobOption;
 const jobMembers = Object.keys(jobRows) as JobOption[];
 
+/** The applicant-facing label of each job the data form offers (the blank after "5 tahun" is the product's). */
+const jobLabels: Readonly<Record<JobOption, string>> = {
+  contract: '',
+  ctLt5: 'Pegawai Kontrak < 5 tahun',
+  ctGe5: 'Pegawai Kontrak ≥ 5 tahun ',
+  fteLt2: 'Karyawan Tetap < 2 Tahun',
+  fteGe2: 'Karyawan Tetap ≥ 2 Tahun',
+  proLt3: 'Profesional/Wiraswasta < 2 Tahun',
+  proGe3: 'Profesional/Wiraswasta ≥ 2 Tahun',
+  freelance: 'Pekerja Lepas/Freelancer',
+  nonEmployee: 'Bukan Pegawai',
+};
+
 export const JobOptionExt = {
   values: jobMembers,
   value: (m: JobOption): string => jobRows[m].value,
   backendValue: (m: JobOption): string | undefined => jobRows[m].backendValue,
+  newLabel: (m: JobOption): string => jobLabels[m],
   text: (m: JobOption): string => `JobOption.${m}`,
 };
 
@@ -46,9 +60,18 @@ export const OccupationCategory = {
 } as const satisfies Record<string, string>;
 export type OccupationCategory = keyof typeof OccupationCategory;
 
+const occupationLabels: Readonly<Record<OccupationCategory, string>> = {
+  privateEmployee: 'Karyawan Swasta',
+  civilServants: 'ASN',
+  professional: 'Profesional',
+  entrepreneur: 'Pengusaha',
+};
+
 export const OccupationCategoryExt = {
   values: Object.keys(OccupationCategory) as OccupationCategory[],
   value: (m: OccupationCategory): string => OccupationCategory[m],
+  /** The applicant-facing label; the members' order is the options' order. */
+  label: (m: OccupationCategory): string => occupationLabels[m],
   text: (m: OccupationCategory): string => `OccupationCategory.${m}`,
 };
 
