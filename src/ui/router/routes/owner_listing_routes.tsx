@@ -80,6 +80,7 @@ const SelectLocationMapPickerV2Page = lazyPage(
 const RequestAgentAssignmentPage = lazyPage(
   () => import('../../views/home_owner_listing/agent_assignment/request_agent_assignment_view'),
 );
+const VarAderiCalculatorFormPage = lazyPage(() => import('../../views/valuation/varaderi_calculator_form_view'));
 const SeekAgentHelpListingOwnerListPage = lazyPage(
   () => import('../../views/home_owner_listing/agent_assignment/seek_agent_help_listing_owner_list_view'),
 );
@@ -282,7 +283,7 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/varaderi-calculator-form',
     rule: recordWithDefault(VarAderiCalculatorFormViewParam, () => VarAderiCalculatorFormViewParam.create()),
-    page: standIn('consumer/varaderi-calculator-form', 'Kalkulator Harga Properti'),
+    page: VarAderiCalculatorFormPage,
   }),
   route({
     name: 'consumer/varaderi-calculator-result',

@@ -11,6 +11,7 @@
 import { BuildingTypeExt, type BuildingType } from '../../../app_constants/enums/building_type';
 import type { MarketType } from '../../../app_constants/enums/listing_kinds';
 import type { ApiResult } from '../../../models/api/api_result';
+import { locationFullAddress } from '../../../models/location/geospatial_data';
 import type { CreateHomeOwnerListingForm } from '../../../models/home_owner_listing/create_listing_form';
 import type {
   VaraderiCoverageResponse,
@@ -24,6 +25,7 @@ import {
 } from '../../../navigation/params/owner_listing_route_params';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import { readWholeNumberText, storedWholeNumber } from '../../../utilities/whole_number_input';
+import { InputFormatter } from '../../../utilities/input_formatter';
 import { TextController } from '../../../../lib/text_controller';
 import { BaseViewModel } from '../../base_view_model';
 import { TapGuard } from '../../shared/tap_guard';
@@ -32,6 +34,31 @@ import { TapGuard } from '../../shared/tap_guard';
 export const VaraderiCalculatorFormSelections = {
   buildingTypeSelections: ['house', 'apartment'] as const satisfies readonly BuildingType[],
   marketTypeSelections: ['primary', 'secondary'] as const satisfies readonly MarketType[],
+};
+
+/** The land and building areas: no leading zeros, at most three characters. */
+export const AREA_INPUT_FORMATTERS = [InputFormatter.denyLeadingZeros(), InputFormatter.lengthLimit(3)] as const;
+
+/** A question of the form's two-button sheet. */
+export interface CalculatorFormQuestion {
+  readonly title: string;
+  readonly text: string;
+  readonly leftLabel: string;
+  readonly rightLabel: string;
+}
+
+export const CHANGE_BUILDING_TYPE_QUESTION: CalculatorFormQuestion = {
+  title: 'Ganti Tipe Properti?',
+  text: 'Jika kamu mengganti tipe properti, informasi yang sudah kamu isi akan hilang.',
+  leftLabel: 'Batal',
+  rightLabel: 'Ya, Ganti  ',
+};
+
+export const LEAVE_FORM_QUESTION: CalculatorFormQuestion = {
+  title: 'Keluar dari Halaman Ini?',
+  text: 'Jika kamu keluar, informasi yang sudah kamu masukkan akan hilang.',
+  leftLabel: 'Tetap di Sini',
+  rightLabel: 'Ya, Keluar',
 };
 
 /** The chip of a count above ten. */
@@ -64,11 +91,6 @@ export interface CalculatorFormPage {
   showWaiting(): () => void;
 }
 
-/** The form field the page's validators are run through (the form's own check of its fields on screen). */
-export interface FormValidation {
-  validate(): boolean;
-}
-
 const readCount = (text: string): number | undefined =>
   storedWholeNumber(readWholeNumberText(text, { grouped: false }));
 
@@ -92,8 +114,6 @@ export class VaraderiCalculatorFormViewModel extends BaseViewModel {
   readonly buildingAreaController = new TextController();
   readonly bedroomCountController = new TextController();
   readonly bathroomCountController = new TextController();
-  /** The page's form: it runs the validators of the fields on screen. */
-  readonly formKey: { current: FormValidation | undefined } = { current: undefined };
 
   private readonly checkGuard = new TapGuard();
 
@@ -222,6 +242,21 @@ export class VaraderiCalculatorFormViewModel extends BaseViewModel {
     return this.isBathroomError ? TYPED_COUNT_MESSAGE : undefined;
   }
 
+  /** The land area field's check: a number above 0. */
+  validateInputSurfaceArea(): string | undefined {
+    return (this.form.surfaceArea ?? 0) > 0 ? undefined : 'Luas tanah wajib diisi';
+  }
+
+  validateInputBuildingArea(): string | undefined {
+    return (this.form.buildingArea ?? 0) > 0 ? undefined : 'Luas bangunan wajib diisi';
+  }
+
+  /** The checks of the fields on screen that set a flag: the typed counts, shown while ">10" is chosen. */
+  private validateShownFields(): void {
+    if (this.isBedroomMoreThanTen) this.validateInputBedroomCount();
+    if (this.isBathroomMoreThanTen) this.validateInputBathroomCount();
+  }
+
   /** Sets every question's flag; true when the answers can be valued. Notifies the page. */
   validateForm(): boolean {
     const f = this.form;
@@ -302,7 +337,7 @@ export class VaraderiCalculatorFormViewModel extends BaseViewModel {
   checkVaraderi(page: CalculatorFormPage): Promise<void> {
     if (this.busy) return Promise.resolve();
     return this.checkGuard.run(async () => {
-      this.formKey.current?.validate();
+      this.validateShownFields();
       if (!this.validateForm()) {
         page.showIncomplete();
         return;
@@ -336,11 +371,24 @@ export class VaraderiCalculatorFormViewModel extends BaseViewModel {
       .catch(this.services.onBackgroundError);
   }
 
-  /** "Ubah": back to the location search; opened alone (by its address), the search replaces the form. */
-  changeLocation(): void {
+  /**
+   * "Ubah": back to the location search, without the leave question (`allowPop` lets the pop through); a
+   * form opened alone (by its address) is replaced by the search.
+   */
+  changeLocation(allowPop: () => void): void {
     const { navigation } = this.services;
-    if (navigation.canPop()) navigation.pop();
-    else navigation.replaceWith('consumer/varaderi-location-search-view').catch(this.services.onBackgroundError);
+    if (navigation.canPop()) {
+      allowPop();
+      navigation.pop();
+    } else {
+      navigation.replaceWith('consumer/varaderi-location-search-view').catch(this.services.onBackgroundError);
+    }
+  }
+
+  /** The location's full address; empty without location data. */
+  get locationAddress(): string {
+    const data = this.param.locationData;
+    return data === undefined ? '' : locationFullAddress(data);
   }
 
   /** The title over the address: the sub-district, else the district, else nothing. */
@@ -349,15 +397,30 @@ export class VaraderiCalculatorFormViewModel extends BaseViewModel {
     return data?.subDistrict?.title ?? data?.district?.title ?? '';
   }
 
-  /** Whether a building-type chip must ask before the change (a touched form with a market type chosen). */
-  buildingTypeChangeNeedsConfirmation(value: BuildingType): boolean {
+  /**
+   * A "Tipe Properti" chip: applied at once to an untouched form, one without a market type or with the same
+   * type; otherwise only after `confirm` says yes, and then the land area is cleared for an apartment.
+   */
+  async changeBuildingType(
+    tapped: BuildingType,
+    confirm: (question: CalculatorFormQuestion) => Promise<boolean>,
+  ): Promise<void> {
     const current = this.form.buildingType;
-    return !(
-      current === undefined ||
-      current === value ||
-      this.selectedMarketType === undefined ||
-      !this.formHasInteracted
-    );
+    const atOnce =
+      current === undefined || current === tapped || this.selectedMarketType === undefined || !this.formHasInteracted;
+    if (atOnce) {
+      this.onBuildingTypeSelected(tapped);
+      return;
+    }
+    if (!(await confirm(CHANGE_BUILDING_TYPE_QUESTION))) return;
+    this.onBuildingTypeSelected(tapped);
+    this.resetFormBuildingTypeSelected();
+  }
+
+  /** Back: an untouched form closes at once; otherwise only after `confirm` says yes. */
+  async leave(confirm: (question: CalculatorFormQuestion) => Promise<boolean>, close: () => void): Promise<void> {
+    if (this.formHasInteracted && !(await confirm(LEAVE_FORM_QUESTION))) return;
+    close();
   }
 
   /** The chip's text of a building type. */
