@@ -31,6 +31,7 @@ import { lazyPage } from '../../shared/page_load_boundary';
 import { custom, none, recordWithDefault } from '../route_arguments';
 import { imageAddress, popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 import type { PhotoEntry } from '../../../platform/photo_library/photo_library';
+import type { LocationItem } from '../../../core/view_models/views/valuation/varaderi_city_search_view_model';
 import type { SelectLocationResult } from '../../../core/view_models/views/home_owner_listing/select_location/select_location_map_picker_core';
 
 const SelectRentKostPropertyPage = lazyPage(
@@ -81,6 +82,8 @@ const RequestAgentAssignmentPage = lazyPage(
   () => import('../../views/home_owner_listing/agent_assignment/request_agent_assignment_view'),
 );
 const VarAderiCalculatorFormPage = lazyPage(() => import('../../views/valuation/varaderi_calculator_form_view'));
+const VarAderiLocationSearchPage = lazyPage(() => import('../../views/valuation/varaderi_location_search_view'));
+const VarAderiCitySearchPage = lazyPage(() => import('../../views/valuation/varaderi_city_search_view'));
 const SeekAgentHelpListingOwnerListPage = lazyPage(
   () => import('../../views/home_owner_listing/agent_assignment/seek_agent_help_listing_owner_list_view'),
 );
@@ -298,14 +301,15 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/varaderi-location-search-view',
     rule: none(),
-    page: standIn('consumer/varaderi-location-search-view', 'Cari Lokasi'),
+    page: VarAderiLocationSearchPage,
     props: () => ({}),
   }),
   route({
     name: 'consumer/varaderi-city-search-view',
     rule: none(),
-    page: standIn('consumer/varaderi-city-search-view', 'Cari Kota'),
+    page: VarAderiCitySearchPage,
     props: () => ({}),
+    result: popsWith<LocationItem>(),
   }),
   route({
     name: 'consumer/estimation-property-value-page',
