@@ -1,8 +1,11 @@
 /**
- * The valuation calculator's form against the demo back end: opened by its address with a Jakarta Selatan
- * location, a house with one answer left out shows the notice and asks nothing; completed, it asks the
- * prediction and the coverage and opens the result. With the coverage failing the form stays with every
- * answer in place. Axe audits the form.
+ * The valuation against the demo back end. The landing page from the home tab's launcher: its bars follow
+ * the scroll, the search box opens the location search, a typed street's suggestion opens the calculator
+ * form at its sub-district; a place without a city goes through "Pilih Kota"; the landing page's link
+ * opens it alone, and back shows the main menu. The form opened by its address with a Jakarta Selatan
+ * location: a house with one answer left out shows the notice and asks nothing; completed, it asks the
+ * prediction and the coverage and opens the result; with the coverage failing the form stays with every
+ * answer in place. Axe audits the landing page, the searches and the form.
  */
 import { checkPage, readyOn, type Faults } from './accessibility_audit';
 import {
@@ -135,6 +138,80 @@ describe('the valuation calculator form', () => {
       await tapInOverlay(page, 'two_button_sheet_left');
       await page.getByTestId('two_button_sheet').waitFor({ state: 'detached' });
       expect(await page.getByTestId('varaderi_building_area').inputValue()).toBe('120');
+    });
+  });
+});
+
+describe('the landing page and the location search', () => {
+  it('leads from the home launcher through a typed street to the form at its sub-district', async () => {
+    const faults: Faults = {};
+    await withPage('valuation-landing', async (page) => {
+      await page.goto(h.server.url);
+      const launcher = page.getByTestId('fsbo_icon_launchers').getByText('Estimasi Nilai', { exact: false });
+      await launcher.scrollIntoViewIfNeeded({ timeout: 30000 });
+      await launcher.click();
+      await page.getByText('Cek Estimasi Nilai Properti').waitFor({ timeout: 30000 });
+      expect(await page.getByTestId('varaderi_landing_start_panel').count()).toBe(0);
+      await checkPage(page, faults, 'valuation-landing');
+
+      await page.getByTestId('varaderi_landing_scroll').hover();
+      await page.mouse.wheel(0, 400);
+      await page.getByTestId('varaderi_landing_start').waitFor();
+      await page.getByRole('heading', { name: 'VarAderi', level: 1 }).waitFor();
+      await page.getByTestId('varaderi_landing_question_1').click();
+      await page.getByText('Kami menggunakan data di beberapa kita di Indonesia', { exact: false }).waitFor();
+      await page.mouse.wheel(0, -4000);
+      await page.getByTestId('varaderi_landing_start_panel').waitFor({ state: 'detached' });
+
+      await page.getByTestId('varaderi_landing_search').click();
+      await page.getByRole('heading', { name: 'Masukkan Lokasi Properti', level: 1 }).waitFor();
+      await page.getByTestId('varaderi_location_search_start').waitFor();
+      await checkPage(page, faults, 'valuation-location-search');
+      await page.getByTestId('varaderi_location_search_field').pressSequentially('Soekarno', { delay: 30 });
+      await page
+        .getByTestId('varaderi_location_search_result_0')
+        .getByText('Jl. Soekarno Hatta', { exact: true })
+        .waitFor();
+      await page.getByTestId('varaderi_location_search_result_0').click();
+      await page.getByRole('heading', { name: 'Isi Detail Properti', level: 1 }).waitFor({ timeout: 20000 });
+      expect(await page.getByTestId('varaderi_calculator_location_title').textContent()).toBe('Mojolangu');
+
+      // "Ubah" goes back to the search as it was.
+      await page.getByTestId('varaderi_calculator_location_change').click();
+      await page
+        .getByTestId('varaderi_location_search_result_0')
+        .getByText('Jl. Soekarno Hatta', { exact: true })
+        .waitFor();
+    });
+    expect(faults).toEqual({});
+  });
+
+  it('takes a place without a city through "Pilih Kota" to the form with the picked city', async () => {
+    const faults: Faults = {};
+    await withPage('valuation-city-list', async (page) => {
+      await page.goto(`${h.server.url}/consumer/varaderi-location-search-view`);
+      await page.getByTestId('varaderi_location_search_field').pressSequentially('Ciwidey', { delay: 30 });
+      await page.getByTestId('varaderi_location_search_result_0').click();
+      await page.getByRole('heading', { name: 'Pilih Kota', level: 1 }).waitFor({ timeout: 20000 });
+      await page.getByTestId('varaderi_city_search_row_0').waitFor();
+      await checkPage(page, faults, 'valuation-city-list');
+      await page.getByTestId('varaderi_city_search_field').pressSequentially('malang');
+      const row = page.getByRole('button', { name: 'Kota Malang', exact: true });
+      await row.click();
+      await page.getByRole('heading', { name: 'Isi Detail Properti', level: 1 }).waitFor({ timeout: 20000 });
+      expect(await page.getByTestId('varaderi_calculator_location_address').textContent()).toBe(
+        'Perumahan Villa Ciwidey Asri, Kota Malang, Lebakmuncang, Ciwidey, Kabupaten Bandung, Jawa Barat, Indonesia',
+      );
+    });
+    expect(faults).toEqual({});
+  });
+
+  it('opens the landing page alone from its link, and back shows the main menu', async () => {
+    await withPage('valuation-link', async (page) => {
+      await page.goto(`${h.server.url}/app/varaderi-calculator-landing-page`);
+      await page.getByText('Cek Estimasi Nilai Properti').waitFor({ timeout: 30000 });
+      await page.getByTestId('app_bar_back').click();
+      await page.getByTestId('main-menu').waitFor({ timeout: 20000 });
     });
   });
 });

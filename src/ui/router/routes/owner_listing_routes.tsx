@@ -84,6 +84,9 @@ const RequestAgentAssignmentPage = lazyPage(
 const VarAderiCalculatorFormPage = lazyPage(() => import('../../views/valuation/varaderi_calculator_form_view'));
 const VarAderiLocationSearchPage = lazyPage(() => import('../../views/valuation/varaderi_location_search_view'));
 const VarAderiCitySearchPage = lazyPage(() => import('../../views/valuation/varaderi_city_search_view'));
+const VaraderiEstimationPropertyValuePage = lazyPage(
+  () => import('../../views/valuation/varaderi_estimation_property_value_view'),
+);
 const SeekAgentHelpListingOwnerListPage = lazyPage(
   () => import('../../views/home_owner_listing/agent_assignment/seek_agent_help_listing_owner_list_view'),
 );
@@ -314,7 +317,7 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/estimation-property-value-page',
     rule: none(),
-    page: standIn('consumer/estimation-property-value-page', 'Estimasi Nilai Properti'),
+    page: VaraderiEstimationPropertyValuePage,
     props: () => ({}),
   }),
 ];

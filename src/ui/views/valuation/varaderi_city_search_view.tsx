@@ -12,7 +12,7 @@ import type {
   LocationItem,
   VarAderiCitySearchViewModel,
 } from '../../../core/view_models/views/valuation/varaderi_city_search_view_model';
-import { createVarAderiCitySearchViewModel } from '../../../core/view_models/views/valuation/varaderi_location_search_view_model_factory';
+import { createVarAderiCitySearchViewModel } from '../../../core/view_models/views/valuation/valuation_view_model_factories';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';

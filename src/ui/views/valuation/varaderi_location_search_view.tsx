@@ -13,7 +13,7 @@ import type {
   LocationPrediction,
   VarAderiLocationSearchViewModel,
 } from '../../../core/view_models/views/valuation/varaderi_location_search_view_model';
-import { createVarAderiLocationSearchViewModel } from '../../../core/view_models/views/valuation/varaderi_location_search_view_model_factory';
+import { createVarAderiLocationSearchViewModel } from '../../../core/view_models/views/valuation/valuation_view_model_factories';
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { edgeInsetsLTRB } from '../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';

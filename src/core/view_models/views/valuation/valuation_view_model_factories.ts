@@ -1,4 +1,4 @@
-/** Builds the location and city search models from the container; the place and location clients load with the pages. */
+/** Builds the landing page, location search and city list models from the container; the place and location clients load with the pages. */
 import { LocationServiceApi } from '../../../apis/location_service/location_service_api';
 import { AppPlatformToken, CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
@@ -8,6 +8,7 @@ import { GoogleMapsService } from '../../../services/google_maps_service';
 import { recordInBackground } from '../force_update/force_update_entry';
 import { VarAderiCitySearchViewModel } from './varaderi_city_search_view_model';
 import { VarAderiLocationSearchViewModel } from './varaderi_location_search_view_model';
+import { VaraderiEstimationPropertyValueViewModel } from './varaderi_estimation_property_value_view_model';
 
 export function createVarAderiLocationSearchViewModel(container: ServiceContainer): VarAderiLocationSearchViewModel {
   const navigation = container.get(NavigationService);
@@ -32,5 +33,15 @@ export function createVarAderiCitySearchViewModel(container: ServiceContainer): 
   return new VarAderiCitySearchViewModel({
     locationServiceApi: container.get(LocationServiceApi),
     crashReporting: container.get(CrashReportingToken),
+  });
+}
+
+export function createVaraderiEstimationPropertyValueViewModel(
+  container: ServiceContainer,
+): VaraderiEstimationPropertyValueViewModel {
+  return new VaraderiEstimationPropertyValueViewModel({
+    analytics: container.get(AnalyticsTrackingService),
+    navigation: container.get(NavigationService),
+    onBackgroundError: recordInBackground(container.get(CrashReportingToken)),
   });
 }
