@@ -83,13 +83,6 @@ export function buildingTypeFromJsonLocaleKey(key: unknown): BuildingType {
   return BuildingTypeExt.fromLocaleKey(key);
 }
 
-/** A bare building-type key (no object around it): `land`, `all` and `invalid` write none, an unknown key reads `invalid`. */
-export const buildingTypeBareLocaleKeyCodec: ValueCodec<BuildingType> = codecOf(
-  'string',
-  buildingTypeFromJsonLocaleKey,
-  (m: BuildingType) => buildingTypeToJson(m).localeKey ?? undefined,
-);
-
 export const marketTypeLocaleKeyCodec = codecOf('localeKey', marketTypeFromJson, marketTypeToJson);
 export const listingTypeLocaleKeyCodec = codecOf('localeKey', listingTypeFromJson, listingTypeToJson);
 export const propertyTypeLocaleKeyCodec = codecOf('localeKey', propertyTypeFromJson, propertyTypeToJson);

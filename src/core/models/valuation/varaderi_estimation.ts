@@ -3,18 +3,29 @@
  * comparables and the similar-listing calls), the prediction with its range and a city's coverage.
  *
  * The request is written with all eleven keys in order, an absent value as null; the building type goes
- * out as its locale key, the auction and quick-sale kinds as their plain type and land as null. Its reader
+ * out as its locale key (the building-type table's), the auction and quick-sale kinds as their plain type and land as null. Its reader
  * serves only a page argument's address form. Prediction numbers are whole rupiah: a real number is cut
  * toward zero. A coverage answer whose "data" is missing or null means the city is not covered.
  */
-import { buildingTypeBareLocaleKeyCodec } from '../../app_constants/converters/locale_key_converters';
+import { BuildingTypeExt, type BuildingType } from '../../app_constants/enums/building_type';
 import { MarketTypeExt, type MarketType } from '../../app_constants/enums/listing_kinds';
-import { defineRecord, kinds, type RecordOf } from '../common/codec';
-import { opt, req } from '../property/listing_codecs';
+import { defineRecord, field, kinds, type FieldSpec, type RecordOf, type ValueCodec } from '../common/codec';
+
+// The page arguments of the calculator carry these records, so this module stays light: plain field helpers
+// and the building-type table itself (the one the locale-key converters read), not the listing codecs.
+const opt = <T>(key: string, codec: ValueCodec<T>): FieldSpec<T> => field(key, codec, { writeNull: true });
+const req = <T>(key: string, codec: ValueCodec<T>) => ({ key, codec, required: true as const, writeNull: true });
+
+/** A bare building-type key: `land`, `all` and `invalid` write none; an unknown key reads as `invalid`. */
+const buildingTypeKey: ValueCodec<BuildingType> = {
+  expected: 'string',
+  read: (json) => BuildingTypeExt.fromLocaleKey(json),
+  write: (m) => BuildingTypeExt.localeKey(m),
+};
 
 const estimationFields = {
   marketType: opt('marketType', kinds.enumWire<MarketType>(MarketTypeExt.localeKeys)),
-  buildingType: opt('buildingType', buildingTypeBareLocaleKeyCodec),
+  buildingType: opt('buildingType', buildingTypeKey),
   cityID: opt('cityID', kinds.int),
   districtID: opt('districtID', kinds.int),
   subDistrictID: opt('subDistrictID', kinds.int),
