@@ -11,6 +11,10 @@
 import { BuildingTypeExt, type BuildingType } from '../../../app_constants/enums/building_type';
 import type { MarketType } from '../../../app_constants/enums/listing_kinds';
 import type { ApiResult } from '../../../models/api/api_result';
+import {
+  VARADERI_CLICK_BUTTON_EVENT,
+  VARADERI_MENU_ATTRIBUTE,
+} from '../../../models/event_tracking/guide_and_valuation_events';
 import { locationFullAddress } from '../../../models/location/geospatial_data';
 import type { CreateHomeOwnerListingForm } from '../../../models/home_owner_listing/create_listing_form';
 import type {
@@ -60,6 +64,17 @@ export const LEAVE_FORM_QUESTION: CalculatorFormQuestion = {
   leftLabel: 'Tetap di Sini',
   rightLabel: 'Ya, Keluar',
 };
+
+/** The click event of the calculator's steps (the place pick and the check), sent without waiting. */
+export function sendFormClickEvent(analytics: EventTracking, buttonName: string): void {
+  void Promise.resolve(
+    analytics.logEvent(VARADERI_CLICK_BUTTON_EVENT, {
+      page: 'varaderi_property_detail_form',
+      attribute: VARADERI_MENU_ATTRIBUTE,
+      button_name: buttonName,
+    }),
+  ).catch(() => undefined);
+}
 
 /** The chip of a count above ten. */
 export const MORE_THAN_TEN = '>10';
@@ -320,13 +335,7 @@ export class VaraderiCalculatorFormViewModel extends BaseViewModel {
   }
 
   sendEventTracking(): void {
-    void Promise.resolve(
-      this.services.analytics.logEvent('varaderi-click_button', {
-        page: 'varaderi_property_detail_form',
-        attribute: 'menu_varaderi',
-        button_name: 'check',
-      }),
-    ).catch(() => undefined);
+    sendFormClickEvent(this.services.analytics, 'check');
   }
 
   /**

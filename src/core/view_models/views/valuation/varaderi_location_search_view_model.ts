@@ -30,6 +30,7 @@ import { VarAderiCalculatorFormViewParam } from '../../../navigation/params/owne
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import { withinTime } from '../../../utilities/within_time';
 import { BaseViewModel } from '../../base_view_model';
+import { sendFormClickEvent } from './varaderi_calculator_form_view_model';
 import { TapGuard } from '../../shared/tap_guard';
 
 export type { LocationPrediction };
@@ -259,13 +260,7 @@ export class VarAderiLocationSearchViewModel extends BaseViewModel {
   }
 
   sendEventTracking(): void {
-    void Promise.resolve(
-      this.services.analytics.logEvent('varaderi-click_button', {
-        page: 'varaderi_property_detail_form',
-        attribute: 'menu_varaderi',
-        button_name: 'location_name',
-      }),
-    ).catch(() => undefined);
+    sendFormClickEvent(this.services.analytics, 'location_name');
   }
 
   override dispose(): void {
