@@ -115,6 +115,7 @@ export const STATIC_PICTURE_TITLES: ReadonlyMap<string, string> = new Map([
   ['home-owner-listing-list-empty-state', 'Belum Ada Iklan'],
   ['home-owner-listing-list-help', 'Butuh Bantuan?'],
   ['home-owner-listing-location-approximation-notice', 'Perkiraan Lokasi'],
+  ['home-owner-listing-select-location-search-init', 'Cari Lokasi Properti'],
   ['home-owner-listing-select-location-search-not-found', 'Lokasi Tidak Ditemukan'],
   ['home-owner-listing-successful-agent-assignment-request', 'Permintaan Agen Terkirim'],
   ['create-lata-listing-not-eligible', 'Iklan Belum Memenuhi Syarat'],

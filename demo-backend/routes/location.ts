@@ -324,7 +324,8 @@ export function registerLocationRoutes(app: FastifyInstance, state: DemoState): 
     const page = rows.slice((currentPage - 1) * pageSize, currentPage * pageSize);
     return {
       data: {
-        list: page.map((a) => ({ id: a.id, code: a.code, title: a.title, coordinate: a.coordinate })),
+        // An area without a known centre has no coordinate.
+        list: page.map((a) => ({ id: a.id, code: a.code, title: a.title, coordinate: a.coordinate || null })),
         pagination: { total: rows.length, pageSize, currentPage },
       },
     };
@@ -409,6 +410,9 @@ function registerLocationRestRoutes(
     if (!q.place_id) return { html_attributions: [], status: 'INVALID_REQUEST' };
     const place = places.find((p) => p.place_id === q.place_id);
     if (!place) return { html_attributions: [], status: 'NOT_FOUND' };
+    // A place whose details the service fails to give (as the real one sometimes does): no result.
+    const failing = (place as { readonly detailsStatus?: string }).detailsStatus;
+    if (failing !== undefined) return { html_attributions: [], status: failing };
     const fields = (q.fields ?? '').split(',').filter((f) => f !== '');
     return { html_attributions: [], result: placeDetail(place, fields), status: 'OK' };
   });

@@ -1,8 +1,7 @@
 /**
  * The recommendation back end (under "/recommendation"): the home's search shortcuts by category (budget,
- * location, theme, grid), pre-computed recommendations and popular projects per city, the valuation calls,
- * related listings and projects, and an owner listing's
- * counts. Every request needs the static "RecommendationApiToken" or a user's token ("Bearer demo.…").
+ * location, theme, grid), pre-computed recommendations and popular projects per city, the valuation calls
+ * (routes/varaderi.ts), related listings and projects, and an owner listing's counts. Every request needs the static "RecommendationApiToken" or a user's token ("Bearer demo.…").
  * Tests change an answer through `state.overrides` ("recommendation.shortcuts.<type>": a body).
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -11,7 +10,8 @@ import { cityRecommendations, relatedListings } from '../search/related_listings
 import type { DemoState } from '../state';
 import { listingById } from './listings';
 import { listingPerformanceOf } from './listing_performance';
-import { projectsNearValuation, similarProjects } from './related_projects';
+import { similarProjects } from './related_projects';
+import { registerVaraderiRoutes } from './varaderi';
 import { currentCredentialToken } from './remote_config';
 
 const BASE = '/recommendation';
@@ -142,31 +142,9 @@ export function registerRecommendationRoutes(app: FastifyInstance, state: DemoSt
     data: CITIES.map((location, i) => ({ city: location, developerProjectIDs: POPULAR[i] ?? [] })),
   }));
 
-  const prediction = { data: { varaderi: 1250000000, lowerLimit: 1100000000, upperLimit: 1400000000 } };
-  app.post(`${BASE}/api/varaderi/get-prediction`, async () => prediction);
-  app.get(`${BASE}/api/varaderi/area-coverage/:cityID`, async (request) => {
-    const { cityID } = request.params as { cityID: string };
-    return {
-      data: cityID === '0' ? null : { name: CITIES.find((x) => String(x.id) === cityID)?.title ?? 'Kota Bekasi' },
-    };
-  });
-  app.post(`${BASE}/api/varaderi/comparables/search/details`, async () => ({
-    data: {
-      comparables: [
-        {
-          price: 1180000000,
-          buildingType: 'building_type.house',
-          city: 'Bekasi',
-          district: 'Bekasi Selatan',
-          subDistrict: 'Pekayon Jaya',
-          specifications: { bedroom: 3, bathroom: 2 },
-        },
-      ],
-    },
-  }));
-  app.post(`${BASE}/api/varaderi/similar-properties`, async (request) => ({
-    data: projectsNearValuation(request.body as Record<string, unknown> | undefined),
-  }));
+  // The valuation calls: routes/varaderi.ts.
+  registerVaraderiRoutes(app);
+
   // Listings like the one shown: what the detail page's related-listings row shows.
   // (the asked listing's building type, listing type and city; never the listing itself).
   app.get(`${BASE}/api/property-units/:guid/similar-by-attributes`, async (request) => {

@@ -11,6 +11,7 @@ import {
   type FactoryKit,
   type Loopback,
 } from '../services/http/__fixtures__/loopback';
+import { AREA_LEVELS } from '../../../demo-backend/routes/location_area_table';
 import { GoogleMapsService } from '../services/google_maps_service';
 import { GoogleMapsSessionToken } from '../models/google_maps/google_maps';
 import { GeospatialApi } from './geospatial_api';
@@ -83,7 +84,8 @@ describe('LocationServiceApi', () => {
       ['currentPage', '1'],
     ]);
     expect(result.data?.data?.list?.map((c) => c.title)).toContain('Kota Bandung');
-    expect(result.data?.data?.pagination).toEqual({ total: 13, pageSize: 30, currentPage: 1 });
+    // Every city of the demo's area table counts, on pages of 30.
+    expect(result.data?.data?.pagination).toEqual({ total: AREA_LEVELS[2]!.length, pageSize: 30, currentPage: 1 });
   });
 
   it('sends the parent, name and page size when given', async () => {

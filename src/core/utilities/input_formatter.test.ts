@@ -130,6 +130,18 @@ describe('length limit', () => {
   });
 });
 
+describe('leading zeros', () => {
+  const zeros = InputFormatter.denyLeadingZeros();
+  it.each([
+    ['a first zero', '|', '0|', '|'],
+    ['a digit after the zeros', '|', '007|', '7|'],
+    ['a zero inside the number', '7|', '70|', '70|'],
+    ['the first digit deleted before a zero', '7|05', '|05', '|5'],
+  ])('%s: %j then %j shows %j', (_name, before, after, expected) => {
+    expect(shown(zeros(at(before), at(after)))).toBe(expected);
+  });
+});
+
 describe('character filters', () => {
   it.each([
     ['alphanumeric', InputFormatter.formatAlpanumeric(), 'AB-12|', 'AB12|'],

@@ -89,6 +89,17 @@ export class InputFormatter {
     return (oldValue, newValue) => (newValue.text.length > length ? oldValue : newValue);
   }
 
+  /** Drops the zeros at the start of the text ("007" shows "7"); the cursor keeps its place after them. */
+  static denyLeadingZeros(): TextInputFormatter {
+    return (_old, value) => {
+      const zeros = /^0+/.exec(value.text)?.[0].length ?? 0;
+      if (zeros === 0) return value;
+      const text = value.text.slice(zeros);
+      const shift = (o: number) => Math.min(Math.max(o - zeros, 0), text.length);
+      return { text, selection: { start: shift(value.selection.start), end: shift(value.selection.end) } };
+    };
+  }
+
   /** Letters, space, "." and ",". */
   static formatPersonFullName(): TextInputFormatter {
     return allowOnly(/[a-z A-Z.,]/);

@@ -1,5 +1,6 @@
 import { cityRecommendations } from '../../../../demo-backend/search/related_listings';
 import { makeFactory, startLoopback, FakeAuth, type Loopback } from '../../services/http/__fixtures__/loopback';
+import { varaderiEstimationBody } from '../../models/valuation/varaderi_estimation';
 import { RecommendationApi, RecommendationUserApi } from './recommendation_api';
 
 let server: Loopback;
@@ -18,7 +19,10 @@ const staticApi = () =>
   new RecommendationApi(makeFactory(server, { RecommendationApiToken: TOKEN }).factory.getRecommendationClient());
 const userApi = (jwt?: string) =>
   new RecommendationUserApi(
-    makeFactory(server, { RecommendationApiToken: TOKEN }).factory.getRecommendationAdaptiveClient(new FakeAuth(jwt), async () => undefined),
+    makeFactory(server, { RecommendationApiToken: TOKEN }).factory.getRecommendationAdaptiveClient(
+      new FakeAuth(jwt),
+      async () => undefined,
+    ),
   );
 
 /** The last request that reached the back end: path, query and authorisation. */
@@ -91,42 +95,6 @@ describe('the static-token client', () => {
       staticApi().getPropertySearchShortcut({ type: 2, sorter: 'priority_asc', pageSize: 8 }),
     ).rejects.toThrow();
   });
-
-  it.each([
-    ['no chosen city', 0, '/recommendation/api/varaderi/area-coverage/0'],
-    ['Bandung', 3273, '/recommendation/api/varaderi/area-coverage/3273'],
-  ])('asks the valuation coverage of %s', async (_name, city, path) => {
-    await staticApi().getCityCoverage(city);
-    expect(last().path).toBe(path);
-  });
-
-  it('sends the valuation form with every key in order, nulls included', async () => {
-    const { data } = await staticApi().getVaraderiPrediction({
-      marketType: 'property_market_type.secondary',
-      cityID: 3275,
-      bedroom: 3,
-    });
-    expect(Object.keys(last().body as object)).toEqual([
-      'marketType',
-      'buildingType',
-      'cityID',
-      'districtID',
-      'subDistrictID',
-      'bathroom',
-      'bedroom',
-      'buildingArea',
-      'surfaceArea',
-      'lat',
-      'long',
-    ]);
-    expect(last().body).toMatchObject({
-      marketType: 'property_market_type.secondary',
-      buildingType: null,
-      cityID: 3275,
-      bedroom: 3,
-    });
-    expect(data?.data).toEqual({ varaderi: 1250000000, lowerLimit: 1100000000, upperLimit: 1400000000 });
-  });
 });
 
 describe("the client that sends the user's login", () => {
@@ -186,10 +154,78 @@ describe("the client that sends the user's login", () => {
 
   it('returns an error status as an answer whose body is read as the record', async () => {
     const api = new RecommendationUserApi(
-      makeFactory(server, { RecommendationApiToken: 'salah' }).factory.getRecommendationAdaptiveClient(new FakeAuth(), async () => undefined),
+      makeFactory(server, { RecommendationApiToken: 'salah' }).factory.getRecommendationAdaptiveClient(
+        new FakeAuth(),
+        async () => undefined,
+      ),
     );
     const result = await api.getZidUzevoFeatureAvailability();
     expect(result.response.status).toBe(401);
     expect(result.isSuccess).toBe(false);
+  });
+});
+
+describe('the valuation calls', () => {
+  const house = {
+    marketType: 'secondary',
+    buildingType: 'house',
+    cityID: 92,
+    districtID: 1011,
+    bathroom: 2,
+    bedroom: 3,
+    buildingArea: 120,
+    surfaceArea: 150,
+    lat: -6.2615,
+    long: 106.8106,
+  } as const;
+
+  it.each([
+    ['the static token', () => staticApi(), `Bearer ${TOKEN}`],
+    ["a signed-in user's login", () => userApi('demo.user-7'), 'Bearer demo.user-7'],
+    ['the static token for a guest', () => userApi(), `Bearer ${TOKEN}`],
+  ])('post the request with %s, every key in order, and read the range', async (_name, api, authorization) => {
+    const { data, response } = await api().getVaraderiPrediction(house);
+    expect(response.status).toBe(200);
+    expect(last()).toMatchObject({
+      method: 'POST',
+      path: '/recommendation/api/varaderi/get-prediction',
+      authorization,
+    });
+    expect(last().body).toEqual({
+      ...house,
+      marketType: 'property_market_type.secondary',
+      buildingType: 'building_type.house',
+      subDistrictID: null,
+    });
+    expect(Object.keys(last().body as object)).toEqual(Object.keys(varaderiEstimationBody({})));
+    const { varaderi, lowerLimit, upperLimit } = data!.data;
+    expect(lowerLimit).toBeLessThan(varaderi);
+    expect(upperLimit).toBeGreaterThan(varaderi);
+  });
+
+  it('fails to read the validation error of a request without a building type', async () => {
+    await expect(staticApi().getVaraderiPrediction({ ...house, buildingType: undefined })).rejects.toThrow(
+      'data: expected object',
+    );
+  });
+
+  it.each([
+    ['Kota Jakarta Selatan', 92, { name: 'Kota Jakarta Selatan' }],
+    ['an uncovered city', 250, undefined],
+    ['no city', 0, undefined],
+    ['a city the table does not know', 152, undefined],
+  ])('asks the coverage of %s by its id in digits', async (_name, cityID, data) => {
+    const answer = await staticApi().getCityCoverage(cityID);
+    expect(last()).toMatchObject({
+      path: `/recommendation/api/varaderi/area-coverage/${cityID}`,
+      authorization: `Bearer ${TOKEN}`,
+    });
+    expect(answer.data?.data).toEqual(data);
+  });
+
+  it.each([NaN, Infinity])('sends no coverage request for the id %s', async (cityID) => {
+    const before = server.state.requests.length;
+    await expect(staticApi().getCityCoverage(cityID)).rejects.toThrow(RangeError);
+    expect(server.state.requests).toHaveLength(before);
   });
 });

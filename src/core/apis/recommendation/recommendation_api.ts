@@ -16,9 +16,6 @@ import {
   RelatedPropertiesRecomResponseCodec,
   SubmitZidUzevoFeedbackResponseCodec,
   VaraderiComparablesResponseCodec,
-  VaraderiCoverageResponseCodec,
-  VaraderiPredictionResponseCodec,
-  varaderiEstimationBody,
   ZidUzevoFeatureAvailabilityResponseCodec,
   type GetZidUzevoChatRoomAvailabilityResponse,
   type ListingInsightResponse,
@@ -28,11 +25,16 @@ import {
   type SubmitZidUzevoFeedbackPayload,
   type SubmitZidUzevoFeedbackResponse,
   type VaraderiComparablesResponse,
+  type ZidUzevoFeatureAvailabilityResponse,
+} from '../../models/recommendation/recommendation';
+import {
+  VaraderiCoverageResponseCodec,
+  VaraderiPredictionResponseCodec,
+  varaderiEstimationBody,
   type VaraderiCoverageResponse,
   type VaraderiEstimationParam,
   type VaraderiPredictionResponse,
-  type ZidUzevoFeatureAvailabilityResponse,
-} from '../../models/recommendation/recommendation';
+} from '../../models/valuation/varaderi_estimation';
 import {
   PropertySearchShortcutResponseCodec,
   type PropertySearchShortcutResponse,
@@ -62,6 +64,14 @@ function get<T>(
 
 function post<T>(client: HttpClient, url: string, codec: RecordCodec<T>, body: Record<string, unknown>) {
   return sendForRecord(client, { method: 'POST', url, data: { ...body } }, codec);
+}
+
+/** The valuation's prediction call, the same on both clients. */
+function varaderiPrediction(
+  client: HttpClient,
+  param: VaraderiEstimationParam,
+): Promise<ApiResult<VaraderiPredictionResponse>> {
+  return post(client, '/api/varaderi/get-prediction', VaraderiPredictionResponseCodec, varaderiEstimationBody(param));
 }
 
 export interface PrecalculatedRecommendationQuery {
@@ -101,17 +111,19 @@ export class RecommendationApi {
     return get(this.client, '/api/property-search-shortcut-categories', PropertySearchShortcutResponseCodec, params);
   }
 
+  /** The body is decoded whatever the status: a body without a whole prediction raises. */
   getVaraderiPrediction(param: VaraderiEstimationParam): Promise<ApiResult<VaraderiPredictionResponse>> {
-    return post(
-      this.client,
-      '/api/varaderi/get-prediction',
-      VaraderiPredictionResponseCodec,
-      varaderiEstimationBody(param),
-    ) as Promise<ApiResult<VaraderiPredictionResponse>>;
+    return varaderiPrediction(this.client, param);
   }
 
+  /** The id goes into the path as a whole number in digits; an id that is no finite number raises. */
   getCityCoverage(cityID: number): Promise<ApiResult<VaraderiCoverageResponse>> {
-    return get(this.client, apiPath`/api/varaderi/area-coverage/${Math.trunc(cityID)}`, VaraderiCoverageResponseCodec);
+    if (!Number.isFinite(cityID)) return Promise.reject(new RangeError('A city id must be a number'));
+    return get(
+      this.client,
+      apiPath`/api/varaderi/area-coverage/${Math.trunc(cityID).toFixed(0)}`,
+      VaraderiCoverageResponseCodec,
+    );
   }
 
   getVaraderiComparables(param: VaraderiEstimationParam): Promise<ApiResult<VaraderiComparablesResponse>> {
@@ -176,13 +188,9 @@ export class RecommendationUserApi {
     );
   }
 
+  /** As the static-token client's, with the user's login when there is one. */
   getVaraderiPrediction(param: VaraderiEstimationParam): Promise<ApiResult<VaraderiPredictionResponse>> {
-    return post(
-      this.client,
-      '/api/varaderi/get-prediction',
-      VaraderiPredictionResponseCodec,
-      varaderiEstimationBody(param),
-    ) as Promise<ApiResult<VaraderiPredictionResponse>>;
+    return varaderiPrediction(this.client, param);
   }
 
   submitFeedback(payload: SubmitZidUzevoFeedbackPayload): Promise<ApiResult<SubmitZidUzevoFeedbackResponse>> {

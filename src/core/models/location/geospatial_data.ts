@@ -1,6 +1,9 @@
 /** Administrative areas at a coordinate, as the location service resolves them. */
-import { defineRecord, kinds, type RecordOf } from '../common/codec';
-import { opt } from '../property/listing_codecs';
+import { defineRecord, field, kinds, type FieldSpec, type RecordOf, type ValueCodec } from '../common/codec';
+
+// Page arguments carry these records (the search's and the valuation's), so the module takes the plain field
+// helper rather than the listing codecs: an optional field, written as null when absent.
+const opt = <T>(key: string, codec: ValueCodec<T>): FieldSpec<T> => field(key, codec, { writeNull: true });
 
 const resolveGeospatialDataFields = {
   /** Area id; searches use it as their location id. */

@@ -1,7 +1,8 @@
 /**
- * The records of the recommendation back end: the home recommendations per city, the envelopes of the
- * valuation, chatbot, related-listing and listing-insight calls, and the valuation form's body. A wrong JSON
- * type, a missing required value or an unknown enum wire value fails the whole read.
+ * The records of the recommendation back end: the home recommendations per city and the envelopes of the
+ * valuation comparables, chatbot, related-listing and listing-insight calls (the valuation request, its
+ * prediction and the coverage are in models/valuation/). A wrong JSON type, a missing required value or an
+ * unknown enum wire value fails the whole read.
  */
 import { BuildingTypeExt } from '../../app_constants/enums/building_type';
 import { EntityTypeExt } from '../../app_constants/enums/listing_kinds';
@@ -43,47 +44,7 @@ const recommendationResponseFields = {
 export const RecommendationResponseCodec = defineRecord(recommendationResponseFields);
 export type RecommendationResponse = RecordOf<typeof recommendationResponseFields>;
 
-// ----- Valuation -----
-
-const estimationFields = {
-  marketType: opt('marketType', kinds.any),
-  buildingType: opt('buildingType', kinds.any),
-  cityID: opt('cityID', kinds.any),
-  districtID: opt('districtID', kinds.any),
-  subDistrictID: opt('subDistrictID', kinds.any),
-  bathroom: opt('bathroom', kinds.any),
-  bedroom: opt('bedroom', kinds.any),
-  buildingArea: opt('buildingArea', kinds.any),
-  surfaceArea: opt('surfaceArea', kinds.any),
-  lat: opt('lat', kinds.any),
-  long: opt('long', kinds.any),
-};
-export type VaraderiEstimationParam = RecordOf<typeof estimationFields>;
-
-/** The body of the valuation calls: every key in order, values as the form holds them, null included. */
-export function varaderiEstimationBody(param: VaraderiEstimationParam): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(estimationFields)) {
-    out[spec.key] = (param as Record<string, unknown>)[name] ?? null;
-  }
-  return out;
-}
-
-const predictionFields = {
-  varaderi: req('varaderi', kinds.int),
-  lowerLimit: req('lowerLimit', kinds.int),
-  upperLimit: req('upperLimit', kinds.int),
-};
-export const VaraderiPredictionCodec = defineRecord(predictionFields);
-export const VaraderiPredictionResponseCodec = defineRecord({
-  data: req('data', kinds.record(VaraderiPredictionCodec)),
-});
-export type VaraderiPredictionResponse = { readonly data: RecordOf<typeof predictionFields> };
-
-export const VaraderiCoverageResponseCodec = defineRecord({
-  data: opt('data', kinds.record(defineRecord({ name: opt('name', kinds.string) }))),
-});
-export type VaraderiCoverageResponse = { readonly data?: { readonly name?: string } };
+// ----- Valuation comparables -----
 
 const comparableFields = {
   price: opt('price', kinds.any),

@@ -20,6 +20,11 @@ import {
 import { LocationResultCodec, SelectLocationResultCodec } from '../../models/home_owner_listing/owner_listing_values';
 import { nullable as nullField, wireEnum } from '../../models/home_owner_listing/owner_record_kinds';
 import { PlaceDetailCodec } from '../../models/google_maps/google_maps';
+import { ResolveGeospatialMultiLevelDataCodec } from '../../models/location/geospatial_data';
+import {
+  VaraderiEstimationParamCodec,
+  VaraderiPredictionResponseCodec,
+} from '../../models/valuation/varaderi_estimation';
 import {
   LatLngCodec,
   createHomeOwnerListingClickFromWire,
@@ -230,15 +235,26 @@ export const SeekAgentHelpListingOwnerListParam = defineParamRecord('SeekAgentHe
 });
 export type SeekAgentHelpListingOwnerListParam = ParamOf<typeof SeekAgentHelpListingOwnerListParam>;
 
-/** Argument of "consumer/varaderi-calculator-form". */
-export const VarAderiCalculatorFormViewParam = defineParamRecord('VarAderiCalculatorFormViewParam', {
-  source: field('source', kinds.string),
-});
+/** The property's areas and position, as the location search resolved them; both may be absent. */
+const valuationLocationFields = {
+  locationData: field('locationData', kinds.record(ResolveGeospatialMultiLevelDataCodec)),
+  coordinate: field('coordinate', kinds.record(LatLngCodec)),
+};
+
+/** Argument of "consumer/varaderi-calculator-form"; any other argument gives one with both fields absent. */
+export const VarAderiCalculatorFormViewParam = defineParamRecord(
+  'VarAderiCalculatorFormViewParam',
+  valuationLocationFields,
+);
 export type VarAderiCalculatorFormViewParam = ParamOf<typeof VarAderiCalculatorFormViewParam>;
 
-/** Argument of "consumer/varaderi-calculator-result". */
+/** Argument of "consumer/varaderi-calculator-result": the valued request, its estimate and whether the city is covered. */
 export const VarAderiCalculatorResultViewParam = defineParamRecord('VarAderiCalculatorResultViewParam', {
-  estimationGuid: field('estimationGuid', kinds.string),
+  ...valuationLocationFields,
+  estimationParam: field('estimationParam', kinds.record(VaraderiEstimationParamCodec)),
+  prediction: field('prediction', kinds.record(VaraderiPredictionResponseCodec)),
+  /** The city is not covered by the valuation data. */
+  isLowAccuracy: field('isLowAccuracy', kinds.bool),
 });
 export type VarAderiCalculatorResultViewParam = ParamOf<typeof VarAderiCalculatorResultViewParam>;
 

@@ -31,6 +31,7 @@ import { lazyPage } from '../../shared/page_load_boundary';
 import { custom, none, recordWithDefault } from '../route_arguments';
 import { imageAddress, popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 import type { PhotoEntry } from '../../../platform/photo_library/photo_library';
+import type { LocationItem } from '../../../core/view_models/views/valuation/varaderi_city_search_view_model';
 import type { SelectLocationResult } from '../../../core/view_models/views/home_owner_listing/select_location/select_location_map_picker_core';
 
 const SelectRentKostPropertyPage = lazyPage(
@@ -79,6 +80,12 @@ const SelectLocationMapPickerV2Page = lazyPage(
 );
 const RequestAgentAssignmentPage = lazyPage(
   () => import('../../views/home_owner_listing/agent_assignment/request_agent_assignment_view'),
+);
+const VarAderiCalculatorFormPage = lazyPage(() => import('../../views/valuation/varaderi_calculator_form_view'));
+const VarAderiLocationSearchPage = lazyPage(() => import('../../views/valuation/varaderi_location_search_view'));
+const VarAderiCitySearchPage = lazyPage(() => import('../../views/valuation/varaderi_city_search_view'));
+const VaraderiEstimationPropertyValuePage = lazyPage(
+  () => import('../../views/valuation/varaderi_estimation_property_value_view'),
 );
 const SeekAgentHelpListingOwnerListPage = lazyPage(
   () => import('../../views/home_owner_listing/agent_assignment/seek_agent_help_listing_owner_list_view'),
@@ -282,7 +289,7 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/varaderi-calculator-form',
     rule: recordWithDefault(VarAderiCalculatorFormViewParam, () => VarAderiCalculatorFormViewParam.create()),
-    page: standIn('consumer/varaderi-calculator-form', 'Kalkulator Harga Properti'),
+    page: VarAderiCalculatorFormPage,
   }),
   route({
     name: 'consumer/varaderi-calculator-result',
@@ -297,19 +304,20 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/varaderi-location-search-view',
     rule: none(),
-    page: standIn('consumer/varaderi-location-search-view', 'Cari Lokasi'),
+    page: VarAderiLocationSearchPage,
     props: () => ({}),
   }),
   route({
     name: 'consumer/varaderi-city-search-view',
     rule: none(),
-    page: standIn('consumer/varaderi-city-search-view', 'Cari Kota'),
+    page: VarAderiCitySearchPage,
     props: () => ({}),
+    result: popsWith<LocationItem>(),
   }),
   route({
     name: 'consumer/estimation-property-value-page',
     rule: none(),
-    page: standIn('consumer/estimation-property-value-page', 'Estimasi Nilai Properti'),
+    page: VaraderiEstimationPropertyValuePage,
     props: () => ({}),
   }),
 ];

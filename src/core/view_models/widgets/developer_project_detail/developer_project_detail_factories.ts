@@ -3,7 +3,7 @@ import type { BuildingType } from '../../../app_constants/enums/building_type';
 import { DeveloperProjectApi } from '../../../apis/developer_project_api';
 import type { RecommendationUserApi } from '../../../apis/recommendation/recommendation_api';
 import { recommendationUserApiKey } from '../../../apis/recommendation/recommendation_api_keys';
-import type { VaraderiEstimationParam } from '../../../models/recommendation/recommendation';
+import type { VaraderiEstimationParam } from '../../../models/valuation/varaderi_estimation';
 import { EnvConstants } from '../../../app_constants/env_constants';
 import { SupportContacts } from '../../../app_constants/support_contacts';
 import { AppPlatformToken, CrashReportingToken } from '../../../container/app_platform';

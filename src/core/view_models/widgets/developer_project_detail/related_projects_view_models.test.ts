@@ -119,7 +119,7 @@ const RelatedCodecJson = (p: Parameters<typeof RelatedProjectsResponseCodec.toJs
 describe('"Properti Serupa" of a valuation', () => {
   it('shows the projects near the valued city once they arrive', async () => {
     const m = new RelatedProjectsViewModel(
-      { cityID: 3216, buildingType: 'building_type.house' },
+      { cityID: 3216, buildingType: 'house' },
       userApi(),
       new LocalCrashReporting(),
       navigationOver(new RecordingNavigator()),

@@ -14,7 +14,7 @@ import { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_t
 import type { RelatedProject, RelatedProjectsRecomResponse } from '../../../models/developer_project/related_projects';
 import { reportLeftOut } from '../../../models/property/left_out_report';
 import type { VizAzuzurQuerySearchFilter } from '../../../models/buying_guide/viz_azuzur_query_search_filter';
-import type { VaraderiEstimationParam } from '../../../models/recommendation/recommendation';
+import type { VaraderiEstimationParam } from '../../../models/valuation/varaderi_estimation';
 import type { ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
 import { propertyTabMainMenuParam } from '../../../navigation/params/property_tab_param';
 import type { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';

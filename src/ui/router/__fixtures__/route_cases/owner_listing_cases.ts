@@ -321,16 +321,34 @@ export const ownerListingCases: AreaRouteCases<typeof ownerListingRoutes> = {
     none: { param: {}, emptyStateImageUrl: AGENT_HELP_EMPTY },
   },
   'consumer/varaderi-calculator-form': {
-    right: make(VarAderiCalculatorFormViewParam, { source: 'homepage' }),
-    gives: { param: { source: 'homepage' } },
-    wrong: { source: 'homepage' },
+    right: make(VarAderiCalculatorFormViewParam, {
+      locationData: { city: { id: 92, title: 'Kota Jakarta Selatan' } },
+      coordinate: { latitude: -6.2615, longitude: 106.8106 },
+    }),
+    gives: {
+      param: {
+        locationData: { city: { id: 92, title: 'Kota Jakarta Selatan' } },
+        coordinate: { latitude: -6.2615, longitude: 106.8106 },
+      },
+    },
+    wrong: { locationData: { city: { id: 92 } } },
     wrongGives: { param: {} },
     none: { param: {} },
   },
   'consumer/varaderi-calculator-result': {
-    right: make(VarAderiCalculatorResultViewParam, { estimationGuid: 'estimationGuid-7' }),
-    gives: { param: { estimationGuid: 'estimationGuid-7' } },
-    wrong: { estimationGuid: 'estimationGuid-7' },
+    right: make(VarAderiCalculatorResultViewParam, {
+      estimationParam: { buildingType: 'house', cityID: 92 },
+      prediction: { data: { varaderi: 2_100_000_000, lowerLimit: 1_890_000_000, upperLimit: 2_310_000_000 } },
+      isLowAccuracy: false,
+    }),
+    gives: {
+      param: {
+        estimationParam: { buildingType: 'house', cityID: 92 },
+        prediction: { data: { varaderi: 2_100_000_000, lowerLimit: 1_890_000_000, upperLimit: 2_310_000_000 } },
+        isLowAccuracy: false,
+      },
+    },
+    wrong: { isLowAccuracy: true },
     wrongGives: { param: {} },
     none: { param: {} },
   },

@@ -16,6 +16,7 @@ import { ScrollRow } from '../../../../ryn_style_guide/widgets/carousels/scroll_
 import { RynChip } from '../../../../ryn_style_guide/widgets/chips/ryn_chip';
 import { RynTextField } from '../../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import type {
+  FieldAutovalidateMode,
   FieldValidatorFn,
   RynTextFieldController,
 } from '../../../../ryn_style_guide/widgets/text_field/text_controller';
@@ -37,6 +38,8 @@ export interface FormNumberSelectionProps {
   readonly isCustomCount: boolean;
   readonly textController: RynTextFieldController;
   readonly validator?: FieldValidatorFn;
+  /** When the typed count checks itself (once edited, unless told). */
+  readonly autoValidateMode?: FieldAutovalidateMode;
   readonly value: number | null | undefined;
   readonly errorMessage?: string | null;
   readonly helperText?: ReactNode;
@@ -56,6 +59,7 @@ export function FormNumberSelection({
   isCustomCount,
   textController,
   validator,
+  autoValidateMode,
   value,
   errorMessage,
   helperText,
@@ -112,6 +116,7 @@ export function FormNumberSelection({
             inputFormatters={COUNT_INPUT_FORMATTERS}
             onChange={onChanged}
             validator={validator}
+            autovalidateMode={autoValidateMode}
             controller={textController}
             testID={`${testID}_input`}
             accessibilityLabel={`Jumlah ${label}`}
