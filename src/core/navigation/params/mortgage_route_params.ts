@@ -110,6 +110,13 @@ export const MortgageProgramDetailV2ViewParams = defineParamRecord('MortgageProg
   /** Rupiah: take-over savings, shown when above 0. */
   savingsAmount: fieldWithDefault('savingsAmount', kinds.int, () => 0),
   showInstallmentInformation: fieldWithDefault('showInstallmentInformation', kinds.bool, () => false),
+  /** Years; the detail is asked for this tenure. */
+  tenure: field('tenure', kinds.int),
+  /** Rupiah: a take-over's new loan. */
+  plafond: field('plafond', kinds.double),
+  /** A take-over: the running loan and the top-up. */
+  takeOverForm: field('takeOverForm', kinds.record(MortgageTakeOverFormCodec)),
+  shouldUseTotalTenureInYears: field('shouldUseTotalTenureInYears', kinds.bool),
 });
 export type MortgageProgramDetailV2ViewParams = ParamOf<typeof MortgageProgramDetailV2ViewParams>;
 

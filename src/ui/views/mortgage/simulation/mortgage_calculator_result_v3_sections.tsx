@@ -5,19 +5,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { MortgageCalculatorResultV3ViewModel } from '../../../../core/view_models/views/mortgage/simulation/mortgage_calculator_result_v3_view_model';
-import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
-import { ButtonFrame } from '../../../../ryn_style_guide/widgets/button_frame';
 import { RynBanner } from '../../../../ryn_style_guide/widgets/banners/ryn_banner';
-import { BankProgramCardV2 } from '../../../../ryn_style_guide/widgets/cards/bank_program_card_v2';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { showLenderFeeInformationBottomSheet } from '../../../shared/mortgage/lender_fee_information_sheet';
-import { mortgageProgramLabelElements } from '../../../shared/mortgage/mortgage_program_labels';
+import { LenderFeeTitle } from '../../../shared/mortgage/lender_fee_information_sheet';
+import { MortgageProgramSummaryCardView } from '../../../shared/mortgage/mortgage_program_labels';
 import {
   DetailInstallment,
-  MortgageProgramRateTierInformation,
+  RateTierHelperBanner,
 } from '../../../widgets/mortgage_calculation/mortgage_calculation_entry';
 
 export const RESULT_NOTICE =
@@ -87,24 +84,10 @@ export function SummarySection({ model }: SectionProps) {
       <Heading text="Ringkasan Simulasi" />
       {card !== undefined ? (
         <View style={styles.card}>
-          <BankProgramCardV2
-            value={card.value}
-            title={card.title}
-            logoUrl={card.logoUrl}
-            labels={mortgageProgramLabelElements(card.labels, 'result_program_label')}
-            rateLabels={mortgageProgramLabelElements(card.rateLabels, 'result_program_rate')}
-            tenureText={card.tenureText}
-            controlType="none"
-            testID="mortgage_calculator_result_program"
-          />
+          <MortgageProgramSummaryCardView value={card.value} card={card} testID="mortgage_calculator_result_program" />
         </View>
       ) : null}
-      <MortgageProgramRateTierInformation
-        title={info.title}
-        descriptions={info.descriptions ?? []}
-        {...(info.examples !== undefined && { examples: info.examples })}
-        icon={<RynIconSvg icon="question" size="compact" color={RynColors.blue500} />}
-      />
+      <RateTierHelperBanner info={info} />
       {model.tierLines.map((line, i) => (
         <SummaryLine key={i} {...line} testID={`mortgage_calculator_result_tier_${i}`} />
       ))}
@@ -135,18 +118,11 @@ export function AgreementFeeSection({ model }: SectionProps) {
       <Heading text="Rincian Biaya Akad" />
       {model.feeRows.map((row) => (
         <View key={row.feeType} style={styles.line} testID={`mortgage_calculator_result_fee_${row.feeType}`}>
-          <View style={[styles.fill, styles.feeLabel]}>
-            <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.shrink]}>{row.label}</RynText>
-            <ButtonFrame
-              onPress={() => showLenderFeeInformationBottomSheet(row.feeType)}
-              hitSlop={8}
-              accessibilityLabel={`Tentang ${row.label}`}
-              testID={`mortgage_calculator_result_fee_${row.feeType}_info`}
-              style={() => styles.info}
-            >
-              {() => <RynIconSvg icon="info" size="compact" color={RynColors.neutral500} />}
-            </ButtonFrame>
-          </View>
+          <LenderFeeTitle
+            label={row.label}
+            feeType={row.feeType}
+            testID={`mortgage_calculator_result_fee_${row.feeType}_info`}
+          />
           <RynText style={RynTextStyle.label2()}>{row.amount}</RynText>
         </View>
       ))}
@@ -185,8 +161,5 @@ const styles = StyleSheet.create({
   card: { marginBottom: 12 },
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
   fill: { flex: 1 },
-  shrink: { flexShrink: 1 },
-  feeLabel: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   end: { alignItems: 'flex-end' },
-  info: { marginLeft: 4, padding: 2 },
 });

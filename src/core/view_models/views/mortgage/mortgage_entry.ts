@@ -1,0 +1,15 @@
+// What the mortgage page models offer the mortgage programme pages.
+export { createMortgageProgramDetailV2ViewModel } from './program/mortgage_program_detail_v2_view_model_factory';
+export {
+  MortgageProgramDetailV2ViewModel,
+  type ProgramDetailCard,
+} from './program/mortgage_program_detail_v2_view_model';
+export {
+  FLOATING_EXPLANATION,
+  FLOATING_GLOSSARY_PATH,
+  FLOATING_LINK,
+  FLOATING_TITLE,
+  type BulletGroup,
+  type ProgramFeeRow,
+  type TakeOverRow,
+} from './program/program_detail_content';
