@@ -337,8 +337,12 @@ export type MortgageApplicationDetailViewParam = ParamOf<typeof MortgageApplicat
 export const MortgageApplicationProgramDetailViewParam = defineParamRecord(
   'MortgageApplicationProgramDetailViewParam',
   {
-    applicationGuid: requiredField('applicationGuid', kinds.string),
-    programGuid: requiredField('programGuid', kinds.string),
+    /** The programme's entry in the application. */
+    mortgageLeadLenderProgramGUID: requiredField('mortgageLeadLenderProgramGUID', kinds.string),
+    submissionNumber: fieldWithDefault('submissionNumber', kinds.string, () => ''),
+    isTakeOver: fieldWithDefault('isTakeOver', kinds.bool, () => false),
+    /** Rupiah: the take-over saving of the programme. */
+    savingAmount: field('savingAmount', kinds.int),
   },
 );
 export type MortgageApplicationProgramDetailViewParam = ParamOf<typeof MortgageApplicationProgramDetailViewParam>;

@@ -13,3 +13,14 @@ export {
   type ProgramFeeRow,
   type TakeOverRow,
 } from './program/program_detail_content';
+// What the programme choice list of the application flow reads and changes.
+export { createMortgageProgramChoiceActions } from './mortgage_program_choice_actions_factory';
+export {
+  MAX_SELECTED_PROGRAMS,
+  MortgageProgramChoiceActions,
+  programChoiceCard,
+  SELECT_PROGRAM_LIMIT_MESSAGE,
+  SimpleMortgageSubmissionSelectProgramViewModel,
+  type MortgageProgramDetail,
+  type MortgageSubmissionSelectProgramViewModel,
+} from './mortgage_submission_select_program_view_model';
