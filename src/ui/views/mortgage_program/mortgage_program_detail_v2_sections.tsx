@@ -21,7 +21,8 @@ import { Accordion } from '../../shared/accordion';
 import { BulletPointInfoWidget } from '../../shared/lists';
 import { LenderFeeTitle, showFeeInformationSheet } from '../../shared/mortgage/lender_fee_information_sheet';
 import { MortgageProgramSummaryCardView } from '../../shared/mortgage/mortgage_program_labels';
-import { RateTierHelperBanner } from '../../widgets/mortgage_calculation/mortgage_calculation_entry';
+// eslint-disable-next-line tessaro/feature-boundary -- the entry would bring the instalment table and the calculator's sheets into this page's chunk
+import { RateTierHelperBanner } from '../../widgets/mortgage_calculation/mortgage_program_rate_tier_information';
 
 interface ModelProps {
   readonly model: MortgageProgramDetailV2ViewModel;
