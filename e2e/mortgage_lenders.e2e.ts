@@ -76,7 +76,7 @@ it('the sharia "Lihat Semua" opens the bank list on its tab, and a bank opens wi
     await detail.getByText('Syarat dan Ketentuan Umum KPR/KPA Bank Tabungan Negara').waitFor();
     await checkPage(page, faults, 'the bank detail');
     await detail.getByTestId('mortgage_lender_program_card_tap').first().click();
-    await page.getByText('mortgage-program-detail-v2').waitFor({ timeout: 30000 });
+    await page.getByTestId('mortgage_program_detail_card').waitFor({ timeout: 30000 });
   });
   expect(faults).toEqual({});
 });

@@ -118,6 +118,13 @@ export const MortgageProgramDetailV2ViewParams = defineParamRecord('MortgageProg
   /** Rupiah: take-over savings, shown when above 0. */
   savingsAmount: fieldWithDefault('savingsAmount', kinds.int, () => 0),
   showInstallmentInformation: fieldWithDefault('showInstallmentInformation', kinds.bool, () => false),
+  /** Years; the detail is asked for this tenure. */
+  tenure: field('tenure', kinds.int),
+  /** Rupiah: a take-over's new loan. */
+  plafond: field('plafond', kinds.double),
+  /** A take-over: the running loan and the top-up. */
+  takeOverForm: field('takeOverForm', kinds.record(MortgageTakeOverFormCodec)),
+  shouldUseTotalTenureInYears: field('shouldUseTotalTenureInYears', kinds.bool),
 });
 export type MortgageProgramDetailV2ViewParams = ParamOf<typeof MortgageProgramDetailV2ViewParams>;
 
@@ -399,8 +406,12 @@ export type MortgageApplicationDetailViewParam = ParamOf<typeof MortgageApplicat
 export const MortgageApplicationProgramDetailViewParam = defineParamRecord(
   'MortgageApplicationProgramDetailViewParam',
   {
-    applicationGuid: requiredField('applicationGuid', kinds.string),
-    programGuid: requiredField('programGuid', kinds.string),
+    /** The programme's entry in the application. */
+    mortgageLeadLenderProgramGUID: requiredField('mortgageLeadLenderProgramGUID', kinds.string),
+    submissionNumber: fieldWithDefault('submissionNumber', kinds.string, () => ''),
+    isTakeOver: fieldWithDefault('isTakeOver', kinds.bool, () => false),
+    /** Rupiah: the take-over saving of the programme. */
+    savingAmount: field('savingAmount', kinds.int),
   },
 );
 export type MortgageApplicationProgramDetailViewParam = ParamOf<typeof MortgageApplicationProgramDetailViewParam>;

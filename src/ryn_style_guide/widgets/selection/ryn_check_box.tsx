@@ -70,15 +70,27 @@ export interface RynCheckBoxProps {
   readonly testID: string;
   /** The label when not given. */
   readonly accessibilityLabel?: string;
+  /** Locked: shown as it is, not changed by a tap. */
+  readonly disabled?: boolean;
 }
 
-export function RynCheckBox({ value, onChange, label = '', padding, testID, accessibilityLabel }: RynCheckBoxProps) {
+export function RynCheckBox({
+  value,
+  onChange,
+  label = '',
+  padding,
+  testID,
+  accessibilityLabel,
+  disabled = false,
+}: RynCheckBoxProps) {
   const { active, handlers } = useActive();
   return (
     <Pressable
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? label}
-      {...ariaStateProps('checkbox', { checked: value })}
+      {...ariaStateProps('checkbox', { checked: value, disabled })}
+      {...(disabled && { 'aria-disabled': true })}
+      disabled={disabled}
       onPress={() => onChange(!value)}
       {...handlers}
       style={[styles.row, padding]}

@@ -80,7 +80,8 @@ export const mortgageRoutes = [
   route({
     name: 'mortgage-program-detail-v2',
     rule: requiredRecord(MortgageProgramDetailV2ViewParams),
-    page: standIn('mortgage-program-detail-v2', 'Detail Program KPR'),
+    page: lazyPage(() => import('../../views/mortgage_program/mortgage_program_detail_v2_view')),
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'consumer/mortgage-lender',

@@ -137,3 +137,22 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   examples: { marginTop: 8 },
 });
+
+/** The banner of one help text, with the question icon. */
+export function RateTierHelperBanner({
+  info,
+  testID,
+}: {
+  readonly info: RateTierHelperInfo;
+  readonly testID?: string;
+}) {
+  return (
+    <MortgageProgramRateTierInformation
+      title={info.title}
+      descriptions={info.descriptions ?? []}
+      {...(info.examples !== undefined && { examples: info.examples })}
+      icon={<RynIconSvg icon="question" size="compact" color={RynColors.blue500} />}
+      {...(testID !== undefined && { testID })}
+    />
+  );
+}

@@ -301,11 +301,20 @@ export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
   },
   'mortgage-lead-program-detail': {
     right: make(MortgageApplicationProgramDetailViewParam, {
-      applicationGuid: 'applicationGuid-7',
-      programGuid: 'programGuid-7',
+      mortgageLeadLenderProgramGUID: 'leadProgram-7',
+      submissionNumber: 'KPR-0007',
+      isTakeOver: true,
+      savingAmount: 15000000,
     }),
-    gives: { param: { applicationGuid: 'applicationGuid-7', programGuid: 'programGuid-7' } },
-    wrong: { applicationGuid: 'applicationGuid-7', programGuid: 'programGuid-7' },
+    gives: {
+      param: {
+        mortgageLeadLenderProgramGUID: 'leadProgram-7',
+        submissionNumber: 'KPR-0007',
+        isTakeOver: true,
+        savingAmount: 15000000,
+      },
+    },
+    wrong: { mortgageLeadLenderProgramGUID: 'leadProgram-7', submissionNumber: 'KPR-0007' },
     wrongGives: INVALID,
     none: INVALID,
   },

@@ -5,19 +5,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { MortgageCalculatorResultV3ViewModel } from '../../../../core/view_models/views/mortgage/simulation/mortgage_calculator_result_v3_view_model';
-import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
 import { RynBanner } from '../../../../ryn_style_guide/widgets/banners/ryn_banner';
-import { BankProgramCardV2 } from '../../../../ryn_style_guide/widgets/cards/bank_program_card_v2';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { LenderFeeRow } from '../../../shared/mortgage/lender_fee_row';
 import { SummaryLine } from '../../../shared/mortgage/summary_line';
-import { mortgageProgramLabelElements } from '../../../shared/mortgage/mortgage_program_labels';
+import { MortgageProgramSummaryCardView } from '../../../shared/mortgage/mortgage_program_labels';
 import {
   DetailInstallment,
-  MortgageProgramRateTierInformation,
+  RateTierHelperBanner,
 } from '../../../widgets/mortgage_calculation/mortgage_calculation_entry';
 
 export const RESULT_NOTICE =
@@ -52,24 +50,10 @@ export function SummarySection({ model }: SectionProps) {
       <Heading text="Ringkasan Simulasi" />
       {card !== undefined ? (
         <View style={styles.card}>
-          <BankProgramCardV2
-            value={card.value}
-            title={card.title}
-            logoUrl={card.logoUrl}
-            labels={mortgageProgramLabelElements(card.labels, 'result_program_label')}
-            rateLabels={mortgageProgramLabelElements(card.rateLabels, 'result_program_rate')}
-            tenureText={card.tenureText}
-            controlType="none"
-            testID="mortgage_calculator_result_program"
-          />
+          <MortgageProgramSummaryCardView value={card.value} card={card} testID="mortgage_calculator_result_program" />
         </View>
       ) : null}
-      <MortgageProgramRateTierInformation
-        title={info.title}
-        descriptions={info.descriptions ?? []}
-        {...(info.examples !== undefined && { examples: info.examples })}
-        icon={<RynIconSvg icon="question" size="compact" color={RynColors.blue500} />}
-      />
+      <RateTierHelperBanner info={info} />
       {model.tierLines.map((line, i) => (
         <SummaryLine key={i} {...line} testID={`mortgage_calculator_result_tier_${i}`} />
       ))}
