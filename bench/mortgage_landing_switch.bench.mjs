@@ -15,28 +15,12 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 import { median } from './floors/floors.mjs';
 import { heapAfterGc } from './page_heap.mjs';
 import { printResult } from './result_line.mjs';
+import { switchTo } from './tab_switch.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SWITCHES = Number(process.env.BENCH_CYCLES ?? 50);
 const FLOOR_AT = Number(process.env.BENCH_WARM_UP ?? 10);
 const GOAL_RATIO = 1.05;
-
-/** Taps the tab and answers the milliseconds until the frame after `testID` is in the page. */
-async function switchTo(page, tabName, testID) {
-  await page.evaluate((id) => {
-    window.__switch = new Promise((resolve) => {
-      document.addEventListener('click', () => (window.__tap = performance.now()), { capture: true, once: true });
-      const shown = () => document.querySelector(`[data-testid="${id}"]`);
-      new MutationObserver((_, observer) => {
-        if (!shown()) return;
-        observer.disconnect();
-        requestAnimationFrame((frame) => resolve(frame - window.__tap));
-      }).observe(document.body, { childList: true, subtree: true });
-    });
-  }, testID);
-  await page.getByRole('tab', { name: tabName }).click();
-  return page.evaluate(() => window.__switch);
-}
 
 export default async function run() {
   buildWebIfStale();

@@ -8,11 +8,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 import { buildWebIfStale } from '../scripts/build_web.mjs';
-import { ensureChromium } from '../scripts/chromium.mjs';
-import { median, serveTargets } from './floors/floors.mjs';
+import { printTabSwitch } from './tab_switch.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -26,67 +23,9 @@ function firstBundleHolds(dist, text) {
     .some((f) => readFileSync(path.join(dir, f), 'utf8').includes(text));
 }
 
-/** Taps the tab and answers the milliseconds until the frame after `testID` is in the page. */
-async function switchTo(page, tabName, testID) {
-  await page.evaluate((id) => {
-    window.__switch = new Promise((resolve) => {
-      document.addEventListener('click', () => (window.__tap = performance.now()), { capture: true, once: true });
-      const shown = () => document.querySelector(`[data-testid="${id}"]`);
-      new MutationObserver((_, observer) => {
-        if (!shown()) return;
-        observer.disconnect();
-        requestAnimationFrame((frame) => resolve(frame - window.__tap));
-      }).observe(document.body, { childList: true, subtree: true });
-    });
-  }, testID);
-  await page.getByRole('tab', { name: tabName }).click();
-  return page.evaluate(() => window.__switch);
-}
-
-async function run1(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  try {
-    await context.route(
-      (u) => !/^(127\.0\.0\.1|localhost)$/.test(u.hostname),
-      (route) => route.abort(),
-    );
-    const page = await context.newPage();
-    await page.goto(`${url}/main-menu`);
-    await page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 60000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.waitForTimeout(1500);
-    const landing = await switchTo(page, 'Jual & Sewa', 'home_owner_listing_intro_view');
-    await page.waitForTimeout(1000);
-    const home = await switchTo(page, 'Tessaro', 'homepage_scrollable_page');
-    return { landing, home };
-  } finally {
-    await context.close();
-  }
-}
-
 export default async function run() {
   buildWebIfStale();
   const dist = path.join(root, 'dist');
   console.log(`  landing page chunk in the first bundle: ${firstBundleHolds(dist, LANDING_TEXT) ? 'YES' : 'no'}`);
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
-  const servers = [];
-  const runs = [];
-  try {
-    await serveTargets([{ name: 'app', dist }], servers);
-    for (let round = 0; round < ROUNDS; round++) {
-      const r = await run1(browser, servers[0].url);
-      console.log(`  round ${round + 1} "Jual & Sewa" ${r.landing.toFixed(0)} ms, home tab ${r.home.toFixed(0)} ms`);
-      runs.push(r);
-    }
-  } finally {
-    await browser.close();
-    for (const s of servers) await s.close();
-  }
-  const landing = median(runs.map((r) => r.landing));
-  const home = median(runs.map((r) => r.home));
-  console.log(
-    `  median first paint after the tap: "Jual & Sewa" ${landing.toFixed(0)} ms, home tab ${home.toFixed(0)} ms ` +
-      `(ratio ${(landing / home).toFixed(2)})`,
-  );
+  await printTabSwitch(dist, { tabName: 'Jual & Sewa', testID: 'home_owner_listing_intro_view', rounds: ROUNDS });
 }
