@@ -159,6 +159,7 @@ describe('steps', () => {
 describe('the guest guideline order', () => {
   const guideline = (n: number): RynGuideline => ({
     guid: `g${n}`,
+    guideType: 'Panduan',
     name: `Panduan ${n}`,
     longName: `Panduan nomor ${n}`,
     thumbnailIconUrl: `/icons/${n}.png`,
