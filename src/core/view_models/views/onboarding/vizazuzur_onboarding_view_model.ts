@@ -19,6 +19,7 @@ import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_par
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import type { VizAzuzurGuidelineService } from '../../../services/viz_azuzur_guideline_service';
 import { BaseViewModel } from '../../base_view_model';
+import { leaveOnboardingPage } from './onboarding_leave_step';
 
 /** The steps of this onboarding, in their order (the streamlined onboarding has its own). */
 export const VizAzuzurOnboardingSteps = [
@@ -235,13 +236,7 @@ export class VizazuzurOnboardingViewModel extends BaseViewModel {
 
   /** Leaves the page: a pop when a page is below (after `beforePop`), else the welcome page in its place. */
   onPopRoute(beforePop: () => void = () => undefined): void {
-    const { navigation } = this.deps;
-    if (navigation.canPop()) {
-      beforePop();
-      navigation.pop();
-      return;
-    }
-    void navigation.replaceWith('onboarding-view').catch((error: unknown) => this.report(error, '_onPopRoute'));
+    leaveOnboardingPage({ navigation: this.deps.navigation, report: (e, step) => this.report(e, step) }, beforePop);
   }
 
   /** The app bar's back button: the page left from the first step, else one step back. */
