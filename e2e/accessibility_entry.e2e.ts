@@ -1,5 +1,5 @@
 /**
- * axe-core over the ways into the app and the pages around them, logged out: the two onboardings, the login page
+ * axe-core over the ways into the app and the pages around them, logged out: the three onboardings, the login page
  * with its code-channel dialog and the code page, the registration page, the login wall, the help page with
  * its contact dialog, the update, error and unknown-route pages, the campaign and static pages, the photo
  * tips, the chat picture preview, the chatbot room and the developer pages. The family list of the whole
@@ -22,6 +22,11 @@ const pages = (url: string): PageState[] => [
     name: 'the buyer onboarding',
     path: '/consumer/vizazuzur-onboarding-view-v2',
     ready: { text: 'Apa saja kebutuhanmu yang bisa Tessaro bantu?' },
+  },
+  {
+    name: 'the three-step buyer onboarding',
+    path: '/consumer/vizazuzur-onboarding-view',
+    ready: { id: 'vizazuzur_onboarding_page' },
   },
   { name: 'the registration page', path: '/register', ready: { id: 'register_page' } },
   { name: 'the login wall', path: '/consumer/login-wall', ready: { id: 'login_wall' } },

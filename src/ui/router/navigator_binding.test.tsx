@@ -45,15 +45,15 @@ describe('opening routes through the navigator', () => {
     await screen.findByTestId('main-menu');
     let opened: unknown = 'pending';
     await act(async () => {
-      void navigation.navigateTo('consumer/vizazuzur-onboarding-view').then((r) => (opened = r));
+      void navigation.navigateTo('consumer/wrapper-referral-leaderboard').then((r) => (opened = r));
       void navigation.navigateTo('consumer/profile-view');
     });
     expect(
-      await screen.findByTestId('stand-in:consumer/vizazuzur-onboarding-view', { includeHiddenElements: true }),
+      await screen.findByTestId('stand-in:consumer/wrapper-referral-leaderboard', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(navigation.navigatorKey.current!.currentRouteName()).toBe('consumer/profile-view');
     await act(async () => navigation.navigatorKey.current!.pop());
-    expect(navigation.navigatorKey.current!.currentRouteName()).toBe('consumer/vizazuzur-onboarding-view');
+    expect(navigation.navigatorKey.current!.currentRouteName()).toBe('consumer/wrapper-referral-leaderboard');
     await act(async () => navigation.navigatorKey.current!.pop('read'));
     expect(opened).toBe('read');
     expect(errors).toEqual([]);
@@ -68,10 +68,10 @@ describe('opening routes through the navigator', () => {
       void navigation.navigateTo('consumer/profile-view').then((r) => (replacedResult = r));
     });
     await act(async () => {
-      void navigation.replaceWith('consumer/vizazuzur-onboarding-view').then((r) => (newResult = r));
+      void navigation.replaceWith('consumer/wrapper-referral-leaderboard').then((r) => (newResult = r));
     });
-    await screen.findByTestId('stand-in:consumer/vizazuzur-onboarding-view', { includeHiddenElements: true });
-    expect(navigator().currentRouteName()).toBe('consumer/vizazuzur-onboarding-view');
+    await screen.findByTestId('stand-in:consumer/wrapper-referral-leaderboard', { includeHiddenElements: true });
+    expect(navigator().currentRouteName()).toBe('consumer/wrapper-referral-leaderboard');
     expect(replacedResult).toBeUndefined();
     expect(screen.queryByTestId('consumer_profile_view', { includeHiddenElements: true })).toBeNull();
     await act(async () => navigator().pop('read'));
@@ -92,11 +92,11 @@ describe('opening routes through the navigator', () => {
     await act(
       async () =>
         void navigation.pushAndRemoveUntilRoute(
-          { name: 'consumer/vizazuzur-onboarding-view' },
+          { name: 'consumer/wrapper-referral-leaderboard' },
           'consumer/profile-view',
         ),
     );
-    await screen.findByTestId('stand-in:consumer/vizazuzur-onboarding-view', { includeHiddenElements: true });
+    await screen.findByTestId('stand-in:consumer/wrapper-referral-leaderboard', { includeHiddenElements: true });
     expect(screen.queryByTestId('stand-in:consumer/referral-leaderboard', { includeHiddenElements: true })).toBeNull();
     await act(async () => navigator().pop());
     expect(navigator().currentRouteName()).toBe('consumer/profile-view');
@@ -112,7 +112,7 @@ describe('opening routes through the navigator', () => {
     expect(navigator().currentRouteName()).toBe('consumer/profile-view');
     // A name not on the stack: the new page stands alone.
     await act(
-      async () => void navigation.pushAndRemoveUntilRoute({ name: 'consumer/vizazuzur-onboarding-view' }, 'help'),
+      async () => void navigation.pushAndRemoveUntilRoute({ name: 'consumer/wrapper-referral-leaderboard' }, 'help'),
     );
     await act(async () => undefined);
     expect(navigator().canPop()).toBe(false);

@@ -14,13 +14,14 @@ import { none, recordOrMap, recordWithDefault, requiredRecord } from '../route_a
 import { route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 import { lazyPage } from '../../shared/page_load_boundary';
 
+const VizazuzurOnboardingPage = lazyPage(() => import('../../views/onboarding/vizazuzur_onboarding_view'));
 const VizazuzurOnboardingV2Page = lazyPage(() => import('../../views/onboarding/vizazuzur_onboarding_v2_view'));
 
 export const buyingGuidanceRoutes = [
   route({
     name: 'consumer/vizazuzur-onboarding-view',
     rule: none(),
-    page: standIn('consumer/vizazuzur-onboarding-view', 'Panduan Membeli Rumah'),
+    page: VizazuzurOnboardingPage,
     props: () => ({}),
   }),
   route({

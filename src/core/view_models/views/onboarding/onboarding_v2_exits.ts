@@ -9,6 +9,7 @@ import { ForcedAuthenticationViewParam } from '../../../navigation/params/authen
 import { ConsumerSearchResultViewParam } from '../../../models/search/consumer_search_result';
 import { OmniSearchQueryParams } from '../../../models/property/omni_search_query_params';
 import { buildingTypesOf, wholeNumberOf } from './onboarding_answer_records';
+import { leaveOnboardingPage } from './onboarding_leave_step';
 import type { VizazuzurOnboardingV2ViewModel } from './vizazuzur_onboarding_v2_view_model';
 
 export interface MainMenuExit {
@@ -123,13 +124,7 @@ export function openLogin(model: VizazuzurOnboardingV2ViewModel): Promise<unknow
 
 /** Leaves the page backwards: a pop when there is a page below (after `beforePop`), else the welcome page in its place. */
 export function onPopRoute(model: VizazuzurOnboardingV2ViewModel, beforePop: () => void = () => undefined): void {
-  const { navigation } = model.deps;
-  if (navigation.canPop()) {
-    beforePop();
-    navigation.pop();
-    return;
-  }
-  void navigation.replaceWith('onboarding-view').catch((error: unknown) => model.report(error, '_onPopRoute'));
+  leaveOnboardingPage({ navigation: model.deps.navigation, report: (e, step) => model.report(e, step) }, beforePop);
 }
 
 /** The app bar's back arrow: one step back, or the page left from the first step. */
