@@ -4,7 +4,13 @@
  */
 import { currentCredentialToken } from '../../../../demo-backend/routes/remote_config';
 import { GetIdealBudgetResponseCodec } from '../../models/buying_guide/get_ideal_budget_response';
-import { FakeAuth, makeFactory, startLoopback, type FactoryKit, type Loopback } from '../../services/http/__fixtures__/loopback';
+import {
+  FakeAuth,
+  makeFactory,
+  startLoopback,
+  type FactoryKit,
+  type Loopback,
+} from '../../services/http/__fixtures__/loopback';
 import { VizazuzurCustomerPreferencesPublicApi } from './customer_preferences_public_api';
 
 const PATH = '/bff/api/velmora/customer/ideal-budgets';
