@@ -118,7 +118,7 @@ export function VizazuzurGuidelineV2Wrapper({ step, fields, navigation, report }
       right: 'Cari Properti',
       testID: 'vizazuzur_success_sheet',
     });
-    if (choice === 'left') await openOtherGuides(navigation);
+    if (choice === 'left') openOtherGuides(navigation);
     else if (choice === 'right') searchWithPreference(navigation, search);
   };
 

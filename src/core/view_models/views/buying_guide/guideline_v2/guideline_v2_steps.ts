@@ -120,8 +120,8 @@ export function confirmExit(step: GuidelineV2Step, navigation: StepNavigation): 
 }
 
 /** "Panduan Lainnya": the guide alone. */
-export function openOtherGuides(navigation: StepNavigation): Promise<void> {
-  return navigation.popAllAndNavigateTo('consumer/vizazuzur-guidelines-landing-view');
+export function openOtherGuides(navigation: StepNavigation): void {
+  void navigation.popAllAndNavigateTo('consumer/vizazuzur-guidelines-landing-view').catch(() => undefined);
 }
 
 /** "Cari Properti": the property tab alone, searching with the saved preference. */
