@@ -69,9 +69,9 @@ it('the calculator sets the budget, which is saved and searched up to', async ()
     await page.getByText('Hitung Rekomendasi Harga', { exact: true }).click();
     const calc = page.getByTestId('vizazuzur_calc_page');
     await calc.getByRole('heading', { name: 'Hitung Rekomendasi Harga Properti' }).waitFor({ timeout: 20000 });
-    await calc.getByTestId('vizazuzur_installment_input').locator('input').fill('5000000');
-    expect(await calc.getByTestId('vizazuzur_installment_input').locator('input').inputValue()).toBe('5.000.000');
-    await calc.getByTestId('vizazuzur_down_payment_input').locator('input').fill('100000000');
+    await calc.getByTestId('vizazuzur_installment_input').fill('5000000');
+    expect(await calc.getByTestId('vizazuzur_installment_input').inputValue()).toBe('5.000.000');
+    await calc.getByTestId('vizazuzur_down_payment_input').fill('100000000');
     await checkPage(page, faults, 'the price calculator');
     await calc.getByRole('button', { name: 'Hitung' }).click();
     const drawer = page.getByTestId('vizazuzur_calc_result_sheet');
@@ -79,7 +79,7 @@ it('the calculator sets the budget, which is saved and searched up to', async ()
     await drawer.getByRole('button', { name: 'Gunakan' }).click();
   });
   await step(h, 'preference-budget-save', async () => {
-    const field = page.getByTestId('vizazuzur_input_budget').locator('input');
+    const field = page.getByTestId('vizazuzur_input_budget');
     await field.waitFor({ timeout: 20000 });
     expect(await field.inputValue()).toBe('693.000.000');
     await page.getByRole('button', { name: 'Simpan', exact: true }).click();
@@ -131,8 +131,8 @@ it('the estimation link opens the calculator alone: "Lihat Properti" searches, b
     await page.goto(`${h.server.url}/app/property-budget-estimation`);
     const calc = page.getByTestId('vizazuzur_calc_page');
     await calc.waitFor({ timeout: 30000 });
-    await calc.getByTestId('vizazuzur_installment_input').locator('input').fill('5000000');
-    await calc.getByTestId('vizazuzur_down_payment_input').locator('input').fill('100000000');
+    await calc.getByTestId('vizazuzur_installment_input').fill('5000000');
+    await calc.getByTestId('vizazuzur_down_payment_input').fill('100000000');
     await calc.getByRole('button', { name: 'Hitung' }).click();
     const drawer = page.getByTestId('vizazuzur_calc_result_sheet');
     await drawer.getByText('Mau lihat daftar properti sesuai dengan rekomendasi harga properti di atas?').waitFor({

@@ -85,7 +85,6 @@ export function VizazuzurGuidelineV2BudgetFields(props: VizazuzurGuidelineV2Budg
       <Pressable
         onPress={props.onCalculate}
         accessibilityRole="button"
-        accessibilityLabel="Hitung Rekomendasi Harga"
         style={styles.card}
         testID="vizazuzur_calculate_budget_ideal_entrypoint"
       >

@@ -193,7 +193,6 @@ function Calculator({
         <Pressable
           onPress={showDbrSheet}
           accessibilityRole="button"
-          accessibilityLabel="Tahukah Kamu? Tentang DBR"
           style={styles.notice}
           testID="vizazuzur_dbr_notice"
         >
