@@ -73,7 +73,7 @@ it('the calculator sets the budget, which is saved and searched up to', async ()
     expect(await calc.getByTestId('vizazuzur_installment_input').inputValue()).toBe('5.000.000');
     await calc.getByTestId('vizazuzur_down_payment_input').fill('100000000');
     await checkPage(page, faults, 'the price calculator');
-    await calc.getByRole('button', { name: 'Hitung' }).click();
+    await calc.getByRole('button', { name: 'Hitung', exact: true }).click();
     const drawer = page.getByTestId('vizazuzur_calc_result_sheet');
     await drawer.getByTestId('calculation_budget').getByText('Rp693 Juta').waitFor({ timeout: 20000 });
     await drawer.getByRole('button', { name: 'Gunakan' }).click();
@@ -133,7 +133,7 @@ it('the estimation link opens the calculator alone: "Lihat Properti" searches, b
     await calc.waitFor({ timeout: 30000 });
     await calc.getByTestId('vizazuzur_installment_input').fill('5000000');
     await calc.getByTestId('vizazuzur_down_payment_input').fill('100000000');
-    await calc.getByRole('button', { name: 'Hitung' }).click();
+    await calc.getByRole('button', { name: 'Hitung', exact: true }).click();
     const drawer = page.getByTestId('vizazuzur_calc_result_sheet');
     await drawer.getByText('Mau lihat daftar properti sesuai dengan rekomendasi harga properti di atas?').waitFor({
       timeout: 20000,
