@@ -4,6 +4,7 @@
  * and the guid it completes, "Simpan"'s order and outcomes, the exit and the success sheet's exits, and the
  * calculator's result taken over.
  */
+import { OmniSearchQueryParams } from '../../../../models/property/omni_search_query_params';
 import { VizAzuzurGuidelineV2Param } from '../../../../navigation/params/buying_guidance_route_params';
 import { RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 import { startLoopback, type Loopback } from '../../../../services/http/__fixtures__/loopback';
@@ -167,11 +168,18 @@ describe('the exits', () => {
     openOtherGuides(model.deps.navigation);
     expect(navigator.opened.at(-1)).toMatchObject({ how: 'clear', name: 'consumer/vizazuzur-guidelines-landing-view' });
 
-    searchWithPreference(model.deps.navigation, { searchFilter: { maxPrice: 5 }, queryParams: { maxPrice: 5 } });
+    searchWithPreference(model.deps.navigation, {
+      searchFilter: { maxPrice: 5 },
+      queryParams: OmniSearchQueryParams.create({ maxPrice: 5 }),
+    });
     expect(navigator.opened.at(-1)).toMatchObject({
       how: 'clear',
       name: 'main-menu',
-      args: { currentMenu: 'property', searchFilter: { maxPrice: 5 }, extendedSearchFilter: { maxPrice: 5 } },
+      args: {
+        currentMenu: 'property',
+        searchFilter: { maxPrice: 5 },
+        extendedSearchFilter: expect.objectContaining({ maxPrice: 5 }),
+      },
     });
   });
 });
