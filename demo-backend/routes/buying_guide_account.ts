@@ -6,7 +6,8 @@
  * "/bff/api/velmora/customer/preferences" (the buyer's preferences, kept per account). A POST merges its
  * entries by key, and an account keeps one place: an area guid replaces a stored location id and a location
  * id replaces a stored area (guid and name). A POST whose entries break the wire rules (an unknown key or
- * value type, a numeric value that is not decimal digits) answers 400 naming the entry, and stores nothing.
+ * value type, a numeric value that is not decimal digits or null) answers 400 naming the entry, and stores
+ * nothing; a null value stands for an empty entry.
  * Both answer the account's list. A guest gets 401. Budi Santoso's account starts with a filled preference
  * (houses and apartments, new-build, Depok, an ideal budget); the others with none.
  */
@@ -79,6 +80,8 @@ function entryProblem(value: unknown, index: number): string | undefined {
   const name = typeof v.localeKey === 'string' ? v.localeKey : undefined;
   if (name === undefined || !PREFERENCE_KEYS.has(name)) return `butir ${index}: localeKey tidak dikenal`;
   if (typeof v.type !== 'string' || !VALUE_TYPES.has(v.type)) return `butir ${index} (${name}): type tidak dikenal`;
+  // A null value clears the entry, whatever its type.
+  if (v.value === null) return undefined;
   if (v.type === 'numeric' && (typeof v.value !== 'string' || !/^\d+$/.test(v.value))) {
     return `butir ${index} (${name}): nilai numeric harus berupa angka`;
   }

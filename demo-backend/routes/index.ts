@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './account';
 import { registerBrokeragePromoRoutes } from './brokerage_promos';
 import { registerChatRoomRoutes } from './chat_rooms';
 import { registerBuyingGuideAccountRoutes } from './buying_guide_account';
+import { registerIdealBudgetEstimateRoutes } from './ideal_budget_estimate';
 import { AgentRoomDirectory } from './agent_chat/named_rooms';
 import { registerCustomerServiceChatRoutes } from './chat/index';
 import { registerComboSearchRoutes } from './combo_search';
@@ -100,6 +101,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerHomeServicesSite(app, state);
   registerReferrerCodeRoutes(app);
   registerBuyingGuideAccountRoutes(app, state);
+  registerIdealBudgetEstimateRoutes(app, state);
   registerLoyaltyJobRoutes(app);
   registerOwnerListingRoutes(app, state);
   registerViewingRoutes(app, state);

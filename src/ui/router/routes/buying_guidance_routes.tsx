@@ -11,7 +11,7 @@ import {
   VizazuzurIdealPropertyGuidelineParam,
 } from '../../../core/navigation/params/buying_guidance_route_params';
 import { none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
-import { route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 import { lazyPage } from '../../shared/page_load_boundary';
 
 const VizazuzurOnboardingPage = lazyPage(() => import('../../views/onboarding/vizazuzur_onboarding_view'));
@@ -46,7 +46,7 @@ export const buyingGuidanceRoutes = [
   route({
     name: 'consumer/vizazuzur-guideline-introduction-view-v2',
     rule: recordWithDefault(VizAzuzurGuidelineV2Param, () => VizAzuzurGuidelineV2Param.create()),
-    page: standIn('consumer/vizazuzur-guideline-introduction-view-v2', 'Pengenalan Panduan'),
+    page: lazyPage(() => import('../../views/buying_guide/guideline_v2/viz_azuzur_guideline_v2_intro_view')),
   }),
   route({
     name: 'consumer/vizazuzur-guideline-branch-view',
@@ -66,17 +66,18 @@ export const buyingGuidanceRoutes = [
   route({
     name: 'consumer/ideal-property-guideline-v2',
     rule: recordWithDefault(VizAzuzurGuidelineV2Param, () => VizAzuzurGuidelineV2Param.create()),
-    page: standIn('consumer/ideal-property-guideline-v2', 'Properti Ideal'),
+    page: lazyPage(() => import('../../views/buying_guide/guideline_v2/vizazuzur_guideline_v2_property_view')),
   }),
   route({
     name: 'consumer/ideal-budget-guideline-v2',
     rule: recordWithDefault(VizAzuzurGuidelineV2Param, () => VizAzuzurGuidelineV2Param.create()),
-    page: standIn('consumer/ideal-budget-guideline-v2', 'Budget Ideal'),
+    page: lazyPage(() => import('../../views/buying_guide/guideline_v2/vizazuzur_guideline_v2_budget_view')),
   }),
   route({
     name: 'consumer/ideal-budget-calc-guideline-v2',
     rule: recordWithDefault(VizAzuzurBudgetCalcParam, () => VizAzuzurBudgetCalcParam.create()),
-    page: standIn('consumer/ideal-budget-calc-guideline-v2', 'Hitung Budget Ideal'),
+    page: lazyPage(() => import('../../views/buying_guide/guideline_v2/vizazuzur_guideline_v2_budget_calc_view')),
+    result: popsWith<number>(),
   }),
   route({
     name: 'consumer/option-payment-gradual-cash-guideline',

@@ -94,7 +94,13 @@ export interface VizazuzurOnboardingV2Deps {
   readonly crash: Pick<CrashReporting, 'recordError'>;
   readonly navigation: Pick<
     NavigationService,
-    'navigateTo' | 'navigatePopAllAndNavigateToRoute' | 'canPop' | 'pop' | 'replaceWith'
+    | 'navigateTo'
+    | 'navigatePopAllAndNavigateToRoute'
+    | 'canPop'
+    | 'pop'
+    | 'replaceWith'
+    | 'popUntil'
+    | 'popAllAndNavigateTo'
   >;
 }
 

@@ -1,0 +1,1 @@
+export { PropertyConfigurationFields } from './property_configuration_fields';
