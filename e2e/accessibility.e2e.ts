@@ -236,11 +236,11 @@ describe("accessibility of the buyer's road", () => {
     });
 
     await step(h, 'a11y-stand-in', async () => {
-      await page.goto(`${h.server.url}/profile-notification-settings`);
-      await page.getByText('Pengaturan Notifikasi').first().waitFor({ timeout: 20000 });
+      await page.goto(`${h.server.url}/consumer/unified-inbox-list-view`);
+      await page.getByText('Kotak Masuk').first().waitFor({ timeout: 20000 });
       await checkPage(page, faults, 'a stand-in page');
       // The tab's title follows the page: the stand-in's own title.
-      await until('the stand-in’s title', async () => (await page.title()) === 'Pengaturan Notifikasi', 5000);
+      await until('the stand-in’s title', async () => (await page.title()) === 'Kotak Masuk', 5000);
     });
     expect(faults).toEqual({});
   }, 240000);

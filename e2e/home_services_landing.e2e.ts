@@ -74,7 +74,10 @@ describe('the services tab', () => {
         .waitFor({ timeout: 15000 });
       await page.screenshot({ path: 'e2e/artifacts/home-services-landing-sheet.png' });
       await tapInOverlay(page, 'location_permission_continue');
-      await page.getByRole('button', { name: /^Rumah, Jl\. Wijaya I/ }).waitFor({ timeout: 15000 });
+      await page
+        .getByTestId('landing_location_picker')
+        .getByText(/^Jl\. Wijaya I/)
+        .waitFor({ timeout: 15000 });
       await page.getByTestId('landing_section:allowAccessLocation').waitFor({ timeout: 10000 });
       await page.getByTestId('location_permission_bottom_sheet').waitFor({ state: 'detached', timeout: 10000 });
       expect(await sectionOrder(page)).toEqual(SECTIONS);
@@ -103,7 +106,10 @@ describe('the services tab', () => {
       await page.goto(`${h.server.url}/`);
       await openServicesTab(page);
       await tapInOverlay(page, 'location_permission_continue');
-      await page.getByRole('button', { name: 'Pilih Lokasi, Mau pakai layanan dimana?' }).waitFor({ timeout: 15000 });
+      await page
+        .getByTestId('landing_location_picker')
+        .getByText('Mau pakai layanan dimana?')
+        .waitFor({ timeout: 15000 });
       expect(await sectionOrder(page)).not.toContain('orderVoucherCard');
     });
   });

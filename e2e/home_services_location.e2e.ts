@@ -59,7 +59,7 @@ describe('the area of the home-services site', () => {
         // The stored area goes with the next page of the site opened from the services tab.
         await page.goto(`${h.server.url}/main-menu?currentMenu=service`);
         await page.getByTestId('dazazazovi_landing').waitFor({ timeout: 30000 });
-        await page.getByRole('button', { name: 'Bergaransi, Berasuransi, Profesional' }).click();
+        await page.getByTestId('landing_section:productUsp').click();
         await site(page).getByRole('heading', { name: 'Home Gold Partner' }).waitFor({ timeout: 20000 });
         const hgp = new URL((await page.locator('iframe[data-testid="rqs_web_view_site"]').getAttribute('src'))!);
         expect(hgp.pathname).toBe('/jasa/hgp');

@@ -33,7 +33,7 @@ async function onWelcome(page: Page): Promise<void> {
 }
 
 const flowOpened = (page: Page) =>
-  page.getByTestId('stand_in_app_bar').getByText('Pengajuan KPR', { exact: true }).waitFor({ timeout: 30000 });
+  page.getByTestId('mortgage_submission_v2_steps_view').waitFor({ timeout: 30000 });
 
 describe('the mortgage welcome page', () => {
   it('shows the stages to a guest, who logs in after "Lanjut" and lands on the application flow', async () => {

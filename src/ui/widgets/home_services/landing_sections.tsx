@@ -49,7 +49,6 @@ export function ProductUSPCard({ onTap }: { readonly onTap: () => void }) {
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel="Bergaransi, Berasuransi, Profesional"
       style={[styles.usp, { boxShadow: RynBoxShadowV3.shadow2 }]}
       testID="landing_section:productUsp"
     >

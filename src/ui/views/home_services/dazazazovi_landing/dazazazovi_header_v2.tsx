@@ -39,7 +39,6 @@ function LocationPicker({
     <Pressable
       onPress={() => void model.toWebView('pick-location')}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${line}`}
       style={styles.picker}
       testID="landing_location_picker"
     >

@@ -149,7 +149,7 @@ describe('the foot and the header', () => {
 
   it('shows the area at the top, and turns white once the page scrolls', async () => {
     await show();
-    expect(await screen.findByRole('button', { name: 'Rumah, Jl. Wijaya I No. 12' })).toBeTruthy();
+    expect((await screen.findByTestId('landing_location_picker')).textContent).toMatch(/Rumah\s*Jl\. Wijaya I No\. 12/);
     expect(screen.getByTestId('landing_header_top')).toBeTruthy();
     const scroll = screen.getByTestId('landing_scroll');
     await act(async () => {

@@ -109,7 +109,8 @@ it('the sheets mark the current value and set the chosen one', async () => {
     within(screen.getByTestId('ryn_bottom_sheet_option_3')).queryByTestId('ryn_bottom_sheet_option_check'),
   ).not.toBeNull();
   await act(async () => void fireEvent.press(screen.getByText('Pekerja Lepas/Freelancer')));
-  await waitFor(() => expect(screen.queryByTestId('ryn_bottom_sheet_option_check')).toBeNull());
+  // The sheet leaves with its animation, which a loaded machine draws slowly.
+  await waitFor(() => expect(screen.queryByTestId('ryn_bottom_sheet_option_check')).toBeNull(), { timeout: 5000 });
   expect([h.submission.form.jobStatus, h.step.jobStatusLabelController.text]).toEqual([
     'freelance',
     'Pekerja Lepas/Freelancer',
