@@ -27,19 +27,14 @@ export function VizAzuzurGuidelineBranchWidget({
   testID,
 }: VizAzuzurGuidelineBranchWidgetProps) {
   const name = item.name ?? '';
+  const description = item.description ?? '';
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={completed ? `${name}, selesai` : name}
-      style={styles.row}
-      testID={testID}
-    >
+    <Pressable onPress={onTap} accessibilityRole="button" style={styles.row} testID={testID}>
       <View style={styles.icon}>
         <BranchIcon path={item.iconPath} />
         {completed ? (
           <View style={styles.veil} testID={`${testID}_completed`}>
-            <View style={styles.check}>
+            <View style={styles.check} accessible accessibilityRole="image" accessibilityLabel="Selesai">
               <RynFontIcon codePoint={TessaroIcons.check} size={15} color={RynColors.white} />
             </View>
           </View>
@@ -48,7 +43,7 @@ export function VizAzuzurGuidelineBranchWidget({
       <View style={styles.texts}>
         <RynText style={buildTextStyle(RynColors.slate800, 14, 700)}>{name}</RynText>
         <RynText style={[buildTextStyle(RynColors.neutral500, 12, 400), styles.description]} numberOfLines={4}>
-          {item.description ?? ''}
+          {description}
         </RynText>
       </View>
     </Pressable>
