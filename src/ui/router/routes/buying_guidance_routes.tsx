@@ -16,6 +16,17 @@ import { lazyPage } from '../../shared/page_load_boundary';
 
 const VizazuzurOnboardingPage = lazyPage(() => import('../../views/onboarding/vizazuzur_onboarding_view'));
 const VizazuzurOnboardingV2Page = lazyPage(() => import('../../views/onboarding/vizazuzur_onboarding_v2_view'));
+type BranchPageProps = { readonly param: VizAzuzurGuidelineBranchItemParam };
+/** One page for the three payment options and one for the three mortgage topics. */
+const branchGuidelineViews = () => import('../../views/buying_guide/guideline/viz_azuzur_branch_guideline_views');
+const OptionPaymentGuidelinePage = lazyPage<BranchPageProps>(() =>
+  branchGuidelineViews().then(({ VizAzuzurOptionPaymentGuidelineView }) => ({
+    default: VizAzuzurOptionPaymentGuidelineView,
+  })),
+);
+const MortgageGuidelinePage = lazyPage<BranchPageProps>(() =>
+  branchGuidelineViews().then(({ VizAzuzurMortgageGuidelineView }) => ({ default: VizAzuzurMortgageGuidelineView })),
+);
 
 export const buyingGuidanceRoutes = [
   route({
@@ -51,7 +62,7 @@ export const buyingGuidanceRoutes = [
   route({
     name: 'consumer/vizazuzur-guideline-branch-view',
     rule: recordWithDefault(VizAzuzurGuidelineBranchParam, () => VizAzuzurGuidelineBranchParam.create()),
-    page: standIn('consumer/vizazuzur-guideline-branch-view', 'Pilihan Panduan'),
+    page: lazyPage(() => import('../../views/buying_guide/guideline/viz_azuzur_guideline_branch_view')),
   }),
   route({
     name: 'consumer/budget-ideal-guideline',
@@ -82,32 +93,32 @@ export const buyingGuidanceRoutes = [
   route({
     name: 'consumer/option-payment-gradual-cash-guideline',
     rule: recordWithDefault(VizAzuzurGuidelineBranchItemParam, () => VizAzuzurGuidelineBranchItemParam.create()),
-    page: standIn('consumer/option-payment-gradual-cash-guideline', 'Cara Bayar'),
+    page: OptionPaymentGuidelinePage,
   }),
   route({
     name: 'consumer/option-payment-mortgage-guideline',
     rule: recordWithDefault(VizAzuzurGuidelineBranchItemParam, () => VizAzuzurGuidelineBranchItemParam.create()),
-    page: standIn('consumer/option-payment-mortgage-guideline', 'Cara Bayar'),
+    page: OptionPaymentGuidelinePage,
   }),
   route({
     name: 'consumer/option-payment-hard-cash-guideline',
     rule: recordWithDefault(VizAzuzurGuidelineBranchItemParam, () => VizAzuzurGuidelineBranchItemParam.create()),
-    page: standIn('consumer/option-payment-hard-cash-guideline', 'Cara Bayar'),
+    page: OptionPaymentGuidelinePage,
   }),
   route({
     name: 'consumer/mortgage-guideline-document-preparation',
     rule: recordWithDefault(VizAzuzurGuidelineBranchItemParam, () => VizAzuzurGuidelineBranchItemParam.create()),
-    page: standIn('consumer/mortgage-guideline-document-preparation', 'Panduan KPR'),
+    page: MortgageGuidelinePage,
   }),
   route({
     name: 'consumer/mortgage-guideline-additional-cost',
     rule: recordWithDefault(VizAzuzurGuidelineBranchItemParam, () => VizAzuzurGuidelineBranchItemParam.create()),
-    page: standIn('consumer/mortgage-guideline-additional-cost', 'Panduan KPR'),
+    page: MortgageGuidelinePage,
   }),
   route({
     name: 'consumer/mortgage-guideline-application-process',
     rule: recordWithDefault(VizAzuzurGuidelineBranchItemParam, () => VizAzuzurGuidelineBranchItemParam.create()),
-    page: standIn('consumer/mortgage-guideline-application-process', 'Panduan KPR'),
+    page: MortgageGuidelinePage,
   }),
   route({
     name: 'consumer/property-visit-guideline',
