@@ -6,6 +6,7 @@
  */
 import type { Frame } from 'playwright-core';
 
+import { checkPage, type Faults } from './accessibility_audit';
 import {
   catchOpenedWindows,
   closeHarness,
@@ -49,6 +50,9 @@ describe('the general web page', () => {
       expect(requestQueries(h, CONTACT_PAGE, mark).map((q) => q.source)).toContain('consumer-app');
       await h.page.waitForTimeout(600);
       await h.page.screenshot({ path: 'e2e/artifacts/general_web_view.png' });
+      const faults: Faults = {};
+      await checkPage(h.page, faults, 'the general web page');
+      expect(faults).toEqual({});
       return webFrame(CONTACT_PAGE);
     });
     await step(h, 'web-page-mail-link', async () => {
@@ -79,6 +83,9 @@ describe("an agent's catalogue", () => {
       const catalogue = await webFrame('/web/velko/andipratama');
       await catalogue.getByText('Rumah 2 Lantai Siap Huni di Bintaro Sektor 9').waitFor({ timeout: 15000 });
       await h.page.screenshot({ path: 'e2e/artifacts/agent_catalog_web_view.png' });
+      const faults: Faults = {};
+      await checkPage(h.page, faults, 'the agent catalogue');
+      expect(faults).toEqual({});
       return catalogue;
     });
     await step(h, 'catalogue-listing', async () => {
