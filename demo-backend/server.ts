@@ -190,7 +190,8 @@ export function buildServer(options: StartOptions = {}): { app: FastifyInstance;
   });
 
   app.addHook('preHandler', async (request: FastifyRequest) => {
-    if (!isApiPath(request.url)) return;
+    // The microsite pages are logged too, so their "source" value can be read back.
+    if (!isApiPath(request.url) && !request.url.startsWith('/web/pages/')) return;
     state.requests.push({
       method: request.method,
       path: request.url.split('?')[0]!,

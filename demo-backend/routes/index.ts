@@ -48,6 +48,7 @@ import { registerStartUpRoutes } from './start_up';
 import { registerUnitTypeRoutes } from './unit_types';
 import { registerUnitTypeDetailRoutes } from './unit_type_detail';
 import { registerViewingRoutes } from './viewings';
+import { registerWebAppPageRoutes } from './web_app_pages';
 import { registerWebPageRoutes } from './web_pages';
 import { registerHomeServicesSite } from '../home_services_site/site_pages';
 import { registerWishlistRoutes } from './wishlist';
@@ -98,6 +99,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerCustomerServiceChatRoutes(app, state, agentRooms);
   registerImageRoutes(app);
   registerWebPageRoutes(app);
+  registerWebAppPageRoutes(app);
   registerHomeServicesSite(app, state);
   registerReferrerCodeRoutes(app);
   registerBuyingGuideAccountRoutes(app, state);

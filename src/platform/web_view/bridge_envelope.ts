@@ -36,3 +36,41 @@ export const BRIDGE_SCRIPT = `(function () {
   };
 })();
 true;`;
+
+/** A fetch report of the page's wrapped fetch: `{ fetchRequest: address }`, as JSON text. */
+export function readFetchReport(data: unknown): string | undefined {
+  if (typeof data !== 'string' || !data.startsWith('{"fetchRequest"')) return undefined;
+  try {
+    const value = JSON.parse(data) as { fetchRequest?: unknown };
+    return typeof value.fetchRequest === 'string' ? value.fetchRequest : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Put into a page before its content loads when the app watches its requests: wraps fetch and
+ * XMLHttpRequest so that each request's absolute address is reported over the message channel before it
+ * is sent. A constant of the app: nothing of the page, the link or the user is ever spliced into it.
+ */
+export const FETCH_REPORT_SCRIPT = `(function () {
+  function report(address) {
+    try {
+      var absolute = new URL(String(address), window.location.href).href;
+      window.ReactNativeWebView.postMessage(JSON.stringify({ fetchRequest: absolute }));
+    } catch (e) {}
+  }
+  var originalFetch = window.fetch;
+  if (originalFetch) {
+    window.fetch = function (input) {
+      report(typeof input === 'string' ? input : input && input.url ? input.url : String(input));
+      return originalFetch.apply(this, arguments);
+    };
+  }
+  var originalOpen = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, address) {
+    report(address);
+    return originalOpen.apply(this, arguments);
+  };
+})();
+true;`;

@@ -4,7 +4,10 @@
 // page's load decision, every load is reported as a history update, and bridge messages are taken only
 // from that frame's window with its location as the sender. A page of another origin is shown, but its
 // navigation is neither decided nor reported and its messages are not heard. The user agent of a frame
-// cannot be changed.
+// cannot be changed. For a frame of our origin the title is the document's and each fetch and
+// XMLHttpRequest of the page is reported before it is sent (a refused one is not sent); a frame of another
+// origin keeps an empty title and nothing of it is intercepted. A frame cannot answer an HTTP sign-in
+// challenge: `httpAuthCredential` is never asked here, so the site's credentials never reach a browser.
 import { useEffect, useRef } from 'react';
 
 import { readBridgeEnvelope } from './bridge_envelope';
@@ -27,6 +30,46 @@ function frameDocument(frame: HTMLIFrameElement | null): Document | undefined {
   }
 }
 
+type FetchWatch = { readonly current: WebViewProps['onFetchRequest'] };
+
+/** Wraps a same-origin frame's fetch and XMLHttpRequest: each request is reported first; a refused one is not sent. */
+function watchRequests(win: Window, watch: FetchWatch): void {
+  const frameWindow = win as Window & { fetch: typeof fetch; XMLHttpRequest: typeof XMLHttpRequest };
+  const allowed = (address: string) => {
+    const report = watch.current;
+    if (!report) return true;
+    let absolute: string;
+    try {
+      absolute = new URL(address, frameWindow.location.href).href;
+    } catch {
+      return true;
+    }
+    return report(absolute, frameWindow.location.href);
+  };
+  const originalFetch = frameWindow.fetch;
+  if (typeof originalFetch === 'function') {
+    frameWindow.fetch = function watchedFetch(input: RequestInfo | URL, init?: RequestInit) {
+      const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (!allowed(address)) return new Promise<Response>(() => {});
+      return originalFetch.call(frameWindow, input as RequestInfo, init);
+    };
+  }
+  const proto = frameWindow.XMLHttpRequest?.prototype;
+  if (proto) {
+    const originalOpen = proto.open;
+    const originalSend = proto.send;
+    const refused = new WeakSet<XMLHttpRequest>();
+    proto.open = function watchedOpen(this: XMLHttpRequest, ...args: unknown[]) {
+      if (!allowed(String(args[1]))) refused.add(this);
+      return (originalOpen as (...a: unknown[]) => void).apply(this, args);
+    } as typeof proto.open;
+    proto.send = function watchedSend(this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      if (refused.has(this)) return;
+      return originalSend.call(this, body);
+    };
+  }
+}
+
 export default function FrameWebView({
   uri,
   testID,
@@ -35,20 +78,27 @@ export default function FrameWebView({
   onShouldStartLoad,
   onCreated,
   onLoadStart,
+  onLoadStop,
   onProgress,
   onBridgeMessage,
+  onFetchRequest,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const depth = useRef(-1);
   const goingBack = useRef(false);
   const decide = useRef(onShouldStartLoad);
   const hear = useRef(onBridgeMessage);
+  const watch = useRef(onFetchRequest);
+  const started = useRef(onLoadStart);
   useEffect(() => {
     decide.current = onShouldStartLoad;
     hear.current = onBridgeMessage;
+    watch.current = onFetchRequest;
+    started.current = onLoadStart;
   });
   useEffect(() => {
     depth.current = -1;
+    started.current?.(uri);
   }, [uri]);
   useEffect(() => {
     const controller: WebViewHandle = {
@@ -62,6 +112,7 @@ export default function FrameWebView({
         onLoadStart?.(url);
         if (frame.current) frame.current.src = url;
       },
+      getTitle: async () => frameDocument(frame.current)?.title ?? '',
       reload() {
         goingBack.current = true;
         depth.current += 1;
@@ -126,10 +177,13 @@ export default function FrameWebView({
     if (!doc || url === undefined) {
       // Another origin: its title and address are not ours to read.
       if (!onShouldStartLoad) onNavigationStateChange?.({ url: uri, title: '', canGoBack: depth.current > 0 });
+      onLoadStop?.(uri);
       return;
     }
     guard(doc);
+    if (frame.current?.contentWindow) watchRequests(frame.current.contentWindow, watch);
     onNavigationStateChange?.({ url, title: doc.title ?? '', canGoBack: depth.current > 0 });
+    onLoadStop?.(url);
   };
   return (
     <iframe

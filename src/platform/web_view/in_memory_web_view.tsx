@@ -2,7 +2,9 @@
  * The web view's test double: it draws a marker carrying the address it shows, and `webViewPages` lets a
  * test move it through pages as a user following links would. It records the loads, the load decisions
  * and the controller's calls, and lets a test fire bridge messages from a chosen sender, history updates
- * and progress, as the real views would report them. A local page is played by `localPages`: the messages
+ * and progress, as the real views would report them; it stops loads (`stop`), answers the title it is
+ * given (`title`), raises HTTP sign-in challenges (`challenge`) and fetches of the page (`request`), and
+ * records the answers. A local page is played by `localPages`: the messages
  * the app posts are kept in order, a test's responder answers them as the page would, and the test says
  * when the page has loaded.
  */
@@ -22,6 +24,12 @@ class WebViewPages {
   decisions: { url: string; allowed: boolean }[] = [];
   /** The controller's calls: "goBack", "reload", "loadUrl <address>". */
   calls: string[] = [];
+  /** The sign-in challenges raised, with the answer (a credential or none). */
+  challenges: { url: string; answer: { username: string; password: string } | undefined }[] = [];
+  /** The page's requests reported, with the answer (sent or dropped). */
+  requests: { url: string; sent: boolean }[] = [];
+  /** The document's title, as the view reports it. */
+  title = 'Panduan Bantuan';
   userAgentSuffix: string | undefined;
   private readonly listeners = new Set<Listener>();
   private props: WebViewProps | undefined;
@@ -39,6 +47,10 @@ class WebViewPages {
     reload: () => {
       this.calls.push('reload');
     },
+    getTitle: async () => {
+      this.calls.push('getTitle');
+      return this.title;
+    },
   };
 
   open(uri: string, props?: WebViewProps): void {
@@ -46,7 +58,25 @@ class WebViewPages {
     this.loads.push(uri);
     this.props = props;
     this.userAgentSuffix = props?.userAgentSuffix;
+    props?.onLoadStart?.(uri);
     this.report();
+  }
+
+  /** The current load stops. */
+  stop(): void {
+    this.props?.onLoadStop?.(this.current ?? '');
+  }
+
+  /** The page at the current address meets an HTTP sign-in challenge. */
+  challenge(url: string = this.current ?? ''): void {
+    this.challenges.push({ url, answer: this.props?.httpAuthCredential?.(url) });
+  }
+
+  /** The page makes a request to `url`; sent unless the page's watcher drops it. */
+  request(url: string, pageUrl: string = this.current ?? ''): boolean {
+    const sent = this.props?.onFetchRequest?.(url, pageUrl) ?? true;
+    this.requests.push({ url, sent });
+    return sent;
   }
 
   /** Follows a link inside the page, without asking. */
@@ -96,13 +126,16 @@ class WebViewPages {
     this.loads = [];
     this.decisions = [];
     this.calls = [];
+    this.challenges = [];
+    this.requests = [];
+    this.title = 'Panduan Bantuan';
     this.props = undefined;
     this.userAgentSuffix = undefined;
   }
 
   private report(): void {
     const url = this.current ?? '';
-    this.props?.onNavigationStateChange?.({ url, title: 'Panduan Bantuan', canGoBack: this.history.length > 1 });
+    this.props?.onNavigationStateChange?.({ url, title: this.title, canGoBack: this.history.length > 1 });
     for (const listener of [...this.listeners]) listener();
   }
 }

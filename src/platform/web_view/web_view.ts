@@ -6,9 +6,20 @@
  *
  * A page that needs more than showing a site (the home-services web view) gives a user-agent suffix, a
  * load decision for every address the page asks to load, the load callbacks and a bridge: the page calls
- * `callHandler(name, ...args)` and the app hears (name, args, the sender page's address). In a browser the
- * decision, the history and the bridge work only for a frame of the app's own origin.
+ * `callHandler(name, ...args)` and the app hears (name, args, the sender page's address). The general and
+ * catalogue pages add the load stop, the document title, the site's sign-in answer and the fetch reports.
+ *
+ * In a browser the decision, the history, the title, the bridge and the fetch reports work only for a frame
+ * of the app's own origin (the local consumer web site stand-in): a page of another origin loads without
+ * them (its address stays the title, its links follow the browser, nothing is intercepted). A frame cannot
+ * answer an HTTP sign-in challenge, so the browser build never sends the site's credentials.
  */
+
+/** User name and password for one HTTP sign-in challenge. */
+export interface WebViewCredential {
+  readonly username: string;
+  readonly password: string;
+}
 
 export interface WebViewNavigationState {
   readonly url: string;
@@ -23,6 +34,8 @@ export interface WebViewHandle {
   canGoBack(): boolean;
   loadUrl(url: string): void;
   reload(): void;
+  /** The document's title as the view knows it now; empty when it cannot be read. */
+  getTitle(): Promise<string>;
 }
 
 export interface WebViewProps {
@@ -39,6 +52,18 @@ export interface WebViewProps {
   /** The view exists; its controller is handed over once. */
   readonly onCreated?: (controller: WebViewHandle) => void;
   readonly onLoadStart?: (url: string) => void;
+  /** A load has stopped (finished or failed) at this address. */
+  readonly onLoadStop?: (url: string) => void;
+  /**
+   * The credential for an HTTP sign-in challenge of the page at this address, or none to cancel it. Asked
+   * per load on phones; never asked in a browser.
+   */
+  readonly httpAuthCredential?: (url: string) => WebViewCredential | undefined;
+  /**
+   * Each fetch or XMLHttpRequest the page makes, by its absolute address, before it is sent, with the
+   * address of the page that makes it; true lets it go, false drops it.
+   */
+  readonly onFetchRequest?: (url: string, pageUrl: string) => boolean;
   /** Load progress, 0 to 100. */
   readonly onProgress?: (progress: number) => void;
   /** A bridge message: the handler's name, its arguments and the address of the page that sent it. */

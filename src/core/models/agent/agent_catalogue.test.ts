@@ -8,10 +8,16 @@ describe('coListingCatalogueTarget', () => {
   it.each<[string, string, string, string | undefined]>([
     ['a plain username', 'https://www.tessaro.id', 'rina.kusuma', `https://www.tessaro.id/velko/rina.kusuma${QUERY}`],
     [
-      'a web base under a path, over http',
+      'the local loopback site under a path keeps plain http',
       'http://127.0.0.1:8080/web/',
       'rina',
-      `https://127.0.0.1:8080/web/velko/rina${QUERY}`,
+      `http://127.0.0.1:8080/web/velko/rina${QUERY}`,
+    ],
+    [
+      'a web base over plain http elsewhere goes to https',
+      'http://www.tessaro.id/web/',
+      'rina',
+      `https://www.tessaro.id/web/velko/rina${QUERY}`,
     ],
     [
       'a slash and a space stay in the one segment',

@@ -9,7 +9,17 @@ const AGENT_CATALOGUE_QUERY = [
   ['utm_campaign', 'listing_catalogue'],
 ] as const;
 
-/** The agent's catalogue address over HTTPS with the four catalogue keys as its only query. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether the address is plain http on a loopback host: the local environment's consumer web site. */
+export function isLocalSiteAddress(address: URL): boolean {
+  return address.protocol === 'http:' && LOOPBACK_HOSTS.has(address.hostname);
+}
+
+/**
+ * The agent's catalogue address over HTTPS (kept plain http on the local environment's loopback site)
+ * with the four catalogue keys as its only query.
+ */
 export function agentCatalogueUrl(catalogueUrl: string | undefined): string {
   if (!catalogueUrl) return '';
   let parsed: URL;
@@ -19,7 +29,7 @@ export function agentCatalogueUrl(catalogueUrl: string | undefined): string {
     return '';
   }
   const query = AGENT_CATALOGUE_QUERY.map(([k, v]) => `${k}=${v}`).join('&');
-  return `https://${parsed.host}${parsed.pathname}?${query}`;
+  return `${isLocalSiteAddress(parsed) ? 'http' : 'https'}://${parsed.host}${parsed.pathname}?${query}`;
 }
 
 export const catalogueTitle = (fullName: string | undefined): string => `Katalog Agen ${fullName ?? ''}`;

@@ -65,10 +65,12 @@ export const ZodUzeraveContentErrorViewParam = defineParamRecord('ZodUzeraveCont
 }>();
 export type ZodUzeraveContentErrorViewParam = ParamOf<typeof ZodUzeraveContentErrorViewParam>;
 
-/** Argument of "consumer/agent-catalog-web-view". */
+/** Argument of "consumer/agent-catalog-web-view": the catalogue's address, its page title and its agent. */
 export const AgentCatalogWebViewParam = defineParamRecord('AgentCatalogWebViewParam', {
   url: requiredField('url', kinds.string),
+  /** The page title ("Katalog Agen " and the agent's name). */
   agentName: field('agentName', kinds.string),
+  agentGUID: field('agentGUID', kinds.string),
 });
 export type AgentCatalogWebViewParam = ParamOf<typeof AgentCatalogWebViewParam>;
 

@@ -27,6 +27,7 @@ import { generalWebViewOptions, route, standIn, type RouteArgumentsOf, type Rout
 
 // The general web page loads on first use, in its own chunk.
 const GeneralWebViewPage = lazyPage(() => import('../../views/web_view/general_web_view'));
+const AgentCatalogWebViewPage = lazyPage(() => import('../../views/web_view/agent_catalog_web_view'));
 const BrokeragePromoDetailView = lazyPage(() => import('../../views/banner/brokerage_promo_detail_view'));
 const BrokerageTessaroPromoDetailView = lazyPage(
   () => import('../../views/banner/brokerage_tessaro_promo_detail_view'),
@@ -149,7 +150,7 @@ export const homeContentRoutes = [
   route({
     name: 'consumer/agent-catalog-web-view',
     rule: requiredRecord(AgentCatalogWebViewParam),
-    page: standIn('consumer/agent-catalog-web-view', 'Katalog Agen'),
+    page: AgentCatalogWebViewPage,
   }),
   route({
     name: 'create-referral',

@@ -172,6 +172,7 @@ describe('the agent catalogue of a sheet row', () => {
     expect(navigator.argumentOf('consumer/agent-catalog-web-view')).toEqual({
       url: 'https://www.tessaro.id/velko/andi?isFromConsumerApp=true&utm_source=consumer_app&utm_medium=app&utm_campaign=listing_catalogue',
       agentName: 'Katalog Agen Andi Pratama',
+      agentGUID: 'g-1',
     });
   });
 });

@@ -4,6 +4,7 @@
  * fields afterwards. A failure is written to the crash log and recorded as non-fatal, never raised.
  */
 import type { NavigationService } from '../../../navigation/navigation_service';
+import { isLocalSiteAddress } from '../../../models/agent/agent_catalogue';
 import { AgentCatalogWebViewParam } from '../../../navigation/params/home_content_route_params';
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { PropertyUnitApi } from '../../../apis/property_unit_api';
@@ -126,7 +127,11 @@ export class SecondaryPropertyCardBtmSectionViewModel extends BaseViewModel {
     const target = this.agentCatalogueTarget(agent, webBaseUrl);
     if (target === undefined) return;
     void this.navigation.navigateTo('consumer/agent-catalog-web-view', {
-      arguments: AgentCatalogWebViewParam.create({ url: target.url, agentName: target.title }),
+      arguments: AgentCatalogWebViewParam.create({
+        url: target.url,
+        agentName: target.title,
+        agentGUID: target.agentGUID || undefined,
+      }),
     });
   }
 
@@ -168,7 +173,7 @@ export class SecondaryPropertyCardBtmSectionViewModel extends BaseViewModel {
 function isHttpsAddress(text: string): boolean {
   try {
     const url = new URL(text);
-    return url.protocol === 'https:' && url.hostname !== '';
+    return (url.protocol === 'https:' || isLocalSiteAddress(url)) && url.hostname !== '';
   } catch {
     return false;
   }

@@ -223,7 +223,8 @@ describe('agent catalogues', () => {
         'consumer/agent-catalog-web-view',
         {
           url: 'https://www.tessaro.id/velko/andipratama?isFromConsumerApp=true&utm_source=consumer_app&utm_medium=app&utm_campaign=listing_catalogue',
-          agentName: 'Katalog Agen Andi Pratama Wijaya',
+          agentGUID: 'ab12cd34-ef56-4a78-9b0c-1d2e3f4a5b6c',
+            agentName: 'Katalog Agen Andi Pratama Wijaya',
         },
       ],
     ]);

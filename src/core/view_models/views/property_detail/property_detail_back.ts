@@ -2,6 +2,7 @@
  * Where the listing page's back goes: the agent catalogue it was opened from (only at a safe address), the
  * main menu when nothing lies below, or a pop that hands the opener the listing's wishlist guid.
  */
+import { isLocalSiteAddress } from '../../../models/agent/agent_catalogue';
 
 /** What the decision reads of the page's model. */
 export interface BackSubject {
@@ -16,14 +17,15 @@ export type BackDecision =
   | { readonly kind: 'catalogue'; readonly url: string; readonly title: string; readonly agentGUID?: string };
 
 /**
- * A catalogue address the page may go back to: https, on the consumer web site's host. Any other address
+ * A catalogue address the page may go back to: https (plain http only on the local loopback site), on the
+ * consumer web site's host. Any other address
  * (another host, plain http, a script address) is never opened; the page pops instead.
  */
 export function isSafeCatalogueAddress(url: string | undefined, webBaseUrl: string): boolean {
   if (!url) return false;
   try {
     const address = new URL(url);
-    return address.protocol === 'https:' && address.host === new URL(webBaseUrl).host;
+    return (address.protocol === 'https:' || isLocalSiteAddress(address)) && address.host === new URL(webBaseUrl).host;
   } catch {
     return false;
   }

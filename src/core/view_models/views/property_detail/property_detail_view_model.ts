@@ -245,13 +245,21 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
     const agent = this.agent;
     if (!agent) return;
     this.logEvent({ listing_agent_name: this.agentFullName, property_unit_guid: this.propertyDetail?.guid ?? '' });
-    await this.openCatalogue({ url: this.agentCatalogueInitialURL, title: this.agentCataloguePageTitle });
+    await this.openCatalogue({
+      url: this.agentCatalogueInitialURL,
+      title: this.agentCataloguePageTitle,
+      agentGUID: agent.guid,
+    });
   }
 
   /** An agent's catalogue page; resolves when it closes. */
-  private async openCatalogue(page: { readonly url: string; readonly title: string }): Promise<void> {
+  private async openCatalogue(page: {
+    readonly url: string;
+    readonly title: string;
+    readonly agentGUID?: string;
+  }): Promise<void> {
     await this.services.navigation.navigateTo('consumer/agent-catalog-web-view', {
-      arguments: AgentCatalogWebViewParam.create({ url: page.url, agentName: page.title }),
+      arguments: AgentCatalogWebViewParam.create({ url: page.url, agentName: page.title, agentGUID: page.agentGUID }),
     });
   }
 

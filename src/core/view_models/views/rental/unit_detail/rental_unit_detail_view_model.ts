@@ -658,7 +658,11 @@ export class RentalUnitDetailViewModel extends BaseViewModel {
     const url = this.agentCatalogueInitialURL;
     if (url === '') return;
     void this.services.navigation.navigateTo('consumer/agent-catalog-web-view', {
-      arguments: AgentCatalogWebViewParam.create({ url, agentName: this.agentCataloguePageTitle }),
+      arguments: AgentCatalogWebViewParam.create({
+        url,
+        agentName: this.agentCataloguePageTitle,
+        agentGUID: this.listingAgent.agentGUID || undefined,
+      }),
     });
   }
 
