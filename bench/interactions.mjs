@@ -1,6 +1,8 @@
 // Interaction-to-next-paint in the browser for the benchmarks: each interaction's longest event timing
 // entry (a key press's keydown and keyup, a tap's pointer events and click share one interaction), of the
-// interactions that start while the recording runs.
+// interactions that start while the recording runs, and their p95 printed against a limit.
+import { percentile } from './frame_times.mjs';
+import { printResult } from './result_line.mjs';
 
 /** Starts recording on the page; what starts between `pause()` and `resume()` is left out. */
 export async function recordInteractions(page) {
@@ -34,4 +36,23 @@ export async function recordInteractions(page) {
       return [...seen, ...Array(Math.max(0, count - seen.length)).fill(16)];
     },
   };
+}
+
+/**
+ * Prints the p95 of `durations` against the `goalMs` limit (`detail` after it) and the result line of
+ * `bench`, its figure named by `what` ("chip tap"); answers the p95.
+ */
+export function printInpP95(bench, { label, what, durations, goalMs, detail = '' }) {
+  const p95 = percentile(durations, 95);
+  console.log(
+    `${label} (4x CPU): INP p95 ${Math.round(p95)} ms against ${goalMs} ms${detail}` +
+      (p95 <= goalMs ? '' : '  (goal missed)'),
+  );
+  printResult(bench, {
+    figure: `${what} INP p95 ${Math.round(p95)} ms`,
+    ratio: p95 / goalMs,
+    floor: `the ${goalMs} ms INP limit`,
+    goal: 1,
+  });
+  return p95;
 }

@@ -10,9 +10,10 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { openMainMenu } from './detail_pages.mjs';
 import { percentile } from './frame_times.mjs';
-import { recordInteractions } from './interactions.mjs';
-import { printResult } from './result_line.mjs';
+import { printInpP95, recordInteractions } from './interactions.mjs';
+import { phoneContext } from './list_scroll.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const GOAL_MS = 200;
@@ -27,14 +28,9 @@ export default async function run() {
   const server = await start({ port: 0, distDir: path.join(root, 'dist') });
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await context.route(
-      (url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname),
-      (route) => route.abort(),
-    );
+    const context = await phoneContext(browser);
     const page = await context.newPage();
-    await page.goto(`${server.url}/?demo_login=081234567890`);
-    await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+    await openMainMenu(page, server.url);
     await page.goto(`${server.url}/mortgage-submission-v2`);
     const price = page.getByTestId('property_price');
     await price.waitFor({ timeout: 30000 });
@@ -66,17 +62,12 @@ export default async function run() {
     if (typed !== '123.456.789.012') throw new Error(`the price field shows "${typed}" after the typing`);
     const keystrokes = ROUNDS * DIGITS.length;
     const durations = await interactions.durations(keystrokes);
-    const p95 = percentile(durations, 95);
-    console.log(
-      `price typing on the data step (4x CPU): INP p95 ${Math.round(p95)} ms against ${GOAL_MS} ms ` +
-        `(median ${Math.round(percentile(durations, 50))} ms, ${keystrokes} keystrokes in ${ROUNDS} rounds)` +
-        (p95 <= GOAL_MS ? '' : '  (goal missed)'),
-    );
-    printResult('mortgage_submission_price_typing', {
-      figure: `price keystroke INP p95 ${Math.round(p95)} ms`,
-      ratio: p95 / GOAL_MS,
-      floor: `the ${GOAL_MS} ms INP limit`,
-      goal: 1,
+    printInpP95('mortgage_submission_price_typing', {
+      label: 'price typing on the data step',
+      what: 'price keystroke',
+      durations,
+      goalMs: GOAL_MS,
+      detail: ` (median ${Math.round(percentile(durations, 50))} ms, ${keystrokes} keystrokes in ${ROUNDS} rounds)`,
     });
   } finally {
     await browser.close();

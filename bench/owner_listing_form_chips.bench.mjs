@@ -10,9 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { percentile } from './frame_times.mjs';
-import { recordInteractions } from './interactions.mjs';
-import { printResult } from './result_line.mjs';
+import { printInpP95, recordInteractions } from './interactions.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const GOAL_MS = 200;
@@ -45,16 +43,11 @@ export default async function run() {
       await page.waitForTimeout(300);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const p95 = percentile(await interactions.durations(TAPS), 95);
-    console.log(
-      `chip taps on the edit form (4x CPU): INP p95 ${Math.round(p95)} ms against ${GOAL_MS} ms` +
-        (p95 <= GOAL_MS ? '' : '  (goal missed)'),
-    );
-    printResult('owner_listing_form_chips', {
-      figure: `chip tap INP p95 ${Math.round(p95)} ms`,
-      ratio: p95 / GOAL_MS,
-      floor: `the ${GOAL_MS} ms INP limit`,
-      goal: 1,
+    printInpP95('owner_listing_form_chips', {
+      label: 'chip taps on the edit form',
+      what: 'chip tap',
+      durations: await interactions.durations(TAPS),
+      goalMs: GOAL_MS,
     });
   } finally {
     await browser.close();
