@@ -10,16 +10,11 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { printResult } from './result_line.mjs';
+import { printInpP95, recordInteractions } from './interactions.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const GOAL_MS = 200;
 const TAPS = 10;
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 
 export default async function run() {
   buildWebIfStale();
@@ -39,16 +34,7 @@ export default async function run() {
     await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
     await page.goto(`${server.url}/consumer/create-home-owner-listing?propertyUnitGUID=${guid}`);
     await page.getByText('Detail Properti').waitFor({ timeout: 30000 });
-    await page.evaluate(() => {
-      window.__interactions = new Map();
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          if (!entry.interactionId) continue;
-          const seen = window.__interactions.get(entry.interactionId) ?? 0;
-          window.__interactions.set(entry.interactionId, Math.max(seen, entry.duration));
-        }
-      }).observe({ type: 'event', durationThreshold: 16, buffered: false });
-    });
+    const interactions = await recordInteractions(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (let i = 0; i < TAPS; i++) {
@@ -57,19 +43,11 @@ export default async function run() {
       await page.waitForTimeout(300);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const durations = await page.evaluate(() => [...window.__interactions.values()]);
-    // Interactions below the 16 ms threshold leave no entry: they count as 16 ms.
-    const all = [...durations, ...Array(Math.max(0, TAPS - durations.length)).fill(16)];
-    const p95 = percentile(all, 95);
-    console.log(
-      `chip taps on the edit form (4x CPU): INP p95 ${Math.round(p95)} ms against ${GOAL_MS} ms` +
-        (p95 <= GOAL_MS ? '' : '  (goal missed)'),
-    );
-    printResult('owner_listing_form_chips', {
-      figure: `chip tap INP p95 ${Math.round(p95)} ms`,
-      ratio: p95 / GOAL_MS,
-      floor: `the ${GOAL_MS} ms INP limit`,
-      goal: 1,
+    printInpP95('owner_listing_form_chips', {
+      label: 'chip taps on the edit form',
+      what: 'chip tap',
+      durations: await interactions.durations(TAPS),
+      goalMs: GOAL_MS,
     });
   } finally {
     await browser.close();

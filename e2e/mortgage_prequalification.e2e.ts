@@ -1,13 +1,13 @@
 /**
  * The regular mortgage application against the demo back end (its programme and summary steps still the
- * flow's own placeholders): the data step's loan follows price and down payment, its sheets set their
- * values, the age rule and the server's loan message stand under their fields and a later application
- * starts from the stored answers; a logged-in user continues from the data step (the prequalification goes out with its
+ * flow's own placeholders): for the logged-in demo user the data step's loan follows price and down payment,
+ * its sheets set their values, the age rule and the server's loan message stand under their fields with
+ * every typed value kept, and a later application starts from the stored answers; a logged-in user continues from the data step (the prequalification goes out with its
  * "Accept-Version"), moves through the programme step to the summary, sends, and lands on "Berhasil
  * Dikirim!", from which "Kembali ke Beranda" goes home for good. A guest is sent to the login wall at the
  * send and, once logged in, the page sends by itself: one lead.
  */
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { demoLenders } from '../demo-backend/routes/mortgage_lenders';
 import { checkPage, type Faults } from './accessibility_audit';
@@ -49,6 +49,14 @@ const fromCalculator = () =>
     entryPoint: 'mortgage-simulation-calculator-v3',
   })}`;
 
+/** Logs the context in as the demo back end's user (Budi), as a link from the demo site does. */
+async function logInAsDemoUser(context: BrowserContext): Promise<void> {
+  const login = await context.newPage();
+  await login.goto(`${h.server.url}/?demo_login=081234567890`);
+  await login.getByTestId('main-menu').waitFor({ timeout: 30000 });
+  await login.close();
+}
+
 const requestsSince = (mark: number, method: string, path: string) =>
   h.server.state.requests.slice(mark).filter((r) => r.method === method && r.path === path);
 
@@ -64,10 +72,7 @@ describe('the mortgage application', () => {
   it('a logged-in user applies and goes home from the success page for good', async () => {
     const context = await newPhoneContext(h.browser);
     try {
-      const login = await context.newPage();
-      await login.goto(`${h.server.url}/?demo_login=081234567890`);
-      await login.getByTestId('main-menu').waitFor({ timeout: 30000 });
-      await login.close();
+      await logInAsDemoUser(context);
       let page = await context.newPage();
       h.page = page;
       await step(h, 'prequalification-data', async () => {
@@ -120,6 +125,7 @@ describe('the mortgage application', () => {
   it('fills in the data step: the loan follows, the sheets set their values, the rules stand under their fields', async () => {
     const context = await newPhoneContext(h.browser);
     try {
+      await logInAsDemoUser(context);
       const page = await context.newPage();
       h.page = page;
       const retype = async (testID: string, text: string) => {
@@ -127,6 +133,19 @@ describe('the mortgage application', () => {
         await field.fill('');
         await field.pressSequentially(text);
       };
+      /** `label` when the select shows it, else what it shows. */
+      const chosen = async (testID: string, label: string) => {
+        const select = page.getByTestId(testID);
+        return (await select.getByText(label, { exact: true }).count()) === 1 ? label : await select.textContent();
+      };
+      const typedValues = async () => ({
+        property_price: await page.getByTestId('property_price').inputValue(),
+        down_payment: await page.getByTestId('down_payment').inputValue(),
+        loan_amount: (await page.getByTestId('loan_amount').inputValue()).trim(),
+        age: await page.getByTestId('age').inputValue(),
+        occupation_category: await chosen('occupation_category', 'Profesional'),
+        occupation_status: await chosen('occupation_status', 'Pekerja Lepas/Freelancer'),
+      });
       await step(h, 'prequalification-form-fill', async () => {
         await page.goto(`${h.server.url}/mortgage-submission-v2`);
         await page.getByTestId('property_price').waitFor({ timeout: 30000 });
@@ -143,14 +162,27 @@ describe('the mortgage application', () => {
         await retype('age', '20');
         await page.getByTestId('next_to_programs').click();
         await page.getByText('Mohon lengkapi form terlebih dahulu').waitFor({ timeout: 20000 });
-        await page.getByText('Usia minimal untuk mengajukan KPR adalah 21 tahun').waitFor();
-        expect(await page.getByTestId('property_price').inputValue()).toBe('1.000.000.000');
+        expect(await page.getByTestId('age_error_text').textContent()).toBe(
+          'Usia minimal untuk mengajukan KPR adalah 21 tahun',
+        );
+        // Nothing typed or chosen is lost by the refused continue.
+        expect(await typedValues()).toEqual({
+          property_price: '1.000.000.000',
+          down_payment: '200.000.000',
+          loan_amount: '800.000.000',
+          age: '20',
+          occupation_category: 'Profesional',
+          occupation_status: 'Pekerja Lepas/Freelancer',
+        });
       });
       await step(h, 'prequalification-form-loan', async () => {
         await retype('age', '30');
         await retype('down_payment', '950000000');
         await page.getByTestId('next_to_programs').click();
-        await page.getByText('Jumlah pinjaman minimal Rp100 Juta').waitFor({ timeout: 20000 });
+        await until('the server\'s message under the loan', async () =>
+          (await page.getByTestId('loan_amount_error_text').textContent({ timeout: 20000 })) ===
+          'Jumlah pinjaman minimal Rp100 Juta',
+        );
         await retype('down_payment', '200000000');
         await page.getByTestId('next_to_programs').click();
         await page.getByTestId('mortgage_submission_select_program').waitFor({ timeout: 20000 });

@@ -6,7 +6,7 @@
  * the first step. While the page opens its body is a centred spinner.
  */
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MortgageSubmissionV2StepsViewParam } from '../../../../core/navigation/params/mortgage_route_params';
 import {
@@ -29,6 +29,7 @@ import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { showDraggableBottomSheet } from '../../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
 import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import { CentringScrollView } from '../../../../ryn_style_guide/widgets/scroll/centring_scroll_view';
 import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { horizontalStepperDecoration, HorizontalStepper } from '../../../../ryn_style_guide/widgets/stepper/stepper';
 import { useBackAction } from '../../../shared/back_action';
@@ -173,7 +174,8 @@ function StepsFrame({
       ) : (
         <>
           <SnackBarMessenger messenger={messenger}>
-            <ScrollView
+            {/* The data step's tapped fields ask it to bring them to its middle. */}
+            <CentringScrollView
               style={styles.scroll}
               contentContainerStyle={styles.scrollContent}
               alwaysBounceVertical
@@ -194,7 +196,7 @@ function StepsFrame({
                 onRemovePromo={() => model.onRemovePromo()}
               />
               <StepSection model={model} />
-            </ScrollView>
+            </CentringScrollView>
           </SnackBarMessenger>
           <StepFooter model={model} />
         </>

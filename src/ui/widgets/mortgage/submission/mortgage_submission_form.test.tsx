@@ -7,60 +7,29 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startLoopbackSession } from '../../../../core/services/http/__fixtures__/loopback';
-import { stepsHarness } from '../../../../core/view_models/views/mortgage/submission/__fixtures__/steps_fakes';
-import { MortgageSubmissionFormViewModel } from '../../../../core/view_models/views/mortgage/submission/mortgage_submission_form_view_model';
+import { dataStepHarness } from '../../../../core/view_models/views/mortgage/submission/__fixtures__/steps_fakes';
 import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
 import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../../../shared/service_context';
-import { ViewModelAdapter } from '../../../shared/view_model_adapter';
-import { MortgageSubmissionForm } from './mortgage_submission_form';
+import { DataStepForm } from './__fixtures__/data_step_form';
 
 const session = startLoopbackSession(['ApiToken', 'RynPromotionApiToken']);
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function form() {
-  session.server.state.faults.set('/bff/api/velmora/mortgage-pre-qualifications', { body: { list: [] } });
-  const h = await stepsHarness(session, { loggedIn: false });
-  await h.model.onReady();
-  const step = new MortgageSubmissionFormViewModel(
-    {
-      prequalificationApi: {
-        getPrequalificationResult: async () => {
-          throw new Error('not asked');
-        },
-      },
-      promo: h.promo,
-      submission: h.submission,
-      analytics: { logEvent: () => undefined },
-      crash: h.crash,
-    },
-    h.model.formHost,
-  );
-  h.submission.shouldPrefillForm = false;
-  h.submission.storedForm = { ...h.submission.defaultPrequalificationPrefill };
-  await step.initModel();
+  const h = await dataStepHarness(session);
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ServiceContainerProvider container={container}>
-        <ViewModelAdapter
-          model={step}
-          builder={(m) => (
-            <MortgageSubmissionForm
-              model={m}
-              {...h.model.submissionFields}
-              onPropertyPriceChanged={(t) => h.model.setPropertyPrice(t)}
-              onDownPaymentChanged={(t) => h.model.setDownPayment(t)}
-            />
-          )}
-        />
+        <DataStepForm harness={h} />
         <RynOverlayHost />
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );
-  return { ...h, step };
+  return h;
 }
 
 const input = (testID: string) => screen.getByTestId(testID);

@@ -2,10 +2,11 @@
  * The application's data step: "Data Pengajuan" (price, down payment, the loan that follows them, tenure)
  * and, 8 below, "Data Pribadi" (age, occupation with its explanation, job status, income, other
  * instalments). Amounts take digits only, grouped by "." as they are typed; age and tenure refuse a third
- * digit. The fields show the messages the page's continue finds; the loan field its hint.
+ * digit. The fields show the messages the page's continue finds; the loan field its hint. A tapped price,
+ * down payment, age, income or other-instalment field moves to the middle of the step's scroll view.
  */
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { MortgageSubmissionFormViewModel } from '../../../../core/view_models/views/mortgage/submission/mortgage_submission_form_view_model';
 import {
@@ -22,12 +23,15 @@ import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { Select } from '../../../../ryn_style_guide/widgets/selection/select';
 import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import { useScrollToCentre } from '../../../../ryn_style_guide/widgets/scroll/centring_scroll_view';
 import { RynTextField } from '../../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import type { RynTextFieldController } from '../../../../ryn_style_guide/widgets/text_field/text_controller';
 
 const AMOUNT_RULES = SUBMISSION_AMOUNT_RULES;
 const YEARS_RULES = SUBMISSION_TENURE_RULES;
 const AGE_RULES = SUBMISSION_AGE_RULES;
+/** How long a tapped field takes to reach the middle of the scroll view. */
+export const FIELD_CENTRING_MS = 300;
 
 export const OCCUPATION_TITLE = 'Kategori Pekerjaan';
 export const JOB_STATUS_TITLE = 'Status Pekerjaan';
@@ -53,6 +57,11 @@ export interface MortgageSubmissionFormProps {
 
 export function MortgageSubmissionForm(props: MortgageSubmissionFormProps) {
   const { model } = props;
+  const price = useCentredOnTap();
+  const downPayment = useCentredOnTap();
+  const age = useCentredOnTap();
+  const income = useCentredOnTap();
+  const otherInstallment = useCentredOnTap();
   const rupiah = <RynIconSvg icon="rupiah" width={20} height={20} color={RynColors.neutral700} />;
   const years = <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>tahun</RynText>;
   return (
@@ -67,6 +76,7 @@ export function MortgageSubmissionForm(props: MortgageSubmissionFormProps) {
             inputFormatters={AMOUNT_RULES}
             onChange={props.onPropertyPriceChanged}
             prefixIcon={rupiah}
+            {...price}
             testID="property_price"
             accessibilityLabel="Harga Properti"
           />
@@ -79,6 +89,7 @@ export function MortgageSubmissionForm(props: MortgageSubmissionFormProps) {
             inputFormatters={AMOUNT_RULES}
             onChange={props.onDownPaymentChanged}
             prefixIcon={rupiah}
+            {...downPayment}
             testID="down_payment"
             accessibilityLabel="Uang Muka (DP)"
           />
@@ -119,6 +130,7 @@ export function MortgageSubmissionForm(props: MortgageSubmissionFormProps) {
             inputFormatters={AGE_RULES}
             onChange={(t) => model.setAge(t)}
             suffix={years}
+            {...age}
             testID="age"
             accessibilityLabel="Usia"
           />
@@ -153,6 +165,7 @@ export function MortgageSubmissionForm(props: MortgageSubmissionFormProps) {
             inputFormatters={AMOUNT_RULES}
             onChange={(t) => model.setIncomePerMonth(t)}
             prefixIcon={rupiah}
+            {...income}
             testID="nett_income"
             accessibilityLabel="Penghasilan Bersih per Bulan"
           />
@@ -165,6 +178,7 @@ export function MortgageSubmissionForm(props: MortgageSubmissionFormProps) {
             inputFormatters={AMOUNT_RULES}
             onChange={(t) => model.setAnotherInstallmentAmount(t)}
             prefixIcon={rupiah}
+            {...otherInstallment}
             testID="other_installment"
             accessibilityLabel="Jumlah Cicilan Lainnya per Bulan"
           />
@@ -172,6 +186,13 @@ export function MortgageSubmissionForm(props: MortgageSubmissionFormProps) {
       </View>
     </View>
   );
+}
+
+/** A text field's ref and tap handler that bring it to the middle of the scroll view around it. */
+function useCentredOnTap() {
+  const centre = useScrollToCentre(FIELD_CENTRING_MS);
+  const inputRef = useRef<TextInput>(null);
+  return { inputRef, onTap: () => centre(inputRef.current) };
 }
 
 function SectionTitle({ children }: { readonly children: string }) {

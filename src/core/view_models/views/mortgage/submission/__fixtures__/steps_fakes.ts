@@ -25,6 +25,7 @@ import type {
   MortgageSubmissionStepsServices,
   StepsSnackBar,
 } from '../mortgage_submission_v2_steps_contracts';
+import { MortgageSubmissionFormViewModel } from '../mortgage_submission_form_view_model';
 import { MortgageSubmissionV2StepsViewModel } from '../mortgage_submission_v2_steps_view_model';
 
 export const BUDI = '6281234567890';
@@ -205,4 +206,32 @@ export function fillAcceptedApplicant(submission: MortgageSubmissionService, val
     installmentPeriod: values.tenure ?? 20,
   };
   submission.loanAmount = 720_000_000;
+}
+
+/**
+ * The data step's model on a steps page of a guest, in a later run of the flow (so it asks for no
+ * results): the form holds the default applicant. Answers the harness with the step's model.
+ */
+export async function dataStepHarness(session: LoopbackSession) {
+  session.server.state.faults.set('/bff/api/velmora/mortgage-pre-qualifications', { body: { list: [] } });
+  const h = await stepsHarness(session, { loggedIn: false });
+  await h.model.onReady();
+  const step = new MortgageSubmissionFormViewModel(
+    {
+      prequalificationApi: {
+        getPrequalificationResult: async () => {
+          throw new Error('not asked');
+        },
+      },
+      promo: h.promo,
+      submission: h.submission,
+      analytics: { logEvent: () => undefined },
+      crash: h.crash,
+    },
+    h.model.formHost,
+  );
+  h.submission.shouldPrefillForm = false;
+  h.submission.storedForm = { ...h.submission.defaultPrequalificationPrefill };
+  await step.initModel();
+  return { ...h, step };
 }
