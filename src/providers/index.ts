@@ -27,6 +27,7 @@ import { platformDeclarations } from './platform_entries';
 import { postLoginDeclarations } from './post_login';
 import { propertyServiceDeclarations } from './property_services';
 import { recommendationDeclarations } from './recommendation';
+import { referralDeclarations } from './referral';
 import { rentalOrderDeclarations } from './rental_orders';
 import { savedSearchDeclarations } from './saved_search';
 import { storageDeclarations } from './storage';
@@ -59,6 +60,7 @@ export function featureDeclarations(platform: AppPlatform) {
     ownerListings: ownerListingDeclarations(platform),
     rentalOrders: rentalOrderDeclarations(platform),
     mortgage: mortgageDeclarations(platform),
+    referral: referralDeclarations(platform),
   };
 }
 
@@ -186,6 +188,8 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.bank.bankCoreApi,
     a.bank.bankCoreJwtApi,
     a.postLogin.postLoginService,
+    a.referral.referralApi,
+    a.referral.lenderBranchOfficeApi,
   ];
 }
 
