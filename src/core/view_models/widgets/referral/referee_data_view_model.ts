@@ -117,24 +117,29 @@ export class RefereeDataViewModel extends BaseViewModel {
   }
 
   onNameChanged(text: string): void {
+    this.nameController.setText(text);
     this.referral.refereeName = text;
     this.validateRefereeName(text);
   }
 
   onIdNumberChanged(text: string): void {
+    this.idNumberController.setText(text);
     this.referral.refereeIdNumber = text;
   }
 
   onPhoneChanged(text: string): void {
+    this.phoneController.setText(text);
     this.referral.refereePhoneNumber = text === '' ? undefined : Formatter.formatPhoneNumber(text);
     this.validateRefereePhone(text);
   }
 
   onJobChanged(text: string): void {
+    this.jobController.setText(text);
     this.referral.refereeJob = text;
   }
 
   onCollateralChanged(text: string): void {
+    this.collateralController.setText(text);
     this.referral.collateralDescription = text;
   }
 

@@ -2,7 +2,8 @@
  * The first step of the referral form, the employee's own data: name, e-mail, phone, product, an optional
  * referral code, and, for an employee of the group, the group company and the employee number. Every
  * change is written into the one referral record at once; the step's model lives while its step is shown
- * and is filled again from the record each time.
+ * and is filled again from the record each time. A change handler also writes its controller (a no-op
+ * when the field typed it), so the model checks what it holds whoever changed it.
  */
 import { TextController } from '../../../../lib/text_controller';
 import type { Referral } from '../../../models/referral/referral';
@@ -107,25 +108,30 @@ export class ReferrerDataViewModel extends BaseViewModel {
   }
 
   onNameChanged(text: string): void {
+    this.nameController.setText(text);
     this.referral.referrerName = text;
     this.validateReferrerName(text);
   }
 
   onEmailChanged(text: string): void {
+    this.emailController.setText(text);
     this.referral.referrerEmail = text;
     this.validateReferrerEmail(text);
   }
 
   onPhoneChanged(text: string): void {
+    this.phoneController.setText(text);
     this.referral.referrerPhoneNumber = Formatter.formatPhoneNumber(text);
     this.validateReferrerPhone(text);
   }
 
   onReferralCodeChanged(text: string): void {
+    this.referralCodeController.setText(text);
     this.referral.referralCode = text;
   }
 
   onEmployeeIdChanged(text: string): void {
+    this.employeeIdController.setText(text);
     this.referral.employeeId = text;
     this.validateEmployeeId(text);
   }
