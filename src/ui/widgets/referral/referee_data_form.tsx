@@ -64,6 +64,7 @@ function RefereeFields({
     <View style={styles.column} testID="referee_data_form">
       <FieldGap>
         <FormInput
+          maxLines={1}
           label="Nama Teman/Rekan"
           isRequired
           hintText="Nama Teman/Rekan Anda"
@@ -77,6 +78,7 @@ function RefereeFields({
       </FieldGap>
       <FieldGap>
         <FormInput
+          maxLines={1}
           label="Nomor KTP"
           hintText="Nomor KTP"
           keyboardType="phone"
@@ -88,6 +90,7 @@ function RefereeFields({
       </FieldGap>
       <FieldGap>
         <FormInput
+          maxLines={1}
           label="Nomor Handphone"
           isRequired
           hintText="0123456789..."
@@ -103,6 +106,7 @@ function RefereeFields({
       </FieldGap>
       <FieldGap>
         <FormInput
+          maxLines={1}
           label="Pekerjaan"
           hintText="Pekerjaan"
           controller={m.jobController}

@@ -60,6 +60,7 @@ function ReferrerFields({
     <View style={styles.column} testID="referrer_data_form">
       <FieldGap>
         <FormInput
+          maxLines={1}
           label="Nama"
           isRequired
           hintText="Nama lengkap anda..."
@@ -73,6 +74,7 @@ function ReferrerFields({
       </FieldGap>
       <FieldGap>
         <FormInput
+          maxLines={1}
           label="Alamat Email"
           isRequired
           hintText="Alamat email anda ..."
@@ -87,6 +89,7 @@ function ReferrerFields({
       </FieldGap>
       <FieldGap>
         <FormInput
+          maxLines={1}
           label="Nomor Handphone"
           isRequired
           hintText="0123456789..."
@@ -113,6 +116,7 @@ function ReferrerFields({
       </FieldGap>
       <FieldGap>
         <FormInput
+          maxLines={1}
           label="Kode Referral"
           hintText="Masukkan kode referral..."
           controller={m.referralCodeController}
@@ -156,6 +160,7 @@ function ReferrerFields({
           </FieldGap>
           <FieldGap>
             <FormInput
+              maxLines={1}
               label="Nomor Induk Pegawai"
               isRequired
               hintText="Nomor Induk Pegawai"
