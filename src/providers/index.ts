@@ -27,7 +27,6 @@ import { platformDeclarations } from './platform_entries';
 import { postLoginDeclarations } from './post_login';
 import { propertyServiceDeclarations } from './property_services';
 import { recommendationDeclarations } from './recommendation';
-import { referralDeclarations } from './referral';
 import { rentalOrderDeclarations } from './rental_orders';
 import { savedSearchDeclarations } from './saved_search';
 import { storageDeclarations } from './storage';
@@ -60,7 +59,6 @@ export function featureDeclarations(platform: AppPlatform) {
     ownerListings: ownerListingDeclarations(platform),
     rentalOrders: rentalOrderDeclarations(platform),
     mortgage: mortgageDeclarations(platform),
-    referral: referralDeclarations(platform),
   };
 }
 
@@ -118,6 +116,7 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.account.profileInfoService,
     a.listings.propertyUnitApi,
     a.listings.searchApi,
+    a.account.referralApi,
     a.mortgage.mortgageLeadApi,
     a.mortgage.prequalificationApi,
     a.mortgage.mortgageProgramApi,
@@ -142,6 +141,7 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.listings.developerGroupApi,
     a.propertyServices.rqsServiceProxyApi,
     a.location.geospatialApi,
+    a.account.lenderBranchOfficeApi,
     a.propertyServices.vizAzuzurGuidelineApi,
     a.postLogin.vizAzuzurUserGuidelineApi,
     a.postLogin.vizAzuzurGuidelineService,
@@ -188,8 +188,6 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.bank.bankCoreApi,
     a.bank.bankCoreJwtApi,
     a.postLogin.postLoginService,
-    a.referral.referralApi,
-    a.referral.lenderBranchOfficeApi,
   ];
 }
 
