@@ -23,6 +23,7 @@ import { registerLeadAssignmentRoutes } from './lead_assignments';
 import { registerLeadRoutes } from './leads';
 import { registerRecommendationRoutes } from './recommendation';
 import { registerReferrerCodeRoutes } from './referrer_codes';
+import { registerReferralRoutes } from './referral';
 import { registerListingRoutes } from './listings';
 import { registerLoyaltyJobRoutes } from './loyalty_jobs';
 import { registerMortgageApplicationRoutes } from './mortgage_applications';
@@ -71,6 +72,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerMortgagePromoRoutes(app, state);
   registerMortgageTakeOverRoutes(app, state);
   registerMortgageApplicationRoutes(app, state);
+  registerReferralRoutes(app, state);
   registerUnitTypeRoutes(app, state);
   registerUnitTypeDetailRoutes(app, state);
   registerRentalUnitRoutes(app, state);

@@ -1,4 +1,5 @@
 /** The account: login, the session, logout and the account clients. */
+import type { HttpClient } from '../lib/http/http_client';
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey, dependent } from '../core/container/container';
 import { SharedPreference } from '../core/data_stores/shared_preference';
@@ -15,7 +16,7 @@ import { SendbirdLogoutHandle } from '../core/services/sendbird_service_key';
 import { CustomerApi } from '../core/apis/customer_api';
 
 // Deferred: the account removal loads with its page, the profile clients with the home page's bar, the
-// loyalty client with the registration page.
+// loyalty client with the registration page, the referral clients with the referral form.
 const rynAccountRemovalApiKey = new DeferredKey('RynAccountRemovalApi', () =>
   import('../core/apis/ryn_account_removal_api').then((m) => m.RynAccountRemovalApi),
 );
@@ -25,12 +26,21 @@ const dazeravavuApiKey = new DeferredKey('DazeravavuApi', () =>
 const profileDetailApiKey = new DeferredKey('ProfileDetailApi', () =>
   import('../core/apis/profile_detail_api').then((m) => m.ProfileDetailApi),
 );
+const referralClasses = () => import('../core/apis/referral_classes');
 const profileInfoServiceKey = new DeferredKey('ProfileInfoService', () =>
   import('../core/services/profile_info_service').then((m) => m.ProfileInfoService),
 );
 
 export const accountDeclarations = (platform: AppPlatform) => {
   const crash = platform.crashReporting;
+  const userInputs = [HttpClientFactory, AuthenticationService, LogoutUtils] as const;
+  /** A client on the user-token client: a 401 logs the user out. */
+  const userTokenApi = <A>(
+    Api: new (client: HttpClient) => A,
+    f: HttpClientFactory,
+    auth: AuthenticationService,
+    logout: LogoutUtils,
+  ) => new Api(f.getJwtClient(auth, logout.logoutOperation));
   return {
     rynAccountAuthenticationApi: dependent(
       RynAccountAuthenticationApi,
@@ -62,23 +72,29 @@ export const accountDeclarations = (platform: AppPlatform) => {
     ),
     customerApi: dependent(
       CustomerApi,
-      [HttpClientFactory, AuthenticationService, LogoutUtils],
+      userInputs,
       (f, auth, logout) => new CustomerApi(f.getJwtClient(auth, logout.logoutOperation)),
     ),
     accountApi: dependent(
       AccountApi,
-      [HttpClientFactory, AuthenticationService, LogoutUtils],
+      userInputs,
       (f, auth, logout) => new AccountApi(f.getRynAccountJwtClient(auth, logout.logoutOperation)),
     ),
     rynAccountRemovalApi: deferred(
       rynAccountRemovalApiKey,
-      [HttpClientFactory, AuthenticationService, LogoutUtils],
+      userInputs,
       (Api, f, auth, logout) => new Api(f.getRynAccountJwtClient(auth, logout.logoutOperation)),
     ),
-    profileDetailApi: deferred(
-      profileDetailApiKey,
-      [HttpClientFactory, AuthenticationService, LogoutUtils],
-      (Api, f, auth, logout) => new Api(f.getJwtClient(auth, logout.logoutOperation)),
+    profileDetailApi: deferred(profileDetailApiKey, userInputs, userTokenApi),
+    referralApi: deferred(
+      new DeferredKey('ReferralApi', () => referralClasses().then((m) => m.ReferralApi)),
+      userInputs,
+      userTokenApi,
+    ),
+    lenderBranchOfficeApi: deferred(
+      new DeferredKey('LenderBranchOfficeApi', () => referralClasses().then((m) => m.LenderBranchOfficeApi)),
+      userInputs,
+      userTokenApi,
     ),
     profileInfoService: deferred(
       profileInfoServiceKey,

@@ -25,6 +25,8 @@ import { RemoteConfigService } from '../core/services/remote_config_service';
 import { CustomerApi } from '../core/apis/customer_api';
 import { ProfileDetailApi } from '../core/apis/profile_detail_api';
 import { ViewingApi } from '../core/apis/viewing_api';
+import { LenderBranchOfficeApi } from '../core/apis/lender_branch_office_api';
+import { ReferralApi } from '../core/apis/referral_api';
 import { serviceDeclarations } from '.';
 import { inMemoryPlatform } from './__fixtures__/in_memory_platform';
 
@@ -88,6 +90,12 @@ const calls: [string, string, (c: App['container']) => Promise<unknown>][] = [
   ],
   ['ViewingApi (adaptive)', '/bff/*', async (c) => (await c.load(ViewingApi)).getCustomerViewingsCount()],
   ['MortgageLeadApi', '/bff/*', async (c) => (await c.load(MortgageLeadApi)).getMortgageLeadList('')],
+  ['ReferralApi', '/bff/*', async (c) => (await c.load(ReferralApi)).submitReferral({ refereeName: 'Dewi Lestari' })],
+  [
+    'LenderBranchOfficeApi',
+    '/bff/*',
+    async (c) => (await c.load(LenderBranchOfficeApi)).getLenderBranchOffices('Jakarta', undefined, 20),
+  ],
   ['AccountApi', '/account/*', async (c) => (await c.load(AccountApi)).getAccountInfo()],
   ['RynAccountRemovalApi', '/account/*', async (c) => (await c.load(RynAccountRemovalApi)).checkRemovalRequest()],
   [

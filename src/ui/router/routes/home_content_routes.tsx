@@ -23,7 +23,7 @@ import {
   truthValue,
   webPageArgument,
 } from '../route_arguments';
-import { generalWebViewOptions, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { generalWebViewOptions, popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 // The general web page loads on first use, in its own chunk.
 const GeneralWebViewPage = lazyPage(() => import('../../views/web_view/general_web_view'));
@@ -46,6 +46,7 @@ const PromoDetailPage = lazyPage(() => import('../../views/banner/promotion_bann
 const NewsDetailPage = lazyPage(() => import('../../views/banner/promotion_banner_news_detail_view'));
 const GarvolaCampaignWrapper = lazyPage(() => import('../../views/garvola_campaign/garvola_campaign_wrapper'));
 const FestivalPropertiView = lazyPage(() => import('../../views/festival_properti/festival_properti_view'));
+const CreateReferralView = lazyPage(() => import('../../views/referral/create_referral_view'));
 
 export const homeContentRoutes = [
   route({
@@ -155,8 +156,9 @@ export const homeContentRoutes = [
   route({
     name: 'create-referral',
     rule: none(),
-    page: standIn('create-referral', 'Buat Kode Referral'),
+    page: CreateReferralView,
     props: () => ({}),
+    result: popsWith<boolean>(),
   }),
   route({
     name: 'consumer/referral',
