@@ -23,7 +23,7 @@ const RESOLUTIONS = { high: { width: 1280, height: 720 } } as const;
 const START_TIMEOUT_MS = 10_000;
 const JPEG_QUALITY = 0.9;
 
-/** The parts of `navigator.mediaDevices` the camera uses. */
+/** What of `navigator.mediaDevices` the camera uses. */
 export type MediaDevicesPort = Pick<MediaDevices, 'enumerateDevices' | 'getUserMedia'>;
 
 function mediaDevices(): MediaDevicesPort | undefined {

@@ -2,10 +2,11 @@
  * The choices the kost and rental unit pages make when a photo is tapped or the page is left: pure rules
  * over what the page holds, below the pages' models so each model can carry them out.
  */
+import { youtubeVideoId } from '../../../utilities/youtube_utils';
 
 export type CarouselTapTarget =
   | { readonly kind: 'photo'; readonly index: number }
-  | { readonly kind: 'video'; readonly url: string }
+  | { readonly kind: 'video'; readonly url: string; readonly videoId: string }
   | { readonly kind: 'none' };
 
 /**
@@ -13,7 +14,10 @@ export type CarouselTapTarget =
  * at its own position among the photos, which never lies past them.
  */
 export function carouselTapTarget(index: number, videoUrls: readonly string[], photoCount: number): CarouselTapTarget {
-  if (index < videoUrls.length) return { kind: 'video', url: videoUrls[index]! };
+  if (index < videoUrls.length) {
+    const url = videoUrls[index]!;
+    return { kind: 'video', url, videoId: youtubeVideoId(url) ?? '' };
+  }
   const photo = index - videoUrls.length;
   if (photoCount === 0) return { kind: 'none' };
   return { kind: 'photo', index: Math.min(Math.max(photo, 0), photoCount - 1) };

@@ -1,10 +1,9 @@
 /**
- * The state of the rental unit page: one whole unit for rent (a house, apartment, shop-house, land ...)
- * loaded by its slug, step after step: the record, its videos, the owner's contact (a listing its owner
- * posted) or the listing's agent, the specification and facility maps, the points of interest (tried
- * again in the background until complete), the page-open events, the account and the cities where rent
- * invoices with escrow are offered. It builds what the chat buttons, the wishlist heart and the share
- * link are given, and sends the page's events.
+ * The state of the rental unit page: one whole unit for rent (a house, apartment, shop-house, land ...) loaded by its
+ * slug, step after step: the record, its videos, the owner's contact (a listing its owner posted) or the listing's
+ * agent, the specification and facility maps, the points of interest (tried again in the background until complete),
+ * the page-open events, the account and the cities where rent invoices with escrow are offered. It builds what the
+ * chat buttons, the wishlist heart and the share link are given, and sends the page's events.
  */
 import { ProductKnowledgeTypeExt } from '../../../../app_constants/enums/feature_enums';
 import type { GeospatialApi } from '../../../../apis/geospatial_api';
@@ -46,7 +45,6 @@ import { getPropertyIndexUrl, isUrlStringHasQuery } from '../../../../services/d
 import type { ListingWishlistParam } from '../../../shared/property/listing_wishlist/listing_wishlist_param';
 import { BaseViewModel } from '../../../base_view_model';
 import { carouselTapTarget, unitBackDecision } from '../rental_detail_navigation';
-import { youtubeVideoId } from '../../../../utilities/youtube_utils';
 import type { PDPChatButtonParams } from '../../../widgets/chat/chat_entry';
 import { unitChatButtonParams, unitTrackingParams, unitWishlistParam } from './rental_unit_detail_params';
 import {
@@ -631,7 +629,7 @@ export class RentalUnitDetailViewModel extends BaseViewModel {
     const { navigation } = this.services;
     if (target.kind === 'video') {
       void navigation.navigateTo('youtube-viewer', {
-        arguments: YoutubePlayerViewParam.create({ videoId: youtubeVideoId(target.url) ?? '' }),
+        arguments: YoutubePlayerViewParam.create({ videoId: target.videoId }),
       });
     } else if (target.kind === 'photo') {
       void navigation.navigateTo('rental-unit-gallery', {
