@@ -3,16 +3,11 @@
 // collection: after a warm-up as the floor, then after 50 more cycles as the app's figure. Their ratio is
 // what 50 opens leave behind (a schedule of 360 months kept by a closed page would show); the goal is at
 // most 1.05x. A goal missed is a printed line, not a failure. Run with `npm run bench mortgage_calculator_result`.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
-import { ensureChromium } from '../scripts/chromium.mjs';
 import { printOpenCloseHeap, pushAddress } from './page_heap.mjs';
+import { withDemoBrowser } from './local_browser.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 100);
 const GOAL_RATIO = 1.05;
@@ -38,10 +33,7 @@ async function cycle(page) {
 
 export default async function run() {
   buildWebIfStale();
-  const { start } = await import('../demo-backend/server.ts');
-  const server = await start({ port: 0, distDir: path.join(root, 'dist') });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] });
-  try {
+  return withDemoBrowser(async (browser, server) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -55,8 +47,5 @@ export default async function run() {
       goalRatio: GOAL_RATIO,
       bench: 'mortgage_calculator_result_open_close',
     });
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

@@ -3,19 +3,14 @@
 // (each keystroke regroups the price, recalculates the loan below it and keeps the answer for the next
 // application); the p95 over the rounds is printed against the 200 ms goal. A goal missed is a printed line,
 // not a failure. Run with `npm run bench mortgage_submission_price_typing`.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
-import { ensureChromium } from '../scripts/chromium.mjs';
 import { openMainMenu } from './detail_pages.mjs';
 import { percentile } from './frame_times.mjs';
 import { printInpP95, recordInteractions } from './interactions.mjs';
 import { phoneContext } from './list_scroll.mjs';
+import { withDemoBrowser } from './local_browser.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const GOAL_MS = 200;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const DIGITS = [...'123456789012'];
@@ -24,10 +19,7 @@ const KEY_GAP_MS = 120;
 
 export default async function run() {
   buildWebIfStale();
-  const { start } = await import('../demo-backend/server.ts');
-  const server = await start({ port: 0, distDir: path.join(root, 'dist') });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] });
-  try {
+  return withDemoBrowser(async (browser, server) => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     await openMainMenu(page, server.url);
@@ -69,8 +61,5 @@ export default async function run() {
       goalMs: GOAL_MS,
       detail: ` (median ${Math.round(percentile(durations, 50))} ms, ${keystrokes} keystrokes in ${ROUNDS} rounds)`,
     });
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

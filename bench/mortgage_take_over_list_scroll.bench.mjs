@@ -3,18 +3,13 @@
 // (ten pages of 7, the demo's own programmes under new ids), then wheel-scrolled at a constant pace until
 // the last card is drawn and the bottom is reached. Every frame's time is recorded and the p95 printed
 // against the 16.7 ms budget, with the React commits during the scroll. Always exits 0.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
-import { ensureChromium } from '../scripts/chromium.mjs';
 import { percentile, recordFrames } from './frame_times.mjs';
 import { FRAME_BUDGET_MS } from './page_heap.mjs';
 import { printResult } from './result_line.mjs';
+import { withDemoBrowser } from './local_browser.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const PAGES = 10;
 const PAGE_SIZE = 7;
@@ -104,10 +99,7 @@ async function scrollRound(browser, url) {
 
 export default async function run() {
   buildWebIfStale();
-  const { start } = await import('../demo-backend/server.ts');
-  const server = await start({ port: 0, distDir: path.join(root, 'dist') });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] });
-  try {
+  return withDemoBrowser(async (browser, server) => {
     const results = [];
     for (let i = 0; i < ROUNDS; i++) {
       const r = await scrollRound(browser, `${server.url}/app/mortgage-take-over-simulation`);
@@ -129,8 +121,5 @@ export default async function run() {
       floor: `the ${FRAME_BUDGET_MS} ms frame budget`,
       goal: 1,
     });
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

@@ -4,22 +4,17 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
-import { ensureChromium } from '../scripts/chromium.mjs';
 import { percentile, recordFrames } from './frame_times.mjs';
 import { bundlePage, openBundledPage, phoneContext } from './list_scroll.mjs';
 import { printResult } from './result_line.mjs';
+import { withDemoBrowser } from './local_browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BUDGET_MS = 16.7;
 const SECONDS = Number(process.env.BENCH_STORY_SECONDS ?? 20);
 
 export default async function run() {
-  const { start } = await import('../demo-backend/server.ts');
-  const server = await start({ port: 0, distDir: path.join(root, 'dist') });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
-  try {
+  return withDemoBrowser(async (browser, server) => {
     const script = await bundlePage(path.join(root, 'bench/floors/story_page.tsx'));
     const context = await phoneContext(browser);
     const page = await openBundledPage(context, server.url, script);
@@ -45,8 +40,5 @@ export default async function run() {
       goal: 1.2,
     });
     await context.close();
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
