@@ -353,13 +353,18 @@ export const MortgageSubmissionSuccessViewParam = defineParamRecord('MortgageSub
 });
 export type MortgageSubmissionSuccessViewParam = ParamOf<typeof MortgageSubmissionSuccessViewParam>;
 
-/** Argument of "mortgage-take-over-submission". */
-export const MortgageTakeOverSubmissionStepsViewParam = defineParamRecord('MortgageTakeOverSubmissionStepsViewParam', {
-  /** A `TakeOverSubmissionEntryPoint` by its wire value. */
-  entryPoint: fieldWithDefault('entryPoint', kinds.string, () => 'menu'),
+const takeOverStepsParam = defineParamRecord('MortgageTakeOverSubmissionStepsViewParam', {
+  /** The opener; a missing, null or unknown text reads as `menu`. */
+  entryPoint: fieldWithDefault(
+    'entryPoint',
+    kinds.enumWire(TakeOverSubmissionEntryPoint),
+    (): TakeOverSubmissionEntryPoint | undefined => 'menu',
+  ),
+  /** The promo already chosen for the application (a take-over promo's page). */
+  selectedPromo: nullable('selectedPromo', kinds.record(SelectedPromoCodec)),
+  /** The page reopens after a login to send the application at once. */
   isSubmitLeadFromLogin: fieldWithDefault('isSubmitLeadFromLogin', kinds.bool, () => false),
   shouldDirectToSummary: fieldWithDefault('shouldDirectToSummary', kinds.bool, () => false),
-  applicationGuid: field('applicationGuid', kinds.string),
   // What a finished take-over simulation hands on.
   initialForm: nullable('initialForm', kinds.record(MortgageTakeOverFormCodec)),
   initialSelectedPrograms: nullable('initialSelectedPrograms', kinds.list(kinds.record(MortgageProgramDetailCodec))),
@@ -369,10 +374,25 @@ export const MortgageTakeOverSubmissionStepsViewParam = defineParamRecord('Mortg
   ),
   initialFilterConventionalLenderNames: nullable('initialFilterConventionalLenderNames', kinds.list(kinds.string)),
   initialFilterShariaLenderNames: nullable('initialFilterShariaLenderNames', kinds.list(kinds.string)),
-  /** The promo already chosen for the application. */
-  selectedPromo: field('selectedPromo', kinds.record(SelectedPromoCodec)),
 });
-export type MortgageTakeOverSubmissionStepsViewParam = ParamOf<typeof MortgageTakeOverSubmissionStepsViewParam>;
+type TakeOverStepsParam = ParamOf<typeof takeOverStepsParam>;
+
+/**
+ * Argument of "mortgage-take-over-submission": nine keys, written in this order with nested records through
+ * their own writers. A copy only sets the login flag (the login detour stores its JSON).
+ */
+export const MortgageTakeOverSubmissionStepsViewParam = {
+  ...takeOverStepsParam,
+  /** The opener, `menu` for a text outside the table. */
+  entryPointOf(param: TakeOverStepsParam): TakeOverSubmissionEntryPoint {
+    return param.entryPoint ?? 'menu';
+  },
+  copyWith(param: TakeOverStepsParam, changes: { readonly isSubmitLeadFromLogin: boolean }): TakeOverStepsParam {
+    const values: Record<string, unknown> = { ...param, isSubmitLeadFromLogin: changes.isSubmitLeadFromLogin };
+    return takeOverStepsParam.create(values as Parameters<typeof takeOverStepsParam.create>[0]);
+  },
+};
+export type MortgageTakeOverSubmissionStepsViewParam = TakeOverStepsParam;
 
 /** Argument of "prequalification-result". */
 export const PrequalificationResultViewParam = defineParamRecord('PrequalificationResultViewParam', {
