@@ -7,6 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> = new Map<string, ImageSourcePropType>([
   ['assets/icons/clear-rounded.png', require('../../../assets/icons/clear-rounded.png')],
   ['assets/icons/discount-default.png', require('../../../assets/icons/discount-default.png')],
+  ['assets/icons/share-mortgage-promo.png', require('../../../assets/icons/share-mortgage-promo.png')],
   ['assets/icons/shield-icon.png', require('../../../assets/icons/shield-icon.png')],
   [
     'assets/illustrations/illustration-affiliate-program-help.png',
