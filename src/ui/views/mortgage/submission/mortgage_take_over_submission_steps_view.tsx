@@ -37,6 +37,11 @@ import {
   SelectProgramFooterPlaceholder,
   SubmissionStepPlaceholder,
 } from '../../../widgets/mortgage/submission/submission_step_placeholders';
+import { MortgageTakeOverSubmissionForm } from './mortgage_take_over_submission_form';
+import {
+  MortgageTakeOverSubmissionFormAppBar,
+  MortgageTakeOverSubmissionFormFooter,
+} from './mortgage_take_over_submission_form_bars';
 import { TakeOverFooterButton } from './take_over_footer_button';
 
 /** How long the scroll must rest before the app bar takes its scrolled look, milliseconds. */
@@ -183,10 +188,22 @@ function StepsFrame({
 
 function TakeOverSubmissionAppBar({
   model,
+  isScrolled,
 }: {
   readonly model: MortgageTakeOverSubmissionStepsViewModel;
   readonly isScrolled: boolean;
 }) {
+  const onChat = model.isMortgageConsultationEnabled ? () => void model.onTapConsult() : undefined;
+  if (model.currentStep === 1) {
+    return (
+      <MortgageTakeOverSubmissionFormAppBar
+        title={TAKE_OVER_PAGE_TITLE}
+        isScrolled={isScrolled}
+        onBack={() => model.onBack({ fromAppBar: true })}
+        {...(onChat && { onChat })}
+      />
+    );
+  }
   return (
     <RynTopNavigation
       title={<RynText style={RynTextStyle.heading3()}>{TAKE_OVER_PAGE_TITLE}</RynText>}
@@ -194,7 +211,7 @@ function TakeOverSubmissionAppBar({
       onPressedLeading={() => model.onBack({ fromAppBar: true })}
       iconKey="mortgage_take_over_submission_back"
       actions={
-        model.isMortgageConsultationEnabled
+        onChat
           ? [
               <RynButtonV3
                 key="consult"
@@ -202,7 +219,7 @@ function TakeOverSubmissionAppBar({
                 size="small"
                 svgIcon="whatsapp"
                 actionButtonTitle="Chat"
-                onActionClicked={() => void model.onTapConsult()}
+                onActionClicked={onChat}
                 testID="take_over_consultation"
               />,
             ]
@@ -215,13 +232,7 @@ function TakeOverSubmissionAppBar({
 function StepSection({ model }: { readonly model: MortgageTakeOverSubmissionStepsViewModel }) {
   switch (model.currentStep) {
     case 1:
-      return (
-        <SubmissionStepPlaceholder
-          title="Data KPR/KPA Kamu Saat Ini"
-          description="Isi data KPR yang sedang berjalan dan tenor baru yang diajukan."
-          testID="mortgage_take_over_submission_form"
-        />
-      );
+      return <MortgageTakeOverSubmissionForm formKey={model.formKey} />;
     case 2:
       return (
         <SubmissionStepPlaceholder
@@ -258,13 +269,7 @@ function TakeOverSubmissionFooter({ model }: { readonly model: MortgageTakeOverS
 function StepFooter({ model }: { readonly model: MortgageTakeOverSubmissionStepsViewModel }) {
   switch (model.currentStep) {
     case 1:
-      return (
-        <TakeOverFooterButton
-          title="Lanjut Pilih Program"
-          onPress={() => model.submissionFormOnTapNext()}
-          testID="take_over_next_to_programs"
-        />
-      );
+      return <MortgageTakeOverSubmissionFormFooter onNext={() => model.submissionFormOnTapNext()} />;
     case 2:
       return (
         <SelectProgramFooterPlaceholder
