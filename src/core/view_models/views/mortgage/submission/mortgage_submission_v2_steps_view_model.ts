@@ -26,6 +26,7 @@ import { Formatter } from '../../../../utilities/formatter';
 import { BaseViewModel } from '../../../base_view_model';
 import { reportLoadFailure } from '../../../model_load';
 import { TapGuard } from '../../../shared/tap_guard';
+import { initStepsPromo, sendStepsEvent } from './submission_steps_promo';
 import {
   INVALID_PROMO_QUESTION,
   MAX_SELECTED_PROGRAMS,
@@ -118,34 +119,10 @@ export class MortgageSubmissionV2StepsViewModel extends BaseViewModel {
   }
 
   /** The route's promo, else the stored code's promo; a failing look-up leaves the flow without one. */
-  private async initPromoService(): Promise<void> {
-    const brought = this.param.selectedPromo ?? undefined;
-    if (brought !== undefined) {
-      this.services.promo.selectedPromo = brought;
-      return;
-    }
-    try {
-      const code = await this.services.store.getPromoCode();
-      if (code === '') return;
-      const answer = await this.services.promotionApi.getPromoList({ pageSize: 1, code });
-      if (!answer.isSuccess) return;
-      const first = answer.data?.data.list[0];
-      if (first === undefined) {
-        this.services.store.removePromoCode();
-        return;
-      }
-      this.services.promo.selectedPromo = {
-        guid: first.guid,
-        code: first.code,
-        title: first.title,
-        endDate: first.endDate,
-        lowestTierMinTransaction: first.lowestTierMinTransaction,
-        percentage: 0,
-        type: 'cashback',
-      };
-    } catch (error) {
-      this.report('initPromoService', error);
-    }
+  private initPromoService(): Promise<void> {
+    return initStepsPromo(this.services, this.param.selectedPromo ?? undefined, (error) =>
+      this.report('initPromoService', error),
+    );
   }
 
   get shouldShowPrefilledSelectedPromoToast(): boolean {
@@ -658,11 +635,7 @@ export class MortgageSubmissionV2StepsViewModel extends BaseViewModel {
   }
 
   private send(name: string, params?: Record<string, unknown>): void {
-    try {
-      void Promise.resolve(this.services.analytics.logEvent(name, params)).catch(() => undefined);
-    } catch {
-      // An analytics sink that throws never stops the page.
-    }
+    sendStepsEvent(this.services.analytics, name, params);
   }
 
   private report(step: string, error: unknown): void {

@@ -22,6 +22,7 @@ import { Formatter } from '../../../../utilities/formatter';
 import { BaseViewModel } from '../../../base_view_model';
 import { reportLoadFailure, type LoadFailureReporting } from '../../../model_load';
 import type { SubmissionFormKey } from './mortgage_submission_v2_steps_contracts';
+import { sendStepsEvent } from './submission_steps_promo';
 
 export const TAKE_OVER_FORM_MESSAGES = {
   aboveZero: 'Harus lebih dari Rp0',
@@ -301,11 +302,7 @@ export class MortgageTakeOverSubmissionFormViewModel extends BaseViewModel {
   // ---- plumbing ----------------------------------------------------------------------------------------
 
   private send(name: string, params: Record<string, unknown>): void {
-    try {
-      void Promise.resolve(this.services.analytics.logEvent(name, params)).catch(() => undefined);
-    } catch {
-      // An analytics sink that throws never stops the page.
-    }
+    sendStepsEvent(this.services.analytics, name, params);
   }
 
   private report(step: string, error: unknown): void {
