@@ -35,6 +35,7 @@ import { BaseViewModel } from '../../../base_view_model';
 import { reportLoadFailure } from '../../../model_load';
 import { TapGuard } from '../../../shared/tap_guard';
 import { initStepsPromo, sendStepsEvent } from './submission_steps_promo';
+import { checkLoginThenSend, sendWithPromoCheck, type StepsSend } from './submission_steps_send';
 import {
   CREDIT_LIMIT_ERROR_CODE,
   MESSAGE_ERROR_CODE,
@@ -49,7 +50,6 @@ import {
   type MortgageTakeOverSubmissionStepsServices,
 } from './mortgage_take_over_submission_steps_contracts';
 import {
-  INVALID_PROMO_QUESTION,
   MAX_SELECTED_PROGRAMS,
   SubmissionFormKey,
   type StepsSnackBar,
@@ -133,7 +133,7 @@ export class MortgageTakeOverSubmissionStepsViewModel extends BaseViewModel {
     this.showPrefillSelectedPromoToast();
     if (this.sendOnReady) {
       this.sendOnReady = false;
-      await this.sendGuard.run(() => this.onTapSubmit(), undefined);
+      await this.sendGuard.run(() => sendWithPromoCheck(this.sendSteps), undefined);
     }
   }
 
@@ -467,21 +467,24 @@ export class MortgageTakeOverSubmissionStepsViewModel extends BaseViewModel {
 
   /** "Kirim Pengajuan"; one press makes one lead (a press while a send runs is refused). */
   checkLoginStatusBeforeSubmitLead(): Promise<void> {
-    return this.sendGuard.run(async () => {
-      let loggedIn: boolean;
-      try {
-        loggedIn = await this.services.authentication.isLoggedIn();
-      } catch (error) {
-        this.report('isLoggedIn', error);
-        this.showSnackBar(takeOverSnackBars.sendFailed);
-        return;
-      }
-      if (!loggedIn) {
-        await this.forceLogin();
-        return;
-      }
-      await this.onTapSubmit();
-    }, undefined);
+    return this.sendGuard.run(() => checkLoginThenSend(this.sendSteps), undefined);
+  }
+
+  /** What the shared send sequence does on this page. */
+  private get sendSteps(): StepsSend {
+    return {
+      feedback: this.feedback,
+      isLoggedIn: () => this.services.authentication.isLoggedIn(),
+      forceLogin: () => this.forceLogin(),
+      waitingText: TAKE_OVER_SEND_WAITING_TEXT,
+      logSubmit: () => this.logClick(3, 'submit', { lender_program_guid: this.selectedLenderProgramGUIDs.join(',') }),
+      hasSelectedPromo: () => this.hasSelectedPromo,
+      revalidateSelectedPromo: () => this.revalidateSelectedPromo(),
+      createLead: (close) => this.createMortgageLead(close),
+      failed: () => this.showSnackBar(takeOverSnackBars.sendFailed),
+      checkOtherPromo: () => void this.onSelectPromo(),
+      report: (step, error) => this.report(step, error),
+    };
   }
 
   /** The login wall; the redirect stores only this page's argument, copied to send as soon as it reopens. */
@@ -496,38 +499,6 @@ export class MortgageTakeOverSubmissionStepsViewModel extends BaseViewModel {
       });
     } catch (error) {
       this.report('forceLoginThenRedirectTo', error);
-    }
-  }
-
-  private async onTapSubmit(): Promise<void> {
-    this.logClick(3, 'submit', { lender_program_guid: this.selectedLenderProgramGUIDs.join(',') });
-    const close = this.feedback.showLoading(TAKE_OVER_SEND_WAITING_TEXT);
-    if (!this.hasSelectedPromo) {
-      await this.createMortgageLead(close);
-      return;
-    }
-    let result: ValidateSelectedPromoResult | undefined;
-    try {
-      result = await this.revalidateSelectedPromo();
-    } catch (error) {
-      this.report('revalidateSelectedPromo', error);
-    }
-    if (result?.isValid === true) {
-      await this.createMortgageLead(close);
-      return;
-    }
-    close();
-    if (result?.reason === undefined) {
-      // No answer to go by: nothing is sent.
-      this.showSnackBar(takeOverSnackBars.sendFailed);
-      return;
-    }
-    const text = PromoInvalidReasonExt.revampedLongMessage(result.reason) + INVALID_PROMO_QUESTION;
-    const answer = await this.feedback.askInvalidPromo(text);
-    if (answer === 'checkOtherPromo') await this.onSelectPromo();
-    else if (answer === 'submitAnyway') {
-      // The check removed the promo already: the lead goes without it.
-      await this.createMortgageLead(this.feedback.showLoading(TAKE_OVER_SEND_WAITING_TEXT));
     }
   }
 
