@@ -257,7 +257,7 @@ describe('the login state and the listing invitation', () => {
   it('opens the form at once for a logged-in user', async () => {
     const { model, auth, store, navigator, events } = setUp();
     await store.setAuth({ accessToken: 'token' });
-    await store.setAccountInfo({ guid: 'acc-1' });
+    await store.setAccountInfo({ guid: 'acc-1', firstName: 'Dewi', lastName: 'Lestari' });
     auth.setLoggedIn(true);
     await model.initModel();
     expect(events).toEqual([['varaderi-open_page', { page_name: 'varaderi_result', attribute: 'menu_varaderi' }]]);
