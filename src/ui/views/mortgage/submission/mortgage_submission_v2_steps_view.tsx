@@ -16,6 +16,7 @@ import {
   SUBMISSION_STEPS,
   type InvalidPromoAnswer,
   type MortgageSubmissionStepsFeedback,
+  type SelectedProgramsDrawerHost,
 } from '../../../../core/view_models/views/mortgage/submission/mortgage_submission_v2_steps_contracts';
 import type { MortgageSubmissionV2StepsViewModel } from '../../../../core/view_models/views/mortgage/submission/mortgage_submission_v2_steps_view_model';
 import { createMortgageSubmissionV2StepsViewModel } from '../../../../core/view_models/views/mortgage/submission/mortgage_submission_v2_steps_view_model_factory';
@@ -27,12 +28,17 @@ import { RynTopNavigation } from '../../../../ryn_style_guide/widgets/navigation
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { showDraggableBottomSheet } from '../../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
+import {
+  showDraggableBottomSheet,
+  type DraggableSheetScrollController,
+} from '../../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
+import { useRynModalRoute } from '../../../../ryn_style_guide/overlay/modal_route_context';
 import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { CentringScrollView } from '../../../../ryn_style_guide/widgets/scroll/centring_scroll_view';
 import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { horizontalStepperDecoration, HorizontalStepper } from '../../../../ryn_style_guide/widgets/stepper/stepper';
 import { useBackAction } from '../../../shared/back_action';
+import { nearEndScrollHandler } from '../../../shared/paged_list_view';
 import { PageSpinner } from '../../../shared/page_spinner';
 import { useServiceContainer } from '../../../shared/service_context';
 import {
@@ -42,14 +48,18 @@ import {
 } from '../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { MortgagePromoSectionV2 } from '../../../widgets/mortgage/promo/mortgage_promo_section_v2';
-import { SelectedProgramsSheetPlaceholder } from '../../../widgets/mortgage/submission/selected_programs_sheet_placeholder';
 import { MortgageSubmissionFormFooter } from '../../../widgets/mortgage/submission/mortgage_submission_form_footer';
 import { MortgageSubmissionFormStep } from '../../../widgets/mortgage/submission/mortgage_submission_form_step';
 import {
-  SelectProgramFooterPlaceholder,
   SubmissionStepPlaceholder,
   SummaryFooterPlaceholder,
 } from '../../../widgets/mortgage/submission/submission_step_placeholders';
+import { MortgageSubmissionSelectProgramFooter } from './mortgage_submission_select_program_footer';
+import { MortgageSubmissionSelectProgramView, ProgramPagerRelay } from './mortgage_submission_select_program_view';
+import {
+  MortgageSubmissionSelectedProgramDrawerContent,
+  SELECTED_PROGRAM_DRAWER_TITLE,
+} from './mortgage_submission_selected_program_drawer_content';
 
 export interface MortgageSubmissionV2StepsViewProps {
   readonly param: MortgageSubmissionV2StepsViewParam;
@@ -89,16 +99,35 @@ export function stepsPageFeedback(
           }),
         { barrierDismissible: false, title: INVALID_PROMO_TITLE },
       )) ?? undefined,
-    openSelectedProgramsSheet: async (minHeight, names) => {
+    openSelectedProgramsSheet: async (minHeight, drawer) => {
       await showDraggableBottomSheet({
         minHeight,
         fullyExpandsWhenShown: false,
-        title: 'Program Terpilih',
-        content: <SelectedProgramsSheetPlaceholder names={names} />,
+        title: SELECTED_PROGRAM_DRAWER_TITLE,
+        contentBuilder: (scrollController) => <SelectedProgramsDrawer drawer={drawer} scrollController={scrollController} />,
       });
     },
     allowPageClose,
   };
+}
+
+/** The drawer's content, closing the sheet it stands in. */
+function SelectedProgramsDrawer({
+  drawer,
+  scrollController,
+}: {
+  readonly drawer: SelectedProgramsDrawerHost;
+  readonly scrollController: DraggableSheetScrollController;
+}) {
+  const route = useRynModalRoute();
+  return (
+    <MortgageSubmissionSelectedProgramDrawerContent
+      selectedPrograms={() => drawer.selectedPrograms()}
+      onRemove={(guid) => drawer.removeSelectedProgram(guid)}
+      onClose={() => route?.close()}
+      scrollController={scrollController}
+    />
+  );
 }
 
 /** What lets the page's own closing pass its back handling, once that handling is in place. */
@@ -145,6 +174,11 @@ function StepsFrame({
   readonly model: MortgageSubmissionV2StepsViewModel;
   readonly messenger: SnackBarMessengerState;
 }) {
+  // The programme step's list pages as the page's scroll nears its end.
+  const [pagerRelay] = useState(() => new ProgramPagerRelay());
+  const [nearEnd] = useState(() =>
+    nearEndScrollHandler({ requestNextPage: () => pagerRelay.pager?.requestNextPage() }),
+  );
   return (
     <View style={styles.page} testID="mortgage_submission_v2_steps_view">
       <RynTopNavigation
@@ -180,6 +214,8 @@ function StepsFrame({
               contentContainerStyle={styles.scrollContent}
               alwaysBounceVertical
               keyboardShouldPersistTaps="handled"
+              onScroll={nearEnd}
+              scrollEventThrottle={16}
               testID="mortgage_submission_scroll"
             >
               <View style={styles.stepperBand}>
@@ -195,7 +231,7 @@ function StepsFrame({
                 onSelectPromo={() => void model.onSelectPromo()}
                 onRemovePromo={() => model.onRemovePromo()}
               />
-              <StepSection model={model} />
+              <StepSection model={model} pagerRelay={pagerRelay} />
             </CentringScrollView>
           </SnackBarMessenger>
           <StepFooter model={model} />
@@ -205,18 +241,18 @@ function StepsFrame({
   );
 }
 
-function StepSection({ model }: { readonly model: MortgageSubmissionV2StepsViewModel }) {
+function StepSection({
+  model,
+  pagerRelay,
+}: {
+  readonly model: MortgageSubmissionV2StepsViewModel;
+  readonly pagerRelay: ProgramPagerRelay;
+}) {
   switch (model.currentStep) {
     case 1:
       return <MortgageSubmissionFormStep host={model} />;
     case 2:
-      return (
-        <SubmissionStepPlaceholder
-          title="Pilih Program Pembiayaan"
-          description="Pilih hingga 3 program KPR dari bank pilihanmu."
-          testID="mortgage_submission_select_program"
-        />
-      );
+      return <MortgageSubmissionSelectProgramView host={model.selectProgramHost} pagerRelay={pagerRelay} />;
     case 3:
       return (
         <SubmissionStepPlaceholder
@@ -234,9 +270,9 @@ function StepFooter({ model }: { readonly model: MortgageSubmissionV2StepsViewMo
       return <MortgageSubmissionFormFooter onNext={() => void model.submissionFormOnTapNext()} />;
     case 2:
       return (
-        <SelectProgramFooterPlaceholder
-          totalSelected={model.totalSelectedLenderPrograms}
-          onOpenSelected={() => void model.openSelectedProgramDrawer()}
+        <MortgageSubmissionSelectProgramFooter
+          totalSelectedLenderPrograms={model.totalSelectedLenderPrograms}
+          onOpenSelectedProgramDrawer={() => void model.openSelectedProgramDrawer()}
           onNext={() => model.selectProgramOnTapNext()}
         />
       );
