@@ -315,7 +315,8 @@ function listEntry(l: Json): Json {
     createdDate: l.createdAt,
     forwardedToLenderStatusKey: l.forwardedToLenderStatusKey,
     approvedByLenderStatusKey: l.approvedByLenderStatusKey,
-    estimatedPropertyPrice: String(l.estimatedPropertyPrice),
+    // The list writes the price as the back office shows it: "Rp 850.000.000".
+    estimatedPropertyPrice: `Rp ${new Intl.NumberFormat('id-ID').format(num(l.estimatedPropertyPrice))}`,
     microFunnelStatusLocaleKey: l.microFunnelStatusLocaleKey,
     preDroppedMicroFunnelStatusLocaleKey: l.preDroppedMicroFunnelStatusLocaleKey,
     facility: l.loanType,

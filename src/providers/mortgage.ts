@@ -25,7 +25,11 @@ const rynPromotionApiKey = key('RynPromotionApi');
 const rynMortgageApiKey = key('RynMortgageApi');
 
 type ClientKind =
-  'getAdaptiveAuthClient' | 'getJwtClient' | 'getRynMortgageAdaptiveAuthClient' | 'getRynPromotionAdaptiveAuthClient';
+  | 'getAdaptiveAuthClient'
+  | 'getJwtClient'
+  | 'getRynMortgageAdaptiveAuthClient'
+  | 'getRynPromotionAdaptiveAuthClient'
+  | 'getRynPromotionJwtClient';
 const clientInputs = [HttpClientFactory, AuthenticationService, LogoutUtils] as const;
 
 export const mortgageDeclarations = (platform: AppPlatform) => {
@@ -54,11 +58,7 @@ export const mortgageDeclarations = (platform: AppPlatform) => {
     mortgageSimulationApi: deferred(key('MortgageSimulationApi'), clientInputs, jwt),
     rynPromotionApi: deferred(rynPromotionApiKey, clientInputs, on('getRynPromotionAdaptiveAuthClient')),
     // The redemptions of the user's own applications: the user's token only.
-    rynPromotionCustomerApi: deferred(
-      key('RynPromotionCustomerApi'),
-      clientInputs,
-      (Api, f, auth, logout) => new Api(f.getRynPromotionJwtClient(auth, logout.logoutOperation)),
-    ),
+    rynPromotionCustomerApi: deferred(key('RynPromotionCustomerApi'), clientInputs, on('getRynPromotionJwtClient')),
     rynMortgageApi: deferred(rynMortgageApiKey, clientInputs, on('getRynMortgageAdaptiveAuthClient')),
     // No promo chosen and a cashback of 0 at start; kept for the app's life.
     mortgagePromoService: deferred(key('MortgagePromoService'), [rynMortgageApiKey, rynPromotionApiKey], ofTwo),
