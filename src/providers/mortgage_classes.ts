@@ -9,7 +9,6 @@ export { MortgageSimulationApi } from '../core/apis/mortgage_simulation_api';
 export { PrequalificationApi } from '../core/apis/prequalification_api';
 export { RynMortgageApi } from '../core/apis/rynmortgage/rynmortgage_api';
 export { RynPromotionApi } from '../core/apis/ryn_promotion_api';
-export { RynPromotionCustomerApi } from '../core/services/stand_ins/promo_redeems_api_stand_in';
 export { MortgagePromoService } from '../core/services/promo/mortgage_promo_service';
 
 /**

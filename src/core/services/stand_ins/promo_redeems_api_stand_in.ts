@@ -6,7 +6,6 @@
  * read raises.
  */
 import type { HttpClient } from '../../../lib/http/http_client';
-import type { ReadReporting } from '../../apis/read_on_success';
 import type { ApiResult } from '../../models/api/api_result';
 import { PaginationCodec } from '../../models/api/pagination';
 import { defineRecord, fieldWithDefault, kinds, type RecordOf } from '../../models/common/codec';
@@ -46,11 +45,7 @@ export type PromoRedeemResponse = RecordOf<typeof responseFields>;
 export class RynPromotionCustomerApi {
   static readonly serviceName = 'RynPromotionCustomerApi';
 
-  /** Built as the other promotion clients are; the stand-in reads nothing it must report. */
-  constructor(
-    private readonly client: HttpClient,
-    _crash?: ReadReporting,
-  ) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** GET "/api/promo-redeems" with "referenceGUID" and "referenceType". */
   getPromoRedeems(referenceGUID: string, referenceType: string): Promise<ApiResult<PromoRedeemResponse>> {

@@ -8,6 +8,9 @@ import type {
   MortgageApplicationDetailViewParam,
   MortgageApplicationProgramDetailViewParam,
 } from '../../../../navigation/params/mortgage_route_params';
+import { AuthenticationService } from '../../../../services/authentication_service';
+import { HttpClientFactory } from '../../../../services/http_client_factory';
+import { LogoutUtils } from '../../../../services/logout_utils';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../../services/stand_ins/analytics_ports';
 import { RynPromotionCustomerApi } from '../../../../services/stand_ins/promo_redeems_api_stand_in';
@@ -46,6 +49,18 @@ function consultationServices(container: ServiceContainer): ConsultationServices
 
 const leads = (container: ServiceContainer) => container.load(MortgageLeadApi);
 
+/**
+ * The redemptions client, made with the page's first request on the promotion service's user-token client:
+ * only the application page reads redemptions until the promotions feature declares its client.
+ */
+function redemptions(container: ServiceContainer): RynPromotionCustomerApi {
+  const auth = container.get(AuthenticationService);
+  const logout = container.get(LogoutUtils);
+  return new RynPromotionCustomerApi(
+    container.get(HttpClientFactory).getRynPromotionJwtClient(auth, logout.logoutOperation),
+  );
+}
+
 export function createMortgageApplicationListViewModel(
   container: ServiceContainer,
   entryPoint: string,
@@ -71,8 +86,7 @@ export function createMortgageApplicationDetailViewModel(
     },
     propertyUnitApi: container.get(PropertyUnitApi),
     promotionCustomerApi: {
-      getPromoRedeems: async (guid, type) =>
-        (await container.load(RynPromotionCustomerApi)).getPromoRedeems(guid, type),
+      getPromoRedeems: (guid, type) => redemptions(container).getPromoRedeems(guid, type),
     },
   });
 }
