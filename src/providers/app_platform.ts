@@ -4,7 +4,7 @@ import { remoteConfigSecretKeys } from '../core/app_constants/remote_config_keys
 import type { AppPlatform } from '../core/container/app_platform';
 import { localRemoteConfigUrl, minimumFetchIntervalFor } from '../core/services/remote_config_service';
 import { appsFlyerSdk } from '../platform/analytics_sinks/appsflyer';
-import { cleverTap } from '../platform/analytics_sinks/clevertap';
+import { cleverTap, localCleverTap } from '../platform/analytics_sinks/clevertap';
 import { facebookAppEvents } from '../platform/analytics_sinks/facebook';
 import { firebaseAnalytics } from '../platform/analytics_sinks/firebase_analytics';
 import { posthog } from '../platform/analytics_sinks/posthog';
@@ -35,7 +35,7 @@ import { randomUUID } from '../platform/uuid/platform_uuid';
 import { webViewCookies } from '../platform/web_view_cookies/platform_web_view_cookies';
 import { platformViewCapture } from '../platform/widget_to_image/platform_view_capture';
 import { loadedFontFaceRules } from '../ryn_style_guide/tokens/font_loader';
-import { noPushToken } from '../platform/push/push_token';
+import type { PushMessaging } from '../platform/push/push_messaging';
 
 /** The process-wide record; built once, on the first call. */
 let appPlatform: AppPlatform | undefined;
@@ -63,6 +63,17 @@ function takeConfigPrefetch(): Promise<Response | undefined> | undefined {
 }
 
 let photoLibrary: Promise<PhotoLibrary> | undefined;
+let push: Promise<PushMessaging> | undefined;
+
+// The push client loads with the push service's set-up (or a chat service's token), off the start path.
+const pushMessaging = () =>
+  (push ??= import('../platform/push/platform_push_messaging').then((m) =>
+    m.createPushMessaging({
+      origin: new URL(EnvConstants().baseUrl).origin,
+      randomToken: randomUUID,
+      onMarketingClicked: (data) => localCleverTap.pushClicked(data),
+    }),
+  ));
 
 const systemClipboard = async () => (await import('../platform/clipboard/platform_clipboard')).systemClipboard();
 
@@ -73,7 +84,8 @@ export function createAppPlatform(): AppPlatform {
     toast: toastOverlay,
     connectivityMonitor: platformConnectivityMonitor,
     hostLookup: lookupHost,
-    pushToken: noPushToken,
+    pushToken: { getToken: async () => (await (await pushMessaging()).getToken()) ?? '' },
+    pushMessaging,
     remoteConfigClient: () =>
       createLocalRemoteConfigClient(
         localRemoteConfigUrl(EnvConstants().baseUrl),

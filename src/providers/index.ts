@@ -180,6 +180,7 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.leads.leadsCreationService,
     a.leads.rynLeadService,
     a.location.googleMapsService,
+    a.account.socialShareService,
     a.wishlist.customerFeedbackApi,
     a.wishlist.appRatingService,
     a.ownerListings.rynAgentApi,

@@ -83,9 +83,11 @@ export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> 
   ],
   ['assets/illustrations/ryndream-living.png', require('../../../assets/illustrations/ryndream-living.png')],
   ['assets/images/calendar-visit.png', require('../../../assets/images/calendar-visit.png')],
+  ['assets/images/consumer-kpr.png', require('../../../assets/images/consumer-kpr.png')],
   ['assets/images/empty-search-image.png', require('../../../assets/images/empty-search-image.png')],
   ['assets/images/general-error.png', require('../../../assets/images/general-error.png')],
   ['assets/images/kurang-puas.png', require('../../../assets/images/kurang-puas.png')],
+  ['assets/images/pending-application.png', require('../../../assets/images/pending-application.png')],
   ['assets/images/puas.png', require('../../../assets/images/puas.png')],
   ['assets/images/promo-unavailable.png', require('../../../assets/images/promo-unavailable.png')],
   [

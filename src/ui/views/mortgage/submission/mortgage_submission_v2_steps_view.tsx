@@ -24,6 +24,7 @@ import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { CentringScrollView } from '../../../../ryn_style_guide/widgets/scroll/centring_scroll_view';
 import { horizontalStepperDecoration, HorizontalStepper } from '../../../../ryn_style_guide/widgets/stepper/stepper';
 import { useBackAction } from '../../../shared/back_action';
+import { nearEndScrollHandler } from '../../../shared/paged_list_view';
 import { PageSpinner } from '../../../shared/page_spinner';
 import { useServiceContainer } from '../../../shared/service_context';
 import { SnackBarMessenger, SnackBarMessengerState } from '../../../shared/snack_bar_messenger';
@@ -31,12 +32,13 @@ import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { MortgagePromoSectionV2 } from '../../../widgets/mortgage/promo/mortgage_promo_section_v2';
 import { MortgageSubmissionFormFooter } from '../../../widgets/mortgage/submission/mortgage_submission_form_footer';
 import { MortgageSubmissionFormStep } from '../../../widgets/mortgage/submission/mortgage_submission_form_step';
-import { CloseGate, stepsPageFeedback } from '../../../widgets/mortgage/submission/steps_page_feedback';
 import {
-  SelectProgramFooterPlaceholder,
   SubmissionStepPlaceholder,
   SummaryFooterPlaceholder,
 } from '../../../widgets/mortgage/submission/submission_step_placeholders';
+import { MortgageSubmissionSelectProgramFooter } from './mortgage_submission_select_program_footer';
+import { CloseGate, stepsPageFeedback } from './steps_page_feedback';
+import { MortgageSubmissionSelectProgramView, ProgramPagerRelay } from './mortgage_submission_select_program_view';
 
 export interface MortgageSubmissionV2StepsViewProps {
   readonly param: MortgageSubmissionV2StepsViewParam;
@@ -75,6 +77,11 @@ function StepsFrame({
   readonly model: MortgageSubmissionV2StepsViewModel;
   readonly messenger: SnackBarMessengerState;
 }) {
+  // The programme step's list pages as the page's scroll nears its end.
+  const [pagerRelay] = useState(() => new ProgramPagerRelay());
+  const [nearEnd] = useState(() =>
+    nearEndScrollHandler({ requestNextPage: () => pagerRelay.pager?.requestNextPage() }),
+  );
   return (
     <View style={styles.page} testID="mortgage_submission_v2_steps_view">
       <RynTopNavigation
@@ -110,6 +117,8 @@ function StepsFrame({
               contentContainerStyle={styles.scrollContent}
               alwaysBounceVertical
               keyboardShouldPersistTaps="handled"
+              onScroll={nearEnd}
+              scrollEventThrottle={16}
               testID="mortgage_submission_scroll"
             >
               <View style={styles.stepperBand}>
@@ -125,7 +134,7 @@ function StepsFrame({
                 onSelectPromo={() => void model.onSelectPromo()}
                 onRemovePromo={() => model.onRemovePromo()}
               />
-              <StepSection model={model} />
+              <StepSection model={model} pagerRelay={pagerRelay} />
             </CentringScrollView>
           </SnackBarMessenger>
           <StepFooter model={model} />
@@ -135,18 +144,18 @@ function StepsFrame({
   );
 }
 
-function StepSection({ model }: { readonly model: MortgageSubmissionV2StepsViewModel }) {
+function StepSection({
+  model,
+  pagerRelay,
+}: {
+  readonly model: MortgageSubmissionV2StepsViewModel;
+  readonly pagerRelay: ProgramPagerRelay;
+}) {
   switch (model.currentStep) {
     case 1:
       return <MortgageSubmissionFormStep host={model} />;
     case 2:
-      return (
-        <SubmissionStepPlaceholder
-          title="Pilih Program Pembiayaan"
-          description="Pilih hingga 3 program KPR dari bank pilihanmu."
-          testID="mortgage_submission_select_program"
-        />
-      );
+      return <MortgageSubmissionSelectProgramView host={model.selectProgramHost} pagerRelay={pagerRelay} />;
     case 3:
       return (
         <SubmissionStepPlaceholder
@@ -164,9 +173,9 @@ function StepFooter({ model }: { readonly model: MortgageSubmissionV2StepsViewMo
       return <MortgageSubmissionFormFooter onNext={() => void model.submissionFormOnTapNext()} />;
     case 2:
       return (
-        <SelectProgramFooterPlaceholder
-          totalSelected={model.totalSelectedLenderPrograms}
-          onOpenSelected={() => void model.openSelectedProgramDrawer()}
+        <MortgageSubmissionSelectProgramFooter
+          totalSelectedLenderPrograms={model.totalSelectedLenderPrograms}
+          onOpenSelectedProgramDrawer={() => void model.openSelectedProgramDrawer()}
           onNext={() => model.selectProgramOnTapNext()}
         />
       );

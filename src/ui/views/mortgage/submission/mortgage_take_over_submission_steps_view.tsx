@@ -32,11 +32,9 @@ import { PageSpinner } from '../../../shared/page_spinner';
 import { useServiceContainer } from '../../../shared/service_context';
 import { SnackBarMessenger, SnackBarMessengerState } from '../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
-import { CloseGate, stepsPageFeedback } from '../../../widgets/mortgage/submission/steps_page_feedback';
-import {
-  SelectProgramFooterPlaceholder,
-  SubmissionStepPlaceholder,
-} from '../../../widgets/mortgage/submission/submission_step_placeholders';
+import { CloseGate, stepsPageFeedback } from './steps_page_feedback';
+import { SubmissionStepPlaceholder } from '../../../widgets/mortgage/submission/submission_step_placeholders';
+import { MortgageSubmissionSelectProgramFooter } from './mortgage_submission_select_program_footer';
 import { MortgageTakeOverSubmissionForm } from './mortgage_take_over_submission_form';
 import {
   MortgageTakeOverSubmissionFormAppBar,
@@ -272,9 +270,9 @@ function StepFooter({ model }: { readonly model: MortgageTakeOverSubmissionSteps
       return <MortgageTakeOverSubmissionFormFooter onNext={() => model.submissionFormOnTapNext()} />;
     case 2:
       return (
-        <SelectProgramFooterPlaceholder
-          totalSelected={model.totalSelectedLenderPrograms}
-          onOpenSelected={() => void model.openSelectedProgramDrawer()}
+        <MortgageSubmissionSelectProgramFooter
+          totalSelectedLenderPrograms={model.totalSelectedLenderPrograms}
+          onOpenSelectedProgramDrawer={() => void model.openSelectedProgramDrawer()}
           onNext={() => model.programListOnTapNext()}
         />
       );

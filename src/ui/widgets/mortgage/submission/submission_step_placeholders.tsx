@@ -1,7 +1,7 @@
 /**
- * Placeholders of the application's programme and summary steps and their footers, until each lands: the
- * step's title in a white section, and its footer's button under the key the step's footer keeps, calling
- * the page's continue or send.
+ * Placeholders of the application's summary step and its footer, until it lands: the step's title in a
+ * white section, and its footer's button under the key the step's footer keeps, calling the page's send;
+ * and the white bar under a step that holds its buttons.
  */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -35,36 +35,6 @@ export function SubmissionStepPlaceholder({
 /** The white bar under a step, holding its buttons. */
 export function SubmissionFooterBar({ children }: { readonly children: React.ReactNode }) {
   return <View style={styles.footer}>{children}</View>;
-}
-
-/** The programme step's footer: the chosen programmes' sheet and "Lanjut" (or skipping with none). */
-export function SelectProgramFooterPlaceholder({
-  totalSelected,
-  onOpenSelected,
-  onNext,
-}: {
-  readonly totalSelected: number;
-  readonly onOpenSelected: () => void;
-  readonly onNext: () => void;
-}) {
-  return (
-    <SubmissionFooterBar>
-      <RynButtonV3
-        type="link"
-        size="small"
-        actionButtonTitle={`${totalSelected} Program Terpilih`}
-        onActionClicked={totalSelected > 0 ? onOpenSelected : undefined}
-        testID="selected_programs"
-      />
-      <RynButtonV3
-        type={totalSelected > 0 ? 'primary' : 'outlineBasic'}
-        size="small"
-        actionButtonTitle={totalSelected > 0 ? 'Lanjut' : 'Lewati Pilih Program'}
-        onActionClicked={onNext}
-        testID="next_to_summary"
-      />
-    </SubmissionFooterBar>
-  );
 }
 
 /** The summary's "Kirim Pengajuan", disabled while its send runs. */

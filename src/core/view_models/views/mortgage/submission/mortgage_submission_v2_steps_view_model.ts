@@ -40,6 +40,7 @@ import {
   type SubmissionStep,
 } from './mortgage_submission_v2_steps_contracts';
 import type { MortgageSubmissionFormHost } from './mortgage_submission_form_view_model';
+import type { MortgageSubmissionSelectProgramHost } from './mortgage_submission_select_program_view_model';
 import { leadRequestOf, prefillAfterSubmit, preparedForSubmit } from './submission_requests';
 
 const INVALID_PROMO_ENTRY_POINT = 'invalid_promo_confirmation_dialog';
@@ -171,6 +172,11 @@ export class MortgageSubmissionV2StepsViewModel extends BaseViewModel {
       this.feedback.allowPageClose();
       navigation.pop(false);
     } else navigation.replaceWith('main-menu').catch((error: unknown) => this.report('leavePage', error));
+  }
+
+  /** What the programme step is given of this page. */
+  get selectProgramHost(): MortgageSubmissionSelectProgramHost {
+    return { refresh: () => this.refresh(), entryPoint: this.param.entryPoint ?? undefined };
   }
 
   /** What the data step is given of this page. */
@@ -386,10 +392,13 @@ export class MortgageSubmissionV2StepsViewModel extends BaseViewModel {
   async openSelectedProgramDrawer(): Promise<void> {
     const perProgram = this.isProgramWithLabelSelected ? 88 : 68;
     try {
-      await this.feedback.openSelectedProgramsSheet(
-        220 + this.totalSelectedLenderPrograms * perProgram,
-        this.selectedProgramNames,
-      );
+      await this.feedback.openSelectedProgramsSheet(220 + this.totalSelectedLenderPrograms * perProgram, {
+        selectedPrograms: () => this.submission.selectedPrograms,
+        removeSelectedProgram: (guid) => {
+          this.removeSelectedProgram(guid);
+          this.notifyListeners();
+        },
+      });
     } catch (error) {
       this.report('openSelectedProgramDrawer', error);
     }

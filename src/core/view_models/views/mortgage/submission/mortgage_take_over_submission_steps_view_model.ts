@@ -434,10 +434,13 @@ export class MortgageTakeOverSubmissionStepsViewModel extends BaseViewModel {
   async openSelectedProgramDrawer(): Promise<void> {
     const perProgram = this.isProgramWithLabelSelected ? 88 : 68;
     try {
-      await this.feedback.openSelectedProgramsSheet(
-        220 + this.totalSelectedLenderPrograms * perProgram,
-        this.takeOver.selectedPrograms.map((p) => p.name),
-      );
+      await this.feedback.openSelectedProgramsSheet(220 + this.totalSelectedLenderPrograms * perProgram, {
+        selectedPrograms: () => this.takeOver.selectedPrograms,
+        removeSelectedProgram: (guid) => {
+          this.removeSelectedProgram(guid);
+          this.notifyListeners();
+        },
+      });
     } catch (error) {
       this.report('openSelectedProgramDrawer', error);
     }

@@ -23,6 +23,7 @@ import type {
   InvalidPromoAnswer,
   MortgageSubmissionStepsFeedback,
   MortgageSubmissionStepsServices,
+  SelectedProgramsDrawerHost,
   StepsSnackBar,
 } from '../mortgage_submission_v2_steps_contracts';
 import { MortgageSubmissionFormViewModel } from '../mortgage_submission_form_view_model';
@@ -122,8 +123,13 @@ export class RecordingFeedback implements MortgageSubmissionStepsFeedback {
     return this.invalidPromoAnswers.shift();
   }
 
-  async openSelectedProgramsSheet(minHeight: number, names: readonly string[]): Promise<void> {
-    this.log.push(`sheet ${minHeight} ${names.join(',')}`);
+  async openSelectedProgramsSheet(minHeight: number, drawer: SelectedProgramsDrawerHost): Promise<void> {
+    this.log.push(
+      `sheet ${minHeight} ${drawer
+        .selectedPrograms()
+        .map((p) => p.name)
+        .join(',')}`,
+    );
   }
 
   allowPageClose(): void {
