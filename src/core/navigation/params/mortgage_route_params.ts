@@ -21,7 +21,10 @@ import type {
   CameraViewType,
   MortgageSimulationSubmissionInfo,
 } from '../../models/mortgage/simulation/submission/submission_records';
-import { MortgageProgramDetailCodec, type MortgageProgramDetail } from '../../models/mortgage_program/mortgage_program_detail';
+import {
+  MortgageProgramDetailCodec,
+  type MortgageProgramDetail,
+} from '../../models/mortgage_program/mortgage_program_detail';
 import { MortgageProgramDetailWithMortgageAgreementFeesCodec } from '../../models/mortgage_program/mortgage_program_agreement_fees';
 import {
   LenderProgramRateTierHelperInformationExt,
@@ -353,7 +356,11 @@ export const MortgageSubmissionSuccessViewParam = defineParamRecord('MortgageSub
 });
 export type MortgageSubmissionSuccessViewParam = ParamOf<typeof MortgageSubmissionSuccessViewParam>;
 
-const takeOverStepsParam = defineParamRecord('MortgageTakeOverSubmissionStepsViewParam', {
+/**
+ * Argument of "mortgage-take-over-submission": nine keys, written in this order with nested records through
+ * their own writers (its copy for the login detour and the opener's reading live with the page's model).
+ */
+export const MortgageTakeOverSubmissionStepsViewParam = defineParamRecord('MortgageTakeOverSubmissionStepsViewParam', {
   /** The opener; a missing, null or unknown text reads as `menu`. */
   entryPoint: fieldWithDefault(
     'entryPoint',
@@ -375,24 +382,7 @@ const takeOverStepsParam = defineParamRecord('MortgageTakeOverSubmissionStepsVie
   initialFilterConventionalLenderNames: nullable('initialFilterConventionalLenderNames', kinds.list(kinds.string)),
   initialFilterShariaLenderNames: nullable('initialFilterShariaLenderNames', kinds.list(kinds.string)),
 });
-type TakeOverStepsParam = ParamOf<typeof takeOverStepsParam>;
-
-/**
- * Argument of "mortgage-take-over-submission": nine keys, written in this order with nested records through
- * their own writers. A copy only sets the login flag (the login detour stores its JSON).
- */
-export const MortgageTakeOverSubmissionStepsViewParam = {
-  ...takeOverStepsParam,
-  /** The opener, `menu` for a text outside the table. */
-  entryPointOf(param: TakeOverStepsParam): TakeOverSubmissionEntryPoint {
-    return param.entryPoint ?? 'menu';
-  },
-  copyWith(param: TakeOverStepsParam, changes: { readonly isSubmitLeadFromLogin: boolean }): TakeOverStepsParam {
-    const values: Record<string, unknown> = { ...param, isSubmitLeadFromLogin: changes.isSubmitLeadFromLogin };
-    return takeOverStepsParam.create(values as Parameters<typeof takeOverStepsParam.create>[0]);
-  },
-};
-export type MortgageTakeOverSubmissionStepsViewParam = TakeOverStepsParam;
+export type MortgageTakeOverSubmissionStepsViewParam = ParamOf<typeof MortgageTakeOverSubmissionStepsViewParam>;
 
 /** Argument of "prequalification-result". */
 export const PrequalificationResultViewParam = defineParamRecord('PrequalificationResultViewParam', {

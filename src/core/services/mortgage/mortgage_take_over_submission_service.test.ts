@@ -5,6 +5,7 @@
  */
 import type { MortgageProgramDetail } from '../../models/mortgage_program/mortgage_program_detail';
 import { MortgageTakeOverSubmissionStepsViewParam } from '../../navigation/params/mortgage_route_params';
+import { copyWith, entryPointOf } from '../../view_models/views/mortgage/submission/take_over_steps_param';
 import {
   defaultPreviousProgramCalculations,
   MortgageTakeOverSubmissionService,
@@ -177,7 +178,7 @@ describe('the route argument', () => {
     ['no entry point', {}, 'menu'],
     ['a null entry point', { entryPoint: null }, 'menu'],
   ])('reads %s', (_, json, entryPoint) => {
-    expect(P.entryPointOf(P.fromJson(json))).toBe(entryPoint);
+    expect(entryPointOf(P.fromJson(json))).toBe(entryPoint);
   });
 
   it('survives the login detour: the copy sets only the login flag, and its JSON reads back the same', () => {
@@ -189,7 +190,7 @@ describe('the route argument', () => {
       initialPreviousProgramCalculations: figures,
       initialFilterConventionalLenderNames: ['BCA'],
     });
-    const copy = P.copyWith(param, { isSubmitLeadFromLogin: true });
+    const copy = copyWith(param, { isSubmitLeadFromLogin: true });
     const back = P.fromJson(JSON.parse(JSON.stringify(P.toJson(copy))));
     expect(back).toEqual({ ...param, isSubmitLeadFromLogin: true });
   });

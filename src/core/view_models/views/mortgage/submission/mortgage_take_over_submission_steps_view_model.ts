@@ -35,6 +35,7 @@ import { BaseViewModel } from '../../../base_view_model';
 import { reportLoadFailure } from '../../../model_load';
 import { TapGuard } from '../../../shared/tap_guard';
 import { initStepsPromo, sendStepsEvent } from './submission_steps_promo';
+import { copyWith, entryPointOf } from './take_over_steps_param';
 import { checkLoginThenSend, sendWithPromoCheck, type StepsSend } from './submission_steps_send';
 import {
   CREDIT_LIMIT_ERROR_CODE,
@@ -159,7 +160,7 @@ export class MortgageTakeOverSubmissionStepsViewModel extends BaseViewModel {
         previousProgramCalculations: param.initialPreviousProgramCalculations,
         programs: param.initialSelectedPrograms,
       });
-      this.takeOver.entryPoint = MortgageTakeOverSubmissionStepsViewParam.entryPointOf(param);
+      this.takeOver.entryPoint = entryPointOf(param);
     } finally {
       this.setBusy(false);
     }
@@ -492,7 +493,7 @@ export class MortgageTakeOverSubmissionStepsViewModel extends BaseViewModel {
 
   /** The login wall; the redirect stores only this page's argument, copied to send as soon as it reopens. */
   private async forceLogin(): Promise<void> {
-    const argument = MortgageTakeOverSubmissionStepsViewParam.copyWith(this.param, { isSubmitLeadFromLogin: true });
+    const argument = copyWith(this.param, { isSubmitLeadFromLogin: true });
     try {
       await this.services.authentication.forceLoginThenRedirectTo({
         nextPath: 'mortgage-take-over-submission',
