@@ -78,6 +78,8 @@ export interface MortgageTakeOverProgramListItemProps {
   /** The count line's total, given to the first item only. */
   readonly total?: number;
   readonly onSelect: (guid: string) => void;
+  /** A check box for a choice of several (the application); a radio for one (the simulation). */
+  readonly multiple?: boolean;
 }
 
 export const MortgageTakeOverProgramListItem = memo(function MortgageTakeOverProgramListItem({
@@ -86,6 +88,7 @@ export const MortgageTakeOverProgramListItem = memo(function MortgageTakeOverPro
   selected,
   total,
   onSelect,
+  multiple = false,
 }: MortgageTakeOverProgramListItemProps) {
   const card = useMemo(() => takeOverProgramCard(program), [program]);
   const testID = `card_bank_program_${index}`;
@@ -100,12 +103,14 @@ export const MortgageTakeOverProgramListItem = memo(function MortgageTakeOverPro
         labels={mortgageProgramLabelElements(card.categoryLabels, `${testID}_label`)}
         rateLabels={mortgageProgramLabelElements(card.rateLabels, `${testID}_rate`)}
         tenureText={card.tenureText}
-        controlType="radio"
+        controlType={multiple ? 'checkBox' : 'radio'}
         groupValue={selected ? card.guid : null}
+        isChecked={selected}
         ribbonText={card.ribbonText}
         highlightColor={RynColors.blue500}
         additionalInfo={<AdditionalInfo lines={card.lines} testID={testID} />}
         onRadioChanged={onSelect}
+        onCheckChanged={(_, value) => onSelect(value)}
         testID={testID}
       />
       <View style={styles.after} />
