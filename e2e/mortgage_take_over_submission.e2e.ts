@@ -31,6 +31,7 @@ afterAll(async () => {
 });
 
 const PREVIOUS = '/mortgage/api/lenders/programs/takeover-previous-program-calculations';
+const LEADS = '/bff/api/velmora/mortgage-leads';
 
 /** A picker's text without its chevron's glyph. */
 const shown = (text: string | null) => (text ?? '').replace(/[^\x20-\x7E]/g, '').trim();
@@ -165,6 +166,34 @@ describe('the take-over application', () => {
           previousDisbursementYear: '2020',
           loanType: 'TO',
         });
+      });
+      await step(h, 'take-over-programmes', async () => {
+        await page.getByTestId('card_bank_program_0').waitFor({ timeout: 30000 });
+        await page.getByTestId('take_over_new_loan').waitFor();
+        expect(await page.getByTestId('take_over_new_tenure').textContent()).toContain('10 Tahun');
+        expect(await page.locator('[data-testid$="_saving"]').count()).toBeGreaterThan(0);
+        await tapAtRest(page, 'card_bank_program_0_tap');
+        await tapAtRest(page, 'card_bank_program_1_tap');
+        await until('two chosen', async () =>
+          (await page.getByTestId('selected_programs_count').textContent())?.includes('2'),
+        );
+        await page.screenshot({ path: '/tmp/take_over_submission_programmes.png' });
+        const faults: Faults = {};
+        await checkPage(page, faults, 'take-over programmes');
+        expect(faults).toEqual({});
+      });
+      await step(h, 'take-over-send', async () => {
+        const mark = requestMark(h);
+        await page.getByTestId('next_to_summary').click();
+        await page.getByTestId('mortgage_take_over_submission_summary').waitFor({ timeout: 20000 });
+        await page.getByTestId('send_submission').click();
+        await page.getByText('Berhasil Dikirim!').waitFor({ timeout: 30000 });
+        const leads = h.server.state.requests.slice(mark).filter((r) => r.method === 'POST' && r.path === LEADS);
+        expect(leads).toHaveLength(1);
+        const body = leads[0]?.body as { lenderProgramGUID: string[]; takeOverSubmission: Record<string, unknown> };
+        expect(body.lenderProgramGUID).toHaveLength(2);
+        expect(Object.keys(body.takeOverSubmission)).toHaveLength(8);
+        expect(body.takeOverSubmission).toMatchObject({ previousCreditLimit: 750000000, installmentPeriod: 10 });
       });
     } finally {
       await context.close();
