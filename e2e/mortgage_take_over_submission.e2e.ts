@@ -186,6 +186,18 @@ describe('the take-over application', () => {
         const mark = requestMark(h);
         await page.getByTestId('next_to_summary').click();
         await page.getByTestId('mortgage_take_over_submission_summary').waitFor({ timeout: 20000 });
+        await page.getByTestId('take_over_summary_program_1').waitFor();
+        await page.getByTestId('take_over_summary_program_0_saving').waitFor({ timeout: 20000 });
+        await page.screenshot({ path: '/tmp/take_over_submission_summary_programmes.png' });
+        await page.getByTestId('take_over_summary_program_0_saving').click();
+        await page.getByText('Kamu akan hemat:').waitFor({ timeout: 20000 });
+        await page.screenshot({ path: '/tmp/take_over_submission_savings_drawer.png' });
+        await page.keyboard.press('Escape');
+        await until('the drawer to close', async () => (await page.getByText('Kamu akan hemat:').count()) === 0);
+        await page.getByTestId('take_over_terms_link').click();
+        await page.getByTestId('take_over_terms_sheet').waitFor({ timeout: 20000 });
+        await page.getByTestId('ryn_bottom_sheet_close_button').click();
+        await until('the terms to close', async () => (await page.getByTestId('take_over_terms_sheet').count()) === 0);
         await page.getByTestId('send_submission').click();
         await page.getByText('Berhasil Dikirim!').waitFor({ timeout: 30000 });
         const leads = h.server.state.requests.slice(mark).filter((r) => r.method === 'POST' && r.path === LEADS);

@@ -34,16 +34,18 @@ import { useServiceContainer } from '../../../shared/service_context';
 import { SnackBarMessenger, SnackBarMessengerState } from '../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { CloseGate, stepsPageFeedback } from './steps_page_feedback';
-import { SubmissionStepPlaceholder } from '../../../widgets/mortgage/submission/submission_step_placeholders';
 import { MortgageSubmissionSelectProgramFooter } from './mortgage_submission_select_program_footer';
 import { MortgageTakeOverSubmissionForm } from './mortgage_take_over_submission_form';
 import { MortgageTakeOverSubmissionSelectProgram } from './mortgage_take_over_submission_select_program';
+import {
+  MortgageTakeOverSubmissionSummary,
+  MortgageTakeOverSubmissionSummaryFooter,
+} from './mortgage_take_over_submission_summary';
 import { ProgramPagerRelay } from './mortgage_submission_select_program_view';
 import {
   MortgageTakeOverSubmissionFormAppBar,
   MortgageTakeOverSubmissionFormFooter,
 } from './mortgage_take_over_submission_form_bars';
-import { TakeOverFooterButton } from './take_over_footer_button';
 
 /** How long the scroll must rest before the app bar takes its scrolled look, milliseconds. */
 const SCROLL_DEBOUNCE_MS = 10;
@@ -253,10 +255,10 @@ function StepSection({
       return <MortgageTakeOverSubmissionSelectProgram host={model.selectProgramHost} pagerRelay={pagerRelay} />;
     case 3:
       return (
-        <SubmissionStepPlaceholder
-          title="Informasi KPR Take Over"
-          description="Periksa kembali data pengajuanmu sebelum dikirim."
-          testID="mortgage_take_over_submission_summary"
+        <MortgageTakeOverSubmissionSummary
+          onOpenProgramChoice={() => model.handleJumpToPreviousPage()}
+          onEditData={() => model.handleTapJumpToStep()}
+          refresh={() => model.refresh()}
         />
       );
   }
@@ -289,13 +291,7 @@ function StepFooter({ model }: { readonly model: MortgageTakeOverSubmissionSteps
         />
       );
     case 3:
-      return (
-        <TakeOverFooterButton
-          title="Kirim Pengajuan"
-          onPress={() => model.checkLoginStatusBeforeSubmitLead()}
-          testID="send_submission"
-        />
-      );
+      return <MortgageTakeOverSubmissionSummaryFooter onSend={() => model.checkLoginStatusBeforeSubmitLead()} />;
   }
 }
 
