@@ -1,10 +1,12 @@
 /**
  * The take-over application against the demo back end: with the simulation's own submission page switched
  * off, the take-over result's "Ajukan KPR Take Over" opens the application on its summary and back closes
- * it. A logged-in demo user fills the form on "/mortgage-take-over-submission", leaves and finds every
- * value again; an instalment above the credit limit shows its rule and the snack bar with every value
- * kept; a running loan the back end refuses keeps the form with its message; correct values go through
- * the check (with its "Accept-Version") to the programmes.
+ * it. The whole application of a logged-in demo user: the form filled on "/mortgage-take-over-submission",
+ * found again after leaving; an instalment above the credit limit shows its rule and the snack bar with
+ * every value kept; a running loan the back end refuses keeps the form with its message; correct values
+ * go through the check (with its "Accept-Version") to the programmes with their saving lines; two ticked,
+ * the summary with its saving strips, one drawer and the terms; one lead with both programmes and the
+ * eight take-over keys, "Berhasil Dikirim!" and the application "TAKEOVER #…".
  */
 import type { Page } from 'playwright-core';
 
@@ -206,6 +208,15 @@ describe('the take-over application', () => {
         expect(body.lenderProgramGUID).toHaveLength(2);
         expect(Object.keys(body.takeOverSubmission)).toHaveLength(8);
         expect(body.takeOverSubmission).toMatchObject({ previousCreditLimit: 750000000, installmentPeriod: 10 });
+      });
+      await step(h, 'take-over-status', async () => {
+        // The demo account's counters make the page eligible for the rating sheet: it shows on arrival.
+        const rating = page.getByTestId('in_app_rating_drawer');
+        await rating.waitFor({ timeout: 20000 });
+        await tapInOverlay(page, 'ryn_bottom_sheet_close_button');
+        await rating.waitFor({ state: 'detached' });
+        await page.getByTestId('open_detail').click();
+        await page.getByText(/^TAKEOVER #/).first().waitFor({ timeout: 30000 });
       });
     } finally {
       await context.close();

@@ -179,9 +179,8 @@ function ProgramList({ model }: { readonly model: MortgageTakeOverSubmissionSele
   const messenger = useMaybeSnackBarMessenger();
   const chosen = model.selectedLenderProgramGUIDs;
   const total = model.totalPrograms;
-  const onSelect = useCallback(
-    (guid: string) => {
-      const refusal = model.selectLenderProgram(guid);
+  const showRefusal = useCallback(
+    (refusal: string | undefined) => {
       if (refusal === undefined || !messenger) return;
       messenger.hideCurrentSnackBar();
       messenger.showSnackBar(
@@ -192,7 +191,12 @@ function ProgramList({ model }: { readonly model: MortgageTakeOverSubmissionSele
         }),
       );
     },
-    [model, messenger],
+    [messenger],
+  );
+  const onSelect = useCallback((guid: string) => showRefusal(model.selectLenderProgram(guid)), [model, showRefusal]);
+  const onSeeDetail = useCallback(
+    (program: MortgageProgramDetail) => void model.openProgramDetail(program).then(showRefusal),
+    [model, showRefusal],
   );
   const build = useCallback(
     (program: MortgageProgramDetail, index: number) => (
@@ -202,10 +206,11 @@ function ProgramList({ model }: { readonly model: MortgageTakeOverSubmissionSele
         selected={chosen.includes(program.guid)}
         {...(index === 0 && { total })}
         onSelect={onSelect}
+        onSeeDetail={onSeeDetail}
         multiple
       />
     ),
-    [chosen, total, onSelect],
+    [chosen, total, onSelect, onSeeDetail],
   );
   return (
     <View style={styles.list}>

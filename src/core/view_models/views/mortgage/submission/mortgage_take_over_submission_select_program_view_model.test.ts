@@ -10,6 +10,7 @@ import { LocalCrashReporting } from '../../../../../platform/crash_reporting/cra
 import { logInOverAccountClient } from '../../../../apis/__fixtures__/account_demo_server';
 import { MortgageProgramApi } from '../../../../apis/mortgage_program_api';
 import { RynMortgageApi } from '../../../../apis/rynmortgage/rynmortgage_api';
+import { navigationOver, RecordingNavigator } from '../../../../navigation/__fixtures__/recording_navigator';
 import { FakeAuth, startLoopbackSession } from '../../../../services/http/__fixtures__/loopback';
 import { MortgageTakeOverSubmissionService } from '../../../../services/mortgage/mortgage_take_over_submission_service';
 import { PROGRAMS, SELECTIONS } from './__fixtures__/select_program_fakes';
@@ -31,7 +32,7 @@ const figures = {
   previousTotalInstallmentAmountFromCutOff: 1_300_000_000,
 };
 
-async function started(form = acceptedForm()) {
+async function started(form = acceptedForm(), detailAnswer: unknown = undefined) {
   const { factory, crash: httpCrash } = session.kit;
   const token = await logInOverAccountClient(createHttpClient({ baseURL: `${session.server.url}/account` }), BUDI);
   const auth = new FakeAuth(token, true);
@@ -41,11 +42,13 @@ async function started(form = acceptedForm()) {
   takeOver.commitCheckedForm(form, figures);
   const refreshes: number[] = [];
   const events: { name: string; params: unknown }[] = [];
+  const navigator = new RecordingNavigator({ stack: ['mortgage-take-over-submission'], answers: () => detailAnswer });
   const model = new MortgageTakeOverSubmissionSelectProgramViewModel(
     {
       mortgageProgramApi: new MortgageProgramApi(factory.getAdaptiveAuthClient(auth, noLogout), httpCrash),
       rynMortgageApi: new RynMortgageApi(factory.getRynMortgageAdaptiveAuthClient(auth, noLogout), httpCrash),
       takeOver,
+      navigation: navigationOver(navigator),
       analytics: { logEvent: (name, params) => void events.push({ name, params }) },
       crash: new LocalCrashReporting(),
     },
@@ -53,7 +56,7 @@ async function started(form = acceptedForm()) {
   );
   await model.initModel();
   await loaded(model);
-  return { model, takeOver, refreshes, events };
+  return { model, takeOver, refreshes, events, navigator };
 }
 
 /** Until the list's pending page has answered. */
@@ -177,4 +180,28 @@ it("a page answered without success is the list's error, not a loading row", asy
   session.server.state.faults.set(PROGRAMS, { status: 500 });
   const { model } = await started();
   expect(model.pagingController.error).toBeInstanceOf(ProgramPageNotLoadedError);
+});
+
+it.each<[string, unknown, boolean]>([
+  ['chosen on the detail page (true)', true, true],
+  ['closed otherwise', 'true', false],
+])('"Lihat Detail >" opens the take-over detail; %s', async (_, answer, ticked) => {
+  const { model, navigator } = await started(acceptedForm(), answer);
+  const program = model.mortgagePrograms[0]!;
+  await model.openProgramDetail(program);
+  expect(navigator.opened.at(-1)).toMatchObject({
+    name: 'mortgage-program-detail-v2',
+    args: {
+      programGuid: program.guid,
+      tenure: 15,
+      isSelectingProgram: true,
+      isProgramSelected: false,
+      lenderGUID: program.lender.guid,
+      savingsAmount: program.savingsAmount ?? 0,
+      plafond: 600_000_000,
+      showInstallmentInformation: true,
+      shouldUseTotalTenureInYears: true,
+    },
+  });
+  expect(model.selectedLenderProgramGUIDs.includes(program.guid)).toBe(ticked);
 });

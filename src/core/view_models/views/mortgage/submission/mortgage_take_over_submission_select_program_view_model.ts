@@ -20,6 +20,8 @@ import type { LenderInfoSelection } from '../../../../models/lenders/lender_sele
 import type { MortgageProgramDetail } from '../../../../models/mortgage_program/mortgage_program_detail';
 import type { MortgageTakeOverSubmissionService } from '../../../../services/mortgage/mortgage_take_over_submission_service';
 import { Formatter } from '../../../../utilities/formatter';
+import type { NavigationService } from '../../../../navigation/navigation_service';
+import { MortgageProgramDetailV2ViewParams } from '../../../../navigation/params/mortgage_route_params';
 import { BaseViewModel } from '../../../base_view_model';
 import { reportLoadFailure, type LoadFailureReporting } from '../../../model_load';
 import { LatestAnswer } from '../../../shared/latest_answer';
@@ -42,6 +44,7 @@ export interface MortgageTakeOverSubmissionSelectProgramServices {
   readonly mortgageProgramApi: Pick<MortgageProgramApi, 'getMortgageProgramList'>;
   readonly rynMortgageApi: Pick<RynMortgageApi, 'getLenderSelection'>;
   readonly takeOver: MortgageTakeOverSubmissionService;
+  readonly navigation: Pick<NavigationService, 'navigateTo'>;
   readonly analytics: { logEvent(name: string, params?: Record<string, unknown>): unknown };
   readonly crash: LoadFailureReporting;
 }
@@ -279,6 +282,32 @@ export class MortgageTakeOverSubmissionSelectProgramViewModel extends BaseViewMo
     this.notifyListeners();
     this.host.refresh();
     return undefined;
+  }
+
+  /** "Lihat Detail >": the programme's page with the take-over figures; chosen there, it is ticked here. */
+  async openProgramDetail(program: MortgageProgramDetail): Promise<string | undefined> {
+    const isProgramSelected = this.selectedLenderProgramGUIDs.includes(program.guid);
+    let chosen: unknown;
+    try {
+      chosen = await this.services.navigation.navigateTo('mortgage-program-detail-v2', {
+        arguments: MortgageProgramDetailV2ViewParams.create({
+          programGuid: program.guid,
+          tenure: this.installmentPeriod,
+          isSelectingProgram: true,
+          isProgramSelected,
+          lenderGUID: program.lender.guid,
+          entryPoint: '',
+          savingsAmount: program.savingsAmount ?? 0,
+          plafond: this.plafond,
+          takeOverForm: this.takeOver.storedForm,
+          showInstallmentInformation: true,
+          shouldUseTotalTenureInYears: true,
+        }),
+      });
+    } catch (error) {
+      this.report('openProgramDetail', error);
+    }
+    return chosen === true && !isProgramSelected ? this.selectLenderProgram(program.guid) : undefined;
   }
 
   /** "Ubah Informasi ›". */

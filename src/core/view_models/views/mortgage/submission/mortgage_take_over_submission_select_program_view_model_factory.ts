@@ -3,6 +3,7 @@ import { MortgageProgramApi } from '../../../../apis/mortgage_program_api';
 import { RynMortgageApi } from '../../../../apis/rynmortgage/rynmortgage_api';
 import { CrashReportingToken } from '../../../../container/app_platform';
 import type { ServiceContainer } from '../../../../container/container';
+import { NavigationService } from '../../../../navigation/navigation_service';
 import { AnalyticsTrackingService } from '../../../../services/analytics_tracking_service';
 import { MortgageTakeOverSubmissionService } from '../../../../services/mortgage/mortgage_take_over_submission_service';
 import {
@@ -20,6 +21,7 @@ export function createMortgageTakeOverSubmissionSelectProgramViewModel(
       mortgageProgramApi: container.get(MortgageProgramApi),
       rynMortgageApi: container.get(RynMortgageApi),
       takeOver: container.get(MortgageTakeOverSubmissionService),
+      navigation: container.get(NavigationService),
       analytics: { logEvent: (name, params) => analytics.logEvent(name, params) },
       crash: container.get(CrashReportingToken),
     },
