@@ -5,7 +5,8 @@
  * found again after leaving; an instalment above the credit limit shows its rule and the snack bar with
  * every value kept; a running loan the back end refuses keeps the form with its message; correct values
  * go through the check (with its "Accept-Version") to the programmes with their saving lines; two ticked,
- * the summary with its saving strips, one drawer and the terms; one lead with both programmes and the
+ * the summary; a new tenure no programme takes drops them with the summary's message; the programmes
+ * chosen again, the summary with its saving strips, one drawer and the terms; one lead with both programmes and the
  * eight take-over keys, "Berhasil Dikirim!" and the application "TAKEOVER #…".
  */
 import type { Page } from 'playwright-core';
@@ -184,6 +185,35 @@ describe('the take-over application', () => {
         await checkPage(page, faults, 'take-over programmes');
         expect(faults).toEqual({});
       });
+      /** From the summary: "Ubah Informasi ›", "Ubah Data", a new tenure (the sheet's option) and "Lanjut". */
+      const changeTenure = async (option: number, label: string) => {
+        await page.getByTestId('take_over_summary_edit_data').click();
+        await page.getByText('Ubah Data', { exact: true }).click();
+        await page.getByTestId('take_over_installment_period').waitFor({ timeout: 20000 });
+        await page.getByTestId('take_over_installment_period').click();
+        await tapInOverlay(page, `ryn_bottom_sheet_option_${option}`);
+        await until('the new tenure', async () =>
+          (await page.getByTestId('take_over_installment_period').textContent())?.includes(label),
+        );
+        await page.getByTestId('take_over_next_to_programs').click();
+        await page.getByTestId('mortgage_take_over_submission_summary').waitFor({ timeout: 20000 });
+      };
+      await step(h, 'take-over-summary-change', async () => {
+        await page.getByTestId('next_to_summary').click();
+        await page.getByTestId('take_over_summary_program_1').waitFor({ timeout: 20000 });
+        // No programme takes a two-year tenure: the summary drops them and says so.
+        await changeTenure(1, '2 tahun');
+        await page.getByText('Program pembiayaan otomatis dibatalkan karena data pengajuanmu berubah').waitFor();
+        await page.getByTestId('take_over_summary_no_program').waitFor();
+        await changeTenure(9, '10 tahun');
+        await page.getByTestId('take_over_summary_open_programs').click();
+        await page.getByTestId('card_bank_program_1_tap').waitFor({ timeout: 30000 });
+        await tapAtRest(page, 'card_bank_program_0_tap');
+        await tapAtRest(page, 'card_bank_program_1_tap');
+        await until('two chosen', async () =>
+          (await page.getByTestId('selected_programs_count').textContent())?.includes('2'),
+        );
+      });
       await step(h, 'take-over-send', async () => {
         const mark = requestMark(h);
         await page.getByTestId('next_to_summary').click();
@@ -216,7 +246,10 @@ describe('the take-over application', () => {
         await tapInOverlay(page, 'ryn_bottom_sheet_close_button');
         await rating.waitFor({ state: 'detached' });
         await page.getByTestId('open_detail').click();
-        await page.getByText(/^TAKEOVER #/).first().waitFor({ timeout: 30000 });
+        await page
+          .getByText(/^TAKEOVER #/)
+          .first()
+          .waitFor({ timeout: 30000 });
       });
     } finally {
       await context.close();

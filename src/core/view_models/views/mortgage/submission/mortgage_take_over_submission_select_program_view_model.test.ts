@@ -205,3 +205,13 @@ it.each<[string, unknown, boolean]>([
   });
   expect(model.selectedLenderProgramGUIDs.includes(program.guid)).toBe(ticked);
 });
+
+it('an empty first page shows the tab\'s empty state and keeps the chips waiting', async () => {
+  session.server.state.faults.set(PROGRAMS, {
+    body: { list: [], sorter: null, pagination: { total: 0, pageSize: 7, currentPage: 1 } },
+  });
+  const { model } = await started();
+  expect(model.showsEmptyState).toBe(true);
+  expect(model.isMortgageProgramsEmpty).toBe(true);
+  expect(model.sorterLabel).toBe('Urutkan Berdasarkan');
+});
