@@ -72,7 +72,7 @@ export interface DazAzazoviLandingRemoteValues {
 }
 
 export interface DazAzazoviLandingStore extends LocalStoreWriter<
-  'customerUpdateLocation' | 'rqsCustomerLocationExpiresIn' | 'dazazazoviToken'
+  'customerUpdateLocation' | 'rqsCustomerLocationExpiresIn' | 'dazazazoviToken' | 'rqsOrderReadState'
 > {
   getDazAzazoviToken(): Promise<TokenWithExpiry>;
   getshowAskingPermissionDazazazovi(): Promise<boolean>;
@@ -382,6 +382,11 @@ export class DazAzazoviLandingViewModel extends BaseViewModel {
         destination_area_id: this.prefillLocation ? String(this.prefillLocation.districtId ?? null) : '',
       },
     });
+  }
+
+  /** The running orders were shown: the latest order number counts as seen. */
+  async markRQSOrdersSeen(latestRQSOrderNumber: string): Promise<void> {
+    await this.services.store.set('rqsOrderReadState', { latestRQSOrderNumber });
   }
 
   /** Customer care on WhatsApp. */

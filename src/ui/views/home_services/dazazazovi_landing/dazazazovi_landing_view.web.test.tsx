@@ -25,6 +25,9 @@ import { InMemoryTrackingAuthorization } from '../../../../platform/tracking_aut
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../../../shared/service_context';
+import { activeOrder } from '../../../../core/models/home_services/__fixtures__/active_orders';
+import type { DazazazoviActiveOrder } from '../../../../core/models/home_services/rqs_order';
+import { bannerApi, bannerModels, ordersDouble } from '../../../widgets/home_services/__fixtures__/section_models';
 import DazAzazoviLandingView from './dazazazovi_landing_view';
 import type { LandingAutoScrollController } from './landing_auto_scroll_controller';
 
@@ -39,6 +42,7 @@ interface Options {
   readonly asked?: boolean;
   readonly flagsOn?: boolean;
   readonly swapFails?: boolean;
+  readonly orders?: readonly DazazazoviActiveOrder[];
 }
 
 async function show(options: Options = {}) {
@@ -90,18 +94,35 @@ async function show(options: Options = {}) {
       scrollToIndex: 0,
     }),
     resetRqsAnchorKey: () => undefined,
+    rqsOrdersShown: () => {
+      badgeCleared += 1;
+      return 'RQS-241205-0003';
+    },
+  };
+  let badgeCleared = 0;
+  const noCallbacks = {
+    toWebView: async () => undefined,
+    trackEvent: async () => undefined,
+    prefillLocation: () => undefined,
+    setIsError: () => undefined,
+  };
+  const banners = bannerModels(bannerApi([], []), noCallbacks);
+  const sectionModels = {
+    activeOrders: () => ordersDouble(options.orders ?? [], { loggedIn }).model,
+    bannerCarousel: banners.carousel,
+    stories: banners.stories,
   };
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <SafeAreaInsetsContext.Provider value={metrics.insets}>
         <ServiceContainerProvider container={container}>
-          <DazAzazoviLandingView menu={menu} createModel={createModel} />
+          <DazAzazoviLandingView menu={menu} createModel={createModel} sectionModels={sectionModels} />
         </ServiceContainerProvider>
       </SafeAreaInsetsContext.Provider>
     </SafeAreaProvider>,
   );
-  return { navigator, whatsApp };
+  return { navigator, whatsApp, store, badgeClears: () => badgeCleared };
 }
 
 const sections = () =>
@@ -132,6 +153,27 @@ describe('the sections', () => {
     expect(screen.queryByRole('button', { name: 'Pasang Iklan' }) !== null).toBe(owner);
     // The stories keep their title either way.
     expect(screen.getByRole('heading', { name: 'Cerita Bersama Tessaro Service' })).toBeTruthy();
+  });
+});
+
+describe('the running orders', () => {
+  it('clears the "Jasa" badge once they are shown, writing the latest order number as seen', async () => {
+    const { store, badgeClears } = await show({ orders: [activeOrder()] });
+    await screen.findByTestId('active_orders_single');
+    await waitFor(() => expect(badgeClears()).toBe(1));
+    await waitFor(async () =>
+      expect(await store.getRQSOrderReadState()).toEqual({ latestRQSOrderNumber: 'RQS-241205-0003' }),
+    );
+  });
+
+  it.each([
+    ['a guest', { loggedIn: false, orders: [activeOrder()] }],
+    ['a customer without orders', { orders: [] }],
+  ])('leaves the badge for %s and draws no section', async (_, options: Options) => {
+    const { badgeClears } = await show(options);
+    await screen.findByTestId('dazazazovi_landing');
+    await act(async () => undefined);
+    expect([screen.queryByText('Lacak Pesananmu'), badgeClears()]).toEqual([null, 0]);
   });
 });
 
