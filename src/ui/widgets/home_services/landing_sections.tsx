@@ -16,7 +16,6 @@ import { SpotBannerWidget } from '../../shared/spot_banner_widget';
 /** The sections still to come, by key, with the title each stand-in shows. */
 export const LANDING_SECTION_STAND_INS = {
   orderVoucherCard: 'Pesanan · Voucher',
-  allowAccessLocation: 'Aktifkan akses lokasimu',
   serviceList: 'Layanan Tessaro Service',
   highlightedSections: 'Pilihan Layanan',
   premiumServices: 'Dilayani oleh Partner Premium',

@@ -34,7 +34,10 @@ import { DismissibleActiveOrderCarousel } from '../../../widgets/home_services/a
 import { showExpiredOrderExtensionPaymentSheet } from '../../../widgets/home_services/active_orders/expired_order_extension_payment_sheet';
 import { DazazazoviBannerDynamic } from '../../../widgets/home_services/banners/dazazazovi_banner_dynamic';
 import { RQSBannerCarouselV2 } from '../../../widgets/home_services/banners/rqs_banner_carousel_v2';
-import { LocationPermissionBottomsheet } from '../../../widgets/home_services/home_services_entry';
+import {
+  AllowAccessLocation,
+  LocationPermissionBottomsheet,
+} from '../../../widgets/home_services/home_services_entry';
 import {
   CCUandFSBOWrapper,
   LandingSectionStandIn,
@@ -76,9 +79,10 @@ export default function DazAzazoviLandingView({ menu, createModel, sectionModels
     createModel ? createModel(scroll) : createDazAzazoviLandingViewModel(container, params.source, scroll),
   );
   const load = useModelLoad();
+  // Sheets and dialogs are no routes: only pages above the landing call these.
   usePageRouteAware({
-    didPushNext: () => model.trackDazazazoviLandingScroll(),
-    didPopNext: () => void load(model, (m) => m.initModel()),
+    didPushNext: () => model.didPushNext(),
+    didPopNext: () => void load(model, (m) => m.didPopNext()),
   });
   useAppLifecycle(model.appLifecycle);
   const ui = useMemo<DazAzazoviLandingUi>(
@@ -183,7 +187,7 @@ function LandingContent({
       </View>
       {model.isLoggedIn ? <LandingSectionStandIn section="orderVoucherCard" /> : null}
       {Spacings.vertSpace(8)}
-      {showAllowAccess ? <LandingSectionStandIn section="allowAccessLocation" /> : null}
+      {showAllowAccess ? <AllowAccessLocation model={model} /> : null}
       <View testID="landing_section:activeOrders">
         <DismissibleActiveOrderCarousel
           {...sections}

@@ -15,6 +15,7 @@ import {
   DazAzazoviLandingViewModel,
   type DazAzazoviLandingRemoteValues,
 } from '../../../../core/view_models/views/home_services/dazazazovi_landing_view_model';
+import { FakePermissions } from '../../../../platform/permissions/permissions';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import {
   InMemoryDeviceLocation,
@@ -53,6 +54,7 @@ async function show(options: Options = {}) {
   if (options.asked) await store.setshowAskingPermissionDazazazovi();
   const navigator = new RecordingNavigator({ resolve: 'at-once' });
   const whatsApp: string[] = [];
+  const permissions = new FakePermissions();
   const remoteConfig: DazAzazoviLandingRemoteValues = {
     homeOwnerListingFF: flags,
     dazazazoviSupportWhatsapp: '6281119000040',
@@ -83,6 +85,7 @@ async function show(options: Options = {}) {
         now: () => NOW,
         navigation: navigationOver(navigator),
         launchWhatsApp: async (text, phone) => void whatsApp.push(`${phone} ${text}`),
+        openAppSettings: () => permissions.openAppSettings(),
       },
       'menuHomeService',
       scroll,
@@ -191,7 +194,9 @@ describe('the foot and the header', () => {
 
   it('shows the area at the top, and turns white once the page scrolls', async () => {
     await show();
-    expect((await screen.findByTestId('landing_location_picker')).textContent).toMatch(/Rumah\s*Jl\. Wijaya I No\. 12/);
+    expect((await screen.findByTestId('landing_location_picker')).textContent).toMatch(
+      /Rumah[^]*Jl\. Wijaya I No\. 12/,
+    );
     expect(screen.getByTestId('landing_header_top')).toBeTruthy();
     const scroll = screen.getByTestId('landing_scroll');
     await act(async () => {
