@@ -70,18 +70,9 @@ export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> 
   ],
   ['assets/images/rjp-icon.png', require('../../../assets/images/rjp-icon.png')],
   ['assets/images/service-icon.png', require('../../../assets/images/service-icon.png')],
-  [
-    'assets/illustrations/rqs-usp-guarantee.png',
-    require('../../../assets/illustrations/rqs-usp-guarantee.png'),
-  ],
-  [
-    'assets/illustrations/rqs-usp-insurance.png',
-    require('../../../assets/illustrations/rqs-usp-insurance.png'),
-  ],
-  [
-    'assets/illustrations/rqs-usp-professional.png',
-    require('../../../assets/illustrations/rqs-usp-professional.png'),
-  ],
+  ['assets/illustrations/rqs-usp-guarantee.png', require('../../../assets/illustrations/rqs-usp-guarantee.png')],
+  ['assets/illustrations/rqs-usp-insurance.png', require('../../../assets/illustrations/rqs-usp-insurance.png')],
+  ['assets/illustrations/rqs-usp-professional.png', require('../../../assets/illustrations/rqs-usp-professional.png')],
   [
     'assets/illustrations/illustration-ryn-smart-apology.png',
     require('../../../assets/illustrations/illustration-ryn-smart-apology.png'),

@@ -189,7 +189,10 @@ export function DazazazoviHelpcareBottomsheet({
 }
 
 /** The help sheet with its close button. */
-export function showHelpCareBottomSheet(actions: { onWhatsApp: () => void; onHelpCentre: () => void }): Promise<unknown> {
+export function showHelpCareBottomSheet(actions: {
+  onWhatsApp: () => void;
+  onHelpCentre: () => void;
+}): Promise<unknown> {
   return showRynBottomSheetV2(
     (route) =>
       RynBottomSheetV2.custom(<DazazazoviHelpcareBottomsheet {...actions} />, {

@@ -69,8 +69,20 @@ describe('the footer', () => {
       1,
       ['Bayar Durasi Tambahan:primary'],
     ],
-    ['created extension', { orderStatus: 'spIsOnProgress', orderExtensionPaymentStatus: 'created' }, {}, 1, ['Bayar Durasi Tambahan:primary']],
-    ['settled extension on progress', { orderStatus: 'spIsOnProgress', orderExtensionPaymentStatus: 'settlement' }, {}, 5, ['Telepon:outlineBasic', 'Chat Rekan Jasa:primary']],
+    [
+      'created extension',
+      { orderStatus: 'spIsOnProgress', orderExtensionPaymentStatus: 'created' },
+      {},
+      1,
+      ['Bayar Durasi Tambahan:primary'],
+    ],
+    [
+      'settled extension on progress',
+      { orderStatus: 'spIsOnProgress', orderExtensionPaymentStatus: 'settlement' },
+      {},
+      5,
+      ['Telepon:outlineBasic', 'Chat Rekan Jasa:primary'],
+    ],
     [
       'is_extendable beats a replied quotation',
       { orderStatus: 'spIsOtw', quotationStatus: 'replied', isExtendable: true },
@@ -78,8 +90,20 @@ describe('the footer', () => {
       2,
       ['Tambah Durasi Layanan:primary'],
     ],
-    ['ongoing, replied', { orderStatus: 'waitingForSp', quotationStatus: 'replied' }, {}, 3, ['Konfirmasi Tindakan AC:primary']],
-    ['ongoing, confirmed', { orderStatus: 'spIsArrived', quotationStatus: 'confirmed' }, {}, 4, ['Bayar Tagihan:primary']],
+    [
+      'ongoing, replied',
+      { orderStatus: 'waitingForSp', quotationStatus: 'replied' },
+      {},
+      3,
+      ['Konfirmasi Tindakan AC:primary'],
+    ],
+    [
+      'ongoing, confirmed',
+      { orderStatus: 'spIsArrived', quotationStatus: 'confirmed' },
+      {},
+      4,
+      ['Bayar Tagihan:primary'],
+    ],
     [
       'ongoing without call or chat',
       { orderStatus: 'assignedToSp', isAvailableToCall: false, isAvailableToChat: false },
@@ -87,8 +111,20 @@ describe('the footer', () => {
       5,
       ['Telepon:outlineBasic:off', 'Chat Rekan Jasa:primary:off'],
     ],
-    ['finished, confirmed', { orderStatus: 'completed', quotationStatus: 'confirmed' }, {}, 6, ['Bayar Tagihan:primary']],
-    ['finished with repeat order', { orderStatus: 'completedByCcu' }, { enableRepeatOrder: true }, 7, ['Rating & Tip:outlineBasic', 'Pesan Lagi:primary']],
+    [
+      'finished, confirmed',
+      { orderStatus: 'completed', quotationStatus: 'confirmed' },
+      {},
+      6,
+      ['Bayar Tagihan:primary'],
+    ],
+    [
+      'finished with repeat order',
+      { orderStatus: 'completedByCcu' },
+      { enableRepeatOrder: true },
+      7,
+      ['Rating & Tip:outlineBasic', 'Pesan Lagi:primary'],
+    ],
     ['finished without repeat order', { orderStatus: 'completed' }, {}, 7, ['Beri Penilaian:outlineBasic']],
     ['scheduled', { orderStatus: 'scheduleConfirmed' }, {}, 8, ['Batal Pesan:outlineNegative']],
     ['scheduled, slim card', { orderStatus: 'scheduleConfirmed' }, { slimCard: true }, 9, []],
@@ -101,8 +137,20 @@ describe('the footer', () => {
       ['Refund:outlineBasic', 'Pesan Ulang:primary'],
     ],
     ['nmv 0, reorder off', { orderStatus: 'cancelledByCustomer', nmv: 0 }, { enableRQSReorder: false }, 11, []],
-    ['propose, not reorderable', { orderStatus: 'unableToFindSp', refundType: 'propose', isReorderable: false }, {}, 11, ['Ajukan Refund:primary']],
-    ['no refund, reorderable', { orderStatus: 'cancelledBySp', refundType: 'unavailable' }, {}, 11, ['Pesan Ulang:primary']],
+    [
+      'propose, not reorderable',
+      { orderStatus: 'unableToFindSp', refundType: 'propose', isReorderable: false },
+      {},
+      11,
+      ['Ajukan Refund:primary'],
+    ],
+    [
+      'no refund, reorderable',
+      { orderStatus: 'cancelledBySp', refundType: 'unavailable' },
+      {},
+      11,
+      ['Pesan Ulang:primary'],
+    ],
   ])('%s', (_, fields, over, footerCase, buttons) => {
     expect(drawn(activeOrder(fields), over)).toEqual([footerCase, buttons]);
   });
@@ -111,7 +159,10 @@ describe('the footer', () => {
     [undefined, 0],
     [120, 120],
   ])('the waiting banner of a slim scheduled card shows %s minutes as %s', (minutes, shown) => {
-    const layout = footerLayout(activeOrder(minutes === undefined ? {} : { leadTimeAllocation: minutes }), flags({ slimCard: true }));
+    const layout = footerLayout(
+      activeOrder(minutes === undefined ? {} : { leadTimeAllocation: minutes }),
+      flags({ slimCard: true }),
+    );
     expect(layout.waitingMinutes).toBe(shown);
     expect(waitingAllocationText(shown)).toBe(
       `Rekan Jasa terbaik untukmu akan tersedia mulai dari ${shown} menit sebelum jadwal layanan.`,
@@ -162,7 +213,9 @@ describe('the schedule texts', () => {
   it('writes both patterns', () => {
     const order = at('2026-12-31T09:00:00', '2026-12-31T11:00:00');
     expect(activeOrderDescBodyLabelWhenScheduleConfirmed(order, now)).toBe('Besok, 31 Desember 2026 (09:00)');
-    expect(activeOrderDescBodyLabelWhenScheduleConfirmedWithEstDone(order, now)).toBe('Besok, 31 Des 2026 (09:00-11:00)');
+    expect(activeOrderDescBodyLabelWhenScheduleConfirmedWithEstDone(order, now)).toBe(
+      'Besok, 31 Des 2026 (09:00-11:00)',
+    );
   });
 
   it.each([

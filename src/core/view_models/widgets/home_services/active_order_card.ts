@@ -157,37 +157,43 @@ const fromTemplate = (template: string, order: DazazazoviActiveOrder) =>
   template.replace('[order_number]', seg(order.orderNumber));
 
 /** The page of each action: path (each value one encoded segment), sheet, query and event. */
-export const activeOrderActions: Readonly<Record<ActiveOrderAction, (order: DazazazoviActiveOrder) => ActiveOrderPage>> =
-  {
-    card: (o) => ({ path: `order-detail/${seg(o.orderNumber)}`, sheet: 'none', query: {}, buttonName: 'homepage_booking_card' }),
-    reorder: (o) => ({ path: `reorder/${seg(o.orderNumber)}`, sheet: 'none', query: {}, buttonName: 'reorder' }),
-    refund: (o) => ({ path: `order-detail/${seg(o.orderNumber)}`, sheet: 'refund', query: {}, buttonName: 'refund' }),
-    repeatOrder: (o) => ({
-      path: `/order/${seg(o.serviceGuid)}`,
-      sheet: 'none',
-      query: { order_number: o.orderNumber, is_repeat_order: 'true', booking_source: 'section_order_tracking' },
-      buttonName: 'repeat_order',
-    }),
-    rating: (o) => ({
-      path: `order-detail/${seg(o.orderNumber)}`,
-      sheet: 'rating',
-      query: {},
-      buttonName: 'homepage_booking_card',
-    }),
-    quotation: (o) => ({
-      path: `order-detail/${seg(o.orderNumber)}`,
-      sheet: 'none',
-      query: { open_quotation_modal: 'true' },
-    }),
-    chat: (o) => ({ path: `chat/${seg(o.chatRoomId)}`, sheet: 'none', query: {}, buttonName: 'chat' }),
-    call: (o) => ({ path: `order-detail/${seg(o.orderNumber)}`, sheet: 'call_sp', query: {}, buttonName: 'call' }),
-    extendDuration: (o) => ({ path: fromTemplate('order-extend-duration/[order_number]', o), sheet: 'none', query: {} }),
-    payExtension: (o) => ({
-      path: fromTemplate('order-extend-duration/[order_number]/payment-instruction', o),
-      sheet: 'none',
-      query: {},
-    }),
-  };
+export const activeOrderActions: Readonly<
+  Record<ActiveOrderAction, (order: DazazazoviActiveOrder) => ActiveOrderPage>
+> = {
+  card: (o) => ({
+    path: `order-detail/${seg(o.orderNumber)}`,
+    sheet: 'none',
+    query: {},
+    buttonName: 'homepage_booking_card',
+  }),
+  reorder: (o) => ({ path: `reorder/${seg(o.orderNumber)}`, sheet: 'none', query: {}, buttonName: 'reorder' }),
+  refund: (o) => ({ path: `order-detail/${seg(o.orderNumber)}`, sheet: 'refund', query: {}, buttonName: 'refund' }),
+  repeatOrder: (o) => ({
+    path: `/order/${seg(o.serviceGuid)}`,
+    sheet: 'none',
+    query: { order_number: o.orderNumber, is_repeat_order: 'true', booking_source: 'section_order_tracking' },
+    buttonName: 'repeat_order',
+  }),
+  rating: (o) => ({
+    path: `order-detail/${seg(o.orderNumber)}`,
+    sheet: 'rating',
+    query: {},
+    buttonName: 'homepage_booking_card',
+  }),
+  quotation: (o) => ({
+    path: `order-detail/${seg(o.orderNumber)}`,
+    sheet: 'none',
+    query: { open_quotation_modal: 'true' },
+  }),
+  chat: (o) => ({ path: `chat/${seg(o.chatRoomId)}`, sheet: 'none', query: {}, buttonName: 'chat' }),
+  call: (o) => ({ path: `order-detail/${seg(o.orderNumber)}`, sheet: 'call_sp', query: {}, buttonName: 'call' }),
+  extendDuration: (o) => ({ path: fromTemplate('order-extend-duration/[order_number]', o), sheet: 'none', query: {} }),
+  payExtension: (o) => ({
+    path: fromTemplate('order-extend-duration/[order_number]/payment-instruction', o),
+    sheet: 'none',
+    query: {},
+  }),
+};
 
 // ---- footer
 
@@ -240,7 +246,11 @@ export function footerLayout(order: DazazazoviActiveOrder, flags: FooterFlags): 
   const group = groupOf(order);
   const quotation = order.quotationStatus;
   if (awaitsExtensionPayment(order))
-    return { case: 1, buttons: [button('Bayar Durasi Tambahan', 'primary', 'payExtension')], extensionNote: EXTENSION_NOTE };
+    return {
+      case: 1,
+      buttons: [button('Bayar Durasi Tambahan', 'primary', 'payExtension')],
+      extensionNote: EXTENSION_NOTE,
+    };
   if (order.isExtendable) return { case: 2, buttons: [button('Tambah Durasi Layanan', 'primary', 'extendDuration')] };
   if (group === 'ongoing' && quotation === 'replied')
     return { case: 3, buttons: [button('Konfirmasi Tindakan AC', 'primary', 'quotation')] };

@@ -52,7 +52,9 @@ describe('the load', () => {
     const { model, crash } = await modelOver();
     await model.initModel();
     expect(model.activeOrders.map((o) => o.orderNumber)).toEqual(DEMO_ACTIVE_ORDERS.map((o) => o.order_number));
-    expect(crash.breadcrumbs.some((line) => line.startsWith('_rqsServiceApi.getActiveOrders response: {"data":['))).toBe(true);
+    expect(
+      crash.breadcrumbs.some((line) => line.startsWith('_rqsServiceApi.getActiveOrders response: {"data":[')),
+    ).toBe(true);
     expect([model.busy, model.hasError]).toEqual([false, false]);
   });
 
@@ -127,14 +129,20 @@ describe('the cancel call', () => {
     const { model, navigator } = await modelOver();
     const closed: string[] = [];
     const before = cancelCount();
-    const submit = { request: { reason: 'customerChangeSchedule' as const, description: undefined }, action: 'reorder' as const };
+    const submit = {
+      request: { reason: 'customerChangeSchedule' as const, description: undefined },
+      action: 'reorder' as const,
+    };
     const [first, second] = await Promise.all([
       model.submitCancel(scheduled(), submit, () => closed.push('closed')),
       model.submitCancel(scheduled(), submit, () => closed.push('closed')),
     ]);
     expect([first, second, closed]).toEqual([true, false, ['closed']]);
     expect(cancelCount()).toBe(before + 1);
-    expect(session.server.state.requests.at(-1)!.body).toEqual({ reason: 'customer_change_schedule', description: null });
+    expect(session.server.state.requests.at(-1)!.body).toEqual({
+      reason: 'customer_change_schedule',
+      description: null,
+    });
     expect(navigator.opened.map((o) => (o.args as { initialUrl: string }).initialUrl)).toEqual([
       `${HOSTS.webviewDazAzazovi}/reorder/RQS-241205-0003`,
     ]);
@@ -164,15 +172,14 @@ describe('the order opener', () => {
     ['rating', '/order-detail/RQS%2F1', '?show_bottomsheet=rating'],
     ['quotation', '/order-detail/RQS%2F1', '?open_quotation_modal=true'],
     ['chat', '/chat/room%2F..%2Fx', ''],
-    [
-      'repeatOrder',
-      '/order/svc-1',
-      '?order_number=RQS%2F1&is_repeat_order=true&booking_source=section_order_tracking',
-    ],
+    ['repeatOrder', '/order/svc-1', '?order_number=RQS%2F1&is_repeat_order=true&booking_source=section_order_tracking'],
     ['payExtension', '/order-extend-duration/RQS%2F1/payment-instruction', ''],
   ] as const)('opens %s at %s%s in the home-services web view', async (action, path, query) => {
     const { model, navigator } = await modelOver({ loggedIn: false });
-    await model.openAction(activeOrder({ orderNumber: 'RQS/1', chatRoomId: 'room/../x', serviceGuid: 'svc-1' }), action);
+    await model.openAction(
+      activeOrder({ orderNumber: 'RQS/1', chatRoomId: 'room/../x', serviceGuid: 'svc-1' }),
+      action,
+    );
     expect(navigator.opened[0]).toMatchObject({
       name: 'consumer/rqs-web-view',
       args: {

@@ -118,7 +118,11 @@ export class ActiveOrdersViewModel extends BaseViewModel {
    * The cancel sheet's submit, one at a time: on success `closeSheet` runs and the chosen button's page
    * opens; answers whether it was cancelled (false also for a press while one runs).
    */
-  async submitCancel(order: DazazazoviActiveOrder, submit: OrderCancelSubmit, closeSheet: () => void): Promise<boolean> {
+  async submitCancel(
+    order: DazazazoviActiveOrder,
+    submit: OrderCancelSubmit,
+    closeSheet: () => void,
+  ): Promise<boolean> {
     const cancelled = await this.cancelGuard.run(async () => {
       this.maybeNotifyListeners();
       return this.fetchCancelOrder(submit.request, order.orderGuid);

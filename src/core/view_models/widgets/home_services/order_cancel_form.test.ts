@@ -58,7 +58,11 @@ describe('the cancel sheet', () => {
 
   it.each([
     ['customerChangeSchedule', '', { reason: 'customer_change_schedule', description: null }],
-    ['other', 'Teknisi tidak bisa datang di jam itu, mohon maaf.', { reason: 'others', description: 'Teknisi tidak bisa datang di jam itu, mohon maaf.' }],
+    [
+      'other',
+      'Teknisi tidak bisa datang di jam itu, mohon maaf.',
+      { reason: 'others', description: 'Teknisi tidak bisa datang di jam itu, mohon maaf.' },
+    ],
   ] as const)('sends %s with %j as %j', (reason, text, body) => {
     expect(RQSOrderCancelRequest.toJson(cancelRequestOf({ reason, text })!)).toEqual(body);
   });

@@ -21,7 +21,8 @@ const PROXY = '/bff/api/rca/dazazazovi';
 const noLogout = async () => undefined;
 
 function setUp(options: { location?: RQSGetPrefillLocation; api?: BannerApi } = {}) {
-  const api = options.api ?? new RQSServiceProxyApi(session.kit.factory.getAdaptiveAuthClient(new FakeAuth(), noLogout));
+  const api =
+    options.api ?? new RQSServiceProxyApi(session.kit.factory.getAdaptiveAuthClient(new FakeAuth(), noLogout));
   const crash = new LocalCrashReporting();
   const opened: string[] = [];
   const links: string[] = [];
@@ -122,7 +123,9 @@ describe('the stories', () => {
     await stories.initModel();
     expect(stories.banners.map((b) => b.title)).toHaveLength(3);
     expect(session.urls.at(-1)).toMatch(/categories=artikel-jkp$/);
-    expect(crash.breadcrumbs.some((b) => b.startsWith('_rqsServiceApi.getDazazazoviBanner response: {"data":[{"guid"'))).toBe(true);
+    expect(
+      crash.breadcrumbs.some((b) => b.startsWith('_rqsServiceApi.getDazazazoviBanner response: {"data":[{"guid"')),
+    ).toBe(true);
   });
 
   it.each<[string, BannerApi, boolean[]]>([
@@ -136,7 +139,11 @@ describe('the stories', () => {
       },
       [true],
     ],
-    ['a failed answer', { getDazazazoviBanner: async () => new ApiResult<RQSDazazazoviBannerResponse>(undefined, { status: 503 }) }, []],
+    [
+      'a failed answer',
+      { getDazazazoviBanner: async () => new ApiResult<RQSDazazazoviBannerResponse>(undefined, { status: 503 }) },
+      [],
+    ],
   ])('after %s tells the page %j and shows nothing', async (_, api, errors) => {
     const set = setUp({ api });
     await set.stories.initModel();
@@ -149,7 +156,12 @@ describe('the stories', () => {
     expect(events).toEqual([
       [
         'service_info_discovery-click_button',
-        { page_name: 'service_homepage', attribute: 'menu_home_service', button_name: 'article_jkp', banner_guid: 'b-7' },
+        {
+          page_name: 'service_homepage',
+          attribute: 'menu_home_service',
+          button_name: 'article_jkp',
+          banner_guid: 'b-7',
+        },
       ],
     ]);
   });

@@ -6,10 +6,7 @@
  */
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { ApiResult } from '../../../models/api/api_result';
-import {
-  RQSDazazazoviBannerResponse,
-  type DazazazoviBannerContent,
-} from '../../../models/home_services/rqs_banner';
+import { RQSDazazazoviBannerResponse, type DazazazoviBannerContent } from '../../../models/home_services/rqs_banner';
 import type { RQSGetPrefillLocation } from '../../../models/home_services/rqs_location';
 import { BaseViewModel } from '../../base_view_model';
 
@@ -79,7 +76,11 @@ export class RqsBannerCarouselViewModel extends BannerSectionModel {
       const api = await this.services.rqsServiceProxyApi();
       const result = await api.getDazazazoviBanner(true, 5);
       if (result.isSuccess) this._dazazazoviBanner = result.data?.data ?? [];
-      else this.record(new Error(`The promotion banners answered ${result.response.status ?? "without a status"}`), 'RqsBannerCarousel.load');
+      else
+        this.record(
+          new Error(`The promotion banners answered ${result.response.status ?? 'without a status'}`),
+          'RqsBannerCarousel.load',
+        );
     } catch (error) {
       this.record(error, 'RqsBannerCarousel.load');
     } finally {

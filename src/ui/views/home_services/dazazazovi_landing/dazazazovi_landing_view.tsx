@@ -34,10 +34,7 @@ import { DismissibleActiveOrderCarousel } from '../../../widgets/home_services/a
 import { showExpiredOrderExtensionPaymentSheet } from '../../../widgets/home_services/active_orders/expired_order_extension_payment_sheet';
 import { DazazazoviBannerDynamic } from '../../../widgets/home_services/banners/dazazazovi_banner_dynamic';
 import { RQSBannerCarouselV2 } from '../../../widgets/home_services/banners/rqs_banner_carousel_v2';
-import {
-  AllowAccessLocation,
-  LocationPermissionBottomsheet,
-} from '../../../widgets/home_services/home_services_entry';
+import { AllowAccessLocation, LocationPermissionBottomsheet } from '../../../widgets/home_services/home_services_entry';
 import {
   CCUandFSBOWrapper,
   LandingSectionStandIn,

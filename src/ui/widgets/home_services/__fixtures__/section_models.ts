@@ -59,7 +59,10 @@ export function ordersDouble(
   return { model, navigator, cancels, cancelAnswers };
 }
 
-export function bannerApi(promotions: readonly DazazazoviBannerContent[], stories: readonly DazazazoviBannerContent[]): BannerApi {
+export function bannerApi(
+  promotions: readonly DazazazoviBannerContent[],
+  stories: readonly DazazazoviBannerContent[],
+): BannerApi {
   return {
     getDazazazoviBanner: async (_active, _limit, categories) =>
       new ApiResult({ data: [...(categories ? stories : promotions)] }, { status: 200 }),

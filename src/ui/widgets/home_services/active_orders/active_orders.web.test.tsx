@@ -59,7 +59,9 @@ async function show(
 }
 
 const urls = (double: { navigator: { opened: { args?: unknown }[] } }) =>
-  double.navigator.opened.map((o) => (o.args as { initialUrl: string }).initialUrl.slice(SECTION_HOSTS.webviewDazAzazovi.length));
+  double.navigator.opened.map((o) =>
+    (o.args as { initialUrl: string }).initialUrl.slice(SECTION_HOSTS.webviewDazAzazovi.length),
+  );
 const press = (testID: string) =>
   act(async () => {
     fireEvent.click(screen.getByTestId(testID));
@@ -75,7 +77,13 @@ describe('the section', () => {
 
   it.each([
     ['one order', [activeOrder()], 'active_orders_single', undefined, false],
-    ['two orders', [activeOrder(), activeOrder({ orderNumber: 'RQS-2', orderStatus: 'completed' })], 'active_orders_carousel', '180px', true],
+    [
+      'two orders',
+      [activeOrder(), activeOrder({ orderNumber: 'RQS-2', orderStatus: 'completed' })],
+      'active_orders_carousel',
+      '180px',
+      true,
+    ],
     ['an order awaiting its extension payment', [activeOrder(), onProgress], 'active_orders_carousel', '258px', true],
   ])('shows %s', async (_, orders, body, height, seeAll) => {
     await show(orders);
@@ -104,7 +112,14 @@ describe('the section', () => {
 describe('a card', () => {
   it.each([
     ['a scheduled order', activeOrder(), false, 'TERJADWAL', /^Cuci AC\s*Besok, 31 Desember 2026 \(\d\d:00\)$/, true],
-    ['a partner on the way', activeOrder({ orderStatus: 'spIsOtw', spName: 'Agus' }), false, 'TERJADWAL', /^Agus\s*Cuci AC$/, false],
+    [
+      'a partner on the way',
+      activeOrder({ orderStatus: 'spIsOtw', spName: 'Agus' }),
+      false,
+      'TERJADWAL',
+      /^Agus\s*Cuci AC$/,
+      false,
+    ],
     ['the slim form', activeOrder(), true, 'TERJADWAL', /^Besok, 31 Des 2026 \(\d\d:00-\d\d:00\)\s*Cuci AC$/, false],
   ])('draws %s', async (_, order, slim, label, body, cancel) => {
     await show([order], { remote: { enableRemoveCancelButtonOnActiveOrders: slim } });
@@ -115,10 +130,15 @@ describe('a card', () => {
   });
 
   it('opens the order page from the card and the quotation from its button, with the tap event', async () => {
-    const double = await show([activeOrder({ orderStatus: 'waitingForSp', quotationStatus: 'replied', spName: 'Rudi' })]);
+    const double = await show([
+      activeOrder({ orderStatus: 'waitingForSp', quotationStatus: 'replied', spName: 'Rudi' }),
+    ]);
     await press('active_order_card_open');
     await press('active_order_button:Konfirmasi Tindakan AC');
-    expect(urls(double)).toEqual(['/order-detail/RQS-241205-0003', '/order-detail/RQS-241205-0003?open_quotation_modal=true']);
+    expect(urls(double)).toEqual([
+      '/order-detail/RQS-241205-0003',
+      '/order-detail/RQS-241205-0003?open_quotation_modal=true',
+    ]);
     expect(double.events).toEqual([
       [
         'service_info_discovery-click_button',
@@ -144,7 +164,8 @@ describe('cancelling', () => {
     act(async () => {
       fireEvent.change(screen.getByTestId('cancel_order_text'), { target: { value: text } });
     });
-  const enabled = (action: string) => !(screen.getByTestId(`cancel_order_button:${action}`) as HTMLButtonElement).disabled;
+  const enabled = (action: string) =>
+    !(screen.getByTestId(`cancel_order_button:${action}`) as HTMLButtonElement).disabled;
 
   it('keeps both buttons off for "Lainnya" under 30 characters, and counts what is typed', async () => {
     await open();
@@ -164,7 +185,10 @@ describe('cancelling', () => {
     await press('cancel_order_button:reorder');
     await waitFor(() => expect(screen.queryByTestId('cancel_order_sheet')).toBeNull());
     expect(double.cancels).toEqual([
-      { guid: 'e4a1c7d2-0003-4d00-9000-000000000003', request: { reason: 'customerChangeSchedule', description: undefined } },
+      {
+        guid: 'e4a1c7d2-0003-4d00-9000-000000000003',
+        request: { reason: 'customerChangeSchedule', description: undefined },
+      },
     ]);
     expect(urls(double)).toEqual(['/reorder/RQS-241205-0003']);
   });
@@ -175,7 +199,9 @@ describe('cancelling', () => {
     await press('cancel_reason:customerWaitingTooLong');
     await type('Sudah dua jam menunggu, belum ada kabar dari mitra.');
     await press('cancel_order_button:refund');
-    await waitFor(() => expect(snackBar).toHaveBeenCalledWith('Terjadi kesalahan. Tunggu sebentar dan coba lagi.', 'negative'));
+    await waitFor(() =>
+      expect(snackBar).toHaveBeenCalledWith('Terjadi kesalahan. Tunggu sebentar dan coba lagi.', 'negative'),
+    );
     expect(screen.getByTestId('cancel_order_sheet')).toBeTruthy();
     expect(screen.getByTestId('cancel_reason:customerWaitingTooLong').getAttribute('aria-checked')).toBe('true');
     expect((screen.getByTestId('cancel_order_text') as HTMLTextAreaElement).value).toBe(

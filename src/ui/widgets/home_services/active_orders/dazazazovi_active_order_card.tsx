@@ -89,7 +89,10 @@ function CardHeader({ order, slim }: { readonly order: DazazazoviActiveOrder; re
     <>
       <View style={styles.header}>
         <RynText
-          style={[RynTextStylesV2.styleActionSmall(isRedLabel(order) ? RynColors.red500 : RynColors.slate800), styles.label]}
+          style={[
+            RynTextStylesV2.styleActionSmall(isRedLabel(order) ? RynColors.red500 : RynColors.slate800),
+            styles.label,
+          ]}
           numberOfLines={1}
           testID="active_order_label"
         >

@@ -54,7 +54,13 @@ function Stories({ model }: { readonly model: RqsBannerDynamicViewModel }) {
   if (banners.length === 1) {
     return (
       <View style={styles.single} testID="stories_single">
-        <StoryCard banner={banners[0]!} width={width - 32} imageHeight={160} onTap={() => void model.onTapStory(banners[0]!)} index={0} />
+        <StoryCard
+          banner={banners[0]!}
+          width={width - 32}
+          imageHeight={160}
+          onTap={() => void model.onTapStory(banners[0]!)}
+          index={0}
+        />
       </View>
     );
   }
@@ -62,7 +68,13 @@ function Stories({ model }: { readonly model: RqsBannerDynamicViewModel }) {
     <ScrollRow contentContainerStyle={styles.row} testID="stories_row">
       {banners.map((banner, i) => (
         <View key={banner.guid ?? i} style={i > 0 ? styles.gap : undefined}>
-          <StoryCard banner={banner} width={ROW_CARD_WIDTH} imageHeight={120} onTap={() => void model.onTapStory(banner)} index={i} />
+          <StoryCard
+            banner={banner}
+            width={ROW_CARD_WIDTH}
+            imageHeight={120}
+            onTap={() => void model.onTapStory(banner)}
+            index={i}
+          />
         </View>
       ))}
     </ScrollRow>

@@ -105,7 +105,13 @@ function FadingBand({ colour, height }: { readonly colour: string; readonly heig
   );
 }
 
-function BannerPages({ model, state }: { readonly model: RqsBannerCarouselViewModel; readonly state: RQSBannerCarouselState }) {
+function BannerPages({
+  model,
+  state,
+}: {
+  readonly model: RqsBannerCarouselViewModel;
+  readonly state: RQSBannerCarouselState;
+}) {
   const banners = model._dazazazoviBanner;
   const index = useValueListenable(state.currentIndex);
   const [covered, setCovered] = useState(false);
