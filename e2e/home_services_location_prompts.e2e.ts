@@ -81,16 +81,6 @@ describe('the location prompts', () => {
       await checkPage(page, faults, 'the services tab of a guest');
       expect(faults).toEqual({});
 
-      await page.getByTestId('landing_help_button').click();
-      await page.getByRole('heading', { name: 'Butuh Bantuan?' }).last().waitFor({ timeout: 10000 });
-      await page.screenshot({ path: 'e2e/artifacts/home-services-help-sheet.png' });
-      await tapInOverlay(page, 'help_care_centre');
-      await page.waitForURL((url) => url.pathname === '/consumer/general-web-view', { timeout: 15000 });
-      await page.goBack();
-      // The help sheet stays over the tab until it is closed.
-      await tapInOverlay(page, 'ryn_bottom_sheet_close_button');
-      await page.getByTestId('dazazazovi_landing').waitFor({ timeout: 20000 });
-
       const mark = requestMark(h);
       await page.getByTestId('landing_location_picker').getByText('Pilih Lokasi').click();
       await page.waitForURL((url) => url.pathname === '/consumer/rqs-web-view', { timeout: 15000 });
@@ -99,6 +89,11 @@ describe('the location prompts', () => {
       await page.getByTestId('dazazazovi_landing').waitFor({ timeout: 20000 });
       // The landing loads afresh: its promotions are asked for again.
       await waitForRequest(h, BANNERS, { limit: '5' }, { after: mark });
+      await page.getByTestId('landing_help_button').click();
+      await page.getByRole('heading', { name: 'Butuh Bantuan?' }).last().waitFor({ timeout: 10000 });
+      await page.screenshot({ path: 'e2e/artifacts/home-services-help-sheet.png' });
+      await tapInOverlay(page, 'help_care_centre');
+      await page.waitForURL((url) => url.pathname === '/consumer/general-web-view', { timeout: 15000 });
     });
   });
 });

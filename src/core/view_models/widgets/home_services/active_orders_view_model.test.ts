@@ -78,6 +78,19 @@ describe('the load', () => {
     expect(model.hasError).toBe(false);
   });
 
+  it('keeps an order whose schedule does not read, with a non-fatal report', async () => {
+    const [first, second] = DEMO_ACTIVE_ORDERS;
+    session.server.setFault(`${PROXY}/orders/active`, {
+      body: { data: [{ ...first, scheduled_at: 'besok pagi' }, second] },
+    });
+    const { model, crash } = await modelOver();
+    await model.initModel();
+    expect(model.activeOrders).toHaveLength(2);
+    expect(crash.records.map((r) => [String(r.error), r.fatal])).toEqual([
+      [`UnreadableOrderScheduleError: The schedule of order ${first!.order_number} is not a date-time`, false],
+    ]);
+  });
+
   it('keeps the list of an earlier load when an answer fails, and marks the error with a retry when one raises', async () => {
     const { model } = await modelOver();
     await model.initModel();

@@ -8,7 +8,12 @@
  */
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { ApiResult } from '../../../models/api/api_result';
-import { activeOrderActions, awaitsExtensionPayment, type ActiveOrderAction } from './active_order_card';
+import {
+  activeOrderActions,
+  awaitsExtensionPayment,
+  hasUnreadableSchedule,
+  type ActiveOrderAction,
+} from './active_order_card';
 import { reportLeftOut } from '../../../models/property/left_out_report';
 import {
   RQSDazazazoviActiveOrderResponse,
@@ -52,6 +57,14 @@ export interface OrderCancelSubmit {
 }
 
 const WHERE = 'ActiveOrdersViewModel';
+
+/** An order whose "scheduled_at" or "service_estimation_done_at" is not a date-time. */
+export class UnreadableOrderScheduleError extends Error {
+  constructor(orderNumber: string) {
+    super(`The schedule of order ${orderNumber} is not a date-time`);
+    this.name = 'UnreadableOrderScheduleError';
+  }
+}
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 export class ActiveOrdersViewModel extends BaseViewModel {
@@ -94,6 +107,13 @@ export class ActiveOrdersViewModel extends BaseViewModel {
     );
     const list = result.data.data ?? [];
     reportLeftOut(this.services.crash, `${WHERE}.getActiveOrders`, list);
+    // Such an order shows without its schedule.
+    for (const order of list.filter(hasUnreadableSchedule)) {
+      void this.services.crash.recordError(new UnreadableOrderScheduleError(order.orderNumber), undefined, {
+        fatal: false,
+        reason: `${WHERE}.schedule`,
+      });
+    }
     this.activeOrders = list;
   }
 
