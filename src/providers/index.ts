@@ -81,6 +81,7 @@ function independentOrder(a: Areas): Declaration<unknown>[] {
     a.chat.activeChatRoom,
     a.chat.sendbirdLogoutHandle,
     a.analytics.facebookTrackingService,
+    a.mortgage.mortgageTakeOverSubmissionService,
     a.connectivity.connectionService,
     a.navigation.redirectSplashscreenFlag,
     a.navigation.startUpPhase,

@@ -32,7 +32,10 @@ describe('the chosen programmes drawer', () => {
 
   it.each([
     [1, 'Kamu Sudah Memilih 1 ProgramKamu masih bisa menambah 2 program lagi atau lanjut dengan 1 pilihan program.'],
-    [3, 'Kamu Sudah Memilih 3 ProgramJika kamu ingin mengganti program, hapus program yang sudah dipilih terlebih dahulu.'],
+    [
+      3,
+      'Kamu Sudah Memilih 3 ProgramJika kamu ingin mengganti program, hapus program yang sudah dipilih terlebih dahulu.',
+    ],
   ])('with %i programmes its banner reads as it should', (count, text) => {
     const d = drawer(count);
     expect(d.banner()).toBe(text);
@@ -64,7 +67,11 @@ describe('the bank checklist', () => {
   function checklist(chosen: readonly string[]) {
     const applied: string[][] = [];
     const view = render(
-      <MortgageLenderSelection lenderSelections={banks} selectedLenderNames={chosen} onApply={(n) => applied.push(n)} />,
+      <MortgageLenderSelection
+        lenderSelections={banks}
+        selectedLenderNames={chosen}
+        onApply={(n) => applied.push(n)}
+      />,
     );
     return { applied, view };
   }

@@ -34,7 +34,10 @@ import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { PageSpinner } from '../../../shared/page_spinner';
 import { useServiceContainer } from '../../../shared/service_context';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
-import { showLenderFilterSheet, showProgramSorterSheet } from '../../../widgets/mortgage/simulation/take_over/mortgage_lender_selection';
+import {
+  showLenderFilterSheet,
+  showProgramSorterSheet,
+} from '../../../widgets/mortgage/simulation/take_over/mortgage_lender_selection';
 import { MortgageProgramListInfinite } from '../../../widgets/mortgage_program_list/mortgage_program_list_entry';
 
 const emptyPicture = require('../../../../../assets/illustrations/illustration-mortgage-simulation-empty-program-result.png');
@@ -75,9 +78,7 @@ export function MortgageSubmissionSelectProgramView({
   createModel,
 }: MortgageSubmissionSelectProgramViewProps) {
   const container = useServiceContainer();
-  const [model] = useState(
-    () => createModel?.() ?? createMortgageSubmissionSelectProgramViewModel(container, host),
-  );
+  const [model] = useState(() => createModel?.() ?? createMortgageSubmissionSelectProgramViewModel(container, host));
   useEffect(() => pagerRelay?.attach(model.pagingController), [model, pagerRelay]);
   return (
     <ViewModelAdapter
@@ -98,7 +99,10 @@ export function MortgageSubmissionSelectProgramView({
 
 function SelectProgramBody({ model }: { readonly model: MortgageSubmissionSelectProgramViewModel }) {
   const tabController = useRynTabController(tabs.length, model.activeTabIndex);
-  useEffect(() => tabController.addListener(() => model.setActiveLenderType(tabController.index)), [tabController, model]);
+  useEffect(
+    () => tabController.addListener(() => model.setActiveLenderType(tabController.index)),
+    [tabController, model],
+  );
   return (
     <View style={styles.step} testID="mortgage_submission_select_program">
       <View style={styles.band}>

@@ -43,7 +43,11 @@ export interface MortgageSubmissionSelectedProgramDrawerContentProps {
 
 function SelectedProgramDrawerTopSection({ onClose }: { readonly onClose: () => void }) {
   return (
-    <SheetTitleBar title={SELECTED_PROGRAM_DRAWER_TITLE} onClose={onClose} closeTestID="selected_program_drawer_close" />
+    <SheetTitleBar
+      title={SELECTED_PROGRAM_DRAWER_TITLE}
+      onClose={onClose}
+      closeTestID="selected_program_drawer_close"
+    />
   );
 }
 

@@ -188,8 +188,22 @@ describe('the chip labels', () => {
   it.each<[string, readonly string[], boolean, string, string, boolean]>([
     ['nothing loaded', [], false, 'Filter Bank', 'Urutkan Berdasarkan', true],
     ['programmes, no bank', [], true, 'Filter Bank', 'Angsuran Terendah', false],
-    ['programmes, two banks', ['Bank Mandiri', 'Bank Central Asia'], true, 'Filter Bank (2)', 'Angsuran Terendah', false],
-    ['two banks, no programme', ['Bank Mandiri', 'Bank Central Asia'], false, 'Filter Bank', 'Urutkan Berdasarkan', true],
+    [
+      'programmes, two banks',
+      ['Bank Mandiri', 'Bank Central Asia'],
+      true,
+      'Filter Bank (2)',
+      'Angsuran Terendah',
+      false,
+    ],
+    [
+      'two banks, no programme',
+      ['Bank Mandiri', 'Bank Central Asia'],
+      false,
+      'Filter Bank',
+      'Urutkan Berdasarkan',
+      true,
+    ],
   ])('%s', (_, banks, loaded, filter, sorter, empty) => {
     const { model, submission } = selectProgramModelOnPages(loaded ? choicePrograms() : []);
     submission.selectedConventionalLenderNames = [...banks];

@@ -190,7 +190,9 @@ export class MortgageSubmissionSelectProgramViewModel extends BaseViewModel impl
       this.activeLenderType = this.submission.selectedLenderType ?? 'conventional';
       this.handleSortOptions();
       try {
-        this.isCoachMarkShown = (await this.services.store.getCoachMark()).isMortgageSubmissionSelectProgramCoachMarkShown;
+        this.isCoachMarkShown = (
+          await this.services.store.getCoachMark()
+        ).isMortgageSubmissionSelectProgramCoachMarkShown;
       } catch (error) {
         this.report('getCoachMark', error);
         failure ??= error;

@@ -124,7 +124,12 @@ export class RecordingFeedback implements MortgageSubmissionStepsFeedback {
   }
 
   async openSelectedProgramsSheet(minHeight: number, drawer: SelectedProgramsDrawerHost): Promise<void> {
-    this.log.push(`sheet ${minHeight} ${drawer.selectedPrograms().map((p) => p.name).join(',')}`);
+    this.log.push(
+      `sheet ${minHeight} ${drawer
+        .selectedPrograms()
+        .map((p) => p.name)
+        .join(',')}`,
+    );
   }
 
   allowPageClose(): void {
