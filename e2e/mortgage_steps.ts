@@ -1,4 +1,7 @@
-/** Steps the mortgage journeys share: a step in a fresh phone context, and the main menu's "KPR" tab. */
+/**
+ * Steps the mortgage journeys share: a step in a fresh phone context, the main menu's "KPR" tab, and the
+ * demo user's login.
+ */
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { newPhoneContext, step, type Harness } from './harness';

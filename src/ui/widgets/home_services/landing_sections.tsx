@@ -21,7 +21,6 @@ export const LANDING_SECTION_STAND_INS = {
   activeOrders: 'Pesanan Aktif',
   serviceList: 'Layanan Tessaro Service',
   highlightedSections: 'Pilihan Layanan',
-  premiumServices: 'Dilayani oleh Partner Premium',
   stories: 'Cerita Pelanggan',
 } as const;
 export type LandingStandInKey = keyof typeof LANDING_SECTION_STAND_INS;

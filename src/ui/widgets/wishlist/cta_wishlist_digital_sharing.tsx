@@ -9,13 +9,9 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppPlatformToken } from '../../../core/container/app_platform';
-import {
-  wishlistLinkDeps,
-  wishlistSocialShareOptions,
-} from '../../../core/view_models/widgets/wishlist/wishlist_sharing_view_model_factory';
+import { wishlistLinkDeps } from '../../../core/view_models/widgets/wishlist/wishlist_sharing_view_model_factory';
 import type { WishlistListingData } from '../../../core/view_models/widgets/wishlist/wishlist_cards';
 import { runWishlistShare } from '../../../core/view_models/widgets/wishlist/wishlist_sharing_view_model';
-import { systemSocialShare } from '../../../platform/social_share/platform_social_share';
 import { noSafeAreaEdges, rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { rynSheetBarrierColor } from '../../../ryn_style_guide/overlay/barriers';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -68,7 +64,6 @@ export function CTAWishlistDigitalSharing({
       capturePreview: () => capture(preview, { width: PREVIEW, height: PREVIEW }),
       showError: (text) => RynSnackBar.showBotToastSnackBar(text, 'negative'),
       showSheet: (input) => {
-        const socialShare = systemSocialShare(wishlistSocialShareOptions());
         const { clipboard } = platform;
         const maxHeight = Math.min(height, 580 + insets.bottom);
         void rynOverlay.push<void>(
@@ -80,7 +75,6 @@ export function CTAWishlistDigitalSharing({
               content={
                 <WishlistSharingBottomSheet
                   {...input}
-                  socialShare={socialShare}
                   clipboard={clipboard}
                   onClose={() => route.close()}
                   renderFacebookStory={() => capture(story, STORY)}

@@ -7,7 +7,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
-import type { SocialShare } from '../../../platform/social_share/social_share';
+import type { SocialMediaShare } from '../digital_sharing/digital_sharing_entry';
 import type {
   SnackKind,
   WishlistSharingBottomSheetViewModel,
@@ -37,7 +37,8 @@ export function pngDataUri(bytes: Uint8Array): string {
 }
 
 export interface WishlistSharingBottomSheetProps extends WishlistSharingInput {
-  readonly socialShare: SocialShare;
+  /** Tests give the service over a recording layer; else the app's. */
+  readonly socialShare?: SocialMediaShare;
   readonly clipboard: Clipboard;
   readonly onClose: () => void;
   /** The preview card padded for a Facebook story; without it such a story reports failure. */

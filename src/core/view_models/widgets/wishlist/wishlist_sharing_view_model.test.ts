@@ -7,6 +7,7 @@ import {
   SHARE_TEXTS,
   WishlistSharingBottomSheetViewModel,
 } from './wishlist_sharing_view_model';
+import { recordingShareService } from '../../../services/social_share/__fixtures__/recording_share_service';
 
 const LINK = 'https://link.tessaro.id/s/Ab12_x';
 const IMAGE = new Uint8Array([137, 80, 78, 71]);
@@ -30,7 +31,11 @@ function setup(
   const launched: string[] = [];
   let clock = 1767000000000;
   const vm = new WishlistSharingBottomSheetViewModel(
-    { socialShare: share, clipboard, analytics: { logEvent: async (_name, p) => void events.push(p ?? {}) } },
+    {
+      socialShare: recordingShareService(share).service,
+      clipboard,
+      analytics: { logEvent: async (_name, p) => void events.push(p ?? {}) },
+    },
     { link: LINK, whatsAppText: CtaWishlistDigitalSharing.generateShareWATemplate(LINK), image: IMAGE },
     {
       closeSheet: () => ui.push('closed'),
@@ -104,7 +109,7 @@ describe('wishlist sharing sheet', () => {
       {},
       (vm) => vm.onTapStory('instagram'),
       'ig_story',
-      [{ op: 'instagramStory', imagePath: 'tmp/share.png', background: 'tmp/share-bg.png' }],
+      [{ op: 'instagramStory', imagePath: 'tmp/share.png', background: 'tmp/share-bg.png', appId: '100000000000001' }],
       ['closed'],
     ],
     [
@@ -112,7 +117,7 @@ describe('wishlist sharing sheet', () => {
       {},
       (vm) => vm.onTapStory('facebook'),
       'fb_story',
-      [{ op: 'facebookStory', imagePath: 'tmp/share.png', background: 'tmp/share-bg.png' }],
+      [{ op: 'facebookStory', imagePath: 'tmp/share.png', background: 'tmp/share-bg.png', appId: '100000000000001' }],
       ['closed'],
     ],
     [

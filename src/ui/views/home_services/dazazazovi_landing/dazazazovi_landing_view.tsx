@@ -15,6 +15,10 @@ import type {
   DazAzazoviLandingViewModel,
 } from '../../../../core/view_models/views/home_services/dazazazovi_landing_view_model';
 import { createDazAzazoviLandingViewModel } from '../../../../core/view_models/views/home_services/dazazazovi_landing_view_model_factory';
+import type {
+  RQSGetPrefillLocation,
+  RqsPremiumServiceListViewModel,
+} from '../../../../core/view_models/widgets/home_services/rqs_premium_service_list_view_model';
 import type { DazAzazoviLandingParams } from '../../../../core/view_models/views/main_menu/main_menu_entry';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStylesV2 } from '../../../../ryn_style_guide/tokens/text_styles';
@@ -28,6 +32,7 @@ import { usePageRouteAware } from '../../../shared/use_route_aware';
 import { useModelLoad, ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { showSheet as showExpiredOrderExtensionPaymentSheetStandIn } from '../../../widgets/home_services/expired_extension_sheet_stand_in';
 import { LocationPermissionBottomsheet } from '../../../widgets/home_services/home_services_entry';
+import { PremiumServiceList } from '../../../widgets/home_services/premium_service_list';
 import {
   CCUandFSBOWrapper,
   LandingSectionStandIn,
@@ -46,9 +51,18 @@ export interface DazAzazoviLandingViewProps {
   /** The main menu: what it hands the tab, and its anchor, which each build sets back to the submenu. */
   readonly menu: { serviceTabParams(): DazAzazoviLandingParams; resetRqsAnchorKey(): void };
   readonly createModel?: (scroll: LandingAutoScrollController) => DazAzazoviLandingViewModel;
+  /** The sections' own models; each is built from the container when not given. */
+  readonly sectionModels?: LandingSectionModels;
 }
 
-export default function DazAzazoviLandingView({ menu, createModel }: DazAzazoviLandingViewProps) {
+export interface LandingSectionModels {
+  readonly premium?: (
+    prefillLocation: RQSGetPrefillLocation | undefined,
+    onError: (isError: boolean) => void,
+  ) => RqsPremiumServiceListViewModel;
+}
+
+export default function DazAzazoviLandingView({ menu, createModel, sectionModels }: DazAzazoviLandingViewProps) {
   const container = useServiceContainer();
   const [params] = useState(() => menu.serviceTabParams());
   const [scroll] = useState(() => new LandingAutoScrollController());
@@ -79,7 +93,7 @@ export default function DazAzazoviLandingView({ menu, createModel }: DazAzazoviL
       onModelReady={(ready) => ready.onReady(ui, params)}
       builder={(m) => (
         <View style={styles.page} testID="dazazazovi_landing_page">
-          <LandingBody model={m} scroll={scroll} menu={menu} />
+          <LandingBody model={m} scroll={scroll} menu={menu} sectionModels={sectionModels} />
         </View>
       )}
     />
@@ -90,10 +104,12 @@ function LandingBody({
   model,
   scroll,
   menu,
+  sectionModels,
 }: {
   readonly model: DazAzazoviLandingViewModel;
   readonly scroll: LandingAutoScrollController;
   readonly menu: DazAzazoviLandingViewProps['menu'];
+  readonly sectionModels: LandingSectionModels | undefined;
 }) {
   useLayoutEffect(() => {
     menu.resetRqsAnchorKey();
@@ -115,7 +131,7 @@ function LandingBody({
   }
   return (
     <View style={styles.page} testID="dazazazovi_landing">
-      <LandingContent model={model} scroll={scroll} />
+      <LandingContent model={model} scroll={scroll} sectionModels={sectionModels} />
       <DazazazoviHeaderV2 model={model} />
     </View>
   );
@@ -124,10 +140,13 @@ function LandingBody({
 function LandingContent({
   model,
   scroll,
+  sectionModels,
 }: {
   readonly model: DazAzazoviLandingViewModel;
   readonly scroll: LandingAutoScrollController;
+  readonly sectionModels: LandingSectionModels | undefined;
 }) {
+  const premiumModel = sectionModels?.premium;
   const insets = useSafeAreaInsets();
   const showAllowAccess = model.locationPermissionStatus !== 'granted' && !model.showAskingPermission;
   return (
@@ -135,6 +154,7 @@ function LandingContent({
       ref={(view) => scroll.attach(view)}
       onLayout={(event) => scroll.onLayout(event)}
       onScroll={(event) => scroll.onScroll(event)}
+      onScrollBeginDrag={scroll.onScrollBeginDrag}
       scrollEventThrottle={16}
       style={styles.page}
       contentContainerStyle={{ paddingTop: insets.top + HEADER_HEIGHT + 8 }}
@@ -159,7 +179,16 @@ function LandingContent({
       <LandingSectionStandIn section="highlightedSections" />
       {model.premiumServiceLive ? (
         <View onLayout={(event) => scroll.onTagLayout(PREMIUM_TAG, event)} testID="landing_tag:1">
-          <LandingSectionStandIn section="premiumServices" />
+          <PremiumServiceList
+            onTapService={(path, eventTrackingName, eventTrackingParams) =>
+              void model.toWebView(path, { eventTrackingName, eventTrackingParams })
+            }
+            prefillLocation={model.prefillLocation}
+            onError={(isError) => model.setIsError(isError)}
+            createModel={
+              premiumModel && (() => premiumModel(model.prefillLocation, (isError) => model.setIsError(isError)))
+            }
+          />
         </View>
       ) : null}
       {model.dazazazoviBannerDynamic ? Spacings.vertSpace(16) : <RynGapDivider height={8} />}

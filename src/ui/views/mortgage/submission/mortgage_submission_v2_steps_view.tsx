@@ -10,137 +10,38 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MortgageSubmissionV2StepsViewParam } from '../../../../core/navigation/params/mortgage_route_params';
 import {
-  INVALID_PROMO_TITLE,
-  STEPS_SNACK_BAR_MS,
   SUBMISSION_PAGE_TITLE,
   SUBMISSION_STEPS,
-  type InvalidPromoAnswer,
   type MortgageSubmissionStepsFeedback,
-  type SelectedProgramsDrawerHost,
 } from '../../../../core/view_models/views/mortgage/submission/mortgage_submission_v2_steps_contracts';
 import type { MortgageSubmissionV2StepsViewModel } from '../../../../core/view_models/views/mortgage/submission/mortgage_submission_v2_steps_view_model';
 import { createMortgageSubmissionV2StepsViewModel } from '../../../../core/view_models/views/mortgage/submission/mortgage_submission_v2_steps_view_model_factory';
-import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
-import { showWaitingDialog } from '../../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { RynTopNavigation } from '../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import {
-  showDraggableBottomSheet,
-  type DraggableSheetScrollController,
-} from '../../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
-import { useRynModalRoute } from '../../../../ryn_style_guide/overlay/modal_route_context';
-import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { CentringScrollView } from '../../../../ryn_style_guide/widgets/scroll/centring_scroll_view';
-import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { horizontalStepperDecoration, HorizontalStepper } from '../../../../ryn_style_guide/widgets/stepper/stepper';
 import { useBackAction } from '../../../shared/back_action';
 import { nearEndScrollHandler } from '../../../shared/paged_list_view';
 import { PageSpinner } from '../../../shared/page_spinner';
 import { useServiceContainer } from '../../../shared/service_context';
-import {
-  SnackBarMessenger,
-  SnackBarMessengerState,
-  type SnackBarMessengerHandle,
-} from '../../../shared/snack_bar_messenger';
+import { SnackBarMessenger, SnackBarMessengerState } from '../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { MortgagePromoSectionV2 } from '../../../widgets/mortgage/promo/mortgage_promo_section_v2';
 import { MortgageSubmissionFormFooter } from '../../../widgets/mortgage/submission/mortgage_submission_form_footer';
 import { MortgageSubmissionFormStep } from '../../../widgets/mortgage/submission/mortgage_submission_form_step';
 import { MortgageSubmissionSummaryFooter } from '../../../shared/mortgage/mortgage_submission_summary_footer';
 import { MortgageSubmissionSelectProgramFooter } from './mortgage_submission_select_program_footer';
+import { CloseGate, stepsPageFeedback } from './steps_page_feedback';
 import { MortgageSubmissionSelectProgramView, ProgramPagerRelay } from './mortgage_submission_select_program_view';
 import { MortgageSubmissionSummaryView } from './mortgage_submission_summary_view';
-import {
-  MortgageSubmissionSelectedProgramDrawerContent,
-  SELECTED_PROGRAM_DRAWER_TITLE,
-} from './mortgage_submission_selected_program_drawer_content';
 
 export interface MortgageSubmissionV2StepsViewProps {
   readonly param: MortgageSubmissionV2StepsViewParam;
   /** Tests hand in a model on doubles. */
   readonly createModel?: (feedback: MortgageSubmissionStepsFeedback) => MortgageSubmissionV2StepsViewModel;
-}
-
-/** The page's dialogs, sheets and snack bars, for the model's sequences. */
-export function stepsPageFeedback(
-  messenger: SnackBarMessengerHandle,
-  allowPageClose: () => void,
-): MortgageSubmissionStepsFeedback {
-  return {
-    showLoading: (caption) => showWaitingDialog(caption),
-    showSnackBar: (bar) => {
-      if (bar.replacesCurrent) messenger.hideCurrentSnackBar();
-      messenger.showSnackBar(
-        RynSnackBar.buildSnackBar(bar.text, bar.type, {
-          showIcon: bar.showIcon,
-          duration: STEPS_SNACK_BAR_MS,
-          margin: edgeInsetsLTRB(16, 0, 16, 5),
-          onClose: () => messenger.hideCurrentSnackBar(),
-          ...(bar.key !== undefined && { key: bar.key }),
-        }),
-      );
-    },
-    askInvalidPromo: async (text) =>
-      (await showRynBottomSheetV2<InvalidPromoAnswer>(
-        (route) =>
-          RynBottomSheetV2.acknowledgementWithoutCheckbox({
-            title: INVALID_PROMO_TITLE,
-            description: text,
-            secondaryButtonTitle: 'Cek Promo Lain',
-            onSecondaryButtonClicked: () => route.close('checkOtherPromo'),
-            primaryButtonTitle: 'Tetap Ajukan',
-            onPrimaryButtonClicked: () => route.close('submitAnyway'),
-          }),
-        { barrierDismissible: false, title: INVALID_PROMO_TITLE },
-      )) ?? undefined,
-    openSelectedProgramsSheet: async (minHeight, drawer) => {
-      await showDraggableBottomSheet({
-        minHeight,
-        fullyExpandsWhenShown: false,
-        title: SELECTED_PROGRAM_DRAWER_TITLE,
-        contentBuilder: (scrollController) => (
-          <SelectedProgramsDrawer drawer={drawer} scrollController={scrollController} />
-        ),
-      });
-    },
-    allowPageClose,
-  };
-}
-
-/** The drawer's content, closing the sheet it stands in. */
-function SelectedProgramsDrawer({
-  drawer,
-  scrollController,
-}: {
-  readonly drawer: SelectedProgramsDrawerHost;
-  readonly scrollController: DraggableSheetScrollController;
-}) {
-  const route = useRynModalRoute();
-  return (
-    <MortgageSubmissionSelectedProgramDrawerContent
-      selectedPrograms={() => drawer.selectedPrograms()}
-      onRemove={(guid) => drawer.removeSelectedProgram(guid)}
-      onClose={() => route?.close()}
-      scrollController={scrollController}
-    />
-  );
-}
-
-/** What lets the page's own closing pass its back handling, once that handling is in place. */
-class CloseGate {
-  private allow: () => void = () => undefined;
-
-  set(allow: () => void): void {
-    this.allow = allow;
-  }
-
-  open(): void {
-    this.allow();
-  }
 }
 
 export default function MortgageSubmissionV2StepsView({ param, createModel }: MortgageSubmissionV2StepsViewProps) {

@@ -18,6 +18,7 @@ import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../../../shared/service_context';
 import { HomeOwnerListingShareBottomSheet } from './home_owner_listing_share_bottom_sheet';
+import { recordingShareService } from '../../../../core/services/social_share/__fixtures__/recording_share_service';
 
 const LINK = 'https://link.tessaro.id/s/Ab12_x';
 
@@ -47,7 +48,7 @@ async function setup({ width = 390, badges = { fb: false, ig: false } } = {}) {
           input={input}
           onClose={() => log.push('close')}
           showSnackBar={(text, kind) => log.push(`${kind}: ${text}`)}
-          socialShare={share}
+          socialShare={recordingShareService(share).service}
           clipboard={clipboard}
         />
       </ServiceContainerProvider>,
