@@ -6,9 +6,11 @@
 import { ApiResult } from '../../../../models/api/api_result';
 import {
   PrequalificationResultCodec,
+  type PrequalificationResponse,
   type PrequalificationResult,
 } from '../../../../models/mortgage/submission/prequalification_records';
 import type {
+  MortgageProgram,
   MortgageProgramDetail,
   MortgageProgramListQueryParams,
 } from '../../../../models/mortgage_program/mortgage_program_detail';
@@ -63,16 +65,16 @@ function listPage(options: Options = {}) {
     prequalificationApi: {
       getPrequalificationResult: async () =>
         options.fetched === 'error'
-          ? new ApiResult(undefined, { status: 500 })
-          : new ApiResult({ list: options.fetched ?? [] }, { status: 200 }),
+          ? new ApiResult<PrequalificationResponse>(undefined, { status: 500 })
+          : new ApiResult<PrequalificationResponse>({ list: options.fetched ?? [] }, { status: 200 }),
     },
     mortgageProgramApi: {
       getMortgageProgramList: async (query) => {
         queries.push(query);
         const answer = (options.programs ?? (() => [program('p1', 1)]))(query);
         if (answer === 'throw') throw new TypeError('Failed to fetch');
-        if (answer === 'error') return new ApiResult(undefined, { status: 500 });
-        return new ApiResult(
+        if (answer === 'error') return new ApiResult<MortgageProgram>(undefined, { status: 500 });
+        return new ApiResult<MortgageProgram>(
           { list: answer, pagination: { currentPage: query.currentPage, total: options.total ?? answer.length } },
           { status: 200 },
         );
