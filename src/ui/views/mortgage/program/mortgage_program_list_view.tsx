@@ -34,12 +34,19 @@ import { showPromoToast, showPromoToastAt } from '../../../widgets/mortgage/prom
 import { AdjustDownpaymentAndTenure } from './adjust_downpayment_and_tenure';
 import { MortgageProgramListTexts } from './mortgage_program_list_texts';
 
-export default function MortgageProgramListView({ param }: { readonly param: MortgageProgramListViewParam }) {
+export interface MortgageProgramListViewProps {
+  readonly param: MortgageProgramListViewParam;
+  /** Tests hand in a model on doubles. */
+  readonly createModel?: () => MortgageProgramListViewModel;
+}
+
+const showLimitToast = (message: string) =>
+  showPromoToastAt('negative', message, limitToastAlignment(Dimensions.get('window').height));
+
+export default function MortgageProgramListView({ param, createModel }: MortgageProgramListViewProps) {
   const container = useServiceContainer();
-  const [model] = useState(() =>
-    createMortgageProgramListViewModel(container, param, (message) =>
-      showPromoToastAt('negative', message, limitToastAlignment(Dimensions.get('window').height)),
-    ),
+  const [model] = useState(
+    () => createModel?.() ?? createMortgageProgramListViewModel(container, param, showLimitToast),
   );
   return (
     <View style={styles.page} testID="mortgage_program_list_view">
