@@ -90,7 +90,7 @@ describe('the location prompts', () => {
       // The landing loads afresh: its promotions are asked for again.
       await waitForRequest(h, BANNERS, { limit: '5' }, { after: mark });
       await page.getByTestId('landing_help_button').click();
-      await page.getByRole('heading', { name: 'Butuh Bantuan?' }).last().waitFor({ timeout: 10000 });
+      await page.getByTestId('help_care_whatsapp').waitFor({ timeout: 10000 });
       await page.screenshot({ path: 'e2e/artifacts/home-services-help-sheet.png' });
       await tapInOverlay(page, 'help_care_centre');
       await page.waitForURL((url) => url.pathname === '/consumer/general-web-view', { timeout: 15000 });
