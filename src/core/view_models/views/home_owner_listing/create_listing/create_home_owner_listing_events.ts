@@ -93,10 +93,7 @@ const sharedClickKeys: readonly EventKey<EventSource>[] = [
   count('toilet_num', 'bathroomCount'),
   count('surface_area_square_meter', 'surfaceArea'),
   count('building_area_square_meter', 'buildingArea'),
-  {
-    key: 'furnished_condition',
-    value: (s) => (s.form.propertyFurnish ? furnishEventLabels[s.form.propertyFurnish] : ''),
-  },
+  { key: 'furnished_condition', value: (s) => (s.form.propertyFurnish ? furnishEventLabels[s.form.propertyFurnish] : '') },
   {
     key: 'certificate_type',
     value: (s) => (s.form.propertyCertificate ? PropertyCertificateExt.selection(s.form.propertyCertificate) : ''),

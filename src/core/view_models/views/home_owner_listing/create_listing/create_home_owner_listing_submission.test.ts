@@ -54,11 +54,7 @@ function setup(s: Setup = {}) {
       uploadSecondaryPropertyPictures: () => step('photos', 'photos', s.photoError),
       uploadSecondaryListing: () => step('sale create', 'listing', listingOk ? { guid: GUID } : undefined),
       uploadRentListing: () =>
-        step(
-          'rent create',
-          'listing',
-          listingOk ? (s.rentReply ?? { meta: { message: 'OK' }, data: { guid: GUID } }) : undefined,
-        ),
+        step('rent create', 'listing', listingOk ? (s.rentReply ?? { meta: { message: 'OK' }, data: { guid: GUID } }) : undefined),
       updateSecondaryListing: (_form, guid) => step(`sale update ${guid}`, 'listing', listingOk),
       updateRentListing: (_form, guid) => step(`rent update ${guid}`, 'listing', listingOk),
     },
@@ -138,11 +134,7 @@ describe('posting a new listing', () => {
   });
 
   it('turns the rent reply into the creation reply, and sends no GUID keys when the reply has none', async () => {
-    const t = setup({
-      form: rent(),
-      flags: flagOn,
-      rentReply: { meta: { message: 'Berhasil' }, data: { guid: GUID } },
-    });
+    const t = setup({ form: rent(), flags: flagOn, rentReply: { meta: { message: 'Berhasil' }, data: { guid: GUID } } });
     await t.vm.createSecondaryListing();
     expect(t.vm.createResponse).toEqual({ message: 'Berhasil', guid: GUID });
 
@@ -168,14 +160,7 @@ describe('saving an edited listing', () => {
     ['sale, refused', sale, {}, { listingOk: false }, SAVE_FAILED, ['photos', `sale update ${GUID}`]],
     ['sale, photos failed', sale, {}, { photoError: PHOTO_ERROR }, SAVE_FAILED, ['photos']],
     ['kost room with the flag on, accepted', rent, flagOn, {}, undefined, ['photos', `rent update ${GUID}`]],
-    [
-      'kost room with the flag on, refused',
-      rent,
-      flagOn,
-      { listingOk: false },
-      SAVE_FAILED,
-      ['photos', `rent update ${GUID}`],
-    ],
+    ['kost room with the flag on, refused', rent, flagOn, { listingOk: false }, SAVE_FAILED, ['photos', `rent update ${GUID}`]],
     ['kost room with the flag on, photos failed', rent, flagOn, { photoError: PHOTO_ERROR }, SAVE_FAILED, ['photos']],
     // Posted and loaded through the sale back end while the flag was off, so saved there too.
     ['rent with the flag off goes through the sale update', rent, {}, {}, undefined, ['photos', `sale update ${GUID}`]],

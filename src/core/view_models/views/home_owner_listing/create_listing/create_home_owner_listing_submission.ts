@@ -97,7 +97,8 @@ export abstract class CreateHomeOwnerListingSubmission extends CreateHomeOwnerLi
       eventParameters(uploadResponseKeys, {
         ...this.eventSource,
         success,
-        errorMessage: raised !== undefined ? errorText(raised) : (photoError ?? submissionMessages.postRequestFailed),
+        errorMessage:
+          raised !== undefined ? errorText(raised) : (photoError ?? submissionMessages.postRequestFailed),
         guid: response?.guid,
       }),
     );
@@ -133,7 +134,8 @@ export abstract class CreateHomeOwnerListingSubmission extends CreateHomeOwnerLi
       eventParameters(editResponseKeys, {
         ...this.eventSource,
         success,
-        errorMessage: raised !== undefined ? errorText(raised) : (photoError ?? submissionMessages.saveRequestFailed),
+        errorMessage:
+          raised !== undefined ? errorText(raised) : (photoError ?? submissionMessages.saveRequestFailed),
         guid: undefined,
       }),
     );
@@ -160,10 +162,7 @@ export abstract class CreateHomeOwnerListingSubmission extends CreateHomeOwnerLi
     const cityID = this.form.cityID ?? 0;
     if (cityID === 0 || !criteria.cities.some((c) => c.id === cityID)) return true;
     const listingType = this.form.listingType;
-    if (
-      listingType === undefined ||
-      !criteria.listingType.some((k) => LocaleKeys.listingTypes.get(k) === listingType)
-    ) {
+    if (listingType === undefined || !criteria.listingType.some((k) => LocaleKeys.listingTypes.get(k) === listingType)) {
       return true;
     }
     const buildingType = this.form.buildingType;

@@ -35,10 +35,7 @@ function model(s: Setup = {}) {
         return s.nameCheck ? s.nameCheck(guid, name) : Promise.resolve(false);
       },
     },
-    locationServiceApi: {
-      ...unusedAreaLevel,
-      resolveGeospatialMultiLevelData: () => Promise.reject(new Error('unused')),
-    },
+    locationServiceApi: { ...unusedAreaLevel, resolveGeospatialMultiLevelData: () => Promise.reject(new Error('unused')) },
     param: CreateHomeOwnerListingViewParam.create(s.edit ? { propertyUnitGUID: 'pu-1' } : {}),
     propertyUnitApi: {
       getAgentAllocationCriteria: () => Promise.reject(new Error('unused')),

@@ -7,15 +7,7 @@ import type { ShownFields } from './create_home_owner_listing_visibility';
 // "sale" / "rent" for that listing type, "-" never.
 type Mark = 'yes' | 'edit' | 'create' | 'sale' | 'rent' | '-';
 type Column = 'house' | 'apartment' | 'land' | 'shopOffice' | 'warehouseGroup' | 'kostSale' | 'kostRent';
-const columns: readonly Column[] = [
-  'house',
-  'apartment',
-  'land',
-  'shopOffice',
-  'warehouseGroup',
-  'kostSale',
-  'kostRent',
-];
+const columns: readonly Column[] = ['house', 'apartment', 'land', 'shopOffice', 'warehouseGroup', 'kostSale', 'kostRent'];
 
 //                                             house   apart.  land    shop    wareh.  kostS   kostR
 const table: Record<keyof ShownFields, Mark[]> = {
