@@ -109,6 +109,13 @@ const notFound = (reply: FastifyReply) =>
     404,
   );
 
+/** Every query value the page was opened with, in order, so a journey can read what the app sent. */
+function openedWith(request: FastifyRequest): string {
+  const query = new URL(request.url, 'http://site.invalid').searchParams;
+  const rows = [...query].map(([key, value]) => `<dt>${escapeHtml(key)}</dt><dd>${escapeHtml(value)}</dd>`).join('');
+  return rows ? `<dl aria-label="Dibuka dengan" id="dibuka-dengan">${rows}</dl>` : '';
+}
+
 function orderPage(state: DemoState, request: FastifyRequest, guid: string): string | undefined {
   const service = DEMO_SERVICES.find((s) => s.guid === guid && !s.is_service_group);
   if (!service) return undefined;
@@ -136,6 +143,7 @@ function orderPage(state: DemoState, request: FastifyRequest, guid: string): str
       `<p id="area">${escapeHtml(area ? `Harga untuk area ${area.district}, ${area.city}` : 'Harga belum disesuaikan dengan areamu.')}</p>`,
       eventButton('Gunakan lokasi saat ini', 'accessCurrentLocation', { path: `/order/${guid}` }, 'lokasi'),
       prefill ? `<dl aria-label="Data isian">${prefill}</dl>` : '',
+      openedWith(request),
       customer
         ? `<button type="button" class="utama" id="pesan">Pesan</button>
 <p id="hasil" role="status"></p>
@@ -245,7 +253,7 @@ export function registerHomeServicesSite(app: FastifyInstance, state: DemoState)
   app.get('/jasa/premium-partner/:guid', async (request, reply) => {
     const partner = DEMO_PREMIUM_PARTNERS.find((p) => p.guid === (request.params as { guid: string }).guid);
     if (!partner) return notFound(reply);
-    return send(reply, sitePage(partner.title, paragraph(partner.tagline)));
+    return send(reply, sitePage(partner.title, [paragraph(partner.tagline), openedWith(request)].join('\n')));
   });
   app.get('/jasa/chat/:room', async (request, reply) => {
     const { room } = request.params as { room: string };

@@ -188,6 +188,25 @@ const partner = (
   districts,
 });
 
+/** The "Rekan Jasa" of each partner, as the provider referral shows them; the masseuse's profile is incomplete. */
+export const DEMO_SERVICE_PROVIDERS: Readonly<
+  Record<string, { name: string; photo?: string; rating?: number; years_experience?: number }>
+> = {
+  '7c3e9a10-0001-4b00-8000-000000000001': {
+    name: 'Siti Rahmawati',
+    photo: 'rekan-siti-rahmawati',
+    rating: 4.87,
+    years_experience: 5,
+  },
+  '7c3e9a10-0002-4b00-8000-000000000002': {
+    name: 'Agus Prasetyo',
+    photo: 'rekan-agus-prasetyo',
+    rating: 4.5,
+    years_experience: 3,
+  },
+  '7c3e9a10-0003-4b00-8000-000000000003': { name: 'Dewi Lestari' },
+};
+
 /** The premium partners and the districts each serves. */
 export const DEMO_PREMIUM_PARTNERS = [
   partner(
@@ -518,6 +537,33 @@ export function registerHomeServicesRoutes(app: FastifyInstance, state: DemoStat
     const list = categories === STORY_CATEGORY ? DEMO_STORIES : categories === undefined ? PROMOTIONS : [];
     const count = Number(limit);
     return { data: Number.isInteger(count) && count >= 0 ? list.slice(0, count) : list };
+  });
+
+  app.post(`${PROXY}/sp-referral`, async (request, reply) => {
+    if (!hasUserToken(request)) return unauthorised(reply);
+    if (state.overrides.has('home_services.sp_referral')) return state.overrides.get('home_services.sp_referral');
+    const body = (request.body ?? {}) as { service_provider_guid?: unknown; service_guid?: unknown };
+    const partner = DEMO_PREMIUM_PARTNERS.find((p) => p.guid === body.service_provider_guid);
+    const service = partner?.services.find((s) => s.guid === body.service_guid);
+    if (!partner || !service) return reply.code(404).send(errorBody(404, 'Rekan Jasa tidak ditemukan'));
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    const provider = DEMO_SERVICE_PROVIDERS[partner.guid]!;
+    const query = new URLSearchParams({ sprf: partner.guid });
+    return {
+      data: {
+        referral_url: `${origin}/jasa/order/${encodeURIComponent(service.guid)}?${query}`,
+        service: {
+          title: service.title,
+          digital_share_background: `${origin}${picture(`share-bg-${service.title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`)}`,
+        },
+        service_provider: {
+          name: provider.name,
+          ...(provider.photo === undefined ? {} : { photo_url: `${origin}${picture(provider.photo)}` }),
+          ...(provider.rating === undefined ? {} : { rating: provider.rating }),
+          ...(provider.years_experience === undefined ? {} : { years_experience: provider.years_experience }),
+        },
+      },
+    };
   });
 
   app.get(`${PROXY}/ongoing-order-count`, async (request) => {

@@ -7,6 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> = new Map<string, ImageSourcePropType>([
   ['assets/icons/clear-rounded.png', require('../../../assets/icons/clear-rounded.png')],
   ['assets/icons/discount-default.png', require('../../../assets/icons/discount-default.png')],
+  ['assets/icons/share-mortgage-promo.png', require('../../../assets/icons/share-mortgage-promo.png')],
   ['assets/icons/shield-icon.png', require('../../../assets/icons/shield-icon.png')],
   [
     'assets/illustrations/illustration-affiliate-program-help.png',
@@ -91,9 +92,11 @@ export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> 
   ],
   ['assets/illustrations/ryndream-living.png', require('../../../assets/illustrations/ryndream-living.png')],
   ['assets/images/calendar-visit.png', require('../../../assets/images/calendar-visit.png')],
+  ['assets/images/consumer-kpr.png', require('../../../assets/images/consumer-kpr.png')],
   ['assets/images/empty-search-image.png', require('../../../assets/images/empty-search-image.png')],
   ['assets/images/general-error.png', require('../../../assets/images/general-error.png')],
   ['assets/images/kurang-puas.png', require('../../../assets/images/kurang-puas.png')],
+  ['assets/images/pending-application.png', require('../../../assets/images/pending-application.png')],
   ['assets/images/puas.png', require('../../../assets/images/puas.png')],
   ['assets/images/promo-unavailable.png', require('../../../assets/images/promo-unavailable.png')],
   [

@@ -21,7 +21,10 @@ import type {
   CameraViewType,
   MortgageSimulationSubmissionInfo,
 } from '../../models/mortgage/simulation/submission/submission_records';
-import { MortgageProgramDetailCodec, type MortgageProgramDetail } from '../../models/mortgage_program/mortgage_program_detail';
+import {
+  MortgageProgramDetailCodec,
+  type MortgageProgramDetail,
+} from '../../models/mortgage_program/mortgage_program_detail';
 import { MortgageProgramDetailWithMortgageAgreementFeesCodec } from '../../models/mortgage_program/mortgage_program_agreement_fees';
 import {
   LenderProgramRateTierHelperInformationExt,
@@ -35,6 +38,7 @@ import {
 } from '../../models/event_tracking/mortgage_event';
 import { CalculationFormCodec } from '../../models/mortgage/simulation/calculation_form';
 import { SelectedPromoCodec } from '../../models/mortgage_promo/selected_promo';
+import { PrequalificationResultCodec } from '../../models/mortgage/submission/prequalification_records';
 
 /** A capture kind by its member name (the argument is never JSON; its form in links and tests). */
 const CameraViewTypeWire: Readonly<Record<CameraViewType, string>> = {
@@ -89,10 +93,10 @@ export const MortgagePromoDetailViewParam = defineParamRecord('MortgagePromoDeta
 });
 export type MortgagePromoDetailViewParam = ParamOf<typeof MortgagePromoDetailViewParam>;
 
-/** Argument of "mortgage-select-program". */
+/** Argument of "mortgage-select-program": the prequalification the programmes are chosen for, and the opener's event parameters. */
 export const MortgageProgramListViewParam = defineParamRecord('MortgageProgramListViewParam', {
-  propertyPrice: field('propertyPrice', kinds.double),
-  entryPoint: field('entryPoint', kinds.string),
+  prequalificationResult: field('prequalificationResult', kinds.record(PrequalificationResultCodec)),
+  trackingParams: field('trackingParams', kinds.map(kinds.any)),
 });
 export type MortgageProgramListViewParam = ParamOf<typeof MortgageProgramListViewParam>;
 
@@ -353,13 +357,22 @@ export const MortgageSubmissionSuccessViewParam = defineParamRecord('MortgageSub
 });
 export type MortgageSubmissionSuccessViewParam = ParamOf<typeof MortgageSubmissionSuccessViewParam>;
 
-/** Argument of "mortgage-take-over-submission". */
+/**
+ * Argument of "mortgage-take-over-submission": nine keys, written in this order with nested records through
+ * their own writers (its copy for the login detour and the opener's reading live with the page's model).
+ */
 export const MortgageTakeOverSubmissionStepsViewParam = defineParamRecord('MortgageTakeOverSubmissionStepsViewParam', {
-  /** A `TakeOverSubmissionEntryPoint` by its wire value. */
-  entryPoint: fieldWithDefault('entryPoint', kinds.string, () => 'menu'),
+  /** The opener; a missing, null or unknown text reads as `menu`. */
+  entryPoint: fieldWithDefault(
+    'entryPoint',
+    kinds.enumWire(TakeOverSubmissionEntryPoint),
+    (): TakeOverSubmissionEntryPoint | undefined => 'menu',
+  ),
+  /** The promo already chosen for the application (a take-over promo's page). */
+  selectedPromo: nullable('selectedPromo', kinds.record(SelectedPromoCodec)),
+  /** The page reopens after a login to send the application at once. */
   isSubmitLeadFromLogin: fieldWithDefault('isSubmitLeadFromLogin', kinds.bool, () => false),
   shouldDirectToSummary: fieldWithDefault('shouldDirectToSummary', kinds.bool, () => false),
-  applicationGuid: field('applicationGuid', kinds.string),
   // What a finished take-over simulation hands on.
   initialForm: nullable('initialForm', kinds.record(MortgageTakeOverFormCodec)),
   initialSelectedPrograms: nullable('initialSelectedPrograms', kinds.list(kinds.record(MortgageProgramDetailCodec))),
@@ -369,8 +382,6 @@ export const MortgageTakeOverSubmissionStepsViewParam = defineParamRecord('Mortg
   ),
   initialFilterConventionalLenderNames: nullable('initialFilterConventionalLenderNames', kinds.list(kinds.string)),
   initialFilterShariaLenderNames: nullable('initialFilterShariaLenderNames', kinds.list(kinds.string)),
-  /** The promo already chosen for the application. */
-  selectedPromo: field('selectedPromo', kinds.record(SelectedPromoCodec)),
 });
 export type MortgageTakeOverSubmissionStepsViewParam = ParamOf<typeof MortgageTakeOverSubmissionStepsViewParam>;
 
@@ -416,9 +427,12 @@ export const MortgageApplicationProgramDetailViewParam = defineParamRecord(
 );
 export type MortgageApplicationProgramDetailViewParam = ParamOf<typeof MortgageApplicationProgramDetailViewParam>;
 
-/** Argument of "mortgage-application-summary". */
+/** Argument of "mortgage-application-summary": the chosen programmes, the prequalification and the event attributes. */
 export const MortgageApplicationSummaryViewParam = defineParamRecord('MortgageApplicationSummaryViewParam', {
-  applicationGuid: field('applicationGuid', kinds.string),
+  mortgagePrograms: field('mortgagePrograms', kinds.list(kinds.record(MortgageProgramDetailCodec))),
+  /** Needed by the page: without it nothing can be sent. */
+  prequalificationResult: field('prequalificationResult', kinds.record(PrequalificationResultCodec)),
+  eventAttributes: field('eventAttributes', kinds.map(kinds.any)),
 });
 export type MortgageApplicationSummaryViewParam = ParamOf<typeof MortgageApplicationSummaryViewParam>;
 

@@ -18,7 +18,6 @@ export const LANDING_SECTION_STAND_INS = {
   orderVoucherCard: 'Pesanan · Voucher',
   serviceList: 'Layanan Tessaro Service',
   highlightedSections: 'Pilihan Layanan',
-  premiumServices: 'Dilayani oleh Partner Premium',
 } as const;
 export type LandingStandInKey = keyof typeof LANDING_SECTION_STAND_INS;
 

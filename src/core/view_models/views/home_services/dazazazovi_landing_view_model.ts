@@ -15,7 +15,6 @@ import type { TrackingAuthorization } from '../../../../platform/tracking_author
 import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
 import {
   prefillFromStoredLocation,
-  rqsLocationValue,
   userLocationText,
   type RQSCustomerUpdateLocation,
   type RQSGetPrefillLocation,
@@ -33,6 +32,7 @@ import type { LocationPermissionStatus } from '../../../utilities/location_permi
 import { BaseViewModel } from '../../base_view_model';
 import {
   fetchAndStorePrefillLocation,
+  homeServicesLocationQuery,
   homeServicesPageParam,
   isCustomerLocationValid,
   readOrSwapHomeServicesToken,
@@ -331,8 +331,7 @@ export class DazAzazoviLandingViewModel extends BaseViewModel {
   getRqsWebviewParam(webPath: string, options: HomeServicesPageOptions = {}): Promise<RQSWebViewParam> {
     const query: [string, string][] = [];
     if (webPath.includes('multipurpose')) query.push(['attribute', PAGE_NAME]);
-    if (this.userLocation) query.push(['user_location', this.userLocation]);
-    if (this.prefillLocation) query.push(['prefill_location', JSON.stringify(rqsLocationValue(this.prefillLocation))]);
+    query.push(...homeServicesLocationQuery(this.userLocation, this.prefillLocation));
     const disableAuth = this.dazazazoviLoginWallMoveToWeb && !this.isLoggedIn ? true : (options.disableAuth ?? false);
     return homeServicesPageParam(this.services.hosts, webPath, query, { ...options, disableAuth });
   }
@@ -348,7 +347,13 @@ export class DazAzazoviLandingViewModel extends BaseViewModel {
       await navigation.navigateTo('consumer/general-web-view', { arguments: { initialUrl } });
       return;
     }
-    await navigation.navigateTo('consumer/rqs-web-view', { arguments: await this.getRqsWebviewParam(path, options) });
+    await this.openSitePage(path, options);
+  }
+
+  /** A path of the home-services site in its web view (the products menu's opener: no help-centre case). */
+  async openSitePage(path: string, options: HomeServicesPageOptions = {}): Promise<void> {
+    const param = await this.getRqsWebviewParam(path, options);
+    await this.services.navigation.navigateTo('consumer/rqs-web-view', { arguments: param });
   }
 
   /** "Pasang Iklan": the owner-listing tab in place of the whole stack. */

@@ -19,6 +19,10 @@ import type {
   RqsBannerDynamicViewModel,
 } from '../../../../core/view_models/widgets/home_services/rqs_banner_view_models';
 import { createDazAzazoviLandingViewModel } from '../../../../core/view_models/views/home_services/dazazazovi_landing_view_model_factory';
+import type {
+  RQSGetPrefillLocation,
+  RqsPremiumServiceListViewModel,
+} from '../../../../core/view_models/widgets/home_services/rqs_premium_service_list_view_model';
 import type { DazAzazoviLandingParams } from '../../../../core/view_models/views/main_menu/main_menu_entry';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStylesV2 } from '../../../../ryn_style_guide/tokens/text_styles';
@@ -35,6 +39,7 @@ import { showExpiredOrderExtensionPaymentSheet } from '../../../widgets/home_ser
 import { DazazazoviBannerDynamic } from '../../../widgets/home_services/banners/dazazazovi_banner_dynamic';
 import { RQSBannerCarouselV2 } from '../../../widgets/home_services/banners/rqs_banner_carousel_v2';
 import { AllowAccessLocation, LocationPermissionBottomsheet } from '../../../widgets/home_services/home_services_entry';
+import { PremiumServiceList } from '../../../widgets/home_services/premium_service_list';
 import {
   CCUandFSBOWrapper,
   LandingSectionStandIn,
@@ -66,6 +71,10 @@ export interface LandingSectionModels {
   readonly activeOrders?: () => ActiveOrdersViewModel;
   readonly bannerCarousel?: () => RqsBannerCarouselViewModel;
   readonly stories?: () => RqsBannerDynamicViewModel;
+  readonly premium?: (
+    prefillLocation: RQSGetPrefillLocation | undefined,
+    onError: (isError: boolean) => void,
+  ) => RqsPremiumServiceListViewModel;
 }
 
 export default function DazAzazoviLandingView({ menu, createModel, sectionModels = {} }: DazAzazoviLandingViewProps) {
@@ -165,12 +174,14 @@ function LandingContent({
     }),
     [model, menu],
   );
+  const premiumModel = sectionModels.premium;
   const showAllowAccess = model.locationPermissionStatus !== 'granted' && !model.showAskingPermission;
   return (
     <ScrollView
       ref={(view) => scroll.attach(view)}
       onLayout={(event) => scroll.onLayout(event)}
       onScroll={(event) => scroll.onScroll(event)}
+      onScrollBeginDrag={scroll.onScrollBeginDrag}
       scrollEventThrottle={16}
       style={styles.page}
       testID="landing_scroll"
@@ -207,7 +218,16 @@ function LandingContent({
       <LandingSectionStandIn section="highlightedSections" />
       {model.premiumServiceLive ? (
         <View onLayout={(event) => scroll.onTagLayout(PREMIUM_TAG, event)} testID="landing_tag:1">
-          <LandingSectionStandIn section="premiumServices" />
+          <PremiumServiceList
+            onTapService={(path, eventTrackingName, eventTrackingParams) =>
+              void model.toWebView(path, { eventTrackingName, eventTrackingParams })
+            }
+            prefillLocation={model.prefillLocation}
+            onError={(isError) => model.setIsError(isError)}
+            createModel={
+              premiumModel && (() => premiumModel(model.prefillLocation, (isError) => model.setIsError(isError)))
+            }
+          />
         </View>
       ) : null}
       {model.dazazazoviBannerDynamic ? Spacings.vertSpace(16) : <RynGapDivider height={8} />}

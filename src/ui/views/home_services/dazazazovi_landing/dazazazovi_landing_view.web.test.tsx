@@ -11,6 +11,8 @@ import { resolveEnv } from '../../../../core/app_constants/env_constants';
 import { SharedPreference } from '../../../../core/data_stores/shared_preference';
 import { ApiResult } from '../../../../core/models/api/api_result';
 import { RecordingNavigator, navigationOver } from '../../../../core/navigation/__fixtures__/recording_navigator';
+import { RQSPremiumService } from '../../../../core/models/home_services/rqs_service';
+import { RqsPremiumServiceListViewModel } from '../../../../core/view_models/widgets/home_services/rqs_premium_service_list_view_model';
 import { stateStream } from '../../../../core/services/__fixtures__/state_stream';
 import {
   DazAzazoviLandingViewModel,
@@ -33,13 +35,14 @@ import { bannerApi, bannerModels, ordersDouble } from '../../../widgets/home_ser
 import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
 import { showRynBottomSheet } from '../../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { routeObserver } from '../../../router/route_observer';
-import DazAzazoviLandingView from './dazazazovi_landing_view';
+import DazAzazoviLandingView, { type LandingSectionModels } from './dazazazovi_landing_view';
 import type { LandingAutoScrollController } from './landing_auto_scroll_controller';
 
 const LANDING_ROUTE = { key: 'main-menu-1', name: 'main-menu' };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 const NOW = new Date(2026, 11, 30, 9, 30, 0);
 const HOSTS = resolveEnv('production', 'http://127.0.0.1', {});
+const PARTNER = { guid: '7c3e9a10-0001-4b00-8000-000000000001', title: 'KilapBersih', tagline: 'Rumah kinclong' };
 const AREA = { districtId: 317104, cityId: 3171, addressTitle: 'Rumah', address: 'Jl. Wijaya I No. 12' };
 
 interface Options {
@@ -117,10 +120,23 @@ async function show(options: Options = {}) {
     setIsError: () => undefined,
   };
   const banners = bannerModels(bannerApi([], []), noCallbacks);
-  const sectionModels = {
+  const sectionModels: LandingSectionModels = {
     activeOrders: () => ordersDouble(options.orders ?? [], { loggedIn }).model,
     bannerCarousel: banners.carousel,
     stories: banners.stories,
+    premium: (location, onError) =>
+      new RqsPremiumServiceListViewModel(
+        {
+          rqsServiceProxyApi: async () => ({
+            getListPremiumService: async () =>
+              new ApiResult({ data: [RQSPremiumService.fromJson(PARTNER)] }, { status: 200 }),
+          }),
+          crash,
+          deviceIdentifier: async () => 'device-7',
+        },
+        location,
+        onError,
+      ),
   };
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   render(
@@ -246,6 +262,23 @@ describe('the foot and the header', () => {
       fireEvent.scroll(scroll);
     });
     await screen.findByTestId('landing_header_scrolled');
+  });
+
+  it("opens a premium partner's page with the area and the device identifier", async () => {
+    const { navigator } = await show();
+    fireEvent.click(await screen.findByRole('button', { name: /^KilapBersih/ }));
+    await waitFor(() => expect(navigator.opened).toHaveLength(1));
+    const { name, args } = navigator.opened[0]!;
+    expect(name).toBe('consumer/rqs-web-view');
+    const url = new URL((args as { initialUrl: string }).initialUrl);
+    expect(url.pathname).toBe(`/premium-partner/${PARTNER.guid}`);
+    expect(url.searchParams.get('district_id')).toBe('317104');
+    expect(url.searchParams.get('city_id')).toBe('3171');
+    expect(url.searchParams.getAll('device_id')).toEqual(['device-7']);
+    expect(args).toMatchObject({
+      eventTrackingName: 'rqs_hp_service',
+      eventTrackingParams: { service_name: 'KilapBersih' },
+    });
   });
 
   it('shows the general error page when the load fails, and loads again on "Coba Lagi"', async () => {
