@@ -71,7 +71,13 @@ class ScrollDouble implements LandingScrollController {
 }
 
 function setUp(
-  options: { loggedIn?: boolean; loginWall?: boolean; device?: InMemoryDeviceLocation; supportUrl?: string } = {},
+  options: {
+    loggedIn?: boolean;
+    loginWall?: boolean;
+    device?: InMemoryDeviceLocation;
+    supportUrl?: string;
+    supportWhatsApp?: string;
+  } = {},
 ) {
   const loggedIn = options.loggedIn ?? false;
   const crash = new LocalCrashReporting();
@@ -90,7 +96,7 @@ function setUp(
   const navigator = new RecordingNavigator({ resolve: 'at-once' });
   const remoteConfig: DazAzazoviLandingRemoteValues = {
     homeOwnerListingFF: true,
-    dazazazoviSupportWhatsapp: '6281100002222',
+    dazazazoviSupportWhatsapp: options.supportWhatsApp ?? '6281100002222',
     dazazazoviSupportUrl: options.supportUrl ?? '',
     dazazazoviBannerDynamic: false,
     premiumServiceLive: true,
@@ -571,5 +577,18 @@ describe('the pages above', () => {
     const s = setUp();
     await s.model.markRQSOrdersSeen('RQS-241205-0003');
     expect(await s.store.getRQSOrderReadState()).toEqual({ latestRQSOrderNumber: 'RQS-241205-0003' });
+  });
+});
+
+describe('customer care on WhatsApp', () => {
+  it.each([
+    ['+62 811 0000 2222', 'a number with a plus and blanks'],
+    ['6281100002222&text=Bayar', 'a number with a query'],
+    ['', 'no number'],
+  ])('opens nothing for %j (%s) and reports it', async (number) => {
+    const s = setUp({ supportWhatsApp: number });
+    await s.model.toDazazazoviSupportWhatsapp();
+    expect(s.whatsApp).toEqual([]);
+    expect(s.crash.records.map((r) => [r.reason, r.fatal])).toEqual([['DazAzazoviLanding.whatsapp', false]]);
   });
 });

@@ -447,9 +447,21 @@ export class DazAzazoviLandingViewModel extends BaseViewModel {
     await this.services.openAppSettings();
   }
 
-  /** Customer care on WhatsApp. */
-  toDazazazoviSupportWhatsapp(): Promise<void> {
-    return this.services.launchWhatsApp(SUPPORT_WHATSAPP_TEXT, this.dazazazoviSupportWhatsapp);
+  /** Customer care on WhatsApp; a configured number that is not all digits opens nothing and is reported. */
+  async toDazazazoviSupportWhatsapp(): Promise<void> {
+    const number = this.dazazazoviSupportWhatsapp;
+    if (!/^\d+$/.test(number)) {
+      void this.services.crash.recordError(
+        new Error('The customer-care WhatsApp number is not all digits'),
+        undefined,
+        {
+          fatal: false,
+          reason: 'DazAzazoviLanding.whatsapp',
+        },
+      );
+      return;
+    }
+    await this.services.launchWhatsApp(SUPPORT_WHATSAPP_TEXT, number);
   }
 
   // ---- analytics

@@ -3,6 +3,7 @@
  * the local store in memory and the platform's location double: the sections per login, permission,
  * prompt and flags, the foot's buttons through the opener, the header's two looks and the error page.
  */
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,9 +32,13 @@ import { ServiceContainerProvider } from '../../../shared/service_context';
 import { activeOrder } from '../../../../core/models/home_services/__fixtures__/active_orders';
 import type { DazazazoviActiveOrder } from '../../../../core/models/home_services/rqs_order';
 import { bannerApi, bannerModels, ordersDouble } from '../../../widgets/home_services/__fixtures__/section_models';
+import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
+import { showRynBottomSheet } from '../../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { routeObserver } from '../../../router/route_observer';
 import DazAzazoviLandingView, { type LandingSectionModels } from './dazazazovi_landing_view';
 import type { LandingAutoScrollController } from './landing_auto_scroll_controller';
 
+const LANDING_ROUTE = { key: 'main-menu-1', name: 'main-menu' };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 const NOW = new Date(2026, 11, 30, 9, 30, 0);
 const HOSTS = resolveEnv('production', 'http://127.0.0.1', {});
@@ -57,6 +62,7 @@ async function show(options: Options = {}) {
   if (options.asked) await store.setshowAskingPermissionDazazazovi();
   const navigator = new RecordingNavigator({ resolve: 'at-once' });
   const whatsApp: string[] = [];
+  const events: string[] = [];
   const permissions = new FakePermissions();
   const remoteConfig: DazAzazoviLandingRemoteValues = {
     homeOwnerListingFF: flags,
@@ -69,10 +75,11 @@ async function show(options: Options = {}) {
     dazazazoviNewServiceGuids: [],
   };
   const week = new Date(NOW.getTime() + 7 * 86_400_000).toISOString();
+  let built: DazAzazoviLandingViewModel | undefined;
   const createModel = (scroll: LandingAutoScrollController) =>
-    new DazAzazoviLandingViewModel(
+    (built = new DazAzazoviLandingViewModel(
       {
-        analytics: { logEvent: () => undefined },
+        analytics: { logEvent: (name) => void events.push(name) },
         authenticationService: { isLoggedIn: async () => loggedIn, loggedInStateStream: stateStream(loggedIn) },
         crash,
         deviceLocation: new InMemoryDeviceLocation(options.permission ?? 'granted'),
@@ -92,7 +99,7 @@ async function show(options: Options = {}) {
       },
       'menuHomeService',
       scroll,
-    );
+    ));
   const menu = {
     serviceTabParams: () => ({
       source: 'menuHomeService' as const,
@@ -136,12 +143,14 @@ async function show(options: Options = {}) {
     <SafeAreaProvider initialMetrics={metrics}>
       <SafeAreaInsetsContext.Provider value={metrics.insets}>
         <ServiceContainerProvider container={container}>
-          <DazAzazoviLandingView menu={menu} createModel={createModel} sectionModels={sectionModels} />
+          <NavigationRouteContext.Provider value={LANDING_ROUTE}>
+            <DazAzazoviLandingView menu={menu} createModel={createModel} sectionModels={sectionModels} />
+          </NavigationRouteContext.Provider>
         </ServiceContainerProvider>
       </SafeAreaInsetsContext.Provider>
     </SafeAreaProvider>,
   );
-  return { navigator, whatsApp, store, badgeClears: () => badgeCleared };
+  return { navigator, whatsApp, store, events, badgeClears: () => badgeCleared, model: () => built! };
 }
 
 const sections = () =>
@@ -172,6 +181,39 @@ describe('the sections', () => {
     expect(screen.queryByRole('button', { name: 'Pasang Iklan' }) !== null).toBe(owner);
     // The stories keep their title either way.
     expect(screen.getByRole('heading', { name: 'Cerita Bersama Tessaro Service' })).toBeTruthy();
+  });
+});
+
+describe('the pages above', () => {
+  const above = { isPageRoute: true, key: 'rqs-web-view-1' };
+  const landing = { isPageRoute: true, key: LANDING_ROUTE.key };
+
+  it('reach the model: each push asks for the scroll depth, a pop loads the tab again', async () => {
+    const shown = await show();
+    await screen.findByTestId('dazazazovi_landing');
+    const depth = jest.spyOn(shown.model(), 'trackDazazazoviLandingScroll');
+    const reload = jest.spyOn(shown.model(), 'initModel');
+    act(() => {
+      routeObserver.didPush(above, landing);
+      routeObserver.didPush(above, landing);
+    });
+    expect(depth).toHaveBeenCalledTimes(2);
+    await act(async () => routeObserver.didPop(above, landing));
+    await screen.findByTestId('dazazazovi_landing');
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('are not sheets: a sheet over the tab neither asks for the depth nor reloads', async () => {
+    const shown = await show();
+    await screen.findByTestId('dazazazovi_landing');
+    const depth = jest.spyOn(shown.model(), 'trackDazazazoviLandingScroll');
+    const reload = jest.spyOn(shown.model(), 'initModel');
+    act(() => {
+      void showRynBottomSheet(() => null, { title: 'Lembar uji' });
+    });
+    for (const route of [...rynOverlay.routes]) act(() => rynOverlay.remove(route.id));
+    await act(async () => undefined);
+    expect([depth.mock.calls.length, reload.mock.calls.length]).toEqual([0, 0]);
   });
 });
 
