@@ -4,11 +4,20 @@
  * in the footer, the drawer removes one, the sharia tab narrowed to one bank shows the filter's count, a
  * fourth tick is refused with the snack bar, and the footer moves on to the summary.
  */
-import type { BrowserContext } from 'playwright-core';
 
 import { demoLenders } from '../demo-backend/routes/mortgage_lenders';
 import { checkPage, type Faults } from './accessibility_audit';
-import { closeHarness, newPhoneContext, openHarness, requestMark, step, tapInOverlay, until, type Harness } from './harness';
+import {
+  closeHarness,
+  newPhoneContext,
+  openHarness,
+  requestMark,
+  step,
+  tapInOverlay,
+  until,
+  type Harness,
+} from './harness';
+import { logInAsDemoUser } from './mortgage_steps';
 
 let h: Harness;
 beforeAll(async () => {
@@ -25,18 +34,11 @@ const shariaBank = demoLenders
   .map((l) => ({ name: l.name, fits: l.programs.filter((p) => p.minTenure <= 20 && 20 <= p.maxTenure).length }))
   .sort((a, b) => b.fits - a.fits)[0]!;
 
-async function logInAsDemoUser(context: BrowserContext): Promise<void> {
-  const login = await context.newPage();
-  await login.goto(`${h.server.url}/?demo_login=081234567890`);
-  await login.getByTestId('main-menu').waitFor({ timeout: 30000 });
-  await login.close();
-}
-
 describe('the programme step', () => {
   it('tours, lists, ticks up to three across the tabs, filters by bank and moves on', async () => {
     const context = await newPhoneContext(h.browser, { freshTours: true });
     try {
-      await logInAsDemoUser(context);
+      await logInAsDemoUser(h, context);
       const page = await context.newPage();
       h.page = page;
       const countText = () => page.getByTestId('selected_programs_count').textContent();
@@ -51,7 +53,9 @@ describe('the programme step', () => {
         await page.getByTestId('select_program_filter_coach_mark_card').waitFor({ state: 'detached' });
       });
       await step(h, 'program-choice-list', async () => {
-        expect(await page.getByTestId('mortgage_program_list_amount').textContent()).toMatch(/^Menampilkan \d+ program$/);
+        expect(await page.getByTestId('mortgage_program_list_amount').textContent()).toMatch(
+          /^Menampilkan \d+ program$/,
+        );
         expect(await page.getByTestId('card_bank_program_0').count()).toBe(1);
         expect(await countText()).toBe('0 program terpilih');
         expect(await page.getByTestId('next_to_summary').textContent()).toBe('Lewati Pilih Program');
@@ -85,11 +89,12 @@ describe('the programme step', () => {
         await page.getByText(`${shariaBank.name} (`, { exact: false }).click();
         await page.getByTestId('apply_bank_filter').click();
         await until('the filtered page', () =>
-          h.server.state.requests.slice(mark).some((r) => r.path === PROGRAMS && r.query.lenderName === shariaBank.name),
+          h.server.state.requests
+            .slice(mark)
+            .some((r) => r.path === PROGRAMS && r.query.lenderName === shariaBank.name),
         );
-        await until(
-          'the chip counts the bank',
-          async () => (await page.getByTestId('select_program_filter_chip').textContent())?.includes('Filter Bank (1)'),
+        await until('the chip counts the bank', async () =>
+          (await page.getByTestId('select_program_filter_chip').textContent())?.includes('Filter Bank (1)'),
         );
         expect(await page.getByTestId('mortgage_program_list_amount').textContent()).toBe(
           `Menampilkan ${shariaBank.fits} program`,

@@ -4,7 +4,7 @@ import { remoteConfigSecretKeys } from '../core/app_constants/remote_config_keys
 import type { AppPlatform } from '../core/container/app_platform';
 import { localRemoteConfigUrl, minimumFetchIntervalFor } from '../core/services/remote_config_service';
 import { appsFlyerSdk } from '../platform/analytics_sinks/appsflyer';
-import { cleverTap, localCleverTap } from '../platform/analytics_sinks/clevertap';
+import { cleverTap } from '../platform/analytics_sinks/clevertap';
 import { facebookAppEvents } from '../platform/analytics_sinks/facebook';
 import { firebaseAnalytics } from '../platform/analytics_sinks/firebase_analytics';
 import { posthog } from '../platform/analytics_sinks/posthog';
@@ -66,14 +66,7 @@ let photoLibrary: Promise<PhotoLibrary> | undefined;
 let push: Promise<PushMessaging> | undefined;
 
 // The push client loads with the push service's set-up (or a chat service's token), off the start path.
-const pushMessaging = () =>
-  (push ??= import('../platform/push/platform_push_messaging').then((m) =>
-    m.createPushMessaging({
-      origin: new URL(EnvConstants().baseUrl).origin,
-      randomToken: randomUUID,
-      onMarketingClicked: (data) => localCleverTap.pushClicked(data),
-    }),
-  ));
+const pushMessaging = () => (push ??= import('./app_push_messaging').then((m) => m.createAppPushMessaging(randomUUID)));
 
 const systemClipboard = async () => (await import('../platform/clipboard/platform_clipboard')).systemClipboard();
 

@@ -57,29 +57,17 @@ export const notificationDeclarations = (platform: AppPlatform) => ({
       ActiveChatRoom,
     ],
     (Fcm, handler, notifications, inbox, api, store, analytics, sendbird, agentConfirmation, activeChatRoom) =>
-      new Fcm({
-        messaging: platform.pushMessaging,
+      Fcm.fromPlatform(
+        platform,
         handler,
-        inbox,
         notifications,
+        inbox,
         api,
         store,
         analytics,
         sendbird,
         agentConfirmation,
         activeChatRoom,
-        marketing: platform.cleverTap,
-        crash: platform.crashReporting,
-        background: {
-          storage: platform.secureStorage,
-          crash: platform.crashReporting,
-          cleverTap: platform.cleverTap,
-          permissions: platform.permissions,
-          deviceInfo: platform.deviceInfo,
-          notifications: async () =>
-            (await import('../platform/local_notifications/platform_local_notifications')).platformLocalNotifications(),
-          now: () => Date.now(),
-        },
-      }),
+      ),
   ),
 });

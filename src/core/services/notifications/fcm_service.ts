@@ -5,6 +5,7 @@
  * impressions and decides whether and how a notification is shown; taps go to the tap router. The push
  * token is never logged. Loaded with the first set-up (`fcmServiceKey`), off the start path.
  */
+import type { AppPlatform } from '../../container/app_platform';
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import type { CleverTapClient } from '../../../platform/analytics_sinks/clevertap';
 import type { PushMessage, PushMessaging } from '../../../platform/push/push_messaging';
@@ -84,6 +85,47 @@ export class FcmService {
   private tokenWork: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly deps: FcmServiceDeps) {}
+
+  /** The service over the app's platform and its loaded inputs (kept here so the set-up's wiring loads with it). */
+  static fromPlatform(
+    platform: AppPlatform,
+    handler: NotificationHandlerService,
+    notifications: PushNotificationService,
+    inbox: NotificationInboxService,
+    api: NotificationApi,
+    store: SharedPreference,
+    analytics: EventTracking,
+    sendbird: SendbirdPushTarget,
+    agentConfirmation: AgentConfirmationService,
+    activeChatRoom: ActiveChatRoom,
+  ): FcmService {
+    return new FcmService({
+      messaging: platform.pushMessaging,
+      handler,
+      inbox,
+      notifications,
+      api,
+      store,
+      analytics,
+      sendbird,
+      agentConfirmation,
+      activeChatRoom,
+      marketing: platform.cleverTap,
+      crash: platform.crashReporting,
+      background: {
+        storage: platform.secureStorage,
+        crash: platform.crashReporting,
+        cleverTap: platform.cleverTap,
+        permissions: platform.permissions,
+        deviceInfo: platform.deviceInfo,
+        notifications: async () =>
+          (
+            await import('../../../platform/local_notifications/platform_local_notifications')
+          ).platformLocalNotifications(),
+        now: () => Date.now(),
+      },
+    });
+  }
 
   get isInitialized(): boolean {
     return this.initialized;

@@ -10,7 +10,7 @@ import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { SubmissionFooterBar } from '../../../widgets/mortgage/submission/submission_step_placeholders';
+import { SubmissionFooterBar } from '../../../widgets/mortgage/submission/submission_footer_bar';
 
 export interface MortgageSubmissionSelectProgramFooterProps {
   readonly totalSelectedLenderPrograms: number;

@@ -9,15 +9,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   MAX_SELECTED_PROGRAMS,
-  programChoiceCard,
   type MortgageProgramDetail,
 } from '../../../../core/view_models/views/mortgage/mortgage_entry';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynBanner } from '../../../../ryn_style_guide/widgets/banners/ryn_banner';
-import { CompactBankProgramCardV2 } from '../../../../ryn_style_guide/widgets/cards/bank_program_card_v2';
 import type { DraggableSheetScrollController } from '../../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
-import { mortgageProgramLabelElements } from '../../../shared/mortgage/mortgage_program_labels';
 import { SheetTitleBar } from '../../../shared/sheet_title_bar';
+import { RemovableProgramCard } from './removable_program_card';
 
 export const SELECTED_PROGRAM_DRAWER_TITLE = 'Program yang Dipilih';
 
@@ -79,21 +77,14 @@ export function MortgageSubmissionSelectedProgramDrawerContent({
         description={banner.description}
         testID="selected_program_drawer_banner"
       />
-      {programs.map((program, i) => {
-        const card = programChoiceCard(program);
-        return (
-          <CompactBankProgramCardV2
-            key={`${program.guid}-${i}`}
-            value={program.guid}
-            title={card.title}
-            logoUrl={card.logoUrl}
-            labels={mortgageProgramLabelElements(card.labels, `selected_program_${i}_label`)}
-            controlType="remove"
-            onRemove={remove}
-            testID={`selected_program_${i}`}
-          />
-        );
-      })}
+      {programs.map((program, i) => (
+        <RemovableProgramCard
+          key={`${program.guid}-${i}`}
+          program={program}
+          onRemove={remove}
+          testID={`selected_program_${i}`}
+        />
+      ))}
     </ScrollView>
   );
 }

@@ -32,13 +32,11 @@ import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { MortgagePromoSectionV2 } from '../../../widgets/mortgage/promo/mortgage_promo_section_v2';
 import { MortgageSubmissionFormFooter } from '../../../widgets/mortgage/submission/mortgage_submission_form_footer';
 import { MortgageSubmissionFormStep } from '../../../widgets/mortgage/submission/mortgage_submission_form_step';
-import {
-  SubmissionStepPlaceholder,
-  SummaryFooterPlaceholder,
-} from '../../../widgets/mortgage/submission/submission_step_placeholders';
+import { MortgageSubmissionSummaryFooter } from '../../../shared/mortgage/mortgage_submission_summary_footer';
 import { MortgageSubmissionSelectProgramFooter } from './mortgage_submission_select_program_footer';
 import { CloseGate, stepsPageFeedback } from './steps_page_feedback';
 import { MortgageSubmissionSelectProgramView, ProgramPagerRelay } from './mortgage_submission_select_program_view';
+import { MortgageSubmissionSummaryView } from './mortgage_submission_summary_view';
 
 export interface MortgageSubmissionV2StepsViewProps {
   readonly param: MortgageSubmissionV2StepsViewParam;
@@ -157,13 +155,7 @@ function StepSection({
     case 2:
       return <MortgageSubmissionSelectProgramView host={model.selectProgramHost} pagerRelay={pagerRelay} />;
     case 3:
-      return (
-        <SubmissionStepPlaceholder
-          title="Konfirmasi Pengajuan"
-          description="Periksa kembali data pengajuanmu sebelum dikirim."
-          testID="mortgage_submission_summary"
-        />
-      );
+      return <MortgageSubmissionSummaryView host={model.summaryHost} />;
   }
 }
 
@@ -180,7 +172,7 @@ function StepFooter({ model }: { readonly model: MortgageSubmissionV2StepsViewMo
         />
       );
     case 3:
-      return <SummaryFooterPlaceholder onSend={() => model.checkLoginStatusAndSubmit()} />;
+      return <MortgageSubmissionSummaryFooter onSend={() => model.checkLoginStatusAndSubmit()} showCheckBox />;
   }
 }
 

@@ -17,7 +17,7 @@ import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { ShimmerBlock } from '../../../../ryn_style_guide/widgets/skeletons';
 import { useServiceContainer } from '../../../shared/service_context';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
-import { GridItemWidget } from '../grid_item_widget';
+import { GridItemWidget } from '../../../shared/rqs_grid_menu/grid_item_widget';
 import { ScrollRow } from '../../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 export const HOME_SERVICES_TITLE = 'Pesan Jasa Rumah Tangga';

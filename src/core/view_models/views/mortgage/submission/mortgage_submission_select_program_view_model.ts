@@ -22,7 +22,6 @@ import type { MortgageProgramApi } from '../../../../apis/mortgage_program_api';
 import type { PrequalificationApi } from '../../../../apis/prequalification_api';
 import type { RynMortgageApi } from '../../../../apis/rynmortgage/rynmortgage_api';
 import type { SharedPreference } from '../../../../data_stores/shared_preference';
-import { mapMortgageApplicationEntryPointToEventAttribute } from '../../../../models/event_tracking/mortgage_event';
 import type { LenderInfoSelection } from '../../../../models/lenders/lender_selections';
 import type { PrequalificationResult } from '../../../../models/mortgage/submission/prequalification_records';
 import type {
@@ -34,6 +33,7 @@ import { BaseViewModel } from '../../../base_view_model';
 import { reportLoadFailure, type LoadFailureReporting } from '../../../model_load';
 import { LatestAnswer } from '../../../shared/latest_answer';
 import { PagingController } from '../../../shared/paging_controller';
+import { sendStepOpenEvent, type StepAnalytics } from './submission_step_events';
 import {
   toggledProgramSelection,
   type MortgageProgramChoiceModel,
@@ -60,7 +60,7 @@ export interface MortgageSubmissionSelectProgramServices {
   readonly rynMortgageApi: Pick<RynMortgageApi, 'getLenderSelection'>;
   readonly store: Pick<SharedPreference, 'getCoachMark' | 'set'>;
   readonly submission: MortgageSubmissionService;
-  readonly analytics: { logEvent(name: string, params?: Record<string, unknown>): unknown };
+  readonly analytics: StepAnalytics;
   readonly crash: LoadFailureReporting;
 }
 
@@ -186,7 +186,7 @@ export class MortgageSubmissionSelectProgramViewModel extends BaseViewModel impl
     this.setBusy(true);
     let failure: unknown;
     try {
-      this.sendOpenEvent();
+      sendStepOpenEvent(this.services.analytics, SELECT_PROGRAM_PAGE_NAME, this.host.entryPoint);
       this.activeLenderType = this.submission.selectedLenderType ?? 'conventional';
       this.handleSortOptions();
       try {
@@ -210,15 +210,6 @@ export class MortgageSubmissionSelectProgramViewModel extends BaseViewModel impl
     } finally {
       this.setBusy(false);
     }
-  }
-
-  private sendOpenEvent(): void {
-    const entryPoint = this.host.entryPoint;
-    if (entryPoint === undefined) return;
-    this.send('mortgage_application-open_page', {
-      page_name: SELECT_PROGRAM_PAGE_NAME,
-      attribute: mapMortgageApplicationEntryPointToEventAttribute.get(entryPoint) ?? '',
-    });
   }
 
   /** Interest and margin are one order under each tab's name for it. */
@@ -374,14 +365,6 @@ export class MortgageSubmissionSelectProgramViewModel extends BaseViewModel impl
   private notifyPageListeners(): void {
     this.notifyListeners();
     this.host.refresh();
-  }
-
-  private send(name: string, params: Record<string, unknown>): void {
-    try {
-      void Promise.resolve(this.services.analytics.logEvent(name, params)).catch(() => undefined);
-    } catch {
-      // An analytics sink that throws never stops the step.
-    }
   }
 
   private report(step: string, error: unknown): void {

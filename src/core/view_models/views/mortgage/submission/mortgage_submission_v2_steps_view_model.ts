@@ -41,6 +41,7 @@ import {
 } from './mortgage_submission_v2_steps_contracts';
 import type { MortgageSubmissionFormHost } from './mortgage_submission_form_view_model';
 import type { MortgageSubmissionSelectProgramHost } from './mortgage_submission_select_program_view_model';
+import type { MortgageSubmissionSummaryHost } from './mortgage_submission_summary_view_model';
 import { leadRequestOf, prefillAfterSubmit, preparedForSubmit } from './submission_requests';
 
 const INVALID_PROMO_ENTRY_POINT = 'invalid_promo_confirmation_dialog';
@@ -177,6 +178,16 @@ export class MortgageSubmissionV2StepsViewModel extends BaseViewModel {
   /** What the programme step is given of this page. */
   get selectProgramHost(): MortgageSubmissionSelectProgramHost {
     return { refresh: () => this.refresh(), entryPoint: this.param.entryPoint ?? undefined };
+  }
+
+  /** What the summary step is given of this page: the programme step is one step back. */
+  get summaryHost(): MortgageSubmissionSummaryHost {
+    return {
+      openProgramSelection: () => void this.handleTapBack(),
+      openSubmissionForm: () => this.openSubmissionForm(),
+      refresh: () => this.refresh(),
+      entryPoint: this.param.entryPoint ?? undefined,
+    };
   }
 
   /** What the data step is given of this page. */

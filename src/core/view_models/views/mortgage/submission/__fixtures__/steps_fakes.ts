@@ -56,6 +56,8 @@ type PromoPort = MortgageSubmissionStepsServices['promo'];
 
 export class FakePromoService implements PromoPort {
   selectedPromo: SelectedPromo | undefined = undefined;
+  /** The buyer's cashback of the last check, rupiah. */
+  promoCashback = 0;
   readonly checkedLoans: number[] = [];
   /** An error is raised; `none` answers nothing. */
   answers: (ValidateSelectedPromoResult | Error | 'none')[] = [];
@@ -73,6 +75,7 @@ export class FakePromoService implements PromoPort {
 
   removeSelectedPromo(): void {
     this.selectedPromo = undefined;
+    this.promoCashback = 0;
   }
 }
 
