@@ -170,6 +170,41 @@ export const DEMO_SERVICES = [
 ];
 const serviceTitled = (title: string) => DEMO_SERVICES.find((s) => s.title === title)!;
 
+/** Each catalogue service with its round icon for the grid. */
+const withIcons = <T extends { thumbnail_image_url: string }>(list: T[]): T[] =>
+  list.map((s) => ({ ...s, icon_url: s.thumbnail_image_url.replace(/\.png$/, '-icon.png') }));
+
+/** The catalogue of the service lists: Cuci AC of the list above and the newer services, one of them a group. */
+export const DEMO_CATALOGUE_SERVICES = withIcons([
+  { ...serviceTitled('Cuci AC'), description: 'Cuci AC split dan cassette, bergaransi 30 hari.' },
+  service('5a1d7c2e-0009-4a00-9000-000000000009', 'Bersih-Bersih Rumah', 'bersih-bersih-rumah', {
+    description: 'Rumah bersih dan rapi oleh Rekan Jasa terlatih.',
+  }),
+  service('5a1d7c2e-0010-4a00-9000-000000000010', 'Servis Kulkas', 'servis-kulkas', {
+    description: 'Perbaikan kulkas satu dan dua pintu.',
+  }),
+  service('5a1d7c2e-0011-4a00-9000-000000000011', 'Sedot WC', 'sedot-wc', {
+    description: 'Sedot septic tank tanpa bongkar.',
+  }),
+  service('5a1d7c2e-0012-4a00-9000-000000000012', 'Pijat Refleksi', 'pijat-refleksi', {
+    description: 'Terapis refleksi datang ke rumahmu.',
+  }),
+  service('5a1d7c2e-0013-4a00-9000-000000000013', 'Jasa Pindahan', 'jasa-pindahan', {
+    description: 'Angkut barang dengan pikap atau truk engkel.',
+    is_service_group: true,
+  }),
+]);
+
+/** Every service the demo knows, by GUID (the order pages look them up here). */
+export const demoServiceOf = (guid: string) =>
+  [...DEMO_SERVICES, ...DEMO_CATALOGUE_SERVICES].find((s) => s.guid === guid);
+
+/** The catalogue services outside coverage in a district: some in Bekasi Selatan, all of them in Beji. */
+const OUTSIDE_COVERAGE: Readonly<Record<string, readonly string[]>> = {
+  '327503': ['Sedot WC', 'Jasa Pindahan'],
+  '327604': DEMO_CATALOGUE_SERVICES.map((s) => s.title),
+};
+
 const partner = (
   guid: string,
   title: string,
@@ -431,6 +466,13 @@ export function registerHomeServicesRoutes(app: FastifyInstance, state: DemoStat
     if (district === undefined || district === String(DEMO_PREFILL_LOCATION.district_id))
       return { data: DEMO_SERVICES };
     return { data: DEMO_SERVICES.map((s, i) => ({ ...s, is_within_coverage: i === 0 })) };
+  });
+
+  app.get(`${PROXY}/v2/services`, async (request, reply) => {
+    if (!hasAnyToken(request, state)) return unauthorised(reply);
+    const { district_id: district } = request.query as { district_id?: string };
+    const outside = OUTSIDE_COVERAGE[district ?? ''] ?? [];
+    return { data: DEMO_CATALOGUE_SERVICES.map((s) => ({ ...s, is_within_coverage: !outside.includes(s.title) })) };
   });
 
   app.get(`${PROXY}/services/premium`, async (request, reply) => {

@@ -53,17 +53,12 @@ export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> 
     require('../../../assets/illustrations/illustration-rynservice-asking.png'),
   ],
   [
-    'assets/illustrations/rqs-usp-guarantee.png',
-    require('../../../assets/illustrations/rqs-usp-guarantee.png'),
+    'assets/illustrations/illustration-rynservice-not-allowed.png',
+    require('../../../assets/illustrations/illustration-rynservice-not-allowed.png'),
   ],
-  [
-    'assets/illustrations/rqs-usp-insurance.png',
-    require('../../../assets/illustrations/rqs-usp-insurance.png'),
-  ],
-  [
-    'assets/illustrations/rqs-usp-professional.png',
-    require('../../../assets/illustrations/rqs-usp-professional.png'),
-  ],
+  ['assets/illustrations/rqs-usp-guarantee.png', require('../../../assets/illustrations/rqs-usp-guarantee.png')],
+  ['assets/illustrations/rqs-usp-insurance.png', require('../../../assets/illustrations/rqs-usp-insurance.png')],
+  ['assets/illustrations/rqs-usp-professional.png', require('../../../assets/illustrations/rqs-usp-professional.png')],
   [
     'assets/illustrations/illustration-ryn-smart-apology.png',
     require('../../../assets/illustrations/illustration-ryn-smart-apology.png'),

@@ -19,7 +19,6 @@ export const LANDING_SECTION_STAND_INS = {
   orderVoucherCard: 'Pesanan · Voucher',
   allowAccessLocation: 'Aktifkan akses lokasimu',
   activeOrders: 'Pesanan Aktif',
-  serviceList: 'Layanan Tessaro Service',
   highlightedSections: 'Pilihan Layanan',
   stories: 'Cerita Pelanggan',
 } as const;

@@ -19,6 +19,7 @@ import type {
   RQSGetPrefillLocation,
   RqsPremiumServiceListViewModel,
 } from '../../../../core/view_models/widgets/home_services/rqs_premium_service_list_view_model';
+import type { RqsServiceListViewModel } from '../../../../core/view_models/widgets/home_services/rqs_service_list_view_model';
 import type { DazAzazoviLandingParams } from '../../../../core/view_models/views/main_menu/main_menu_entry';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStylesV2 } from '../../../../ryn_style_guide/tokens/text_styles';
@@ -33,6 +34,7 @@ import { useModelLoad, ViewModelAdapter } from '../../../shared/view_model_adapt
 import { showSheet as showExpiredOrderExtensionPaymentSheetStandIn } from '../../../widgets/home_services/expired_extension_sheet_stand_in';
 import { LocationPermissionBottomsheet } from '../../../widgets/home_services/home_services_entry';
 import { PremiumServiceList } from '../../../widgets/home_services/premium_service_list';
+import { ServiceList } from '../../../widgets/home_services/service_lists';
 import {
   CCUandFSBOWrapper,
   LandingSectionStandIn,
@@ -60,6 +62,10 @@ export interface LandingSectionModels {
     prefillLocation: RQSGetPrefillLocation | undefined,
     onError: (isError: boolean) => void,
   ) => RqsPremiumServiceListViewModel;
+  readonly serviceList?: (
+    prefillLocation: RQSGetPrefillLocation | undefined,
+    onError: (isError: boolean) => void,
+  ) => RqsServiceListViewModel;
 }
 
 export default function DazAzazoviLandingView({ menu, createModel, sectionModels }: DazAzazoviLandingViewProps) {
@@ -147,6 +153,7 @@ function LandingContent({
   readonly sectionModels: LandingSectionModels | undefined;
 }) {
   const premiumModel = sectionModels?.premium;
+  const serviceListModel = sectionModels?.serviceList;
   const insets = useSafeAreaInsets();
   const showAllowAccess = model.locationPermissionStatus !== 'granted' && !model.showAskingPermission;
   return (
@@ -166,7 +173,18 @@ function LandingContent({
       {showAllowAccess ? <LandingSectionStandIn section="allowAccessLocation" /> : null}
       <LandingSectionStandIn section="activeOrders" />
       {Spacings.vertSpace(8)}
-      <LandingSectionStandIn section="serviceList" />
+      <View testID="landing_section:serviceList">
+        <ServiceList
+          prefillLocation={model.prefillLocation}
+          openWebView={(path, options) => void model.toWebView(path, options)}
+          trackEvent={(name, parameter) => void model.trackEvent(name, { parameter })}
+          onError={(isError) => model.setIsError(isError)}
+          bookingSource="rqs_icon_launcher"
+          createModel={
+            serviceListModel && (() => serviceListModel(model.prefillLocation, (isError) => model.setIsError(isError)))
+          }
+        />
+      </View>
       {Spacings.vertSpace(16)}
       <ProductUSPCard
         onTap={() => {
