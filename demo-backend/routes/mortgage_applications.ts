@@ -12,6 +12,7 @@ import { annuity } from '../mortgage/amortization';
 import { rupiahText } from '../search/search_listing_detail';
 import type { DemoState } from '../state';
 import { demoLenders, letIn, programByGuid } from './mortgage_lenders';
+import { demoPromos } from './mortgage_promos';
 
 /** The validation code of a loan below the minimum. */
 export const LOAN_AMOUNT_TOO_SMALL = 10001;
@@ -173,6 +174,8 @@ function lead(input: {
   readonly preDropped?: string;
   readonly takeOver?: Json;
   readonly slug?: string;
+  /** The promo cashback the application earned, as the promotion service keeps its redemption. */
+  readonly redemption?: { readonly promo: number; readonly status: 'pending' | 'cancelled' | 'settlement' };
 }): Json {
   const created = Date.now() - input.daysAgo * 86_400_000;
   const loan = input.takeOver ? num(input.takeOver.loanAmount) : input.price - input.downPayment;
@@ -205,7 +208,15 @@ function lead(input: {
     loanType: input.takeOver ? input.takeOver.loanType : null,
     takeOverInformations: input.takeOver ?? null,
     programs,
+    redemption: input.redemption ? redemptionOf(input.redemption.promo, input.redemption.status, loan) : null,
   };
+}
+
+/** A promo redemption of the promotion service: the promo's share of the loan, up to its cap. */
+function redemptionOf(promoIndex: number, status: string, loan: number): Json {
+  const promo = demoPromos[promoIndex]!;
+  const amount = Math.min(Math.round((loan * promo.percentage) / 100), promo.maxPromoAmountPerTransaction);
+  return { promo: { guid: promo.guid, code: promo.code, title: promo.title }, amountBeforeTax: amount, status };
 }
 
 function seededLeads(): Json[] {
@@ -220,6 +231,16 @@ function seededLeads(): Json[] {
       price: 850_000_000,
       downPayment: 170_000_000,
       tenure: 20,
+      redemption: { promo: 0, status: 'pending' },
+    }),
+    lead({
+      programs: [pick(4, 0)],
+      stages: ['leads_interested', 'eligibility_check', 'data_collection', 'mortgage_data_submission'],
+      daysAgo: 10,
+      price: 2_150_000_000,
+      downPayment: 430_000_000,
+      tenure: 25,
+      slug: 'rumah-2-lantai-bintaro-sektor-9-88231',
     }),
     lead({
       programs: [pick(2, 0)],
@@ -229,6 +250,16 @@ function seededLeads(): Json[] {
       price: 1_250_000_000,
       downPayment: 250_000_000,
       tenure: 15,
+      redemption: { promo: 0, status: 'cancelled' },
+    }),
+    lead({
+      programs: [pick(5, 0)],
+      stages: ['leads_interested', 'eligibility_check', 'data_collection', 'dropped'],
+      preDropped: 'data_collection',
+      daysAgo: 60,
+      price: 720_000_000,
+      downPayment: 0,
+      tenure: 0,
     }),
     lead({
       programs: [takeOverProgram],
@@ -270,6 +301,7 @@ function seededLeads(): Json[] {
       price: 675_000_000,
       downPayment: 135_000_000,
       tenure: 20,
+      redemption: { promo: 0, status: 'settlement' },
     }),
   ];
 }
@@ -283,7 +315,8 @@ function listEntry(l: Json): Json {
     createdDate: l.createdAt,
     forwardedToLenderStatusKey: l.forwardedToLenderStatusKey,
     approvedByLenderStatusKey: l.approvedByLenderStatusKey,
-    estimatedPropertyPrice: String(l.estimatedPropertyPrice),
+    // The list writes the price as the back office shows it: "Rp 850.000.000".
+    estimatedPropertyPrice: `Rp ${new Intl.NumberFormat('id-ID').format(num(l.estimatedPropertyPrice))}`,
     microFunnelStatusLocaleKey: l.microFunnelStatusLocaleKey,
     preDroppedMicroFunnelStatusLocaleKey: l.preDroppedMicroFunnelStatusLocaleKey,
     facility: l.loanType,
@@ -292,7 +325,7 @@ function listEntry(l: Json): Json {
 }
 
 function detailOf(l: Json): Json {
-  const { programs, ...rest } = l;
+  const { programs, redemption: _redemption, ...rest } = l;
   return { ...rest, lenderPrograms: (programs as { entry: Json }[]).map((p) => p.entry) };
 }
 
@@ -395,6 +428,17 @@ export function registerMortgageApplicationRoutes(app: FastifyInstance, state: D
     if (!leads) return refuse(reply, 401, 'Token tidak valid');
     const found = leads.find((l) => l.guid === (request.params as { guid: string }).guid);
     return found ? detailOf(found) : refuse(reply, 404, 'Pengajuan tidak ditemukan');
+  });
+
+  // The promotion service's redemptions of the user's own applications (the user's token only).
+  app.get('/promotion/api/promo-redeems', async (request, reply) => {
+    const leads = leadsOf(request);
+    if (!leads) return refuse(reply, 401, 'Token tidak valid');
+    const q = request.query as Record<string, string | undefined>;
+    if (q.referenceType !== 'mortgage_lead') return refuse(reply, 400, 'Tipe referensi tidak dikenal');
+    const found = leads.find((l) => l.guid === q.referenceGUID);
+    const list = found?.redemption ? [found.redemption] : [];
+    return { data: { list, pagination: { total: list.length, pageSize: 10, currentPage: 1 } } };
   });
 
   app.get('/bff/api/velmora/mortgage-lead-lender-programs/:guid', async (request, reply) => {

@@ -70,7 +70,14 @@ describe('MortgageLeadApi', () => {
     expect(lastUrl().search).toBe('?sorter=created_at_descend&lenderName=');
     expect(lastRequest().headers.authorization).toBe(`Bearer ${budi.token}`);
     const stages = list.data?.list.map((l) => l.microFunnelStatusLocaleKey);
-    expect(stages).toEqual(['EligibilityCheck', 'BankApproval', 'Dropped', 'Disbursed']);
+    expect(stages).toEqual([
+      'EligibilityCheck',
+      'MortgageDataSubmission',
+      'BankApproval',
+      'Dropped',
+      'Dropped',
+      'Disbursed',
+    ]);
     expect(list.data?.list.find((l) => l.facility === 'takeOverPlus')?.takeOver?.loanAmount).toBe(610_000_000);
     for (const entry of list.data?.list ?? []) {
       const detail = await leads(budi).getMortgageLeadDetail(entry.guid, '');

@@ -7,6 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> = new Map<string, ImageSourcePropType>([
   ['assets/icons/clear-rounded.png', require('../../../assets/icons/clear-rounded.png')],
   ['assets/icons/discount-default.png', require('../../../assets/icons/discount-default.png')],
+  ['assets/icons/share-mortgage-promo.png', require('../../../assets/icons/share-mortgage-promo.png')],
   ['assets/icons/shield-icon.png', require('../../../assets/icons/shield-icon.png')],
   [
     'assets/illustrations/illustration-affiliate-program-help.png',
@@ -53,9 +54,23 @@ export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> 
     require('../../../assets/illustrations/illustration-rynservice-asking.png'),
   ],
   [
+    'assets/illustrations/illustration-rynservice-customer-care-bottomsheet.png',
+    require('../../../assets/illustrations/illustration-rynservice-customer-care-bottomsheet.png'),
+  ],
+  [
+    'assets/illustrations/illustration-rynservice-expired-order-extension.png',
+    require('../../../assets/illustrations/illustration-rynservice-expired-order-extension.png'),
+  ],
+  [
     'assets/illustrations/illustration-rynservice-not-allowed.png',
     require('../../../assets/illustrations/illustration-rynservice-not-allowed.png'),
   ],
+  [
+    'assets/illustrations/illustration-rynservice-prefill-location.png',
+    require('../../../assets/illustrations/illustration-rynservice-prefill-location.png'),
+  ],
+  ['assets/images/rjp-icon.png', require('../../../assets/images/rjp-icon.png')],
+  ['assets/images/service-icon.png', require('../../../assets/images/service-icon.png')],
   ['assets/illustrations/rqs-usp-guarantee.png', require('../../../assets/illustrations/rqs-usp-guarantee.png')],
   ['assets/illustrations/rqs-usp-insurance.png', require('../../../assets/illustrations/rqs-usp-insurance.png')],
   ['assets/illustrations/rqs-usp-professional.png', require('../../../assets/illustrations/rqs-usp-professional.png')],
@@ -77,9 +92,11 @@ export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> 
   ],
   ['assets/illustrations/ryndream-living.png', require('../../../assets/illustrations/ryndream-living.png')],
   ['assets/images/calendar-visit.png', require('../../../assets/images/calendar-visit.png')],
+  ['assets/images/consumer-kpr.png', require('../../../assets/images/consumer-kpr.png')],
   ['assets/images/empty-search-image.png', require('../../../assets/images/empty-search-image.png')],
   ['assets/images/general-error.png', require('../../../assets/images/general-error.png')],
   ['assets/images/kurang-puas.png', require('../../../assets/images/kurang-puas.png')],
+  ['assets/images/pending-application.png', require('../../../assets/images/pending-application.png')],
   ['assets/images/puas.png', require('../../../assets/images/puas.png')],
   ['assets/images/promo-unavailable.png', require('../../../assets/images/promo-unavailable.png')],
   [

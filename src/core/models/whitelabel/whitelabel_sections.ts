@@ -328,7 +328,7 @@ export type MortgageCalculationViewConfig = RecordOf<typeof mortgageCalculationV
 const mortgageProgramCardConfigFields = {
   title: style('title', '0xff344B5A', 600),
   estimatedTotalInstallment: style('estimatedTotalInstallment', '0xff005DEA', 600),
-  label: style('label', '0xff6B7B88', 400),
+  label: style('label', '0xff545A5F', 400),
   showDetail: style('showDetail', '0xff005DEA', 500),
   showEstimatedTotalInstallment: fieldWithDefault('showEstimatedTotalInstallment', bool, () => true),
 };

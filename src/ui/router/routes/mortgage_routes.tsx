@@ -166,7 +166,7 @@ export const mortgageRoutes = [
     rule: recordOrMap(MortgageTakeOverSubmissionStepsViewParam, {
       default: () => MortgageTakeOverSubmissionStepsViewParam.create(),
     }),
-    page: standIn('mortgage-take-over-submission', 'Pengajuan Take Over'),
+    page: lazyPage(() => import('../../views/mortgage/submission/mortgage_take_over_submission_steps_view')),
   }),
   route({
     name: 'prequalification-result',
@@ -176,12 +176,12 @@ export const mortgageRoutes = [
   route({
     name: 'mortgage-lead-detail',
     rule: coercedRecord(MortgageApplicationDetailViewParam),
-    page: standIn('mortgage-lead-detail', 'Detail Pengajuan KPR'),
+    page: lazyPage(() => import('../../views/mortgage/application/mortgage_application_detail_view')),
   }),
   route({
     name: 'mortgage-lead-program-detail',
     rule: requiredRecord(MortgageApplicationProgramDetailViewParam),
-    page: standIn('mortgage-lead-program-detail', 'Detail Program Pengajuan'),
+    page: lazyPage(() => import('../../views/mortgage/application/mortgage_application_program_detail_view')),
   }),
   route({
     name: 'mortgage-application-summary',
@@ -191,7 +191,7 @@ export const mortgageRoutes = [
   route({
     name: 'consumer/mortgage-application-list',
     rule: coercedRecord(ConsumerMortgageSectionViewParams),
-    page: standIn('consumer/mortgage-application-list', 'Pengajuan KPR Saya'),
+    page: lazyPage(() => import('../../views/mortgage/application/consumer_mortgage_section_view')),
     fullscreenDialog: true,
   }),
   route({

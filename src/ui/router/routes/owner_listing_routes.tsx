@@ -84,6 +84,7 @@ const RequestAgentAssignmentPage = lazyPage(
 const VarAderiCalculatorFormPage = lazyPage(() => import('../../views/valuation/varaderi_calculator_form_view'));
 const VarAderiLocationSearchPage = lazyPage(() => import('../../views/valuation/varaderi_location_search_view'));
 const VarAderiCitySearchPage = lazyPage(() => import('../../views/valuation/varaderi_city_search_view'));
+const VarAderiCalculatorResultPage = lazyPage(() => import('../../views/valuation/varaderi_calculator_result_view'));
 const VaraderiEstimationPropertyValuePage = lazyPage(
   () => import('../../views/valuation/varaderi_estimation_property_value_view'),
 );
@@ -294,7 +295,7 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/varaderi-calculator-result',
     rule: recordWithDefault(VarAderiCalculatorResultViewParam, () => VarAderiCalculatorResultViewParam.create()),
-    page: standIn('consumer/varaderi-calculator-result', 'Hasil Estimasi Harga'),
+    page: VarAderiCalculatorResultPage,
   }),
   route({
     name: 'consumer/varaderi-estimation-detail',

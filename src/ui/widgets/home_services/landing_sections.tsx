@@ -15,12 +15,8 @@ import { SpotBannerWidget } from '../../shared/spot_banner_widget';
 
 /** The sections still to come, by key, with the title each stand-in shows. */
 export const LANDING_SECTION_STAND_INS = {
-  bannerCarousel: 'Promo Tessaro Service',
   orderVoucherCard: 'Pesanan · Voucher',
-  allowAccessLocation: 'Aktifkan akses lokasimu',
-  activeOrders: 'Pesanan Aktif',
   highlightedSections: 'Pilihan Layanan',
-  stories: 'Cerita Pelanggan',
 } as const;
 export type LandingStandInKey = keyof typeof LANDING_SECTION_STAND_INS;
 

@@ -15,3 +15,4 @@ export {
   type EstimateAssumptions,
   type MortgageCalculatorForm,
 } from './mortgage_estimate_values';
+export type { SelectedPromo } from './promo/mortgage_promo_pages';

@@ -18,6 +18,7 @@ import {
   DazAzazoviLandingViewModel,
   type DazAzazoviLandingRemoteValues,
 } from '../../../../core/view_models/views/home_services/dazazazovi_landing_view_model';
+import { FakePermissions } from '../../../../platform/permissions/permissions';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import {
   InMemoryDeviceLocation,
@@ -28,7 +29,10 @@ import { InMemoryTrackingAuthorization } from '../../../../platform/tracking_aut
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../../../shared/service_context';
-import DazAzazoviLandingView from './dazazazovi_landing_view';
+import { activeOrder } from '../../../../core/models/home_services/__fixtures__/active_orders';
+import type { DazazazoviActiveOrder } from '../../../../core/models/home_services/rqs_order';
+import { bannerApi, bannerModels, ordersDouble } from '../../../widgets/home_services/__fixtures__/section_models';
+import DazAzazoviLandingView, { type LandingSectionModels } from './dazazazovi_landing_view';
 import type { LandingAutoScrollController } from './landing_auto_scroll_controller';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
@@ -43,6 +47,7 @@ interface Options {
   readonly asked?: boolean;
   readonly flagsOn?: boolean;
   readonly swapFails?: boolean;
+  readonly orders?: readonly DazazazoviActiveOrder[];
 }
 
 async function show(options: Options = {}) {
@@ -53,6 +58,7 @@ async function show(options: Options = {}) {
   if (options.asked) await store.setshowAskingPermissionDazazazovi();
   const navigator = new RecordingNavigator({ resolve: 'at-once' });
   const whatsApp: string[] = [];
+  const permissions = new FakePermissions();
   const remoteConfig: DazAzazoviLandingRemoteValues = {
     homeOwnerListingFF: flags,
     dazazazoviSupportWhatsapp: '6281119000040',
@@ -83,6 +89,7 @@ async function show(options: Options = {}) {
         now: () => NOW,
         navigation: navigationOver(navigator),
         launchWhatsApp: async (text, phone) => void whatsApp.push(`${phone} ${text}`),
+        openAppSettings: () => permissions.openAppSettings(),
       },
       'menuHomeService',
       scroll,
@@ -94,54 +101,63 @@ async function show(options: Options = {}) {
       scrollToIndex: 0,
     }),
     resetRqsAnchorKey: () => undefined,
+    rqsOrdersShown: () => {
+      badgeCleared += 1;
+      return 'RQS-241205-0003';
+    },
+  };
+  let badgeCleared = 0;
+  const noCallbacks = {
+    toWebView: async () => undefined,
+    trackEvent: async () => undefined,
+    prefillLocation: () => undefined,
+    setIsError: () => undefined,
+  };
+  const banners = bannerModels(bannerApi([], []), noCallbacks);
+  const sectionModels: LandingSectionModels = {
+    activeOrders: () => ordersDouble(options.orders ?? [], { loggedIn }).model,
+    bannerCarousel: banners.carousel,
+    stories: banners.stories,
+    premium: (location, onError) =>
+      new RqsPremiumServiceListViewModel(
+        {
+          rqsServiceProxyApi: async () => ({
+            getListPremiumService: async () =>
+              new ApiResult({ data: [RQSPremiumService.fromJson(PARTNER)] }, { status: 200 }),
+          }),
+          crash,
+          deviceIdentifier: async () => 'device-7',
+        },
+        location,
+        onError,
+      ),
+    serviceList: (location, onError) =>
+      new RqsServiceListViewModel(
+        {
+          rqsServiceProxyApi: async () => ({
+            getListServiceV2: async () =>
+              new ApiResult({ data: [RQSServiceV2.fromJson({ guid: 'g-ac', title: 'Cuci AC' })] }, { status: 200 }),
+          }),
+          crash,
+          remoteConfig: { enableCustomServiceRQSFF: false },
+          deviceIdentifier: async () => 'device-7',
+          staticAssetOrigin: 'https://www.tessaro.id',
+        },
+        location,
+        onError,
+      ),
   };
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <SafeAreaInsetsContext.Provider value={metrics.insets}>
         <ServiceContainerProvider container={container}>
-          <DazAzazoviLandingView
-            menu={menu}
-            createModel={createModel}
-            sectionModels={{
-              premium: (location, onError) =>
-                new RqsPremiumServiceListViewModel(
-                  {
-                    rqsServiceProxyApi: async () => ({
-                      getListPremiumService: async () =>
-                        new ApiResult({ data: [RQSPremiumService.fromJson(PARTNER)] }, { status: 200 }),
-                    }),
-                    crash,
-                    deviceIdentifier: async () => 'device-7',
-                  },
-                  location,
-                  onError,
-                ),
-              serviceList: (location, onError) =>
-                new RqsServiceListViewModel(
-                  {
-                    rqsServiceProxyApi: async () => ({
-                      getListServiceV2: async () =>
-                        new ApiResult(
-                          { data: [RQSServiceV2.fromJson({ guid: 'g-ac', title: 'Cuci AC' })] },
-                          { status: 200 },
-                        ),
-                    }),
-                    crash,
-                    remoteConfig: { enableCustomServiceRQSFF: false },
-                    deviceIdentifier: async () => 'device-7',
-                    staticAssetOrigin: 'https://www.tessaro.id',
-                  },
-                  location,
-                  onError,
-                ),
-            }}
-          />
+          <DazAzazoviLandingView menu={menu} createModel={createModel} sectionModels={sectionModels} />
         </ServiceContainerProvider>
       </SafeAreaInsetsContext.Provider>
     </SafeAreaProvider>,
   );
-  return { navigator, whatsApp };
+  return { navigator, whatsApp, store, badgeClears: () => badgeCleared };
 }
 
 const sections = () =>
@@ -175,6 +191,27 @@ describe('the sections', () => {
   });
 });
 
+describe('the running orders', () => {
+  it('clears the "Jasa" badge once they are shown, writing the latest order number as seen', async () => {
+    const { store, badgeClears } = await show({ orders: [activeOrder()] });
+    await screen.findByTestId('active_orders_single');
+    await waitFor(() => expect(badgeClears()).toBe(1));
+    await waitFor(async () =>
+      expect(await store.getRQSOrderReadState()).toEqual({ latestRQSOrderNumber: 'RQS-241205-0003' }),
+    );
+  });
+
+  it.each([
+    ['a guest', { loggedIn: false, orders: [activeOrder()] }],
+    ['a customer without orders', { orders: [] }],
+  ])('leaves the badge for %s and draws no section', async (_, options: Options) => {
+    const { badgeClears } = await show(options);
+    await screen.findByTestId('dazazazovi_landing');
+    await act(async () => undefined);
+    expect([screen.queryByText('Lacak Pesananmu'), badgeClears()]).toEqual([null, 0]);
+  });
+});
+
 describe('the foot and the header', () => {
   it('opens the help centre and WhatsApp from the help banner', async () => {
     const { navigator, whatsApp } = await show();
@@ -189,7 +226,9 @@ describe('the foot and the header', () => {
 
   it('shows the area at the top, and turns white once the page scrolls', async () => {
     await show();
-    expect((await screen.findByTestId('landing_location_picker')).textContent).toMatch(/Rumah\s*Jl\. Wijaya I No\. 12/);
+    expect((await screen.findByTestId('landing_location_picker')).textContent).toMatch(
+      /Rumah[^]*Jl\. Wijaya I No\. 12/,
+    );
     expect(screen.getByTestId('landing_header_top')).toBeTruthy();
     const scroll = screen.getByTestId('landing_scroll');
     await act(async () => {
