@@ -142,7 +142,7 @@ describe('the section list page', () => {
 });
 
 describe('the service strip of "Jasa"', () => {
-  it('opens a service within coverage on the site, and explains one outside it', async () => {
+  it('opens the orders, a service within coverage on the site, and explains one outside it', async () => {
     await put('/__demo/overrides/home_services.prefill_location', {
       city_id: 3275,
       city: 'Bekasi',
@@ -160,6 +160,12 @@ describe('the service strip of "Jasa"', () => {
       const strip = page.getByTestId('dazazazovi_service_strip');
       await strip.getByRole('button', { name: 'Sedot WC' }).waitFor({ timeout: 20000 });
       await page.screenshot({ path: 'e2e/artifacts/home-services-service-strip.png' });
+
+      await page.getByTestId('rqs_orders').click();
+      await page.waitForURL((url) => url.pathname === '/consumer/rqs-web-view', { timeout: 15000 });
+      await page.frameLocator('iframe').getByRole('heading', { name: 'Pesanan Saya' }).waitFor({ timeout: 20000 });
+      await page.goBack();
+      await strip.getByRole('button', { name: 'Sedot WC' }).waitFor({ timeout: 20000 });
 
       await strip.getByRole('button', { name: 'Sedot WC' }).click();
       await page.getByRole('heading', { name: 'Maaf, layanan ini belum tersedia di lokasimu' }).waitFor();

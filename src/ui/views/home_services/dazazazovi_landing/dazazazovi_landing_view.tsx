@@ -41,6 +41,7 @@ import { DazazazoviBannerDynamic } from '../../../widgets/home_services/banners/
 import { RQSBannerCarouselV2 } from '../../../widgets/home_services/banners/rqs_banner_carousel_v2';
 import { AllowAccessLocation, LocationPermissionBottomsheet } from '../../../widgets/home_services/home_services_entry';
 import { PremiumServiceList } from '../../../widgets/home_services/premium_service_list';
+import { DazAzazoviOrderVoucherCard } from '../../../widgets/home_services/order_voucher_card';
 import { ServiceList } from '../../../widgets/home_services/service_lists';
 import {
   CCUandFSBOWrapper,
@@ -182,6 +183,7 @@ function LandingContent({
   );
   const premiumModel = sectionModels.premium;
   const serviceListModel = sectionModels.serviceList;
+  const areaKey = `${model.prefillLocation?.districtId ?? ''}:${model.prefillLocation?.cityId ?? ''}`;
   const showAllowAccess = model.locationPermissionStatus !== 'granted' && !model.showAskingPermission;
   return (
     <ScrollView
@@ -200,7 +202,17 @@ function LandingContent({
           createModel={sectionModels.bannerCarousel}
         />
       </View>
-      {model.isLoggedIn ? <LandingSectionStandIn section="orderVoucherCard" /> : null}
+      {model.isLoggedIn ? (
+        <DazAzazoviOrderVoucherCard
+          host={{
+            get prefillLocation() {
+              return model.prefillLocation;
+            },
+            trackEvent: (name) => model.trackEvent(name),
+            toWebView: (path) => model.toWebView(path),
+          }}
+        />
+      ) : null}
       {Spacings.vertSpace(8)}
       {showAllowAccess ? <AllowAccessLocation model={model} /> : null}
       <View testID="landing_section:activeOrders">
@@ -214,6 +226,7 @@ function LandingContent({
       {Spacings.vertSpace(8)}
       <View testID="landing_section:serviceList">
         <ServiceList
+          key={areaKey}
           prefillLocation={model.prefillLocation}
           openWebView={(path, options) => void model.toWebView(path, options)}
           trackEvent={(name, parameter) => void model.trackEvent(name, { parameter })}
@@ -237,6 +250,8 @@ function LandingContent({
       {model.premiumServiceLive ? (
         <View onLayout={(event) => scroll.onTagLayout(PREMIUM_TAG, event)} testID="landing_tag:1">
           <PremiumServiceList
+            // A new area (the location prompts may set it after the page is drawn) loads its own partners.
+            key={areaKey}
             onTapService={(path, eventTrackingName, eventTrackingParams) =>
               void model.toWebView(path, { eventTrackingName, eventTrackingParams })
             }
