@@ -182,3 +182,38 @@ describe('the service strip of "Jasa"', () => {
     });
   });
 });
+
+describe('the home tab\'s "Pesan Jasa Rumah Tangga"', () => {
+  const fault = (body: unknown) =>
+    fetch(`${h.server.url}/__demo/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('opens a service with its own booking source, and shows its section error when the services fail', async () => {
+    await withPage('home-services-home-strip', async (page) => {
+      await page.goto(`${h.server.url}/?demo_login=081234567890`);
+      const section = page.getByTestId('services');
+      await section.scrollIntoViewIfNeeded({ timeout: 30000 });
+      await section.getByRole('button', { name: 'Cuci AC' }).click({ timeout: 20000 });
+      await page.waitForURL((url) => url.pathname === '/consumer/rqs-web-view', { timeout: 15000 });
+      await page.frameLocator('iframe').getByRole('heading', { name: 'Pesan Cuci AC' }).waitFor({ timeout: 20000 });
+      expect((await openedWith(page)).booking_source).toBe('section_home_service');
+    });
+    await fault({ path: '/bff/api/rca/dazazazovi/v2/services', malformed: true });
+    try {
+      await withPage('home-services-home-strip-error', async (page) => {
+        await page.goto(`${h.server.url}/?demo_login=081234567890`);
+        const section = page.getByTestId('services');
+        await section.scrollIntoViewIfNeeded({ timeout: 30000 });
+        await section.getByText('Gagal memuat. Tunggu sebentar dan muat ulang.').waitFor({ timeout: 20000 });
+        await fetch(`${h.server.url}/__demo/faults`, { method: 'DELETE' });
+        await section.getByRole('button', { name: 'Muat Ulang' }).click();
+        await section.getByRole('button', { name: 'Cuci AC' }).waitFor({ timeout: 20000 });
+      });
+    } finally {
+      await fetch(`${h.server.url}/__demo/faults`, { method: 'DELETE' });
+    }
+  });
+});
