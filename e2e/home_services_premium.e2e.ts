@@ -211,6 +211,11 @@ describe('the home tab\'s "Pesan Jasa Rumah Tangga"', () => {
         await fetch(`${h.server.url}/__demo/faults`, { method: 'DELETE' });
         await section.getByRole('button', { name: 'Muat Ulang' }).click();
         await section.getByRole('button', { name: 'Cuci AC' }).waitFor({ timeout: 20000 });
+
+        // On "Jasa" a failing strip turns the whole page into its error view.
+        await fault({ path: '/bff/api/rca/dazazazovi/v2/services', malformed: true });
+        await page.getByRole('tab', { name: 'Jasa', exact: true }).click();
+        await page.getByRole('button', { name: 'Coba Lagi' }).waitFor({ timeout: 20000 });
       });
     } finally {
       await fetch(`${h.server.url}/__demo/faults`, { method: 'DELETE' });

@@ -292,14 +292,16 @@ const PROMOTIONS = [
     'Home Cleaning mulai Rp79.000',
     'Rumah bersih tanpa repot, harga hemat setiap hari.',
     '0xffC2410C',
-    '/order/5a1d7c2e-0001-4a00-9000-000000000001',
+    // A whole address of the home-services site: the app opens its path and query on the site.
+    'https://jasa.tessaro.id/order/5a1d7c2e-0001-4a00-9000-000000000001',
   ),
   banner(
     3,
     'Gratis Ongkos Pijat',
     'Terapis datang ke rumah tanpa biaya transport.',
     '0xff7C3AED',
-    '/premium-partner/7c3e9a10-0003-4b00-8000-000000000003',
+    // No link: the site's home page.
+    '',
   ),
   banner(4, 'Voucher Rp50.000 Pengguna Baru', 'Khusus pesanan pertama di Tessaro Service.', undefined, '/voucher'),
   banner(
@@ -307,8 +309,9 @@ const PROMOTIONS = [
     'Cari Rumah Impian',
     'Lihat ribuan rumah dijual di sekitarmu.',
     '0xff1E3A8A',
-    'tessaro-consumer-app://app/home-service',
+    'tessaro-consumer-app://app/vizazuzur-homepage',
   ),
+  { ...banner(9, 'Promo Awal Tahun', 'Promo ini sudah berakhir.', undefined, '/voucher'), is_active: false },
 ];
 
 export const DEMO_STORIES = [
@@ -576,7 +579,11 @@ export function registerHomeServicesRoutes(app: FastifyInstance, state: DemoStat
   app.get(`${PROXY}/banners`, async (request, reply) => {
     if (!hasAnyToken(request, state)) return unauthorised(reply);
     const { limit, categories } = request.query as { limit?: string; categories?: string };
-    const list = categories === STORY_CATEGORY ? DEMO_STORIES : categories === undefined ? PROMOTIONS : [];
+    const promotions =
+      (request.query as { isActive?: string }).isActive === 'true'
+        ? PROMOTIONS.filter((b) => !('is_active' in b) || b.is_active)
+        : PROMOTIONS;
+    const list = categories === STORY_CATEGORY ? DEMO_STORIES : categories === undefined ? promotions : [];
     const count = Number(limit);
     return { data: Number.isInteger(count) && count >= 0 ? list.slice(0, count) : list };
   });

@@ -178,6 +178,15 @@ describe('what the answers read as', () => {
   it('reads the promotions with their band colours, the stories, and the partners of a district', async () => {
     const promotions = (await api().getDazazazoviBanner(true, 5)).data?.data ?? [];
     expect(promotions).toHaveLength(5);
+    // The ended promotion is left out of the active ones; the links: a site path, a site address, none, an app link.
+    expect(promotions.map((b) => b.title)).not.toContain('Promo Awal Tahun');
+    expect(promotions.map((b) => b.link)).toEqual([
+      '/order/5a1d7c2e-0002-4a00-9000-000000000002?promo=CUCIAC30',
+      'https://jasa.tessaro.id/order/5a1d7c2e-0001-4a00-9000-000000000001',
+      '',
+      '/voucher',
+      'tessaro-consumer-app://app/vizazuzur-homepage',
+    ]);
     expect(promotions.map((b) => b.backgroundColorHex)).toContain('0xff005DEA');
     const stories = (await api().getDazazazoviBanner(true, 5, 'artikel-jkp')).data?.data ?? [];
     expect(stories.length).toBeGreaterThan(1);

@@ -240,7 +240,7 @@ describe('the foot and the header', () => {
 
   it("opens a premium partner's page with the area and the device identifier", async () => {
     const { navigator } = await show();
-    fireEvent.click(await screen.findByRole('button', { name: 'KilapBersih' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^KilapBersih/ }));
     await waitFor(() => expect(navigator.opened).toHaveLength(1));
     const { name, args } = navigator.opened[0]!;
     expect(name).toBe('consumer/rqs-web-view');
