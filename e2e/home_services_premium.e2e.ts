@@ -140,3 +140,85 @@ describe('the section list page', () => {
     });
   });
 });
+
+describe('the service strip of "Jasa"', () => {
+  it('opens the orders, a service within coverage on the site, and explains one outside it', async () => {
+    await put('/__demo/overrides/home_services.prefill_location', {
+      city_id: 3275,
+      city: 'Bekasi',
+      district_id: 327503,
+      district: 'Bekasi Selatan',
+      address_title: 'Kantor',
+      address: 'Jl. Ahmad Yani No. 1, Bekasi Selatan',
+    });
+    await withPage('home-services-service-strip', async (page) => {
+      await page.goto(`${h.server.url}/?demo_login=081234567890`);
+      await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+      await page.getByRole('tab', { name: 'Jasa', exact: true }).click();
+      await tapInOverlay(page, 'location_permission_continue');
+      await page.getByTestId('location_permission_bottom_sheet').waitFor({ state: 'detached', timeout: 10000 });
+      const strip = page.getByTestId('dazazazovi_service_strip');
+      await strip.getByRole('button', { name: 'Sedot WC' }).waitFor({ timeout: 20000 });
+      await page.screenshot({ path: 'e2e/artifacts/home-services-service-strip.png' });
+
+      await page.getByTestId('rqs_orders').click();
+      await page.waitForURL((url) => url.pathname === '/consumer/rqs-web-view', { timeout: 15000 });
+      await page.frameLocator('iframe').getByRole('heading', { name: 'Pesanan Saya' }).waitFor({ timeout: 20000 });
+      await page.goBack();
+      await strip.getByRole('button', { name: 'Sedot WC' }).waitFor({ timeout: 20000 });
+
+      await strip.getByRole('button', { name: 'Sedot WC' }).click();
+      await page.getByRole('heading', { name: 'Maaf, layanan ini belum tersedia di lokasimu' }).waitFor();
+      await tapInOverlay(page, 'unavailable_service_ok');
+      await page.getByTestId('unavailable_service_sheet').waitFor({ state: 'detached' });
+      expect(new URL(page.url()).pathname).not.toBe('/consumer/rqs-web-view');
+
+      await strip.getByRole('button', { name: 'Cuci AC' }).click();
+      await page.waitForURL((url) => url.pathname === '/consumer/rqs-web-view', { timeout: 15000 });
+      await page.frameLocator('iframe').getByRole('heading', { name: 'Pesan Cuci AC' }).waitFor({ timeout: 20000 });
+      const values = await openedWith(page);
+      expect(values.booking_source).toBe('rqs_icon_launcher');
+      expect(values.device_id).toBeTruthy();
+    });
+  });
+});
+
+describe('the home tab\'s "Pesan Jasa Rumah Tangga"', () => {
+  const fault = (body: unknown) =>
+    fetch(`${h.server.url}/__demo/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('opens a service with its own booking source, and shows its section error when the services fail', async () => {
+    await withPage('home-services-home-strip', async (page) => {
+      await page.goto(`${h.server.url}/?demo_login=081234567890`);
+      const section = page.getByTestId('services');
+      await section.scrollIntoViewIfNeeded({ timeout: 30000 });
+      await section.getByRole('button', { name: 'Cuci AC' }).click({ timeout: 20000 });
+      await page.waitForURL((url) => url.pathname === '/consumer/rqs-web-view', { timeout: 15000 });
+      await page.frameLocator('iframe').getByRole('heading', { name: 'Pesan Cuci AC' }).waitFor({ timeout: 20000 });
+      expect((await openedWith(page)).booking_source).toBe('section_home_service');
+    });
+    await fault({ path: '/bff/api/rca/dazazazovi/v2/services', malformed: true });
+    try {
+      await withPage('home-services-home-strip-error', async (page) => {
+        await page.goto(`${h.server.url}/?demo_login=081234567890`);
+        const section = page.getByTestId('services');
+        await section.scrollIntoViewIfNeeded({ timeout: 30000 });
+        await section.getByText('Gagal memuat. Tunggu sebentar dan muat ulang.').waitFor({ timeout: 20000 });
+        await fetch(`${h.server.url}/__demo/faults`, { method: 'DELETE' });
+        await section.getByRole('button', { name: 'Muat Ulang' }).click();
+        await section.getByRole('button', { name: 'Cuci AC' }).waitFor({ timeout: 20000 });
+
+        // On "Jasa" a failing strip turns the whole page into its error view.
+        await fault({ path: '/bff/api/rca/dazazazovi/v2/services', malformed: true });
+        await page.getByRole('tab', { name: 'Jasa', exact: true }).click();
+        await page.getByRole('button', { name: 'Coba Lagi' }).waitFor({ timeout: 20000 });
+      });
+    } finally {
+      await fetch(`${h.server.url}/__demo/faults`, { method: 'DELETE' });
+    }
+  });
+});

@@ -15,7 +15,7 @@ import {
   DEMO_ACTIVE_ORDERS,
   DEMO_AREAS,
   DEMO_PREMIUM_PARTNERS,
-  DEMO_SERVICES,
+  demoServiceOf,
   DEMO_STORIES,
   homeServicesTokenOwner,
 } from '../routes/home_services';
@@ -117,7 +117,8 @@ function openedWith(request: FastifyRequest): string {
 }
 
 function orderPage(state: DemoState, request: FastifyRequest, guid: string): string | undefined {
-  const service = DEMO_SERVICES.find((s) => s.guid === guid && !s.is_service_group);
+  const service = demoServiceOf(guid);
+  if (service?.is_service_group) return undefined;
   if (!service) return undefined;
   const query = request.query as Record<string, unknown>;
   const text = (key: string) => (typeof query[key] === 'string' ? (query[key] as string) : '');

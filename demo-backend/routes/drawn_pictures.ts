@@ -109,6 +109,7 @@ function pictureFacts(): Map<string, PictureFacts> {
  * by file), in the app's language: their file names are English.
  */
 export const STATIC_PICTURE_TITLES: ReadonlyMap<string, string> = new Map([
+  ['marketplace', 'Tessaro Marketplace'],
   ['location-property-pick-illustration', 'Pilih Lokasi Properti'],
   ['location-property-pick-not-found-illustration', 'Lokasi Tidak Ditemukan'],
   ['new-home-owner-listing-successful-upload-listing', 'Iklan Berhasil Dipasang'],

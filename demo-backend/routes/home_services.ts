@@ -171,6 +171,41 @@ export const DEMO_SERVICES = [
 ];
 const serviceTitled = (title: string) => DEMO_SERVICES.find((s) => s.title === title)!;
 
+/** Each catalogue service with its round icon for the grid. */
+const withIcons = <T extends { thumbnail_image_url: string }>(list: T[]): T[] =>
+  list.map((s) => ({ ...s, icon_url: s.thumbnail_image_url.replace(/\.png$/, '-icon.png') }));
+
+/** The catalogue of the service lists: Cuci AC of the list above and the newer services, one of them a group. */
+export const DEMO_CATALOGUE_SERVICES = withIcons([
+  { ...serviceTitled('Cuci AC'), description: 'Cuci AC split dan cassette, bergaransi 30 hari.' },
+  service('5a1d7c2e-0009-4a00-9000-000000000009', 'Bersih-Bersih Rumah', 'bersih-bersih-rumah', {
+    description: 'Rumah bersih dan rapi oleh Rekan Jasa terlatih.',
+  }),
+  service('5a1d7c2e-0010-4a00-9000-000000000010', 'Servis Kulkas', 'servis-kulkas', {
+    description: 'Perbaikan kulkas satu dan dua pintu.',
+  }),
+  service('5a1d7c2e-0011-4a00-9000-000000000011', 'Sedot WC', 'sedot-wc', {
+    description: 'Sedot septic tank tanpa bongkar.',
+  }),
+  service('5a1d7c2e-0012-4a00-9000-000000000012', 'Pijat Refleksi', 'pijat-refleksi', {
+    description: 'Terapis refleksi datang ke rumahmu.',
+  }),
+  service('5a1d7c2e-0013-4a00-9000-000000000013', 'Jasa Pindahan', 'jasa-pindahan', {
+    description: 'Angkut barang dengan pikap atau truk engkel.',
+    is_service_group: true,
+  }),
+]);
+
+/** Every service the demo knows, by GUID (the order pages look them up here). */
+export const demoServiceOf = (guid: string) =>
+  [...DEMO_SERVICES, ...DEMO_CATALOGUE_SERVICES].find((s) => s.guid === guid);
+
+/** The catalogue services outside coverage in a district: some in Bekasi Selatan, all of them in Beji. */
+const OUTSIDE_COVERAGE: Readonly<Record<string, readonly string[]>> = {
+  '327503': ['Sedot WC', 'Jasa Pindahan'],
+  '327604': DEMO_CATALOGUE_SERVICES.map((s) => s.title),
+};
+
 const partner = (
   guid: string,
   title: string,
@@ -257,14 +292,16 @@ const PROMOTIONS = [
     'Home Cleaning mulai Rp79.000',
     'Rumah bersih tanpa repot, harga hemat setiap hari.',
     '0xffC2410C',
-    '/order/5a1d7c2e-0001-4a00-9000-000000000001',
+    // A whole address of the home-services site: the app opens its path and query on the site.
+    'https://jasa.tessaro.id/order/5a1d7c2e-0001-4a00-9000-000000000001',
   ),
   banner(
     3,
     'Gratis Ongkos Pijat',
     'Terapis datang ke rumah tanpa biaya transport.',
     '0xff7C3AED',
-    '/premium-partner/7c3e9a10-0003-4b00-8000-000000000003',
+    // No link: the site's home page.
+    '',
   ),
   banner(4, 'Voucher Rp50.000 Pengguna Baru', 'Khusus pesanan pertama di Tessaro Service.', undefined, '/voucher'),
   banner(
@@ -272,8 +309,9 @@ const PROMOTIONS = [
     'Cari Rumah Impian',
     'Lihat ribuan rumah dijual di sekitarmu.',
     '0xff1E3A8A',
-    'tessaro-consumer-app://app/home-service',
+    'tessaro-consumer-app://app/vizazuzur-homepage',
   ),
+  { ...banner(9, 'Promo Awal Tahun', 'Promo ini sudah berakhir.', undefined, '/voucher'), is_active: false },
 ];
 
 export const DEMO_STORIES = [
@@ -522,6 +560,13 @@ export function registerHomeServicesRoutes(app: FastifyInstance, state: DemoStat
     return { data: DEMO_SERVICES.map((s, i) => ({ ...s, is_within_coverage: i === 0 })) };
   });
 
+  app.get(`${PROXY}/v2/services`, async (request, reply) => {
+    if (!hasAnyToken(request, state)) return unauthorised(reply);
+    const { district_id: district } = request.query as { district_id?: string };
+    const outside = OUTSIDE_COVERAGE[district ?? ''] ?? [];
+    return { data: DEMO_CATALOGUE_SERVICES.map((s) => ({ ...s, is_within_coverage: !outside.includes(s.title) })) };
+  });
+
   app.get(`${PROXY}/services/premium`, async (request, reply) => {
     if (!hasAnyToken(request, state)) return unauthorised(reply);
     const { district_id: district } = request.query as { district_id?: string };
@@ -534,7 +579,11 @@ export function registerHomeServicesRoutes(app: FastifyInstance, state: DemoStat
   app.get(`${PROXY}/banners`, async (request, reply) => {
     if (!hasAnyToken(request, state)) return unauthorised(reply);
     const { limit, categories } = request.query as { limit?: string; categories?: string };
-    const list = categories === STORY_CATEGORY ? DEMO_STORIES : categories === undefined ? PROMOTIONS : [];
+    const promotions =
+      (request.query as { isActive?: string }).isActive === 'true'
+        ? PROMOTIONS.filter((b) => !('is_active' in b) || b.is_active)
+        : PROMOTIONS;
+    const list = categories === STORY_CATEGORY ? DEMO_STORIES : categories === undefined ? promotions : [];
     const count = Number(limit);
     return { data: Number.isInteger(count) && count >= 0 ? list.slice(0, count) : list };
   });

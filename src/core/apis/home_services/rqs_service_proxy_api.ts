@@ -22,7 +22,11 @@ import {
   RQSGetOngoingOrderCountResponse,
   RQSOrderCancelRequest,
 } from '../../models/home_services/rqs_order';
-import { RQSPremiumServiceListResponse, RQSServiceListResponse } from '../../models/home_services/rqs_service';
+import {
+  RQSPremiumServiceListResponse,
+  RQSServiceListResponse,
+  RQSServiceListResponseV2,
+} from '../../models/home_services/rqs_service';
 import { RQSSPReferralRequest, RQSSPReferralResponse } from '../../models/home_services/rqs_sp_referral';
 import {
   RQSCheckTokenRequest,
@@ -128,6 +132,14 @@ export class RQSServiceProxyApi {
     return this.send(
       { method: 'GET', url: `${PROXY}/services/premium`, params: { district_id: districtId } },
       RQSPremiumServiceListResponse,
+    );
+  }
+
+  /** The service catalogue of a district, each service marked within coverage or not ("district_id" left out when unknown). */
+  getListServiceV2(districtId?: number | null): Promise<ApiResult<RQSServiceListResponseV2>> {
+    return this.send(
+      { method: 'GET', url: `${PROXY}/v2/services`, params: { district_id: districtId } },
+      RQSServiceListResponseV2,
     );
   }
 

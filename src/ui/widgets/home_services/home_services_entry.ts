@@ -6,3 +6,4 @@ export {
   DazazazoviHelpcareBottomsheet,
   showHelpCareBottomSheet,
 } from './location_prompts';
+export { ServiceList } from './service_lists';

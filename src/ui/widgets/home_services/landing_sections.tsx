@@ -15,8 +15,6 @@ import { SpotBannerWidget } from '../../shared/spot_banner_widget';
 
 /** The sections still to come, by key, with the title each stand-in shows. */
 export const LANDING_SECTION_STAND_INS = {
-  orderVoucherCard: 'Pesanan · Voucher',
-  serviceList: 'Layanan Tessaro Service',
   highlightedSections: 'Pilihan Layanan',
 } as const;
 export type LandingStandInKey = keyof typeof LANDING_SECTION_STAND_INS;

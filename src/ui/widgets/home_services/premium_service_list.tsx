@@ -4,7 +4,7 @@
  * is shown but opens nothing. Nothing is drawn for an empty or unloaded list.
  */
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   PREMIUM_TAP_EVENT,
@@ -121,6 +121,8 @@ const PartnerCard = memo(function PartnerCard({
       onPress={onTap}
       disabled={!onTap}
       accessibilityRole="button"
+      // A browser names the card by its texts (the name and the tagline); phones read the name.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : title}
       accessibilityState={{ disabled: !onTap }}
       style={[styles.card, { width, boxShadow: RynBoxShadowV3.shadow2 }]}
       testID={`premium_partner_${index}`}

@@ -32,11 +32,3 @@ export function productsMenuActions(host: ProductsMenuHost) {
   };
 }
 export type ProductsMenuActions = ReturnType<typeof productsMenuActions>;
-
-/** The marketplace tile's icon on the static image host. */
-export const marketplaceIconUrl = (hosts: { readonly tessaroImgixHost: string }): string =>
-  new URL('rqs/tessaro-marketplace.png', hosts.tessaroImgixHost).toString();
-
-export const MARKETPLACE_LABEL = 'Tessaro Marketplace';
-/** The premium partners' place on the landing. */
-export const PREMIUM_SECTION_INDEX = 1;

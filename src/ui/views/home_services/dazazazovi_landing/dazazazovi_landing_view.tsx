@@ -23,6 +23,7 @@ import type {
   RQSGetPrefillLocation,
   RqsPremiumServiceListViewModel,
 } from '../../../../core/view_models/widgets/home_services/rqs_premium_service_list_view_model';
+import type { RqsServiceListViewModel } from '../../../../core/view_models/widgets/home_services/rqs_service_list_view_model';
 import type { DazAzazoviLandingParams } from '../../../../core/view_models/views/main_menu/main_menu_entry';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStylesV2 } from '../../../../ryn_style_guide/tokens/text_styles';
@@ -40,6 +41,8 @@ import { DazazazoviBannerDynamic } from '../../../widgets/home_services/banners/
 import { RQSBannerCarouselV2 } from '../../../widgets/home_services/banners/rqs_banner_carousel_v2';
 import { AllowAccessLocation, LocationPermissionBottomsheet } from '../../../widgets/home_services/home_services_entry';
 import { PremiumServiceList } from '../../../widgets/home_services/premium_service_list';
+import { DazAzazoviOrderVoucherCard } from '../../../widgets/home_services/order_voucher_card';
+import { ServiceList } from '../../../widgets/home_services/service_lists';
 import {
   CCUandFSBOWrapper,
   LandingSectionStandIn,
@@ -75,6 +78,10 @@ export interface LandingSectionModels {
     prefillLocation: RQSGetPrefillLocation | undefined,
     onError: (isError: boolean) => void,
   ) => RqsPremiumServiceListViewModel;
+  readonly serviceList?: (
+    prefillLocation: RQSGetPrefillLocation | undefined,
+    onError: (isError: boolean) => void,
+  ) => RqsServiceListViewModel;
 }
 
 export default function DazAzazoviLandingView({ menu, createModel, sectionModels = {} }: DazAzazoviLandingViewProps) {
@@ -175,6 +182,8 @@ function LandingContent({
     [model, menu],
   );
   const premiumModel = sectionModels.premium;
+  const serviceListModel = sectionModels.serviceList;
+  const areaKey = `${model.prefillLocation?.districtId ?? ''}:${model.prefillLocation?.cityId ?? ''}`;
   const showAllowAccess = model.locationPermissionStatus !== 'granted' && !model.showAskingPermission;
   return (
     <ScrollView
@@ -193,7 +202,17 @@ function LandingContent({
           createModel={sectionModels.bannerCarousel}
         />
       </View>
-      {model.isLoggedIn ? <LandingSectionStandIn section="orderVoucherCard" /> : null}
+      {model.isLoggedIn ? (
+        <DazAzazoviOrderVoucherCard
+          host={{
+            get prefillLocation() {
+              return model.prefillLocation;
+            },
+            trackEvent: (name) => model.trackEvent(name),
+            toWebView: (path) => model.toWebView(path),
+          }}
+        />
+      ) : null}
       {Spacings.vertSpace(8)}
       {showAllowAccess ? <AllowAccessLocation model={model} /> : null}
       <View testID="landing_section:activeOrders">
@@ -205,7 +224,19 @@ function LandingContent({
         />
       </View>
       {Spacings.vertSpace(8)}
-      <LandingSectionStandIn section="serviceList" />
+      <View testID="landing_section:serviceList">
+        <ServiceList
+          key={areaKey}
+          prefillLocation={model.prefillLocation}
+          openWebView={(path, options) => void model.toWebView(path, options)}
+          trackEvent={(name, parameter) => void model.trackEvent(name, { parameter })}
+          onError={(isError) => model.setIsError(isError)}
+          bookingSource="rqs_icon_launcher"
+          createModel={
+            serviceListModel && (() => serviceListModel(model.prefillLocation, (isError) => model.setIsError(isError)))
+          }
+        />
+      </View>
       {Spacings.vertSpace(16)}
       <ProductUSPCard
         onTap={() => {
@@ -219,6 +250,8 @@ function LandingContent({
       {model.premiumServiceLive ? (
         <View onLayout={(event) => scroll.onTagLayout(PREMIUM_TAG, event)} testID="landing_tag:1">
           <PremiumServiceList
+            // A new area (the location prompts may set it after the page is drawn) loads its own partners.
+            key={areaKey}
             onTapService={(path, eventTrackingName, eventTrackingParams) =>
               void model.toWebView(path, { eventTrackingName, eventTrackingParams })
             }

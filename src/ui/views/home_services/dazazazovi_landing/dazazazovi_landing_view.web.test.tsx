@@ -11,7 +11,8 @@ import { resolveEnv } from '../../../../core/app_constants/env_constants';
 import { SharedPreference } from '../../../../core/data_stores/shared_preference';
 import { ApiResult } from '../../../../core/models/api/api_result';
 import { RecordingNavigator, navigationOver } from '../../../../core/navigation/__fixtures__/recording_navigator';
-import { RQSPremiumService } from '../../../../core/models/home_services/rqs_service';
+import { RQSPremiumService, RQSServiceV2 } from '../../../../core/models/home_services/rqs_service';
+import { RqsServiceListViewModel } from '../../../../core/view_models/widgets/home_services/rqs_service_list_view_model';
 import { RqsPremiumServiceListViewModel } from '../../../../core/view_models/widgets/home_services/rqs_premium_service_list_view_model';
 import { stateStream } from '../../../../core/services/__fixtures__/state_stream';
 import {
@@ -133,6 +134,21 @@ async function show(options: Options = {}) {
           }),
           crash,
           deviceIdentifier: async () => 'device-7',
+        },
+        location,
+        onError,
+      ),
+    serviceList: (location, onError) =>
+      new RqsServiceListViewModel(
+        {
+          rqsServiceProxyApi: async () => ({
+            getListServiceV2: async () =>
+              new ApiResult({ data: [RQSServiceV2.fromJson({ guid: 'g-ac', title: 'Cuci AC' })] }, { status: 200 }),
+          }),
+          crash,
+          remoteConfig: { enableCustomServiceRQSFF: false },
+          deviceIdentifier: async () => 'device-7',
+          staticAssetOrigin: 'https://www.tessaro.id',
         },
         location,
         onError,
@@ -279,6 +295,16 @@ describe('the foot and the header', () => {
       eventTrackingName: 'rqs_hp_service',
       eventTrackingParams: { service_name: 'KilapBersih' },
     });
+  });
+
+  it("opens a service of the strip with the device identifier and the strip's booking source", async () => {
+    const { navigator } = await show();
+    fireEvent.click(await screen.findByRole('button', { name: 'Cuci AC' }));
+    await waitFor(() => expect(navigator.opened).toHaveLength(1));
+    const url = new URL((navigator.opened[0]!.args as { initialUrl: string }).initialUrl);
+    expect(url.pathname).toBe('/order/g-ac');
+    expect(url.searchParams.get('device_id')).toBe('device-7');
+    expect(url.searchParams.get('booking_source')).toBe('rqs_icon_launcher');
   });
 
   it('shows the general error page when the load fails, and loads again on "Coba Lagi"', async () => {
