@@ -141,7 +141,9 @@ function ReferralPage({ model }: { readonly model: ReferralViewModel }) {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={illustration} style={styles.illustration} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <View style={styles.illustration}>
+          <Image source={illustration} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        </View>
         <Body model={model} />
       </ScrollView>
       <View style={styles.appBar}>
