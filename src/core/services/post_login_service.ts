@@ -30,7 +30,7 @@ import {
 } from '../models/buying_guide/customer_preference_shared_pref';
 import { VizAzuzurUserGuidelineApi } from '../apis/buying_guide/viz_azuzur_user_guideline_api';
 import type { SaveUserRynguidelineRequestItem } from '../models/buying_guide/user_ryn_guideline';
-import { DazeravavuApi, dazEravavuSignUpJobType } from './stand_ins/dazeravavu_api_stand_in';
+import { DazeravavuApi, dazEravavuSignUpJobType } from '../apis/dazeravavu/dazeravavu_api';
 import { FcmService } from './notifications/fcm_service';
 import { ProgressTrackerService } from './progress_tracker/progress_tracker_service';
 import { ZodUzeraveViewedContentsHistory } from './zoduzerave/zoduzerave_viewed_contents';
