@@ -129,6 +129,9 @@ export const STATIC_PICTURE_TITLES: ReadonlyMap<string, string> = new Map([
   ['ovelu', 'Ovelu'],
   ['undian', 'Undian Tessaro'],
   ['home-owner-listing-share-listing-banner', 'Bagikan Properti'],
+  ['share-instruction', 'Bagikan Kode Referral'],
+  ['rqs-promo-referral-1', 'Ajak Teman'],
+  ['rqs-promo-referral-2', 'Voucher Tessaro Service'],
 ]);
 
 /** Words of a file name: "kpr-akhir-tahun.jpg" gives "Kpr Akhir Tahun"; the app's own pictures have their titles. */

@@ -4,7 +4,7 @@
  * and the button reads "Tersalin" for 5 seconds, during which a tap does nothing.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { RynIconSvg } from '../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -44,7 +44,8 @@ export function CopyShareableLinkSectionWidget({ link, onCopy, textOnAutoCopy }:
         style={styles.row}
         onPress={tap}
         accessibilityRole="button"
-        accessibilityLabel={copied ? 'Tersalin' : 'Salin'}
+        // A browser names the row by its texts (the link and the button's word); phones read the word.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : copied ? 'Tersalin' : 'Salin'}
         testID="copy_link_button"
       >
         <View style={styles.linkBox}>
