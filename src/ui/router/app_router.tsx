@@ -212,6 +212,7 @@ export class AppRouter implements AppRouterHandle {
     const { name, query } = parsePath(path);
     const values = hasValues(query) ? query : undefined;
     if (!rows.has(name)) return this.unloaded({ name }, values, true);
+    if (rows.get(name)?.unlinked) return { kind: 'unknownRoute', settings: { name }, screen: UNKNOWN_ROUTE_SCREEN, query: values };
     return this.fromQuery(name, query);
   }
 

@@ -18,7 +18,7 @@ import { SplashScreenErrorViewParam } from '../../core/navigation/params/splash_
 import { ErrorWithRetryParam } from '../../core/navigation/params/error_with_retry_param';
 import { custom, none, queryToJson, jsonToQuery, recordOrMap, recordWithDefault, truthValue } from './route_arguments';
 import { otpArgument } from './otp_route_argument';
-import { route, standIn, type RouteArgumentsOf, type RouteResultsOf } from './route_row';
+import { route, type RouteArgumentsOf, type RouteResultsOf } from './route_row';
 // The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own.
 import { WrapperMainMenuView } from '../views/main_menu/main_menu_view';
 import SplashScreenErrorPage from '../views/splash/splash_screen_error_view';
@@ -31,6 +31,8 @@ const ProfileNotificationSettingsView = lazyPage(
 const ForceUpdateView = lazyPage(() => import('../views/force_update/force_update_view'));
 const ErrorWithRetryView = lazyPage(() => import('../shared/error_with_retry_view'));
 const LogViewerPage = lazyPage(() => import('../views/log_viewer/log_viewer_page'));
+const UnifiedInboxListView = lazyPage(() => import('../views/inbox/unified_inbox_list_view'));
+const ConsumerInboxView = lazyPage(() => import('../views/inbox/consumer_inbox_view'));
 const HelpView = lazyPage(() => import('../views/help/help_view'));
 const DeepLinkProxyView = lazyPage(() => import('../views/deep_link_proxy/deep_link_proxy_view'));
 const HttpInspectorPage = lazyPage(() => import('../views/http_inspector/http_inspector_page'));
@@ -177,12 +179,9 @@ export const routeTable = [
     page: ProfileNotificationSettingsView,
     props: () => ({}),
   }),
-  route({
-    name: 'consumer/unified-inbox-list-view',
-    rule: none(),
-    page: standIn('consumer/unified-inbox-list-view', 'Kotak Masuk'),
-    props: () => ({}),
-  }),
+  route({ name: 'consumer/unified-inbox-list-view', rule: none(), page: UnifiedInboxListView, props: () => ({}) }),
+  // The profile's fixed announcements: pushed by the app only.
+  route({ name: 'ConsumerInboxView', rule: none(), page: ConsumerInboxView, props: () => ({}), unlinked: true }),
   route({ name: 'log-viewer', rule: none(), page: LogViewerPage, props: () => ({}) }),
   route({ name: 'http-inspector', rule: none(), page: HttpInspectorPage, props: () => ({}) }),
 ];
