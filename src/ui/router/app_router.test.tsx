@@ -143,8 +143,6 @@ const coreCases: { readonly [N in CoreRouteName]: RouteCase } = {
   },
   'consumer/account-deletion': noArgument,
   'profile-notification-settings': noArgument,
-  'consumer/unified-inbox-list-view': noArgument,
-  ConsumerInboxView: noArgument,
 };
 
 /** Every route with its case: the app core's and the feature areas'. */

@@ -212,7 +212,6 @@ export class AppRouter implements AppRouterHandle {
     const { name, query } = parsePath(path);
     const values = hasValues(query) ? query : undefined;
     if (!rows.has(name)) return this.unloaded({ name }, values, true);
-    if (rows.get(name)?.unlinked) return { kind: 'unknownRoute', settings: { name }, screen: UNKNOWN_ROUTE_SCREEN, query: values };
     return this.fromQuery(name, query);
   }
 
@@ -256,6 +255,15 @@ export class AppRouter implements AppRouterHandle {
   }
 
   private fromQuery(name: string, query: QueryValues): GeneratedRoute {
+    // A page the app pushes itself has no address.
+    if (rows.get(name)?.unlinked) {
+      return {
+        kind: 'unknownRoute',
+        settings: { name },
+        screen: UNKNOWN_ROUTE_SCREEN,
+        query: hasValues(query) ? query : undefined,
+      };
+    }
     const argument = rows.get(name)?.rule.fromQuery(query);
     return this.generateRoute(
       argument === undefined ? { name } : { name, arguments: argument },

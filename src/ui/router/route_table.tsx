@@ -31,8 +31,6 @@ const ProfileNotificationSettingsView = lazyPage(
 const ForceUpdateView = lazyPage(() => import('../views/force_update/force_update_view'));
 const ErrorWithRetryView = lazyPage(() => import('../shared/error_with_retry_view'));
 const LogViewerPage = lazyPage(() => import('../views/log_viewer/log_viewer_page'));
-const UnifiedInboxListView = lazyPage(() => import('../views/inbox/unified_inbox_list_view'));
-const ConsumerInboxView = lazyPage(() => import('../views/inbox/consumer_inbox_view'));
 const HelpView = lazyPage(() => import('../views/help/help_view'));
 const DeepLinkProxyView = lazyPage(() => import('../views/deep_link_proxy/deep_link_proxy_view'));
 const HttpInspectorPage = lazyPage(() => import('../views/http_inspector/http_inspector_page'));
@@ -179,9 +177,6 @@ export const routeTable = [
     page: ProfileNotificationSettingsView,
     props: () => ({}),
   }),
-  route({ name: 'consumer/unified-inbox-list-view', rule: none(), page: UnifiedInboxListView, props: () => ({}) }),
-  // The profile's fixed announcements: pushed by the app only.
-  route({ name: 'ConsumerInboxView', rule: none(), page: ConsumerInboxView, props: () => ({}), unlinked: true }),
   route({ name: 'log-viewer', rule: none(), page: LogViewerPage, props: () => ({}) }),
   route({ name: 'http-inspector', rule: none(), page: HttpInspectorPage, props: () => ({}) }),
 ];
