@@ -8,7 +8,14 @@ export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> 
   ['assets/icons/clear-rounded.png', require('../../../assets/icons/clear-rounded.png')],
   ['assets/icons/discount-default.png', require('../../../assets/icons/discount-default.png')],
   ['assets/icons/share-mortgage-promo.png', require('../../../assets/icons/share-mortgage-promo.png')],
+  ['assets/icons/inbox-announcement.png', require('../../../assets/icons/inbox-announcement.png')],
+  ['assets/icons/inbox-promo-jasa.png', require('../../../assets/icons/inbox-promo-jasa.png')],
+  ['assets/icons/inbox-promo-kpr.png', require('../../../assets/icons/inbox-promo-kpr.png')],
   ['assets/icons/shield-icon.png', require('../../../assets/icons/shield-icon.png')],
+  [
+    'assets/illustrations/illustration-notification-empty.png',
+    require('../../../assets/illustrations/illustration-notification-empty.png'),
+  ],
   [
     'assets/illustrations/illustration-affiliate-program-help.png',
     require('../../../assets/illustrations/illustration-affiliate-program-help.png'),

@@ -34,8 +34,13 @@ const LeadsOfferingPage = lazyPage(() => import('../../views/leads/leads_offerin
 const LeadsConnectingPage = lazyPage(() => import('../../views/leads/leads_connecting_agent_waiting_view'));
 const UnifiedChatListPage = lazyPage(() => import('../../views/chat_list/unified_chat_list_view'));
 const TabbedChatListPage = lazyPage(() => import('../../views/chat_list/tabbed_chat_list_view'));
+const UnifiedInboxListView = lazyPage(() => import('../../views/inbox/unified_inbox_list_view'));
+const ConsumerInboxView = lazyPage(() => import('../../views/inbox/consumer_inbox_view'));
 
 export const chatLeadRoutes = [
+  route({ name: 'consumer/unified-inbox-list-view', rule: none(), page: UnifiedInboxListView, props: () => ({}) }),
+  // The profile's fixed announcements: pushed by the app only.
+  route({ name: 'ConsumerInboxView', rule: none(), page: ConsumerInboxView, props: () => ({}), unlinked: true }),
   route({
     name: 'consumer/chat-list',
     rule: recordOrMap(UnifiedChatListParam, 'invalid'),

@@ -35,6 +35,8 @@ const customerServiceImage = {
 } as const;
 
 export const chatLeadCases: AreaRouteCases<typeof chatLeadRoutes> = {
+  'consumer/unified-inbox-list-view': noArgument,
+  ConsumerInboxView: noArgument,
   'consumer/chat-list': {
     right: { chatListParam: { entryPointSource: 'homepage' } },
     gives: {
