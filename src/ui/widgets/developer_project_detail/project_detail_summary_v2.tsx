@@ -30,7 +30,8 @@ import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bo
 import { VerifiedBadge } from '../../shared/property/property_card';
 import { ActivePromoSection, PromoSectionV2 } from './active_promo_section_stand_in';
 import { ProjectDetailSpecificationSection } from './project_detail_specification_section';
-import { VarAderiWidgetV2 } from './var_aderi_widget_v2_stand_in';
+// eslint-disable-next-line tessaro/feature-boundary -- the valuation entry also names the owner form's card, which this page never draws
+import { VarAderiWidgetV2 } from '../valuation/var_aderi_widget_v2';
 
 export interface ProjectDetailSummaryV2Props {
   readonly param: ProjectDetailSummaryV2Param;
@@ -193,8 +194,8 @@ export function ProjectDetailSummaryV2({ param, chatCTA }: ProjectDetailSummaryV
         isLoggedIn={param.isLoggedIn}
         minVaraderiStr={project.minVaraderiStr}
         maxVaraderiStr={project.maxVaraderiStr}
-        isLowAccuracy={project.varaderiLowAccuracy}
-        isProject
+        varaderiLowAccuracy={project.varaderiLowAccuracy}
+        showLoginToSeeLabel
       />
       {Spacings.vertSpace(12)}
       <RynLineDivider />
