@@ -1,9 +1,10 @@
-/** The fact list that folds after six rows, and the expandable board, as react-native-web draws them. */
+/** The fact list that folds after six rows, the expandable board and the content card, as react-native-web draws them. */
 import { fireEvent, render, screen } from '@testing-library/react';
 
 import { RynContentBoardExpandableWidget } from '../../ryn_style_guide/widgets/cards/ryn_content_board_expandable';
 import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
 import type { Addition } from './addition_list';
+import { RynContentBoardCard } from './ryn_content_board_card';
 import { SummarySection } from './summary_section';
 
 const facts = (n: number): Addition[] =>
@@ -76,5 +77,26 @@ describe('the expandable board', () => {
     expect(screen.getByTestId('board_chevron').getAttribute('aria-expanded')).toBe('true');
     fireEvent.click(screen.getByTestId('board_check_box'));
     expect(taps).toEqual(['tap']);
+  });
+});
+
+describe('the content board card', () => {
+  it.each([
+    ['Kantor Tessaro Kemang', 'Budi SantosoKantor Tessaro Kemang'],
+    ['', 'Budi Santoso'],
+  ])('with the second line %p reads %p', (subtitle, text) => {
+    render(<RynContentBoardCard title="Budi Santoso" subtitle={subtitle} testID="card" />);
+    expect(screen.getByTestId('card').textContent).toBe(text);
+  });
+
+  it('is a button with a tap action and plain content without one', () => {
+    const taps: string[] = [];
+    const { rerender } = render(
+      <RynContentBoardCard title="Budi" subtitle="" onTap={() => taps.push('tap')} testID="card" />,
+    );
+    fireEvent.click(screen.getByTestId('card'));
+    expect([screen.getByTestId('card').getAttribute('role'), taps]).toEqual(['button', ['tap']]);
+    rerender(<RynContentBoardCard title="Budi" subtitle="" testID="card" />);
+    expect(screen.getByTestId('card').getAttribute('role')).toBeNull();
   });
 });
