@@ -37,6 +37,8 @@ export interface ProjectDetailSummaryV2Props {
   readonly param: ProjectDetailSummaryV2Param;
   /** The promotions' chat button ("Tanya Promo"), given only for a sellable project. */
   readonly chatCTA?: ReactNode;
+  /** The valuation prompt's login pages have closed. */
+  readonly onVaraderiLoginClosed?: () => void;
 }
 
 const CONSTRUCTION_COMPLETE = 'construction_progress.construction_complete';
@@ -177,7 +179,7 @@ function NameAndLocation({ param }: { readonly param: ProjectDetailSummaryV2Para
   );
 }
 
-export function ProjectDetailSummaryV2({ param, chatCTA }: ProjectDetailSummaryV2Props) {
+export function ProjectDetailSummaryV2({ param, chatCTA, onVaraderiLoginClosed }: ProjectDetailSummaryV2Props) {
   const project = param.projectDetail;
   const promoParam = {
     detail: project,
@@ -196,6 +198,7 @@ export function ProjectDetailSummaryV2({ param, chatCTA }: ProjectDetailSummaryV
         maxVaraderiStr={project.maxVaraderiStr}
         varaderiLowAccuracy={project.varaderiLowAccuracy}
         showLoginToSeeLabel
+        onLoginClosed={onVaraderiLoginClosed}
       />
       {Spacings.vertSpace(12)}
       <RynLineDivider />
