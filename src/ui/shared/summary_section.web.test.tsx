@@ -8,12 +8,12 @@ import { RynContentBoardCard } from './ryn_content_board_card';
 import { SummarySection } from './summary_section';
 
 const facts = (n: number): Addition[] =>
-  Array.from({ length: n }, (_, i) => ({ text: `Fakta ${i + 1}`, isBold: false, value: i === 0 ? undefined : `${i}` }));
+  Array.from({ length: n }, (_, i) => ({ label: `Fakta ${i + 1}`, isEmphasised: false, value: i === 0 ? undefined : `${i}` }));
 const list = (n: number) => ({
   title: 'Fasilitas',
   items: facts(n),
-  accentColorHex: '#006CD2',
-  titleColorHex: '#344B5A',
+  actionColor: '#006CD2',
+  titleColor: '#344B5A',
 });
 const rows = () => screen.queryAllByTestId(/^summary_section_item_\d+$/).length;
 const toggle = () => screen.queryByTestId('summary_section_toggle')?.textContent;
