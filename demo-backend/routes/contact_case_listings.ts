@@ -1,7 +1,8 @@
 /**
  * Resale listings whose contact buttons differ: no agent, three co-listing agents (one with a username
  * that is not a plain path segment), sold, reserved as a special offer, and inactive. Each is the Bintaro
- * house under its own slug, GUID and id, so its page draws like any listing's.
+ * house under its own slug, GUID and id, so its page draws like any listing's; the hook house has no
+ * valuation yet.
  */
 import house from '../fixtures/listings/property_detail_house.json';
 import agents from '../fixtures/contact/contact_case_agents.json';
@@ -35,7 +36,14 @@ const listing = (
 
 export const CONTACT_CASE_LISTINGS: readonly CaseListing[] = [
   listing(90101, 'rumah-tanpa-agen-cibubur-90101', 'Rumah Minimalis di Cibubur', { listingAgent: undefined }, []),
-  listing(90102, 'rumah-hook-cibubur-90102', 'Rumah Hook Dekat Tol di Cibubur', {}, agents),
+  // Too few sales around it for a valuation: the page shows "Belum Tersedia".
+  listing(
+    90102,
+    'rumah-hook-cibubur-90102',
+    'Rumah Hook Dekat Tol di Cibubur',
+    { varaderiStr: '', minVaraderi: 0, minVaraderiStr: null, maxVaraderiStr: null, varaderiLowAccuracy: false },
+    agents,
+  ),
   listing(
     90103,
     'rumah-terjual-depok-90103',

@@ -1,6 +1,6 @@
 /**
- * A content card: a leading picture, a title, a text and an optional trailing icon. With a tap action the
- * whole card is a button; without one it is plain content.
+ * A content card: a leading picture, a title, an optional second line and an optional trailing icon. With
+ * a tap action the whole card is a button; without one it is plain content.
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,13 +13,14 @@ import { CardPressable } from './card_pressable';
 export interface RynContentBoardCardProps {
   readonly leading?: ReactNode;
   readonly title: string;
-  readonly text: string;
+  /** The second line; an empty one is left out with its gap. */
+  readonly subtitle: string;
   readonly trailing?: ReactNode;
   readonly onTap?: () => void;
   readonly testID: string;
 }
 
-export function RynContentBoardCard({ leading, title, text, trailing, onTap, testID }: RynContentBoardCardProps) {
+export function RynContentBoardCard({ leading, title, subtitle, trailing, onTap, testID }: RynContentBoardCardProps) {
   const content = (
     <>
       {leading ? <View style={styles.leading}>{leading}</View> : null}
@@ -27,9 +28,11 @@ export function RynContentBoardCard({ leading, title, text, trailing, onTap, tes
         <RynText style={RynTextStyle.label2()} numberOfLines={1}>
           {title}
         </RynText>
-        <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })} numberOfLines={2}>
-          {text}
-        </RynText>
+        {subtitle !== '' ? (
+          <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.subtitle]} numberOfLines={2}>
+            {subtitle}
+          </RynText>
+        ) : null}
       </View>
       {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </>
@@ -50,12 +53,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: RynColors.neutral200,
-    borderRadius: 8,
-    padding: 12,
+    borderColor: RynColors.dividerGrey,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
     backgroundColor: RynColors.white,
   },
   leading: { marginRight: 12 },
   texts: { flex: 1 },
+  subtitle: { marginTop: 4 },
   trailing: { marginLeft: 12 },
 });

@@ -21,13 +21,13 @@ export function AdditionRow({ addition, testID }: { readonly addition: Addition;
       {addition.icon ? <View style={styles.icon}>{addition.icon}</View> : null}
       <RynText
         style={[
-          addition.isBold
+          addition.isEmphasised
             ? RynTextStylesV2.styleActionMedium(RynColors.neutral900)
             : RynTextStylesV2.styleParagraphMedium(RynColors.neutral700),
           styles.label,
         ]}
       >
-        {addition.text}
+        {addition.label}
       </RynText>
       {addition.value !== undefined ? (
         <RynText style={RynTextStylesV2.styleActionMedium(RynColors.neutral900)}>{addition.value}</RynText>
@@ -49,7 +49,7 @@ export function SummarySection({
   return (
     <View style={styles.inner} testID={testID}>
       <RynText
-        style={RynTextStylesV2.styleActionLarge(colourOf(list.titleColorHex, RynColors.sectionTitleNavy))}
+        style={RynTextStylesV2.styleActionLarge(colourOf(list.titleColor, RynColors.sectionTitleNavy))}
         accessibilityRole="header"
       >
         {list.title}
@@ -64,7 +64,7 @@ export function SummarySection({
           style={styles.toggle}
           testID={`${testID}_toggle`}
         >
-          <RynText style={RynTextStylesV2.styleActionMedium(colourOf(list.accentColorHex, RynColors.blue700))}>
+          <RynText style={RynTextStylesV2.styleActionMedium(colourOf(list.actionColor, RynColors.blue700))}>
             {expanded ? 'Sembunyikan' : 'Selengkapnya'}
           </RynText>
         </Pressable>

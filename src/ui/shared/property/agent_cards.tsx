@@ -92,6 +92,40 @@ function Heading() {
   );
 }
 
+/**
+ * The agent's board: the avatar, then the name (at most 70% of the screen wide), the label when there
+ * is one and the badge when given, each 4 below the last. The host makes the whole card tappable.
+ */
+function RynContentBoardCardV2({
+  avatar,
+  title,
+  subtitle,
+  indicator,
+}: {
+  readonly avatar: ReactNode;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly indicator?: ReactNode;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.row}>
+      {avatar}
+      <View style={styles.texts}>
+        <RynText style={[styles.boardTitle, { maxWidth: width * 0.7 }]} numberOfLines={1} testID="agent_board_title">
+          {title}
+        </RynText>
+        {subtitle !== '' ? (
+          <RynText style={styles.boardSubtitle} numberOfLines={1} testID="agent_board_subtitle">
+            {subtitle}
+          </RynText>
+        ) : null}
+        {indicator ? <View style={{ marginTop: 4 }}>{indicator}</View> : null}
+      </View>
+    </View>
+  );
+}
+
 export function ListingAgentDetailWidgetV2({
   card,
   onTap,
@@ -111,18 +145,12 @@ export function ListingAgentDetailWidgetV2({
         accessibilityRole="button"
         testID="agent_card"
       >
-        <View style={styles.row}>
-          <Avatar photoUrl={card.photoUrl} />
-          <View style={styles.texts}>
-            <RynText style={RynTextStyle.label1()} numberOfLines={1}>
-              {card.name}
-            </RynText>
-            <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })} numberOfLines={1}>
-              {card.label}
-            </RynText>
-            {card.isActive ? <JavoroListingActiveAgentIndicator /> : null}
-          </View>
-        </View>
+        <RynContentBoardCardV2
+          avatar={<Avatar photoUrl={card.photoUrl} />}
+          title={card.name}
+          subtitle={card.label}
+          indicator={card.isActive ? <JavoroListingActiveAgentIndicator /> : undefined}
+        />
       </Pressable>
       {chatButton ? <View style={{ marginTop: 16 }}>{chatButton}</View> : null}
     </View>
@@ -258,6 +286,8 @@ const styles = StyleSheet.create({
   card: { padding: 12, borderWidth: 1, borderColor: RynColors.neutral200, borderRadius: 8 },
   stripHeading: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   strip: { paddingHorizontal: 16, gap: 5 },
+  boardTitle: { fontSize: 16, fontWeight: '600', color: RynColors.neutral900 },
+  boardSubtitle: { fontSize: 14, fontWeight: '400', color: RynColors.neutral700, marginTop: 4 },
   agentName: { fontSize: 14, fontWeight: '600', color: RynColors.neutral900, flexShrink: 1 },
   agentLabel: { fontSize: 12, color: RynColors.neutral700, marginTop: 4 },
   listTitle: { fontSize: 18, fontWeight: '700', color: RynColors.neutral900, paddingHorizontal: 16, paddingTop: 16 },

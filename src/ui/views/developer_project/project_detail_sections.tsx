@@ -112,6 +112,7 @@ export function ProjectDetailSections({ m }: { readonly m: ProjectDetailViewMode
           <ProjectDetailSummaryV2
             param={param}
             chatCTA={m.isSellable ? cta('pdpV2PromoBonus', 'link', 'Tanya Promo') : undefined}
+            onVaraderiLoginClosed={() => void m.refreshLoginState()}
           />
         );
       }

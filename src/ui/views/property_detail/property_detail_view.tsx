@@ -110,7 +110,10 @@ export function PropertyDetailView({
               paymentOptionsText={m.getPaymentOptionsStringV2()}
               showVaraderi={m.showVaraderiWidget}
               varaderiText={m.varaderiFormatted}
+              minVaraderi={d?.minVaraderi}
+              varaderiLowAccuracy={d?.varaderiLowAccuracy}
               isLoggedIn={m.isLoggedIn}
+              onVaraderiLoginClosed={() => void m.refreshLoginState()}
             />
             <RynGapDivider height={8} />
             <ContactsBlock m={m} />

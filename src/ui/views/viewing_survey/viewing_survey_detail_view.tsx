@@ -88,7 +88,7 @@ function ViewingSurveyDetail({ model }: { readonly model: ViewingSurveyDetailVie
               </View>
             }
             title={d?.agentName ?? ''}
-            text={d?.agentOffice ?? ''}
+            subtitle={d?.agentOffice ?? ''}
             trailing={
               model.isChatRoomIDValid ? (
                 <GlyphIcon glyph={mi('chat-bubble-outline')} size={20} color={RynColors.legacyBlue} />

@@ -30,12 +30,15 @@ import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bo
 import { VerifiedBadge } from '../../shared/property/property_card';
 import { ActivePromoSection, PromoSectionV2 } from './active_promo_section_stand_in';
 import { ProjectDetailSpecificationSection } from './project_detail_specification_section';
-import { VarAderiWidgetV2 } from './var_aderi_widget_v2_stand_in';
+// eslint-disable-next-line tessaro/feature-boundary -- the valuation entry also names the owner form's card, which this page never draws
+import { VarAderiWidgetV2 } from '../valuation/var_aderi_widget_v2';
 
 export interface ProjectDetailSummaryV2Props {
   readonly param: ProjectDetailSummaryV2Param;
   /** The promotions' chat button ("Tanya Promo"), given only for a sellable project. */
   readonly chatCTA?: ReactNode;
+  /** The valuation prompt's login pages have closed. */
+  readonly onVaraderiLoginClosed?: () => void;
 }
 
 const CONSTRUCTION_COMPLETE = 'construction_progress.construction_complete';
@@ -176,7 +179,7 @@ function NameAndLocation({ param }: { readonly param: ProjectDetailSummaryV2Para
   );
 }
 
-export function ProjectDetailSummaryV2({ param, chatCTA }: ProjectDetailSummaryV2Props) {
+export function ProjectDetailSummaryV2({ param, chatCTA, onVaraderiLoginClosed }: ProjectDetailSummaryV2Props) {
   const project = param.projectDetail;
   const promoParam = {
     detail: project,
@@ -193,8 +196,9 @@ export function ProjectDetailSummaryV2({ param, chatCTA }: ProjectDetailSummaryV
         isLoggedIn={param.isLoggedIn}
         minVaraderiStr={project.minVaraderiStr}
         maxVaraderiStr={project.maxVaraderiStr}
-        isLowAccuracy={project.varaderiLowAccuracy}
-        isProject
+        varaderiLowAccuracy={project.varaderiLowAccuracy}
+        showLoginToSeeLabel
+        onLoginClosed={onVaraderiLoginClosed}
       />
       {Spacings.vertSpace(12)}
       <RynLineDivider />

@@ -170,11 +170,17 @@ describe('ProjectDetailSummaryV2: the label row', () => {
   });
 
   it('shows the price line with one rupiah sign and the valuation line', () => {
-    showSummary(summaryParam({}, { minPriceStr: '1,85 M', maxPriceStr: 'Rp3,2 M' }));
+    showSummary(summaryParam({ isLoggedIn: true }, { minPriceStr: '1,85 M', maxPriceStr: 'Rp3,2 M' }));
     expect(screen.getByTestId('project_summary_price').textContent).toBe('Rp1,85 M - Rp3,2 M');
-    expect(screen.getByTestId('var_aderi_range').textContent).toBe(
-      `${verified.minVaraderiStr} - ${verified.maxVaraderiStr}`,
-    );
+    // The demo's texts carry "Rp" already: it is not doubled.
+    expect(screen.getByTestId('var_aderi_range').textContent).toBe('Rp1,76 M - Rp3,47 M');
+    expect(verified.minVaraderiStr).toBe('Rp1,76 M');
+  });
+
+  it('asks a guest to log in to see the valuation', () => {
+    showSummary(summaryParam({ isLoggedIn: false }, {}));
+    expect(screen.queryByTestId('var_aderi_range')).toBeNull();
+    expect(screen.getByTestId('var_aderi_login').textContent).toBe('Login untuk lihat');
   });
 
   it.each([

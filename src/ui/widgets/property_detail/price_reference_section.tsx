@@ -23,9 +23,9 @@ import { RynBottomSheet } from '../../../ryn_style_guide/widgets/sheets/ryn_bott
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { useWebLink } from '../../shared/web_link';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
+// eslint-disable-next-line tessaro/feature-boundary -- the valuation entry also names the owner form's card, which this page never draws
+import { showVarAderiSheet } from '../valuation/var_aderi_widget_v2';
 
-export const VARADERI_INFO =
-  'Varaderi adalah estimasi harga properti dari Tessaro, dihitung dari data transaksi dan listing di sekitar properti ini.';
 export const NJOP_INFO =
   'NJOP atau Nilai Jual Objek Pajak adalah harga rata-rata yang diperoleh dari transaksi jual beli yang terjadi secara wajar dan ditetapkan negara sebagai sebagai suatu dasar nilai kena pajak PBB.\n\nNJOP berfungsi sebagai patokan harga atau sesuatu yang menentukan harga terendah dari sebuah rumah baik bagi pembeli atau penjual rumah.';
 const NJOP_PATH = '/kamus-istilah-properti/nilai-jual-objek-pajak-njop/';
@@ -180,13 +180,7 @@ export function PriceReferenceSection({
               <InfoRichText
                 label={T.varaderi}
                 testID="reference_varaderi_info"
-                onTap={() =>
-                  void showInfoSheet(
-                    'Apa itu Varaderi?',
-                    () => <RynText style={RynTextStyle.body2()}>{VARADERI_INFO}</RynText>,
-                    'varaderi_sheet',
-                  )
-                }
+                onTap={() => showVarAderiSheet('info')}
                 content={
                   varaderi === undefined ? (
                     <Pressable accessibilityRole="link" onPress={onLogin} testID="reference_login_link">

@@ -19,6 +19,8 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynLineDivider } from '../../../ryn_style_guide/utils/divider';
 import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+// eslint-disable-next-line tessaro/feature-boundary -- the valuation entry also names the owner form's card, which this page never draws
+import { VarAderiWidgetV2 } from '../valuation/var_aderi_widget_v2';
 
 export interface PropertyDetailSummaryV2Props extends SummaryInputs {
   readonly name: string;
@@ -28,7 +30,12 @@ export interface PropertyDetailSummaryV2Props extends SummaryInputs {
   readonly paymentOptionsText: string;
   readonly showVaraderi: boolean;
   readonly varaderiText: string;
+  /** The listing's lower valuation, rupiah: under 1 the valuation is not available yet. */
+  readonly minVaraderi?: number | null;
+  readonly varaderiLowAccuracy?: boolean | null;
   readonly isLoggedIn: boolean;
+  /** The valuation prompt's login pages have closed. */
+  readonly onVaraderiLoginClosed?: () => void;
 }
 
 const icon = (name: string): RynIconsSvg => (name in rynIconsSvgTable ? (name as RynIconsSvg) : 'document');
@@ -99,9 +106,16 @@ export function PropertyDetailSummaryV2(props: PropertyDetailSummaryV2Props) {
       <Price {...props} />
       <View style={{ height: 8 }} />
       {props.showVaraderi ? (
-        <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })} testID="summary_varaderi">
-          {props.isLoggedIn ? `Estimasi Varaderi: ${props.varaderiText}` : 'Estimasi Varaderi: Login untuk Lihat'}
-        </RynText>
+        <View testID="summary_varaderi">
+          <VarAderiWidgetV2
+            isLoggedIn={props.isLoggedIn}
+            varaderiFormatted={props.varaderiText}
+            minVaraderi={props.minVaraderi}
+            varaderiLowAccuracy={props.varaderiLowAccuracy}
+            showLoginToSeeLabel={false}
+            onLoginClosed={props.onVaraderiLoginClosed}
+          />
+        </View>
       ) : null}
       <View style={[styles.row, styles.wrap, styles.features]} testID="summary_features">
         {features.map((f, i) => (

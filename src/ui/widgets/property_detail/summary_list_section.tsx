@@ -6,9 +6,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RynColors, RynColorsV2 } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { AdditionRow } from '../../shared/summary_section';
+import { SummarySection } from '../../shared/summary_section';
 
 /** A colour given as "0xAARRGGBB" text; the fallback when it is not one. */
 export const colourOf = (text: string | undefined, fallback: string): string =>
@@ -25,32 +23,26 @@ export interface SummaryRow {
   readonly value?: string;
 }
 
+/** A grey band over the summary section of the rows: six shown until "Selengkapnya". */
 export function SummaryListSection({
   title,
   rows,
   titleColor,
+  actionColor,
   testID,
 }: {
   readonly title: string;
   readonly rows: readonly SummaryRow[];
+  /** Colours as "0xAARRGGBB" text. */
   readonly titleColor: string;
+  readonly actionColor: string;
   readonly testID: string;
 }) {
+  const items = rows.map((row) => ({ icon: row.icon, label: row.label, isEmphasised: false, value: row.value }));
   return (
     <View testID={testID}>
       <SectionBand />
-      <View style={styles.inner} testID="specifications_column">
-        <RynText style={RynTextStylesV2.styleActionLarge(titleColor)} accessibilityRole="header">
-          {title}
-        </RynText>
-        {rows.map((row, i) => (
-          <AdditionRow
-            key={i}
-            addition={{ icon: row.icon, text: row.label, isBold: false, value: row.value }}
-            testID={`${testID}_row_${i}`}
-          />
-        ))}
-      </View>
+      <SummarySection list={{ title, items, titleColor, actionColor }} testID={`${testID}_list`} />
     </View>
   );
 }
@@ -63,5 +55,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderColor: RynColors.dividerGrey,
   },
-  inner: { padding: 16 },
 });

@@ -30,15 +30,15 @@ export function FacilitiesSection({
   if (facilities.length === 0) return null;
   const items = facilityLabels(facilities).map((text) => ({
     icon: <RynFontIcon codePoint={59691} size={20} color={RynColors.neutral800} />,
-    text,
-    isBold: false,
+    label: text,
+    isEmphasised: false,
   }));
   return (
     <View testID="facilities_section">
       <SectionBand />
       <View ref={sectionRef}>
         <SummarySection
-          list={{ title: `Fasilitas ${titleSuffix}`, items, accentColorHex, titleColorHex: textColorHex }}
+          list={{ title: `Fasilitas ${titleSuffix}`, items, actionColor: accentColorHex, titleColor: textColorHex }}
           testID="facilities_summary"
         />
       </View>

@@ -31,7 +31,7 @@ const unitType = list([
 ]);
 
 describe('older specifications list', () => {
-  it('lists labelled attributes in order with their values reworded, skipping progress and environment', () => {
+  it('lists labelled attributes in order with their values reworded, skipping progress and environment, six until unfolded', () => {
     renderSection(
       <SpecificationsSection
         attributes={unitType}
@@ -41,7 +41,10 @@ describe('older specifications list', () => {
       />,
     );
     expect(screen.getByText('Spesifikasi Proyek')).toBeTruthy();
-    const rows = [0, 1, 2, 3, 4, 5, 6].map((i) => screen.getByTestId(`specifications_section_row_${i}`));
+    // Six rows until "Selengkapnya".
+    expect(screen.queryByTestId('specifications_section_list_item_6')).toBeNull();
+    fireEvent.press(screen.getByText('Selengkapnya'));
+    const rows = [0, 1, 2, 3, 4, 5, 6].map((i) => screen.getByTestId(`specifications_section_list_item_${i}`));
     const texts = rows.map((r) =>
       (r.children as { props: { children?: unknown } }[])
         .map((c) => c.props.children)
@@ -57,7 +60,7 @@ describe('older specifications list', () => {
       'Bangunan | ',
       'Daya Listrik | 3500 VA',
     ]);
-    expect(screen.queryByTestId('specifications_section_row_7')).toBeNull();
+    expect(screen.queryByTestId('specifications_section_list_item_7')).toBeNull();
     expect(screen.queryByText('Status Pengembangan')).toBeNull();
   });
 
@@ -101,7 +104,7 @@ describe('surroundings', () => {
       />,
     );
     expect(screen.getByText('Sekitar')).toBeTruthy();
-    expect(screen.getByTestId('surrounding_section_row_0')).toBeTruthy();
+    expect(screen.getByTestId('surrounding_section_list_item_0')).toBeTruthy();
     if (label !== '') expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Industri')).toBeNull();
   });

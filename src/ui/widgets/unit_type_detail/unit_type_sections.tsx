@@ -51,6 +51,7 @@ interface ListSectionProps {
 
 export function SpecificationsSection({
   attributes,
+  linkColor,
   titleColor,
   titleSuffix,
   testID = 'specifications_section',
@@ -61,7 +62,8 @@ export function SpecificationsSection({
     <SummaryListSection
       title={`Spesifikasi ${titleSuffix}`}
       rows={rows}
-      titleColor={colourOf(titleColor, RynColors.sectionTitleNavy)}
+      titleColor={titleColor}
+      actionColor={linkColor}
       testID={testID}
     />
   );
@@ -69,14 +71,20 @@ export function SpecificationsSection({
 
 const SURROUNDINGS_ICON = 59691;
 
-export function SurroundingSection({ attributes, titleColor, testID = 'surrounding_section' }: ListSectionProps) {
+export function SurroundingSection({
+  attributes,
+  linkColor,
+  titleColor,
+  testID = 'surrounding_section',
+}: ListSectionProps) {
   const label = surroundingLabel(attributes);
   if (label === undefined) return <View testID={`${testID}_empty`} />;
   return (
     <SummaryListSection
       title="Sekitar"
       rows={[{ icon: <RynFontIcon codePoint={SURROUNDINGS_ICON} size={20} color={RynColors.neutral800} />, label }]}
-      titleColor={colourOf(titleColor, RynColors.sectionTitleNavy)}
+      titleColor={titleColor}
+      actionColor={linkColor}
       testID={testID}
     />
   );

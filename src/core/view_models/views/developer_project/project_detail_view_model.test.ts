@@ -243,6 +243,19 @@ describe('loading a project page', () => {
     }
   });
 
+  it('reads the login state again after a login from the page, without loading the project again', async () => {
+    const state: Setup = { accountGuid: '' };
+    const t = setup(state);
+    await t.model.initModel();
+    expect(t.model.projectDetailSummaryV2Param?.isLoggedIn).toBe(false);
+    state.accountGuid = 'acc-budi';
+    const before = { calls: t.calls.length, notified: t.notified() };
+    await t.model.refreshLoginState();
+    expect(t.model.projectDetailSummaryV2Param?.isLoggedIn).toBe(true);
+    expect(t.calls.slice(before.calls)).toEqual(['isLoggedIn']);
+    expect(t.notified()).toBeGreaterThan(before.notified);
+  });
+
   it.each([
     ['an error status', status404],
     ['a raised error', raise],

@@ -125,6 +125,12 @@ export class ProjectDetailViewModel extends BaseViewModel {
     this.maybeNotifyListeners();
   }
 
+  /** After a login started from the page: the login state read again and the page redrawn. */
+  async refreshLoginState(): Promise<void> {
+    this.isLoggedIn = await this.services.authentication.isLoggedIn();
+    this.maybeNotifyListeners();
+  }
+
   private nonFatal(error: unknown, reason: string): void {
     void this.services.crashReporting.recordError(error, undefined, { fatal: false, reason });
   }

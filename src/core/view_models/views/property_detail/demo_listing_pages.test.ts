@@ -9,6 +9,7 @@ import {
   buildFacilityItems,
   buildSpecificationItems,
 } from '../../widgets/property_detail/specifications_section_v2_view_model';
+import { varAderiRowContent } from '../../widgets/valuation/var_aderi_row';
 import { summaryInputs } from './property_detail_page_data';
 import { AUCTION, HOUSE, KOST, PROJECT, RENTAL, setupDetail } from './__fixtures__/property_detail_setup';
 
@@ -48,5 +49,23 @@ describe('the demo listings on their pages', () => {
       expect(price.text).not.toBe(price.original);
       expect(price.label).not.toBe('DISKON 0%');
     }
+  });
+
+  it.each([
+    [HOUSE, 'value', false],
+    ['rumah-hook-bsd-city-foresta-88415', 'value', true],
+    ['rumah-hook-cibubur-90102', 'notAvailable', false],
+  ])('%s shows its valuation to a logged-in user as %s (low accuracy: %s)', async (slug, kind, lowAccuracy) => {
+    const { model } = setupDetail(demo, { slug, listingType: 'property_listing_type.sell' });
+    await model.initModel();
+    const d = model.propertyDetail!;
+    const row = varAderiRowContent({
+      isLoggedIn: true,
+      varaderiFormatted: model.varaderiFormatted,
+      minVaraderi: d.minVaraderi,
+      varaderiLowAccuracy: d.varaderiLowAccuracy,
+      showLoginToSeeLabel: false,
+    });
+    expect(row).toMatchObject({ kind, showLowAccuracy: lowAccuracy });
   });
 });

@@ -135,6 +135,12 @@ export abstract class PropertyDetailLoadingModel extends BaseViewModel {
     this.isLoggedIn = await this.services.authentication.isLoggedIn();
   }
 
+  /** After a login started from the page: the login state read again and the page redrawn. */
+  async refreshLoginState(): Promise<void> {
+    await this.checkLoggedIn();
+    this.maybeNotifyListeners();
+  }
+
   async requestPropertyDetail(): Promise<void> {
     const result = await this.services.propertyUnitApi.getPropertyDetail(
       APP_SOURCE,
