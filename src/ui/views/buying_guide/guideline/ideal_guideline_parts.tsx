@@ -133,6 +133,7 @@ const styles = StyleSheet.create({
   gap: { width: 10 },
   footnote: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 40, gap: 8 },
   footnoteText: { flex: 1 },
+  action: { paddingRight: 12 },
 });
 
 /** The result's app bar: back, the title and "Ulangi Tes". */
@@ -157,14 +158,15 @@ export function IdealResultAppBar({
       iconWidget={<RynFontIcon codePoint={TessaroIcons.arrowBack} size={24} color={RynColors.slate800} />}
       iconKey="ideal_result_back"
       actions={[
-        <RynButtonV3
-          key="retake"
-          type="link"
-          size="small"
-          actionButtonTitle="Ulangi Tes"
-          onActionClicked={onRetake}
-          testID="ideal_result_retake"
-        />,
+        <View key="retake" style={styles.action}>
+          <RynButtonV3
+            type="link"
+            size="small"
+            actionButtonTitle="Ulangi Tes"
+            onActionClicked={onRetake}
+            testID="ideal_result_retake"
+          />
+        </View>,
       ]}
       elevation={0}
       testID="ideal_result_app_bar"
