@@ -82,3 +82,46 @@ describe('the demo buyer preferences', () => {
     await app.close();
   });
 });
+
+describe('the demo ideal-budget save', () => {
+  const BUDGETS = '/bff/api/velmora/customer/ideal-budgets';
+
+  async function budgetServer() {
+    const { app, state } = buildServer({ distDir: '/nonexistent' });
+    state.sessions.set(TOKEN, '6281355556666');
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    const send = async (path: string, method: string, payload?: unknown) => {
+      const res = await fetch(`${base}${path}`, {
+        method,
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` },
+        body: payload === undefined ? undefined : JSON.stringify(payload),
+      });
+      return { statusCode: res.status, body: (await res.json()) as Record<string, unknown> };
+    };
+    return { send, close: () => app.close() };
+  }
+
+  it('answers the ideal budget as a grouped rupiah text and keeps the three figures', async () => {
+    const app = await budgetServer();
+    const saved = await app.send(BUDGETS, 'POST', { installmentAmount: 5_000_000, savings: 100_000_000 });
+    expect(saved).toEqual({ statusCode: 200, body: { idealBudget: 'Rp 693.000.000' } });
+    const kept = (await app.send(PREFERENCES, 'GET')).body.customerPreferences;
+    expect(kept).toEqual([
+      entry('installment_amount', '5000000', 'numeric'),
+      entry('savings', '100000000', 'numeric'),
+      entry('ideal_budget', '693000000', 'numeric'),
+    ]);
+    await app.close();
+  });
+
+  it.each([
+    ['an instalment of 0', { installmentAmount: 0, savings: 1000 }],
+    ['savings missing', { installmentAmount: 1000 }],
+    ['a fraction', { installmentAmount: 1000.5, savings: 1000 }],
+  ])('refuses %s with 400', async (_, body) => {
+    const app = await budgetServer();
+    expect((await app.send(BUDGETS, 'POST', body)).statusCode).toBe(400);
+    await app.close();
+  });
+});

@@ -8,13 +8,17 @@
  * id replaces a stored area (guid and name). A POST whose entries break the wire rules (an unknown key or
  * value type, a numeric value that is not decimal digits or null) answers 400 naming the entry, and stores
  * nothing; a null value stands for an empty entry.
- * Both answer the account's list. A guest gets 401. Budi Santoso's account starts with a filled preference
+ * Both answer the account's list. POST "/bff/api/velmora/customer/ideal-budgets" takes {"installmentAmount",
+ * "savings"} (whole numbers of at least 1, else 400), keeps the two amounts and the ideal budget of the
+ * estimate's reckoning in the account's preferences and answers {"idealBudget": "Rp 850.000.000"}.
+ * A guest gets 401. Budi Santoso's account starts with a filled preference
  * (houses and apartments, new-build, Depok, an ideal budget); the others with none.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { DemoState } from '../state';
 import { completedGuidelinesOf } from './guideline_completions';
+import { recommendedPrice } from './ideal_budget_estimate';
 import { sessionPhoneOf } from './profile_email';
 import { GROUPED_GUIDELINES } from './start_up';
 
@@ -72,6 +76,12 @@ const budiPreferences: PreferenceItem[] = [
   item('installment_amount', '6500000', 'numeric'),
   item('savings', '170000000', 'numeric'),
 ];
+
+/** "Rp " and the figure grouped with "." */
+const budgetText = (amount: number) => `Rp ${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 1;
 
 /** What is wrong with entry `index`, or undefined when it keeps the wire rules. */
 function entryProblem(value: unknown, index: number): string | undefined {
@@ -164,5 +174,27 @@ export function registerBuyingGuideAccountRoutes(app: FastifyInstance, state: De
     const list = [...kept.values()];
     preferences.set(phone, list);
     return { customerPreferences: list };
+  });
+
+  app.post('/bff/api/velmora/customer/ideal-budgets', async (request, reply) => {
+    const phone = sessionPhoneOf(request, state);
+    if (phone === undefined) return unauthorised(reply);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    for (const name of ['installmentAmount', 'savings']) {
+      if (!isAmount(body[name])) return invalid(reply, `${name}: harus bilangan bulat minimal 1`);
+    }
+    const installmentAmount = body.installmentAmount as number;
+    const savings = body.savings as number;
+    const idealBudget = recommendedPrice(installmentAmount, savings);
+    const kept = new Map((preferences.get(phone) ?? []).map((i) => [i.localeKey, i]));
+    for (const entry of [
+      item('installment_amount', String(installmentAmount), 'numeric'),
+      item('savings', String(savings), 'numeric'),
+      item('ideal_budget', String(idealBudget), 'numeric'),
+    ]) {
+      kept.set(entry.localeKey, entry);
+    }
+    preferences.set(phone, [...kept.values()]);
+    return { idealBudget: budgetText(idealBudget) };
   });
 }

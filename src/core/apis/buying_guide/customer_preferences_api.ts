@@ -15,11 +15,18 @@ import {
   type CustomerPreferenceItem,
   type CustomerPreferenceResponse,
 } from '../../models/buying_guide/customer_preference_item';
+import {
+  SaveIdealBudgetResponseCodec,
+  saveIdealBudgetRequestJson,
+  type SaveIdealBudgetRequest,
+  type SaveIdealBudgetResponse,
+} from '../../models/buying_guide/save_ideal_budget';
 import type { DecodeProblem } from '../../models/common/codec';
 import { reportReadNotes } from '../../models/common/read_notes';
-import { requestAnswer } from '../send_for_record';
+import { requestAnswer, sendForRecord } from '../send_for_record';
 
 const PREFERENCES_PATH = '/api/velmora/customer/preferences';
+const IDEAL_BUDGETS_PATH = '/api/velmora/customer/ideal-budgets';
 
 export type PreferenceReadReporting = Pick<CrashReporting, 'log' | 'recordError'>;
 
@@ -49,6 +56,15 @@ export class VizazuzurCustomerPreferencesApi {
       method: 'GET',
       url: PREFERENCES_PATH,
     });
+  }
+
+  /** Sends the two amounts; the answer's ideal budget is a display text. An error status is an ordinary answer. */
+  saveIdealBudgets(request: SaveIdealBudgetRequest): Promise<ApiResult<SaveIdealBudgetResponse>> {
+    return sendForRecord(
+      this.client,
+      { method: 'POST', url: IDEAL_BUDGETS_PATH, data: saveIdealBudgetRequestJson(request) },
+      SaveIdealBudgetResponseCodec,
+    );
   }
 }
 

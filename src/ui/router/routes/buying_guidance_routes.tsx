@@ -1,4 +1,4 @@
-/** The routes of this area: buying guidance. A route without its page shows a stand-in page named after the route. */
+/** The routes of this area: buying guidance. */
 import {
   VizAzuzurBudgetCalcParam,
   VizAzuzurGuidelineBranchItemParam,
@@ -11,7 +11,7 @@ import {
   VizazuzurIdealPropertyGuidelineParam,
 } from '../../../core/navigation/params/buying_guidance_route_params';
 import { none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
-import { popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { popsWith, route, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 import { lazyPage } from '../../shared/page_load_boundary';
 
 const VizazuzurOnboardingPage = lazyPage(() => import('../../views/onboarding/vizazuzur_onboarding_view'));
@@ -67,12 +67,12 @@ export const buyingGuidanceRoutes = [
   route({
     name: 'consumer/budget-ideal-guideline',
     rule: recordWithDefault(VizazuzurIdealBudgetGuidelineParam, () => VizazuzurIdealBudgetGuidelineParam.create()),
-    page: standIn('consumer/budget-ideal-guideline', 'Budget Ideal'),
+    page: lazyPage(() => import('../../views/buying_guide/guideline/viz_azuzur_budget_ideal_guideline')),
   }),
   route({
     name: 'consumer/ideal-property-guideline',
     rule: requiredRecord(VizazuzurIdealPropertyGuidelineParam),
-    page: standIn('consumer/ideal-property-guideline', 'Properti Ideal'),
+    page: lazyPage(() => import('../../views/buying_guide/guideline/viz_azuzur_ideal_property_guideline')),
   }),
   route({
     name: 'consumer/ideal-property-guideline-v2',
