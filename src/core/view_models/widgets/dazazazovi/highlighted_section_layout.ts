@@ -6,8 +6,10 @@ import type {
   RQSHighlightedSection,
   RQSHighlightedSectionService,
 } from '../../../models/home_services/rqs_highlighted_section';
-import type { RQSHighlightedSectionType } from '../../../models/home_services/rqs_list_section_item';
-import type { RQSListSectionItemParamData } from '../../../models/home_services/rqs_list_section_item';
+import type {
+  RQSHighlightedSectionType,
+  RQSListSectionItemParamData,
+} from '../../../models/home_services/rqs_list_section_item';
 
 /** At most this many cards in a row. */
 export const MAX_ROW_CARDS = 8;
