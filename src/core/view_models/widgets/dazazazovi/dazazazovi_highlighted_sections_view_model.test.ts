@@ -8,6 +8,7 @@ import { DEMO_SERVICES, ORDERS_PHONE } from '../../../../../demo-backend/routes/
 import { RQSServiceProxyApi } from '../../../apis/home_services/rqs_service_proxy_api';
 import { logInOverAccountClient } from '../../../apis/__fixtures__/account_demo_server';
 import { ApiResult } from '../../../models/api/api_result';
+import type { ForceLoginOptions } from '../../../services/authentication_service';
 import { FakeAuth, startLoopbackSession } from '../../../services/http/__fixtures__/loopback';
 import {
   DazAzazoviHighlightedSectionsViewModel,
@@ -35,15 +36,20 @@ const setUp = (api: HighlightedSectionsProxy, loggedIn: boolean, stored: string[
   login.next(loggedIn);
   const errors: boolean[] = [];
   const events: [string, Record<string, unknown> | undefined][] = [];
+  const redirects: ForceLoginOptions[] = [];
   const deps: HighlightedSectionsServices = {
-    authentication: { isLoggedIn: async () => loggedIn, loggedInStateStream: login },
+    authentication: {
+      isLoggedIn: async () => loggedIn,
+      loggedInStateStream: login,
+      forceLoginThenRedirectTo: async (options) => void redirects.push(options),
+    },
     rqsServiceProxyApi: async () => api,
     crash: session.kit.crash,
     sharedPreference: { getlastViewedServiceGuids: async () => stored },
     analytics: { logEvent: (name, parameter) => void events.push([name, parameter]) },
   };
   const model = new DazAzazoviHighlightedSectionsViewModel(deps, undefined, (e) => errors.push(e));
-  return { model, errors, events, login };
+  return { model, errors, events, login, redirects };
 };
 
 const [a, b, c] = DEMO_SERVICES.map((s) => s.guid);
@@ -141,4 +147,28 @@ it('switches chips, and sends the view-all event without a location', async () =
     ],
   ]);
   model.dispose();
+});
+
+it.each([
+  [undefined, 'main-menu', { currentMenu: 'service' }],
+  [
+    'https://jasa.example/voucher?source=s',
+    'consumer/rqs-web-view',
+    { initialUrl: 'https://jasa.example/voucher?source=s', isFromMainMenu: true, disableAuth: false },
+  ],
+])('sends a guest to the login wall, back to %p', async (rqsWebURL, nextPath, args) => {
+  const { model, redirects } = setUp(await realApi(false), false);
+  await model.redirectToLoginWall({ rqsWebURL });
+  expect(redirects).toEqual([expect.objectContaining({ nextPath, arguments: expect.objectContaining(args) })]);
+});
+
+it('follows the login state without loading again', async () => {
+  const { model, login } = setUp(await realApi(false), false);
+  await model.initModel();
+  login.next(true);
+  expect(model.isLoggedIn).toBe(true);
+  expect(model.lastPurchased).toEqual([]);
+  model.dispose();
+  login.next(false);
+  expect(model.isLoggedIn).toBe(true);
 });

@@ -24,6 +24,9 @@ import type {
 } from '../../../models/home_services/rqs_highlighted_section';
 import type { RQSGetPrefillLocation } from '../../../models/home_services/rqs_location';
 import { reportLeftOut } from '../../../models/property/left_out_report';
+import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
+import type { JsonMap } from '../../../navigation/route_names';
+import type { ForceLoginOptions } from '../../../services/authentication_service';
 import { BaseViewModel } from '../../base_view_model';
 
 export interface HighlightedSectionsProxy {
@@ -37,6 +40,7 @@ export interface HighlightedSectionsServices {
   readonly authentication: {
     isLoggedIn(): Promise<boolean>;
     readonly loggedInStateStream: Observable<boolean>;
+    forceLoginThenRedirectTo(options: ForceLoginOptions): Promise<unknown>;
   };
   /** The proxy client, loaded with the first call. */
   readonly rqsServiceProxyApi: () => Promise<HighlightedSectionsProxy>;
@@ -179,6 +183,31 @@ export class DazAzazoviHighlightedSectionsViewModel extends BaseViewModel {
       destination_area_id: String(location?.districtId ?? null),
       selected_location: location?.addressTitle ?? null,
       section_name: sectionName,
+    });
+  }
+
+  /**
+   * Sends a guest to the login wall: back to the services tab after login, or, given a home-services
+   * address, to it in the web view.
+   */
+  redirectToLoginWall(options: { readonly rqsWebURL?: string } = {}): Promise<unknown> {
+    const { rqsWebURL } = options;
+    if (!rqsWebURL) {
+      return this.deps.authentication.forceLoginThenRedirectTo({
+        nextPath: 'main-menu',
+        arguments: MainMenuViewParam.toJson(MainMenuViewParam.create({ currentMenu: 'service' })) as JsonMap,
+      });
+    }
+    return this.deps.authentication.forceLoginThenRedirectTo({
+      nextPath: 'consumer/rqs-web-view',
+      arguments: {
+        initialUrl: rqsWebURL,
+        enableTapBackToClose: true,
+        centerTitle: true,
+        userAgent: 'tessaro',
+        isFromMainMenu: true,
+        disableAuth: false,
+      },
     });
   }
 
