@@ -16,13 +16,13 @@ import type { DemoState } from '../state';
 import { sessionPhoneOf } from './profile_email';
 import { currentCredentialToken } from './remote_config';
 
-const PROXY = '/bff/api/rca/dazazazovi';
+export const PROXY = '/bff/api/rca/dazazazovi';
 const WEEK_MS = 7 * 86_400_000;
 /** The account whose token exchange answers an empty expiry ("expired_at": ""). */
 export const EMPTY_EXPIRY_PHONE = '6281277778888';
 /** The account with running orders. */
 export const ORDERS_PHONE = '6281234567890';
-const picture = (name: string) => `/imgix/static/rqs/${name}.png`;
+export const picture = (name: string) => `/imgix/static/rqs/${name}.png`;
 
 interface DemoArea {
   readonly city_id: number;
@@ -500,22 +500,22 @@ export function homeServicesTokenOwner(state: DemoState, token: string): string 
   return worldOf(state).tokens.get(token);
 }
 
-const errorBody = (code: number, message: string) => ({ message, code, validationErrors: [] });
-const unauthorised = (reply: FastifyReply) => reply.code(401).send(errorBody(401, 'Silakan masuk terlebih dahulu'));
+export const errorBody = (code: number, message: string) => ({ message, code, validationErrors: [] });
+export const unauthorised = (reply: FastifyReply) => reply.code(401).send(errorBody(401, 'Silakan masuk terlebih dahulu'));
 
-function hasUserToken(request: FastifyRequest): boolean {
+export function hasUserToken(request: FastifyRequest): boolean {
   const header = request.headers.authorization;
   return typeof header === 'string' && header.startsWith('Bearer demo.');
 }
 
-function hasAnyToken(request: FastifyRequest, state: DemoState): boolean {
+export function hasAnyToken(request: FastifyRequest, state: DemoState): boolean {
   return (
     hasUserToken(request) || request.headers.authorization === `Bearer ${currentCredentialToken(state, 'ApiToken')}`
   );
 }
 
 /** The account of a logged-in request; a user token the demo did not hand out stands for the ordinary customer. */
-const accountOf = (request: FastifyRequest, state: DemoState) => sessionPhoneOf(request, state) ?? ORDERS_PHONE;
+export const accountOf = (request: FastifyRequest, state: DemoState) => sessionPhoneOf(request, state) ?? ORDERS_PHONE;
 
 export function registerHomeServicesRoutes(app: FastifyInstance, state: DemoState): void {
   app.post(`${PROXY}/swap-token`, async (request, reply) => {

@@ -17,6 +17,7 @@ import { registerEventTrackingRoutes } from './event_tracking';
 import { registerGlossaryRoutes } from './glossary';
 import { registerHelpGuideRoutes } from './help_guide';
 import { registerHomeServicesRoutes } from './home_services';
+import { registerHighlightedSectionRoutes } from './home_services_highlighted';
 import { registerHttpSupportRoutes } from './http_support';
 import { registerImageRoutes } from './images';
 import { registerLeadAssignmentRoutes } from './lead_assignments';
@@ -95,6 +96,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerShortLinkRoutes(app, state);
   registerContentRoutes(app, state);
   registerHomeServicesRoutes(app, state);
+  registerHighlightedSectionRoutes(app, state);
   registerRecommendationRoutes(app, state);
   registerBrokeragePromoRoutes(app, state);
   registerCustomerFeedbackRoutes(app, state);

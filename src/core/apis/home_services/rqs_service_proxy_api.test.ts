@@ -7,6 +7,7 @@ import { createHttpClient } from '../../../lib/http/http_client';
 import {
   DEMO_ACTIVE_ORDERS,
   DEMO_PREFILL_LOCATION,
+  DEMO_SERVICES,
   EMPTY_EXPIRY_PHONE,
   ORDERS_PHONE,
 } from '../../../../demo-backend/routes/home_services';
@@ -64,6 +65,27 @@ describe('what each operation sends', () => {
     ['the order count', (a) => a.getOngoingOrderCount(), `GET ${PROXY}/ongoing-order-count`],
     ['the running orders', (a) => a.getActiveOrders(), `GET ${PROXY}/orders/active`],
     ['the token exchange', (a) => a.swapTokenDazAzazovi(), `POST ${PROXY}/swap-token`],
+    [
+      'the highlighted sections of no district',
+      (a) => a.getHighlightedSections(null),
+      `GET ${PROXY}/highlighted-sections`,
+    ],
+    [
+      "a district's highlighted sections",
+      (a) => a.getHighlightedSections(317104),
+      `GET ${PROXY}/highlighted-sections?district_id=317104`,
+    ],
+    [
+      'the voucher packages',
+      (a) => a.getHighlightedNominalPackageSection(),
+      `GET ${PROXY}/highlighted-section-nominal-packages`,
+    ],
+    [
+      'the viewed services, newest first',
+      (a) => a.getListServiceForLastViewedSections(['c', 'a b', 'b']),
+      `GET ${PROXY}/last-viewed-services?list_service_guid=c&list_service_guid=a+b&list_service_guid=b`,
+    ],
+    ['the bought services', (a) => a.getLastPurchasedServices(), `GET ${PROXY}/last-purchased-services`],
   ])('%s', async (_, call, expected) => {
     await call(api(await logIn()));
     expect(sent()).toBe(expected);
@@ -91,6 +113,20 @@ describe('what each operation sends', () => {
 });
 
 describe('what the answers read as', () => {
+  it('reads the demo highlighted sections whole, the viewed ones in the demo order', async () => {
+    const budi = await logIn();
+    const sections = (await api(budi).getHighlightedSections(317104)).data?.data;
+    expect(sections?.map((s) => s.type)).toEqual(['promo', 'topDemand', 'new_service', 'add_ons']);
+    const nominal = (await api(budi).getHighlightedNominalPackageSection()).data?.data;
+    expect(nominal?.[0]?.data?.map((c) => c.category)).toEqual(['AC', 'Kebersihan', 'Perawatan Rumah']);
+    const bought = (await api(budi).getLastPurchasedServices()).data?.data;
+    expect(bought?.length).toBeGreaterThan(8);
+    const [first, , third] = DEMO_SERVICES;
+    const asked = [third!.guid, first!.guid];
+    const viewed = (await api(budi).getListServiceForLastViewedSections(asked)).data?.data;
+    expect(viewed?.map((s) => s.guid)).toEqual([first!.guid, third!.guid]);
+  });
+
   it('exchanges a token bound to the account for a week, and checks it', async () => {
     const budi = await logIn();
     const swapped = (await api(budi).swapTokenDazAzazovi()).data?.data;

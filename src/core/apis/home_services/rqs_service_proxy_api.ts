@@ -2,7 +2,8 @@
  * The home-services proxy on the backend-for-frontend ("/api/rca/dazazazovi/"), on the adaptive client: the
  * user's token when logged in, the static API token otherwise. The token exchange and check, the prefill
  * location of a device position, the running orders and their cancellation, the ongoing-order count, the
- * banners, the premium partners, the service list and a provider's referral link.
+ * banners, the premium partners, the service list, the highlighted sections (hand-made, voucher packages,
+ * last viewed and last bought services) and a provider's referral link.
  *
  * Every answer is decoded whatever its status; a body that is not a JSON object raises, and so does a
  * successful body that does not read (an error status whose body does not read comes back without data).
@@ -16,6 +17,12 @@ import type { HttpRequestConfig } from '../../../lib/http/http_types';
 import { ApiResult, isSuccessStatus } from '../../models/api/api_result';
 import type { RecordCodec } from '../../models/common/codec';
 import { RQSDazazazoviBannerResponse } from '../../models/home_services/rqs_banner';
+import {
+  RQSDazazazoviLastPurchasedServiceResponse,
+  RQSHighlightedNominalPackageSectionResponse,
+  RQSHighlightedSectionsResponse,
+  RQSLastViewedServiceResponse,
+} from '../../models/home_services/rqs_highlighted_section';
 import { RQSGetPrefillLocationResponse } from '../../models/home_services/rqs_location';
 import {
   RQSDazazazoviActiveOrderResponse,
@@ -148,6 +155,36 @@ export class RQSServiceProxyApi {
     return this.send(
       { method: 'GET', url: `${PROXY}/services`, params: { district_id: districtId } },
       RQSServiceListResponse,
+    );
+  }
+
+  /** The hand-made highlighted sections of a district ("district_id" left out when unknown). */
+  getHighlightedSections(districtId?: number | null): Promise<ApiResult<RQSHighlightedSectionsResponse>> {
+    return this.send(
+      { method: 'GET', url: `${PROXY}/highlighted-sections`, params: { district_id: districtId } },
+      RQSHighlightedSectionsResponse,
+    );
+  }
+
+  /** The voucher-package sections, their packages grouped by category. */
+  getHighlightedNominalPackageSection(): Promise<ApiResult<RQSHighlightedNominalPackageSectionResponse>> {
+    return this.send(
+      { method: 'GET', url: `${PROXY}/highlighted-section-nominal-packages` },
+      RQSHighlightedNominalPackageSectionResponse,
+    );
+  }
+
+  /** The services of these GUIDs, sent as "list_service_guid" once per GUID in the order given; answered in any order. */
+  getListServiceForLastViewedSections(guids: readonly string[]): Promise<ApiResult<RQSLastViewedServiceResponse>> {
+    const params = new URLSearchParams(guids.map((guid) => ['list_service_guid', guid]));
+    return this.send({ method: 'GET', url: `${PROXY}/last-viewed-services`, params }, RQSLastViewedServiceResponse);
+  }
+
+  /** The services of the customer's earlier orders (asked only for a logged-in customer). */
+  getLastPurchasedServices(): Promise<ApiResult<RQSDazazazoviLastPurchasedServiceResponse>> {
+    return this.send(
+      { method: 'GET', url: `${PROXY}/last-purchased-services` },
+      RQSDazazazoviLastPurchasedServiceResponse,
     );
   }
 

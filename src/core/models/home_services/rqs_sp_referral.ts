@@ -41,3 +41,10 @@ export const RQSSPReferralResponse = defineRecord({
   data: field('data', kinds.record(RQSSPReferralData), { writeNull: true }),
 });
 export type RQSSPReferralResponse = { readonly data?: RQSSPReferralData };
+
+/** The service of a referral answer, under its wire name. */
+export const RQSServiceData = RQSSPReferralService;
+export type RQSServiceData = RQSSPReferralService;
+/** The provider of a referral answer, under its wire name. */
+export const RQSServiceProviderData = RQSSPReferralServiceProvider;
+export type RQSServiceProviderData = RQSSPReferralServiceProvider;

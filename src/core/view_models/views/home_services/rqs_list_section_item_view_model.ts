@@ -38,17 +38,25 @@ export function basePriceLine(item: Pick<RQSListSectionItemParamData, 'basePrice
 
 /**
  * The order page of a service: its GUID as one path segment, then "district_id" and "city_id" of the area
- * (each only when present and not 0) and "booking_source".
+ * (each only when present and not 0) and "booking_source". A repeat of an earlier order drops the area and
+ * adds the order number with "is_repeat_order" and "shake".
  */
 export function orderPagePath(
   serviceGuid: string,
   prefillLocation: RQSGetPrefillLocation | null | undefined,
   bookingSource: string,
+  orderNumber?: string,
 ): string {
   const query = new URLSearchParams();
-  if (prefillLocation?.districtId) query.set('district_id', String(prefillLocation.districtId));
-  if (prefillLocation?.cityId) query.set('city_id', String(prefillLocation.cityId));
+  const area = orderNumber ? undefined : prefillLocation;
+  if (area?.districtId) query.set('district_id', String(area.districtId));
+  if (area?.cityId) query.set('city_id', String(area.cityId));
   query.set('booking_source', bookingSource);
+  if (orderNumber) {
+    query.set('order_number', orderNumber);
+    query.set('is_repeat_order', 'true');
+    query.set('shake', 'schedule-picker');
+  }
   return `/order/${encodeURIComponent(serviceGuid)}?${query.toString()}`;
 }
 
