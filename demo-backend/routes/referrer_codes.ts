@@ -32,21 +32,22 @@ export const DEMO_CAMPAIGN_SETTINGS = {
 export const LEADERBOARD_OVERRIDE = 'referral.leaderboard';
 
 /** The ranking as the loyalty service sends it: names as registered, phone numbers masked. */
+const ranking: readonly (readonly [string, string, number])[] = [
+  ['Rina Kartika', '0812****4471', 27],
+  ['Agus Prasetyo', '0813****9028', 21],
+  ['Dewi Lestari', '0857****3315', 18],
+  ['Budi Santoso', '0811****2046', 15],
+  ['Putri Anggraini', '0878****6620', 13],
+  ['Hendra Wijaya', '0821****1187', 11],
+  ['Sri Wahyuni', '0852****7734', 9],
+  ['Fajar Nugroho', '0896****5402', 8],
+  ['Maya Sari', '0815****8869', 6],
+  ['Yusuf Hidayat', '0838****2253', 5],
+  ['Lina Marlina', '0819****0391', 4],
+  ['Joko Susilo', '0822****6718', 3],
+];
 export const DEMO_LEADERBOARD = {
-  list: [
-    ['Rina Kartika', '0812****4471', 27],
-    ['Agus Prasetyo', '0813****9028', 21],
-    ['Dewi Lestari', '0857****3315', 18],
-    ['Budi Santoso', '0811****2046', 15],
-    ['Putri Anggraini', '0878****6620', 13],
-    ['Hendra Wijaya', '0821****1187', 11],
-    ['Sri Wahyuni', '0852****7734', 9],
-    ['Fajar Nugroho', '0896****5402', 8],
-    ['Maya Sari', '0815****8869', 6],
-    ['Yusuf Hidayat', '0838****2253', 5],
-    ['Lina Marlina', '0819****0391', 4],
-    ['Joko Susilo', '0822****6718', 3],
-  ].map(([name, phoneNumber, totalReferees]) => ({ name, phoneNumber, totalReferees })),
+  list: ranking.map(([name, phoneNumber, totalReferees]) => ({ name, phoneNumber, totalReferees })),
 };
 
 const notFound = { message: 'Kode referral tidak ditemukan', code: 404, validationErrors: [] };

@@ -45,13 +45,13 @@ describe('opening routes through the navigator', () => {
     await screen.findByTestId('main-menu');
     let opened: unknown = 'pending';
     await act(async () => {
-      void navigation.navigateTo('consumer/referral/instructions').then((r) => (opened = r));
+      void navigation.navigateTo('consumer/covid-protocol').then((r) => (opened = r));
       void navigation.navigateTo('consumer/profile-view');
     });
-    expect(await screen.findByTestId('referral_instruction_view', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId('covid_protocol_page_title', { includeHiddenElements: true })).toBeTruthy();
     expect(navigation.navigatorKey.current!.currentRouteName()).toBe('consumer/profile-view');
     await act(async () => navigation.navigatorKey.current!.pop());
-    expect(navigation.navigatorKey.current!.currentRouteName()).toBe('consumer/referral/instructions');
+    expect(navigation.navigatorKey.current!.currentRouteName()).toBe('consumer/covid-protocol');
     await act(async () => navigation.navigatorKey.current!.pop('read'));
     expect(opened).toBe('read');
     expect(errors).toEqual([]);
@@ -66,10 +66,10 @@ describe('opening routes through the navigator', () => {
       void navigation.navigateTo('consumer/profile-view').then((r) => (replacedResult = r));
     });
     await act(async () => {
-      void navigation.replaceWith('consumer/referral/instructions').then((r) => (newResult = r));
+      void navigation.replaceWith('consumer/covid-protocol').then((r) => (newResult = r));
     });
-    await screen.findByTestId('referral_instruction_view', { includeHiddenElements: true });
-    expect(navigator().currentRouteName()).toBe('consumer/referral/instructions');
+    await screen.findByTestId('covid_protocol_page_title', { includeHiddenElements: true });
+    expect(navigator().currentRouteName()).toBe('consumer/covid-protocol');
     expect(replacedResult).toBeUndefined();
     expect(screen.queryByTestId('consumer_profile_view', { includeHiddenElements: true })).toBeNull();
     await act(async () => navigator().pop('read'));
@@ -83,24 +83,23 @@ describe('opening routes through the navigator', () => {
     await screen.findByTestId('main-menu');
     await act(async () => {
       void navigation.navigateTo('consumer/profile-view');
-      void navigation.navigateTo('consumer/referral/instructions');
+      void navigation.navigateTo('consumer/covid-protocol');
       void navigation.navigateTo('consumer/unified-inbox-list-view');
     });
     await screen.findByTestId('stand-in:consumer/unified-inbox-list-view', { includeHiddenElements: true });
     await act(
-      async () =>
-        void navigation.pushAndRemoveUntilRoute({ name: 'consumer/referral/instructions' }, 'consumer/profile-view'),
+      async () => void navigation.pushAndRemoveUntilRoute({ name: 'consumer/covid-protocol' }, 'consumer/profile-view'),
     );
-    await screen.findByTestId('referral_instruction_view', { includeHiddenElements: true });
-    // The instructions opened before are gone: only the new one is on the stack.
-    expect(screen.queryAllByTestId('referral_instruction_view', { includeHiddenElements: true })).toHaveLength(1);
+    await screen.findByTestId('covid_protocol_page_title', { includeHiddenElements: true });
+    // The page opened before is gone: only the new one is on the stack.
+    expect(screen.queryAllByTestId('covid_protocol_page_title', { includeHiddenElements: true })).toHaveLength(1);
     expect(
       screen.queryByTestId('stand-in:consumer/unified-inbox-list-view', { includeHiddenElements: true }),
     ).toBeNull();
     await act(async () => navigator().pop());
     expect(navigator().currentRouteName()).toBe('consumer/profile-view');
 
-    await act(async () => void navigation.navigateTo('consumer/referral/instructions'));
+    await act(async () => void navigation.navigateTo('consumer/covid-protocol'));
     await act(async () => void navigation.navigateTo('consumer/unified-inbox-list-view'));
     let found = false;
     await act(async () => void (found = navigation.popUntil('consumer/profile-view')));
@@ -110,7 +109,7 @@ describe('opening routes through the navigator', () => {
     expect(navigation.popUntil('help')).toBe(false);
     expect(navigator().currentRouteName()).toBe('consumer/profile-view');
     // A name not on the stack: the new page stands alone.
-    await act(async () => void navigation.pushAndRemoveUntilRoute({ name: 'consumer/referral/instructions' }, 'help'));
+    await act(async () => void navigation.pushAndRemoveUntilRoute({ name: 'consumer/covid-protocol' }, 'help'));
     await act(async () => undefined);
     expect(navigator().canPop()).toBe(false);
     expect(errors).toEqual([]);

@@ -155,7 +155,7 @@ export default function ReferralLeaderboardRoute({ param }: { readonly param: Re
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   content: { paddingBottom: 24 },
-  illustration: { width: '100%', aspectRatio: 720 / 400 },
+  illustration: { width: '100%', aspectRatio: 720 / 400, overflow: 'hidden' },
   header: { padding: 16, gap: 8, borderBottomWidth: 1, borderBottomColor: RynColors.neutral200 },
   period: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -54,7 +54,7 @@ function RankMark({ position }: { readonly position: number }) {
   return (
     <View style={styles.rankBox}>
       <View style={styles.topTen}>
-        <Image source={topTen} style={StyleSheet.absoluteFill} />
+        <Image source={topTen} style={styles.topTenPicture} resizeMode="contain" />
         <RynText style={styles.rankNumber} accessibilityLabel={`Peringkat ${position}`}>
           {String(position)}
         </RynText>
@@ -140,7 +140,8 @@ const styles = StyleSheet.create({
   bordered: { borderWidth: 1, borderColor: RynColors.neutral300 },
   medal: { width: 32, height: 32 },
   rankBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  topTen: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  topTen: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  topTenPicture: { position: 'absolute', top: 0, left: 0, width: 24, height: 24 },
   rankNumber: {
     ...StyleSheet.flatten(RynTextStyle.label2({ color: RynColors.white })),
     fontSize: 13,

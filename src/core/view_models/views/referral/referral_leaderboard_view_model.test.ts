@@ -2,7 +2,7 @@
  * The leaderboard pages' models on the demo back end's loyalty routes (loopback): the period text, the
  * call-to-action rule and event, the scroll flag, back, the load outcomes and the wrapper's three outcomes.
  */
-import { DEMO_CAMPAIGN_SETTINGS } from '../../../../../demo-backend/routes/referrer_codes';
+import { DEMO_CAMPAIGN_SETTINGS, LEADERBOARD_OVERRIDE } from '../../../../../demo-backend/routes/referrer_codes';
 import { DazeravavuApi } from '../../../apis/dazeravavu/dazeravavu_api';
 import { CampaignSettings } from '../../../models/referral/dazeravavu_records';
 import { ReferralLeaderboardViewParam } from '../../../navigation/params/home_content_route_params';
@@ -91,7 +91,7 @@ describe('ReferralLeaderboardViewModel', () => {
     ['an error answer: still loading, with a retry', 'fault', undefined, true],
   ])('%s', async (_, body, count, failed) => {
     if (body === 'fault') session.server.setFault('/loyalty/api/referrals/leaderboard', { status: 500, times: 1 });
-    else session.server.state.overrides.set('referral.leaderboard', body);
+    else session.server.state.overrides.set(LEADERBOARD_OVERRIDE, body);
     const t = open(SETTINGS);
     await t.model.initModel();
     expect([t.model.users?.length, t.model.loadFailed]).toEqual([count, failed]);
