@@ -27,7 +27,7 @@ describe('feature routes, the help page and the developer tools in the browser',
   it.each([
     ['/consumer/select-location', 'select_location_view'],
     ['/project-detail?slug=grand-kamala-lagoon', 'project_detail_view'],
-    ['/consumer/referral-leaderboard', 'stand-in:consumer/referral-leaderboard'],
+    ['/consumer/referral-leaderboard', 'leaderboard_rows'],
   ])('opens %s by its URL', async (url, testId) => {
     await step(h, `route-${testId}`, async () => {
       await h.page.goto(`${h.server.url}${url}`);

@@ -108,7 +108,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerWebPageRoutes(app);
   registerWebAppPageRoutes(app);
   registerHomeServicesSite(app, state);
-  registerReferrerCodeRoutes(app);
+  registerReferrerCodeRoutes(app, state);
   registerBuyingGuideAccountRoutes(app, state);
   registerIdealBudgetEstimateRoutes(app, state);
   registerLoyaltyJobRoutes(app);

@@ -3,9 +3,12 @@
  * and "RUMAHIMPIAN" (any case, answered as stored) and the codes created since; the referral information
  * of Budi's account has "BUDI2024" with three friends counted; Siti's account has no code and is answered
  * with the no-code error (3019000) until one is created for it; any other account too. The campaign
- * settings are those of the running year-end campaign.
+ * settings are those of the running year-end campaign, and its leaderboard ranks twelve referrers; the
+ * override "referral.leaderboard" (a body) answers in its place, e.g. `{ list: [] }` for an empty ranking.
  */
 import type { FastifyInstance } from 'fastify';
+
+import type { DemoState } from '../state';
 
 const codes = new Set(['TESSARO50', 'BUDI2024', 'RUMAHIMPIAN']);
 
@@ -21,15 +24,36 @@ export const DEMO_CAMPAIGN_SETTINGS = {
   leaderboardEmptyBody: 'Jadilah yang pertama mengajak teman pakai Tessaro!',
   campaignCTALeaderboardTitle: 'Ranking Referral Akhir Tahun',
   campaignCTALeaderboardBody: 'Ajak teman terbanyak, menangkan voucher jutaan rupiah',
-  leaderboardCTADeeplink: '/app/referral',
+  leaderboardCTADeeplink: 'tessaro-consumer-app:///app/referral',
   leaderboardCTATitle: 'Ikut Program Referral',
   campaignContentTitle: 'Ranking Referral Akhir Tahun',
+};
+
+export const LEADERBOARD_OVERRIDE = 'referral.leaderboard';
+
+/** The ranking as the loyalty service sends it: names as registered, phone numbers masked. */
+const ranking: readonly (readonly [string, string, number])[] = [
+  ['Rina Kartika', '0812****4471', 27],
+  ['Agus Prasetyo', '0813****9028', 21],
+  ['Dewi Lestari', '0857****3315', 18],
+  ['Budi Santoso', '0811****2046', 15],
+  ['Putri Anggraini', '0878****6620', 13],
+  ['Hendra Wijaya', '0821****1187', 11],
+  ['Sri Wahyuni', '0852****7734', 9],
+  ['Fajar Nugroho', '0896****5402', 8],
+  ['Maya Sari', '0815****8869', 6],
+  ['Yusuf Hidayat', '0838****2253', 5],
+  ['Lina Marlina', '0819****0391', 4],
+  ['Joko Susilo', '0822****6718', 3],
+];
+export const DEMO_LEADERBOARD = {
+  list: ranking.map(([name, phoneNumber, totalReferees]) => ({ name, phoneNumber, totalReferees })),
 };
 
 const notFound = { message: 'Kode referral tidak ditemukan', code: 404, validationErrors: [] };
 const noCode = { message: 'Akun belum memiliki kode referral', code: 3019000, validationErrors: [] };
 
-export function registerReferrerCodeRoutes(app: FastifyInstance): void {
+export function registerReferrerCodeRoutes(app: FastifyInstance, state: DemoState): void {
   const known = new Set(codes);
   const referrers = new Map<string, { code: string; successCount: number }>([
     [REFERRER_WITH_CODE, { code: 'BUDI2024', successCount: 3 }],
@@ -70,4 +94,8 @@ export function registerReferrerCodeRoutes(app: FastifyInstance): void {
   });
 
   app.get('/loyalty/api/referrals/campaign-settings', async () => DEMO_CAMPAIGN_SETTINGS);
+
+  app.get('/loyalty/api/referrals/leaderboard', async () =>
+    state.overrides.has(LEADERBOARD_OVERRIDE) ? state.overrides.get(LEADERBOARD_OVERRIDE) : DEMO_LEADERBOARD,
+  );
 }

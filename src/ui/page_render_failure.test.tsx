@@ -18,9 +18,9 @@ jest.mock('./views/home/consumer/consumer_property_menu_view', () => {
   const actual = jest.requireActual('./views/home/consumer/consumer_property_menu_view');
   return { ...actual, ConsumerPropertyMenuView: mockPage('home', actual.ConsumerPropertyMenuView) };
 });
-jest.mock('./views/stand_in/stand_in_route_page', () => {
-  const actual = jest.requireActual('./views/stand_in/stand_in_route_page');
-  return { __esModule: true, default: mockPage('standIn', actual.default) };
+jest.mock('./views/referral/referral_instruction_view', () => {
+  const actual = jest.requireActual('./views/referral/referral_instruction_view');
+  return { __esModule: true, default: mockPage('instructions', actual.default) };
 });
 
 const failurePage = () => screen.findByTestId('page-load-failure', { includeHiddenElements: true });
@@ -61,16 +61,16 @@ describe('a page that throws while drawing', () => {
     const { errors, navigation } = renderApp();
     await screen.findByTestId('main-menu');
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    mockBrokenPages.add('standIn');
+    mockBrokenPages.add('instructions');
 
-    await act(async () => void navigation.navigateToRoute({ name: 'consumer/referral-leaderboard' }));
+    await act(async () => void navigation.navigateToRoute({ name: 'consumer/referral/instructions' }));
     expect(await failurePage()).toBeTruthy();
     expect(errors).toEqual([mockBroken]);
 
     mockBrokenPages.clear();
     await act(async () => fireEvent.press(screen.getByTestId('page-load-failure-button')));
     expect(
-      await screen.findByTestId('stand-in:consumer/referral-leaderboard', { includeHiddenElements: true }),
+      await screen.findByTestId('referral_instruction_view', { includeHiddenElements: true }),
     ).toBeTruthy();
 
     await act(async () => navigation.pop());

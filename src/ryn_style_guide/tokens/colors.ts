@@ -120,6 +120,9 @@ export const RynColors = {
   /** White at no opacity: where a fade to white starts. */
   whiteClear: '#FFFFFF00',
   barrierNight: argb(0xff021722),
+  /** The ranking's gold and bronze rows (silver is `dividerGrey`). */
+  rankGold: argb(0xfffff0c9),
+  rankBronze: argb(0xfffeeddb),
 
   /** Colours of one widget family each. */
   positiveFill: argb(0xffeaf6ec),

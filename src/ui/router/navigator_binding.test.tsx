@@ -45,15 +45,13 @@ describe('opening routes through the navigator', () => {
     await screen.findByTestId('main-menu');
     let opened: unknown = 'pending';
     await act(async () => {
-      void navigation.navigateTo('consumer/wrapper-referral-leaderboard').then((r) => (opened = r));
+      void navigation.navigateTo('consumer/covid-protocol').then((r) => (opened = r));
       void navigation.navigateTo('consumer/profile-view');
     });
-    expect(
-      await screen.findByTestId('stand-in:consumer/wrapper-referral-leaderboard', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('covid_protocol_page_title', { includeHiddenElements: true })).toBeTruthy();
     expect(navigation.navigatorKey.current!.currentRouteName()).toBe('consumer/profile-view');
     await act(async () => navigation.navigatorKey.current!.pop());
-    expect(navigation.navigatorKey.current!.currentRouteName()).toBe('consumer/wrapper-referral-leaderboard');
+    expect(navigation.navigatorKey.current!.currentRouteName()).toBe('consumer/covid-protocol');
     await act(async () => navigation.navigatorKey.current!.pop('read'));
     expect(opened).toBe('read');
     expect(errors).toEqual([]);
@@ -68,10 +66,10 @@ describe('opening routes through the navigator', () => {
       void navigation.navigateTo('consumer/profile-view').then((r) => (replacedResult = r));
     });
     await act(async () => {
-      void navigation.replaceWith('consumer/wrapper-referral-leaderboard').then((r) => (newResult = r));
+      void navigation.replaceWith('consumer/covid-protocol').then((r) => (newResult = r));
     });
-    await screen.findByTestId('stand-in:consumer/wrapper-referral-leaderboard', { includeHiddenElements: true });
-    expect(navigator().currentRouteName()).toBe('consumer/wrapper-referral-leaderboard');
+    await screen.findByTestId('covid_protocol_page_title', { includeHiddenElements: true });
+    expect(navigator().currentRouteName()).toBe('consumer/covid-protocol');
     expect(replacedResult).toBeUndefined();
     expect(screen.queryByTestId('consumer_profile_view', { includeHiddenElements: true })).toBeNull();
     await act(async () => navigator().pop('read'));
@@ -85,23 +83,23 @@ describe('opening routes through the navigator', () => {
     await screen.findByTestId('main-menu');
     await act(async () => {
       void navigation.navigateTo('consumer/profile-view');
-      void navigation.navigateTo('consumer/referral-leaderboard');
+      void navigation.navigateTo('consumer/covid-protocol');
       void navigation.navigateTo('consumer/unified-inbox-list-view');
     });
     await screen.findByTestId('unified_inbox_list_view', { includeHiddenElements: true });
     await act(
-      async () =>
-        void navigation.pushAndRemoveUntilRoute(
-          { name: 'consumer/wrapper-referral-leaderboard' },
-          'consumer/profile-view',
-        ),
+      async () => void navigation.pushAndRemoveUntilRoute({ name: 'consumer/covid-protocol' }, 'consumer/profile-view'),
     );
-    await screen.findByTestId('stand-in:consumer/wrapper-referral-leaderboard', { includeHiddenElements: true });
-    expect(screen.queryByTestId('stand-in:consumer/referral-leaderboard', { includeHiddenElements: true })).toBeNull();
+    await screen.findByTestId('covid_protocol_page_title', { includeHiddenElements: true });
+    // The page opened before is gone: only the new one is on the stack.
+    expect(screen.queryAllByTestId('covid_protocol_page_title', { includeHiddenElements: true })).toHaveLength(1);
+    expect(
+      screen.queryByTestId('stand-in:consumer/unified-inbox-list-view', { includeHiddenElements: true }),
+    ).toBeNull();
     await act(async () => navigator().pop());
     expect(navigator().currentRouteName()).toBe('consumer/profile-view');
 
-    await act(async () => void navigation.navigateTo('consumer/referral-leaderboard'));
+    await act(async () => void navigation.navigateTo('consumer/covid-protocol'));
     await act(async () => void navigation.navigateTo('consumer/unified-inbox-list-view'));
     let found = false;
     await act(async () => void (found = navigation.popUntil('consumer/profile-view')));
@@ -111,9 +109,7 @@ describe('opening routes through the navigator', () => {
     expect(navigation.popUntil('help')).toBe(false);
     expect(navigator().currentRouteName()).toBe('consumer/profile-view');
     // A name not on the stack: the new page stands alone.
-    await act(
-      async () => void navigation.pushAndRemoveUntilRoute({ name: 'consumer/wrapper-referral-leaderboard' }, 'help'),
-    );
+    await act(async () => void navigation.pushAndRemoveUntilRoute({ name: 'consumer/covid-protocol' }, 'help'));
     await act(async () => undefined);
     expect(navigator().canPop()).toBe(false);
     expect(errors).toEqual([]);

@@ -53,7 +53,7 @@ describe('a page whose chunk fails to load', () => {
   });
 
   it("shows the load-failure page on the screen when a feature area's rows fail to load, and retries them", async () => {
-    const name = 'consumer/referral-leaderboard';
+    const name = 'consumer/referral/instructions';
     const areaLoad = jest.spyOn(routeAreas.homeContent, 'load').mockRejectedValueOnce(offline());
     const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
     const crash = container.get(CrashReportingToken) as LocalCrashReporting;
@@ -69,7 +69,7 @@ describe('a page whose chunk fails to load', () => {
     expect(crash.records).toEqual([expect.objectContaining({ error: offline(), reason: 'page load failed' })]);
 
     fireEvent.press(screen.getByTestId('page-load-failure-button'));
-    expect(await screen.findByTestId(`stand-in:${name}`)).toBeTruthy();
+    expect(await screen.findByTestId('referral_instruction_view')).toBeTruthy();
     expect(areaLoad).toHaveBeenCalledTimes(2);
   });
 

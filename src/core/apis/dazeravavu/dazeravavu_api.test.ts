@@ -49,6 +49,7 @@ describe('DazeravavuApi', () => {
       'GET /loyalty/api/referrals/campaign-settings',
       undefined,
     ],
+    ['the leaderboard', (a) => a.getLeaderboard(), 'GET /loyalty/api/referrals/leaderboard', undefined],
     [
       'the sign-up job',
       (a) =>

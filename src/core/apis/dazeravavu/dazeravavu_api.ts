@@ -1,6 +1,6 @@
 /**
  * The loyalty service's client: the referrer-code look-up and creation, a referrer's information, the
- * running referral campaign's settings and the sign-up job, on the loyalty client (its static token). An
+ * running referral campaign's settings and leaderboard, the sign-up job, on the loyalty client (its static token). An
  * error answer comes back as an answer without data; no answer at all raises.
  *
  * Every path value (a typed or linked code, an account GUID) is percent-encoded as one path segment.
@@ -11,12 +11,13 @@ import {
   CampaignSettings,
   CreateDazeravavuJobRequest,
   CreateReferrerCodeRequest,
+  Leaderboard,
   REFERRER_ACCOUNT_TYPE,
   ReferrerCodeResponse,
   ReferrerInfoResponse,
 } from '../../models/referral/dazeravavu_records';
 import { apiPath } from '../../utilities/http/path_segment';
-import { requestAnswer } from '../send_for_record';
+import { requestAnswer, sendForRecord } from '../send_for_record';
 import { sendForData } from '../send_for_data';
 
 export { DAZERAVAVU_SIGN_UP_JOB_TYPE as dazEravavuSignUpJobType } from '../../models/referral/dazeravavu_records';
@@ -57,6 +58,11 @@ export class DazeravavuApi {
     return sendForData(this.client, { method: 'GET', url: '/api/referrals/campaign-settings' }, (json) =>
       CampaignSettings.fromJson(json),
     );
+  }
+
+  /** The body is the leaderboard itself, not wrapped in "data". */
+  getLeaderboard(): Promise<ApiResult<Leaderboard>> {
+    return sendForRecord(this.client, { method: 'GET', url: '/api/referrals/leaderboard' }, Leaderboard);
   }
 
   /** POST "/api/jobs"; the answer has no body, success is told by its status. */

@@ -1,6 +1,6 @@
 /**
  * The loyalty service's referral records: the referrer code, its creation, the referrer's friends count,
- * the running campaign's settings and the sign-up job. Counts read any JSON number as a whole number.
+ * the running campaign's settings and leaderboard, and the sign-up job. Counts read any JSON number as a whole number.
  */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and its codec share one name */
 import { defineRecord, field, kinds, requiredField, type RecordOf } from '../common/codec';
@@ -55,6 +55,20 @@ const campaignFields = {
 /** The running referral campaign; every field may be absent and is written as null then. */
 export const CampaignSettings = defineRecord(campaignFields);
 export type CampaignSettings = RecordOf<typeof campaignFields>;
+
+const leaderboardUserFields = {
+  name: text('name'),
+  phoneNumber: text('phoneNumber'),
+  totalReferees: field('totalReferees', kinds.int, { writeNull: true }),
+};
+/** One ranked referrer: the name and masked phone number as the service sends them, and the friends brought in. */
+export const LeaderboardUser = defineRecord(leaderboardUserFields);
+export type LeaderboardUser = RecordOf<typeof leaderboardUserFields>;
+
+const leaderboardFields = { list: field('list', kinds.list(kinds.record(LeaderboardUser)), { writeNull: true }) };
+/** The campaign's ranking, best first. */
+export const Leaderboard = defineRecord(leaderboardFields);
+export type Leaderboard = RecordOf<typeof leaderboardFields>;
 
 export const DAZERAVAVU_SIGN_UP_JOB_TYPE = 'dazEravavuSignUpRCA';
 

@@ -4,6 +4,7 @@
  */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
 import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
+import { CampaignSettings } from '../../models/referral/dazeravavu_records';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 
 /** Argument of "brokerage-promo-detail": the guid of the promotion to show ("0" when absent). */
@@ -83,6 +84,9 @@ export type ReferralViewParam = ParamOf<typeof ReferralViewParam>;
 
 /** Argument of "consumer/referral-leaderboard". */
 export const ReferralLeaderboardViewParam = defineParamRecord('ReferralLeaderboardViewParam', {
-  entryAttribute: fieldWithDefault('entryAttribute', kinds.string, () => 'referral_homepage'),
+  /** The running campaign, when the opener has it. */
+  campaignSettings: field('campaignSettings', kinds.record(CampaignSettings)),
+  /** Where the page was opened from; sent with the page's events. */
+  attribute: fieldWithDefault('attribute', kinds.string, () => 'referral_homepage'),
 });
 export type ReferralLeaderboardViewParam = ParamOf<typeof ReferralLeaderboardViewParam>;

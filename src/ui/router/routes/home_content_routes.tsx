@@ -56,6 +56,8 @@ const FestivalPropertiView = lazyPage(() => import('../../views/festival_propert
 const CreateReferralView = lazyPage(() => import('../../views/referral/create_referral_view'));
 const ReferralView = lazyPage(() => import('../../views/referral/referral_view'));
 const ReferralInstructionView = lazyPage(() => import('../../views/referral/referral_instruction_view'));
+const ReferralLeaderboardView = lazyPage(() => import('../../views/referral/referral_leaderboard_view'));
+const WrapperReferralLeaderboardView = lazyPage(() => import('../../views/referral/wrapper_referral_leaderboard_view'));
 
 export const homeContentRoutes = [
   route({
@@ -183,12 +185,12 @@ export const homeContentRoutes = [
   route({
     name: 'consumer/referral-leaderboard',
     rule: recordWithDefault(ReferralLeaderboardViewParam, () => ReferralLeaderboardViewParam.create()),
-    page: standIn('consumer/referral-leaderboard', 'Papan Peringkat Referral'),
+    page: ReferralLeaderboardView,
   }),
   route({
     name: 'consumer/wrapper-referral-leaderboard',
     rule: none(),
-    page: standIn('consumer/wrapper-referral-leaderboard', 'Papan Peringkat Referral'),
+    page: WrapperReferralLeaderboardView,
     props: () => ({}),
   }),
 ];

@@ -21,6 +21,7 @@ import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_sna
 import { useBackOrMainMenu } from '../../shared/back_action';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { ReferralLeaderboardEntryBar } from '../../widgets/referral/referral_leaderboard_entry_bar';
 import { showReferralShareBottomSheet } from '../../widgets/referral/referral_share_bottom_sheet';
 
 const illustration = require('../../../../assets/images/refer-to-friend-illustration.png');
@@ -157,6 +158,14 @@ function ReferralPage({ model }: { readonly model: ReferralViewModel }) {
       <View style={styles.appBarLine}>
         <RynLineDivider />
       </View>
+      {model.enableReferralLeaderboard ? (
+        <ReferralLeaderboardEntryBar
+          busy={model.busy}
+          title={model.campaignSettings?.campaignCTALeaderboardTitle ?? ''}
+          body={model.campaignSettings?.campaignCTALeaderboardBody ?? ''}
+          onOpen={() => model.openLeaderboard()}
+        />
+      ) : null}
     </View>
   );
 }

@@ -13,6 +13,7 @@ import {
   type CampaignSettings,
 } from '../../../models/referral/dazeravavu_records';
 import { RQSWebViewParam } from '../../../navigation/params/chat_lead_route_params';
+import { ReferralLeaderboardViewParam } from '../../../navigation/params/home_content_route_params';
 import type { NavigationService } from '../../../navigation/navigation_service';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import { BaseViewModel } from '../../base_view_model';
@@ -151,6 +152,12 @@ export class ReferralViewModel extends BaseViewModel {
 
   openInstructions(): void {
     void this.services.navigation.navigateTo('consumer/referral/instructions');
+  }
+
+  openLeaderboard(): void {
+    void this.services.navigation.navigateTo('consumer/referral-leaderboard', {
+      arguments: ReferralLeaderboardViewParam.create({ campaignSettings: this.campaignSettings, attribute: PAGE_NAME }),
+    });
   }
 
   openVouchers(): void {

@@ -13,8 +13,11 @@ import {
 } from '../../../../core/navigation/params/home_content_route_params';
 import { make, noArgument, webPage, INVALID, type AreaRouteCases } from '../route_case';
 import type { homeContentRoutes } from '../../routes/home_content_routes';
+import { CampaignSettings } from '../../../../core/models/referral/dazeravavu_records';
 
 const onRetry = () => undefined;
+
+const LEADERBOARD_SETTINGS = CampaignSettings.fromJson({ campaignContentTitle: 'Akhir Tahun' });
 
 export const homeContentCases: AreaRouteCases<typeof homeContentRoutes> = {
   'brokerage-promo-detail': {
@@ -130,11 +133,11 @@ export const homeContentCases: AreaRouteCases<typeof homeContentRoutes> = {
   },
   'consumer/referral/instructions': noArgument,
   'consumer/referral-leaderboard': {
-    right: make(ReferralLeaderboardViewParam, { entryAttribute: 'entryAttribute-7' }),
-    gives: { param: { entryAttribute: 'entryAttribute-7' } },
-    wrong: { entryAttribute: 'entryAttribute-7' },
-    wrongGives: { param: { entryAttribute: 'referral_homepage' } },
-    none: { param: { entryAttribute: 'referral_homepage' } },
+    right: make(ReferralLeaderboardViewParam, { attribute: 'deeplink', campaignSettings: LEADERBOARD_SETTINGS }),
+    gives: { param: { attribute: 'deeplink', campaignSettings: LEADERBOARD_SETTINGS } },
+    wrong: { attribute: 'deeplink' },
+    wrongGives: { param: { attribute: 'referral_homepage' } },
+    none: { param: { attribute: 'referral_homepage' } },
   },
   'consumer/wrapper-referral-leaderboard': noArgument,
 };
