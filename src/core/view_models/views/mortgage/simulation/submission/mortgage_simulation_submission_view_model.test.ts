@@ -1,0 +1,390 @@
+/**
+ * The simulation submission's model on fakes: the loan and the lead's body of both kinds, the area look-ups
+ * over failure sequences within and beyond their shared budget, the photo's upload over photo kinds (with
+ * the extension its bytes have), the send for a guest, the coach-mark flags of both kinds, and the savings
+ * fetch of a take-over.
+ */
+import { LocalCrashReporting } from '../../../../../../platform/crash_reporting/crash_reporting';
+import { InMemoryKeyValueStore } from '../../../../../../platform/secure_storage/key_value_store';
+import { SharedPreference } from '../../../../../data_stores/shared_preference';
+import { ApiResult } from '../../../../../models/api/api_result';
+import type { ResolveGeospatialData } from '../../../../../models/location/geospatial_data';
+import type { MortgageSimulationSubmissionInfo } from '../../../../../models/mortgage/simulation/submission/submission_records';
+import { CreateMortgageLeadRequestCodec } from '../../../../../models/mortgage/submission/mortgage_lead_records';
+import type { MortgageProgramDetail } from '../../../../../models/mortgage_program/mortgage_program_detail';
+import { MortgageSimulationSubmissionViewParam } from '../../../../../navigation/params/mortgage_route_params';
+import { FakePromoService, promoOf } from '../../submission/__fixtures__/steps_fakes';
+import {
+  MortgageSimulationSubmissionViewModel,
+  type MortgageSimulationSubmissionServices,
+} from './mortgage_simulation_submission_view_model';
+import { resolveAreaIds, simulationLeadRequest } from './simulation_submission_lead';
+
+const ok = <T>(data: T): ApiResult<T> => new ApiResult<T>(data, { status: 200, data: {} });
+const refused = <T>(): ApiResult<T> => new ApiResult<T>(undefined, { status: 500, data: { code: 500 } });
+
+const program: MortgageProgramDetail = {
+  guid: 'program-1',
+  name: 'KPR BTN Fixed 3 Tahun',
+  minimumLoanTerm: 5,
+  maximumLoanTerm: 25,
+  lender: { name: 'Bank Tabungan Negara', typeLocaleKey: 'lender_type.conventional', logoURL: '', guid: 'btn' },
+  isRecommended: false,
+};
+const ordinary = MortgageSimulationSubmissionViewParam.create({
+  selectedProgram: program,
+  mortgageForm: { unitPrice: 500_000_000, downPayment: 100_000_000, tenure: 15, simulationMethod: 'withLenderProgram' },
+});
+const takeOver = MortgageSimulationSubmissionViewParam.create({
+  selectedProgram: program,
+  takeOverForm: {
+    loanType: 'takeOverPlus',
+    previousCreditLimit: 600_000_000,
+    previousTenure: 20,
+    previousDisbursementYear: 2019,
+    previousMonthlyInstallment: 5_000_000,
+    installmentPeriod: 15,
+    additionalCredit: 50_000_000,
+  },
+  previousProgramData: {
+    remainingPrincipalAmount: 350_000_000.75,
+    additionalCredit: 50_000_000,
+    previousInterestRate: 7.5,
+    previousTotalInstallmentAmountFromCutOff: 900_000_000,
+  },
+});
+const position = { latitude: -6.2, longitude: 106.8, postalCode: '12190', streetAddress: 'Jl. Sudirman' };
+const info = (values: Partial<MortgageSimulationSubmissionInfo> = {}): MortgageSimulationSubmissionInfo => ({
+  citizenCardInfo: { localPath: '/photos/ktp.png' },
+  incomePerMonth: 25_000_000,
+  detailAddress: 'Blok A2 No. 7',
+  locationResult: position,
+  ...values,
+});
+
+describe('the lead', () => {
+  const body = (
+    param: MortgageSimulationSubmissionViewParam,
+    values: Partial<MortgageSimulationSubmissionInfo>,
+    promo = false,
+  ) =>
+    CreateMortgageLeadRequestCodec.toJson(
+      simulationLeadRequest({
+        param,
+        info: info({
+          citizenCardInfo: { localPath: '/p.png', remoteUrl: 'https://store.example/ktp.jpeg' },
+          ...values,
+        }),
+        promo: promo ? promoOf({ guid: 'promo-1', percentage: 1.5 }) : undefined,
+        propertyInfo: values.locationResult === undefined ? undefined : { provinceID: 6, cityID: 152 },
+        utm: promo ? { campaign: 'kpr-2026', source: 'instagram', expiredAt: Date.UTC(2027, 0, 1) } : null,
+      }),
+    );
+
+  it.each<
+    [
+      string,
+      MortgageSimulationSubmissionViewParam,
+      Partial<MortgageSimulationSubmissionInfo>,
+      boolean,
+      Record<string, unknown>,
+    ]
+  >([
+    [
+      'an ordinary submission with a position and a promo',
+      ordinary,
+      { locationResult: position },
+      true,
+      {
+        lenderProgramGUID: ['program-1'],
+        estimatedPropertyPrice: 500_000_000,
+        loanAmount: 400_000_000,
+        installmentPeriod: 15,
+        promoGUID: 'promo-1',
+        buyerCashbackRate: 0.015,
+        takeOverSubmission: null,
+        propertyInfo: { provinceID: 6, cityID: 152, address: 'Blok A2 No. 7' },
+        documents: [{ typeLocaleKey: 'document_type.citizen_id_card', url: 'https://store.example/ktp.jpeg' }],
+        utmInformation: expect.objectContaining({ utmCampaign: 'kpr-2026', utmSource: 'instagram' }),
+      },
+    ],
+    [
+      'a take-over with a truncated principal',
+      takeOver,
+      { locationResult: position },
+      false,
+      {
+        estimatedPropertyPrice: null,
+        installmentPeriod: null,
+        loanAmount: 400_000_000,
+        promoGUID: null,
+        buyerCashbackRate: null,
+        takeOverSubmission: expect.objectContaining({ loanType: 'TO+', remainingPrincipalAmount: 350_000_000 }),
+      },
+    ],
+    [
+      'a developer typed by name, without a position',
+      ordinary,
+      { locationResult: undefined, developerGroupName: 'PT Griya Asri', developerProjectName: 'Griya Asri Residence' },
+      false,
+      {
+        developerGroupGUID: null,
+        externalDeveloperGroupName: 'PT Griya Asri',
+        externalDeveloperProjectName: 'Griya Asri Residence',
+        propertyInfo: null,
+      },
+    ],
+    [
+      'a listed developer',
+      ordinary,
+      {
+        locationResult: undefined,
+        developerGroupGuid: 'dg-1',
+        developerGroupName: 'PT Griya',
+        developerProjectGuid: 'dp-1',
+        developerProjectName: 'Griya',
+      },
+      false,
+      {
+        developerGroupGUID: 'dg-1',
+        developerProjectGUID: 'dp-1',
+        externalDeveloperGroupName: null,
+        externalDeveloperProjectName: null,
+      },
+    ],
+  ])('%s', (_, param, values, promo, expected) => {
+    expect(body(param, values, promo)).toMatchObject(expected);
+  });
+});
+
+describe('the area look-ups', () => {
+  /** Answers each look-up in turn: an area id, nothing, or a raise. */
+  function sequence(answers: (number | 'none' | 'raise')[]) {
+    const asked: number[] = [];
+    const lookUp = async (level: 1 | 2): Promise<ResolveGeospatialData | undefined> => {
+      asked.push(level);
+      const next = answers.shift() ?? 'none';
+      if (next === 'raise') throw new Error('no answer');
+      return next === 'none' ? undefined : { id: next };
+    };
+    return { lookUp, asked };
+  }
+
+  it.each<[string, (number | 'none' | 'raise')[], { provinceID: number; cityID: number } | undefined, number[]]>([
+    ['both at once', [6, 152], { provinceID: 6, cityID: 152 }, [1, 2]],
+    [
+      'three province failures, then two city failures',
+      ['none', 'none', 'raise', 6, 'none', 'none', 152],
+      { provinceID: 6, cityID: 152 },
+      [1, 1, 1, 1, 2, 2, 2],
+    ],
+    [
+      'three province failures, then three city failures',
+      ['none', 'none', 'none', 6, 'none', 'none', 'none', 152],
+      undefined,
+      [1, 1, 1, 1, 2, 2, 2],
+    ],
+    [
+      'six failures of the province',
+      ['none', 'none', 'none', 'none', 'none', 'none', 6],
+      undefined,
+      [1, 1, 1, 1, 1, 1],
+    ],
+  ])('%s', async (_, answers, ids, asked) => {
+    const raises = answers.includes('raise') ? [1] : [];
+    const s = sequence(answers);
+    const raised: number[] = [];
+    expect(await resolveAreaIds(s.lookUp, -6.2, 106.8, (level) => void raised.push(level))).toEqual(ids);
+    expect(s.asked).toEqual(asked);
+    expect(raised).toEqual(raises);
+  });
+});
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 4, 5, 6]);
+
+/** The model over fakes of every service, with what they were asked. */
+function kit(
+  param: MortgageSimulationSubmissionViewParam,
+  options: { loggedIn?: boolean; logsInOnWall?: boolean } = {},
+) {
+  const crash = new LocalCrashReporting();
+  const store = new SharedPreference(new InMemoryKeyValueStore(), crash);
+  const promo = new FakePromoService();
+  const sent: string[] = [];
+  const presigns: unknown[] = [];
+  const uploads: { file: string; url: string }[] = [];
+  const written = new Map<string, Uint8Array>();
+  const leads: unknown[] = [];
+  let loggedIn = options.loggedIn ?? true;
+  /** What compression gives for a path: a large PNG comes back re-encoded as JPEG. */
+  const compressed: Record<string, Uint8Array> = {
+    '/photos/ktp.png': PNG,
+    '/photos/large.png': JPEG,
+    '/photos/ktp.jpg': JPEG,
+  };
+  const savings: { answer: 'ok' | 'refused' | 'raise' } = { answer: 'ok' };
+  /** How many lead requests are refused before one is taken. */
+  const lead = { refusals: 0 };
+  const services: MortgageSimulationSubmissionServices = {
+    s3: {
+      requestPresignUrl: async (request) => {
+        sent.push('presign');
+        presigns.push(request);
+        return { 'ktp-1': 'https://store.example/upload/ktp-1?X-Signature=secret' };
+      },
+      uploadPhotoToS3: async (file, url) => {
+        sent.push('upload');
+        uploads.push({ file, url });
+        return true;
+      },
+    },
+    compression: {
+      getCompressedAndResizedListFromFilePath: async (path) => {
+        const bytes = compressed[path];
+        if (bytes === undefined) throw new Error('missing file');
+        return bytes;
+      },
+    },
+    files: {
+      temporaryDirectory: '/tmp',
+      write: async (path, bytes) => {
+        written.set(path, bytes);
+        return path;
+      },
+    },
+    authentication: {
+      isLoggedIn: async () => loggedIn,
+      forceLoginThenRedirectTo: async () => {
+        sent.push('login wall');
+        if (options.logsInOnWall) loggedIn = true;
+        return undefined;
+      },
+      getAccountGuid: async () => (loggedIn ? 'account-1' : ''),
+    },
+    locationApi: {
+      resolveGeospatialData: async (_lat, _lng, level) => {
+        sent.push(`area ${level}`);
+        return ok({ data: { id: level === 1 ? 6 : 152 } });
+      },
+    },
+    mortgageLeadApi: {
+      createMortgageLead: async (request) => {
+        sent.push('lead');
+        leads.push(request);
+        if (lead.refusals > 0) {
+          lead.refusals -= 1;
+          return refused();
+        }
+        return ok({ guid: 'lead-1' });
+      },
+    },
+    promo,
+    rynMortgageApi: {
+      getMortgageTakeOverAmountCalculations: async () => {
+        sent.push('savings');
+        if (savings.answer === 'raise') throw new Error('no answer');
+        if (savings.answer === 'refused') return refused();
+        return ok({ data: { list: [{ lenderProgramGUID: 'program-1', savingAmount: 42_000_000 }] } } as never);
+      },
+    },
+    store,
+    crash,
+    uniqueName: () => 'ktp-upload',
+  };
+  const model = new MortgageSimulationSubmissionViewModel(param, services);
+  return { model, store, promo, sent, presigns, uploads, written, leads, crash, savings, lead };
+}
+
+describe('the photo upload', () => {
+  it.each<[string, string | undefined, string, string[]]>([
+    ['a small PNG goes as PNG', undefined, 'png', ['presign', 'upload', 'area 1', 'area 2', 'lead']],
+    ['a large photo re-encoded goes as JPEG', undefined, 'jpeg', ['presign', 'upload', 'area 1', 'area 2', 'lead']],
+    ['an uploaded photo is not uploaded again', 'https://store.example/ktp-0.png', '', ['area 1', 'area 2', 'lead']],
+  ])('%s', async (what, remoteUrl, extension, sent) => {
+    const k = kit(ordinary);
+    const localPath = what.startsWith('a large') ? '/photos/large.png' : '/photos/ktp.png';
+    k.model.setSimulationSubmissionInfo(info({ citizenCardInfo: { localPath, ...(remoteUrl && { remoteUrl }) } }));
+    expect(await k.model.handleSubmitData()).toBe('lead-1');
+    expect(k.sent).toEqual(sent);
+    if (extension !== '') {
+      expect(k.presigns).toEqual([
+        expect.objectContaining({ fileExtension: extension, userGuid: 'account-1', urlRequests: 1 }),
+      ]);
+      expect(k.uploads).toEqual([
+        { file: `/tmp/ktp-upload.${extension}`, url: 'https://store.example/upload/ktp-1?X-Signature=secret' },
+      ]);
+      // No signature is kept.
+      expect((await k.store.getMortgageTakeOverCitizenIDCardInfo())?.remoteUrl).toBe(
+        'https://store.example/upload/ktp-1',
+      );
+    }
+  });
+
+  it('a photo file that cannot be read fails the send before anything goes out', async () => {
+    const k = kit(ordinary);
+    k.model.setSimulationSubmissionInfo(info({ citizenCardInfo: { localPath: '/photos/gone.png' } }));
+    expect(await k.model.handleSubmitData()).toBeUndefined();
+    expect(k.sent).toEqual([]);
+    expect(k.crash.records.map((r) => r.fatal)).toEqual([false]);
+  });
+
+  it('a send that fails after the upload keeps the photo and does not upload it again', async () => {
+    const k = kit(ordinary);
+    k.lead.refusals = 1;
+    k.model.setSimulationSubmissionInfo(info());
+    expect(await k.model.handleSubmitData()).toBeUndefined();
+    expect(await k.model.handleSubmitData()).toBe('lead-1');
+    expect(k.sent.filter((s) => s === 'upload')).toHaveLength(1);
+  });
+});
+
+describe('a guest', () => {
+  it.each([
+    ['who logs in on the wall', true, true],
+    ['who backs out of the wall', false, false],
+  ])('%s', async (_, logsIn, goesOn) => {
+    const k = kit(ordinary, { loggedIn: false, logsInOnWall: logsIn });
+    k.model.setSimulationSubmissionInfo(info());
+    expect(await k.model.ensureLoggedIn()).toBe(goesOn);
+    expect(k.sent).toEqual(['login wall']);
+  });
+
+  it('is refused by the send itself: nothing is presigned, uploaded, resolved or created', async () => {
+    const k = kit(ordinary, { loggedIn: false });
+    k.model.setSimulationSubmissionInfo(info());
+    expect(await k.model.handleSubmitData()).toBeUndefined();
+    expect(k.sent).toEqual([]);
+  });
+});
+
+describe('opening', () => {
+  it('keeps the coach-mark flags of the two kinds apart', async () => {
+    const first = kit(ordinary);
+    await first.model.initModel();
+    expect(first.model.shouldShowCoachMark).toBe(true);
+    await first.model.setSimulationSubmissionCoachMark();
+    const marks = await first.store.getCoachMark();
+    expect([
+      marks.isMortgageSimulationSubmissionCTACoachMarkShown,
+      marks.isMortgageTakeOverSimulationSubmissionCTACoachMarkShown,
+    ]).toEqual([true, false]);
+  });
+
+  it.each<['ok' | 'refused' | 'raise', boolean]>([
+    ['ok', true],
+    ['refused', false],
+    ['raise', false],
+  ])('a take-over fetches its savings once ready (%s)', async (answer, present) => {
+    const k = kit(takeOver);
+    k.savings.answer = answer;
+    k.promo.selectedPromo = promoOf();
+    await k.model.initModel();
+    expect([k.model.busy, k.model.savingsAmountCalculation !== undefined, k.model.hasSelectedPromo]).toEqual([
+      false,
+      present,
+      false,
+    ]);
+    expect(k.sent).toEqual(['savings']);
+  });
+});
