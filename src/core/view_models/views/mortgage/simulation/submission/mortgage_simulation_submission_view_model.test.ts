@@ -13,11 +13,13 @@ import type { MortgageSimulationSubmissionInfo } from '../../../../../models/mor
 import { CreateMortgageLeadRequestCodec } from '../../../../../models/mortgage/submission/mortgage_lead_records';
 import type { MortgageProgramDetail } from '../../../../../models/mortgage_program/mortgage_program_detail';
 import { MortgageSimulationSubmissionViewParam } from '../../../../../navigation/params/mortgage_route_params';
+import { navigationOver, RecordingNavigator } from '../../../../../navigation/__fixtures__/recording_navigator';
 import { FakePromoService, promoOf } from '../../submission/__fixtures__/steps_fakes';
 import {
   MortgageSimulationSubmissionViewModel,
   type MortgageSimulationSubmissionServices,
 } from './mortgage_simulation_submission_view_model';
+import { SimulationSubmissionActions } from './simulation_submission_actions';
 import { resolveAreaIds, simulationLeadRequest } from './simulation_submission_lead';
 
 const ok = <T>(data: T): ApiResult<T> => new ApiResult<T>(data, { status: 200, data: {} });
@@ -386,5 +388,109 @@ describe('opening', () => {
       false,
     ]);
     expect(k.sent).toEqual(['savings']);
+  });
+});
+
+describe('"Kirim Pengajuan"', () => {
+  function page(
+    options: Parameters<typeof kit>[1] & {
+      complete?: boolean;
+      promo?: 'none' | 'valid' | 'invalid' | 'invalidNoReason' | 'noAnswer';
+      sheet?: 'checkOtherPromo' | 'submitAnyway';
+    } = {},
+  ) {
+    const k = kit(ordinary, options);
+    if (options.complete ?? true) k.model.setSimulationSubmissionInfo(info());
+    const promo = options.promo ?? 'none';
+    if (promo !== 'none') {
+      k.promo.selectedPromo = promoOf();
+      k.promo.answers = [
+        promo === 'valid'
+          ? { isValid: true }
+          : promo === 'invalid'
+            ? { isValid: false, reason: 'inactiveOrRemoved' }
+            : promo === 'invalidNoReason'
+              ? { isValid: false }
+              : 'none',
+      ];
+    }
+    const navigator = new RecordingNavigator({
+      stack: ['mortgage-take-over-simulation-submission'],
+      answers: () => false,
+    });
+    const log: string[] = [];
+    const actions = new SimulationSubmissionActions(
+      k.model,
+      navigationOver(navigator),
+      {
+        clearSnackBars: () => undefined,
+        showSnackBar: (bar) => void log.push(`snack ${bar.text}`),
+        showLoading: (caption) => {
+          log.push(`loading ${caption}`);
+          return () => void log.push('closed');
+        },
+        askInvalidPromo: async (text) => {
+          log.push(`ask ${text}`);
+          return options.sheet;
+        },
+      },
+      () => undefined,
+    );
+    return { ...k, actions, navigator, log };
+  }
+
+  it.each<[string, Parameters<typeof page>[0], string[], string[], boolean]>([
+    [
+      'incomplete, even for a guest',
+      { complete: false, loggedIn: false },
+      ['snack Lengkapi informasi umum untuk melanjutkan'],
+      [],
+      false,
+    ],
+    ['a guest who backs out of the wall', { loggedIn: false }, [], ['login wall'], false],
+    [
+      'a guest who logs in',
+      { loggedIn: false, logsInOnWall: true },
+      ['loading Mengirim Pengajuan...', 'closed'],
+      ['login wall', 'presign', 'upload', 'area 1', 'area 2', 'lead'],
+      true,
+    ],
+    [
+      'a valid promo',
+      { promo: 'valid' },
+      ['loading Mengirim Pengajuan...', 'closed'],
+      ['presign', 'upload', 'area 1', 'area 2', 'lead'],
+      true,
+    ],
+    ['a promo without an answer', { promo: 'noAnswer' }, [], [], false],
+    ['an invalid promo without a reason', { promo: 'invalidNoReason' }, [], [], false],
+    [
+      'an invalid promo, sent anyway',
+      { promo: 'invalid', sheet: 'submitAnyway' },
+      [
+        'ask Promo yang kamu pilih sudah tidak dapat digunakan. Apakah kamu ingin melanjutkan pengajuan tanpa promo?',
+        'loading Mengirim Pengajuan...',
+        'closed',
+      ],
+      ['presign', 'upload', 'area 1', 'area 2', 'lead'],
+      true,
+    ],
+  ])('%s', async (_, options, log, sent, succeeded) => {
+    const p = page(options);
+    await p.actions.submitData();
+    expect(p.log).toEqual(log);
+    expect(p.sent).toEqual(sent);
+    expect(p.navigator.opened.some((o) => o.name === 'mortgage-submission-success')).toBe(succeeded);
+    if (options?.promo === 'invalid') expect(p.leads[0]).toMatchObject({ lenderProgramGUID: ['program-1'] });
+    if (options?.promo === 'invalid') expect(p.leads[0]).not.toHaveProperty('promoGUID');
+  });
+
+  it('a failed lead says so and keeps the information; one press while a send runs is refused', async () => {
+    const p = page();
+    p.lead.refusals = 1;
+    await Promise.all([p.actions.submitData(), p.actions.submitData()]);
+    expect(p.log).toEqual(['loading Mengirim Pengajuan...', 'closed', 'snack Terjadi kesalahan. Silakan coba lagi']);
+    expect(p.sent.filter((s) => s === 'lead')).toHaveLength(1);
+    expect(p.model.isComplete).toBe(true);
   });
 });
