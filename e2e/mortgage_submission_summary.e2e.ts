@@ -130,8 +130,8 @@ describe('the mortgage application from the welcome page', () => {
           await rating.waitFor({ state: 'detached' });
         }
         await page.getByTestId('open_detail').click();
-        await page.getByText('Detail Pengajuan KPR').first().waitFor({ timeout: 20000 });
-        expect(page.url()).toContain('mortgage-lead-detail');
+        await page.waitForURL(/mortgage-lead-detail/, { timeout: 20000 });
+        await page.getByText('Program KPR yang Diajukan').waitFor({ timeout: 20000 });
       });
     } finally {
       await context.close();

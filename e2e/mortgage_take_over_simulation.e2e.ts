@@ -277,6 +277,15 @@ describe('the take-over result page', () => {
         await page.getByTestId('mortgage_take_over_simulation_result_view').waitFor({ timeout: 30000 });
         await page.getByTestId('take_over_result_apply').click();
         await page.waitForURL(route, { timeout: 20000 });
+        if (flag !== 'true') return;
+        // The submission page: the take-over's data open, the running loan's closed, the programme below.
+        const submission = page.getByTestId('mortgage_simulation_submission_view');
+        await submission.waitFor({ timeout: 30000 });
+        await tapInOverlay(page, 'simulation_submission_coach_mark_secondary');
+        await submission.getByText('KPR Take Over', { exact: true }).waitFor();
+        await submission.getByText('Data KPR Take Over', { exact: true }).waitFor({ timeout: 20000 });
+        await submission.getByText('Pinjaman Baru', { exact: true }).waitFor();
+        await submission.getByTestId('selected_take_over_program_item').waitFor();
       });
     },
   );

@@ -19,7 +19,6 @@ import type { MortgageSimulationSubmissionViewModel } from './mortgage_simulatio
 export const INCOMPLETE_TEXT = 'Lengkapi informasi umum untuk melanjutkan';
 export const SEND_FAILED_TEXT = 'Terjadi kesalahan. Silakan coba lagi';
 export const SENDING_TEXT = 'Mengirim Pengajuan...';
-export const INVALID_PROMO_TITLE = 'Promo Tidak Bisa Digunakan';
 const INVALID_PROMO_QUESTION = ' Apakah kamu ingin melanjutkan pengajuan tanpa promo?';
 
 export type SubmissionSnackBar = {
