@@ -131,7 +131,7 @@ describe('the mortgage application from the welcome page', () => {
         }
         await page.getByTestId('open_detail').click();
         await page.waitForURL(/mortgage-lead-detail/, { timeout: 20000 });
-        await page.getByText('Program KPR yang Diajukan').waitFor({ timeout: 20000 });
+        await page.getByRole('heading', { name: 'Program KPR yang Diajukan' }).waitFor({ timeout: 20000 });
       });
     } finally {
       await context.close();

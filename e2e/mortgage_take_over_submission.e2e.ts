@@ -1,10 +1,13 @@
 /**
  * The take-over application against the demo back end: with the simulation's own submission page switched
  * off, the take-over result's "Ajukan KPR Take Over" opens the application on its summary and back closes
- * it. A logged-in demo user fills the form on "/mortgage-take-over-submission", leaves and finds every
- * value again; an instalment above the credit limit shows its rule and the snack bar with every value
- * kept; a running loan the back end refuses keeps the form with its message; correct values go through
- * the check (with its "Accept-Version") to the programmes.
+ * it. The whole application of a logged-in demo user: the form filled on "/mortgage-take-over-submission",
+ * found again after leaving; an instalment above the credit limit shows its rule and the snack bar with
+ * every value kept; a running loan the back end refuses keeps the form with its message; correct values
+ * go through the check (with its "Accept-Version") to the programmes with their saving lines; two ticked,
+ * the summary; a new tenure no programme takes drops them with the summary's message; the programmes
+ * chosen again, the summary with its saving strips, one drawer and the terms; one lead with both programmes and the
+ * eight take-over keys, "Berhasil Dikirim!" and the application "TAKEOVER #…".
  */
 import type { Page } from 'playwright-core';
 
@@ -31,6 +34,7 @@ afterAll(async () => {
 });
 
 const PREVIOUS = '/mortgage/api/lenders/programs/takeover-previous-program-calculations';
+const LEADS = '/bff/api/velmora/mortgage-leads';
 
 /** A picker's text without its chevron's glyph. */
 const shown = (text: string | null) => (text ?? '').replace(/[^\x20-\x7E]/g, '').trim();
@@ -165,6 +169,87 @@ describe('the take-over application', () => {
           previousDisbursementYear: '2020',
           loanType: 'TO',
         });
+      });
+      await step(h, 'take-over-programmes', async () => {
+        await page.getByTestId('card_bank_program_0').waitFor({ timeout: 30000 });
+        await page.getByTestId('take_over_new_loan').waitFor();
+        expect(await page.getByTestId('take_over_new_tenure').textContent()).toContain('10 Tahun');
+        expect(await page.locator('[data-testid$="_saving"]').count()).toBeGreaterThan(0);
+        await tapAtRest(page, 'card_bank_program_0_tap');
+        await tapAtRest(page, 'card_bank_program_1_tap');
+        await until('two chosen', async () =>
+          (await page.getByTestId('selected_programs_count').textContent())?.includes('2'),
+        );
+        await page.screenshot({ path: '/tmp/take_over_submission_programmes.png' });
+        const faults: Faults = {};
+        await checkPage(page, faults, 'take-over programmes');
+        expect(faults).toEqual({});
+      });
+      /** From the summary: "Ubah Informasi ›", "Ubah Data", a new tenure (the sheet's option) and "Lanjut". */
+      const changeTenure = async (option: number, label: string) => {
+        await page.getByTestId('take_over_summary_edit_data').click();
+        await page.getByText('Ubah Data', { exact: true }).click();
+        await page.getByTestId('take_over_installment_period').waitFor({ timeout: 20000 });
+        await page.getByTestId('take_over_installment_period').click();
+        await tapInOverlay(page, `ryn_bottom_sheet_option_${option}`);
+        await until('the new tenure', async () =>
+          (await page.getByTestId('take_over_installment_period').textContent())?.includes(label),
+        );
+        await page.getByTestId('take_over_next_to_programs').click();
+        await page.getByTestId('mortgage_take_over_submission_summary').waitFor({ timeout: 20000 });
+      };
+      await step(h, 'take-over-summary-change', async () => {
+        await page.getByTestId('next_to_summary').click();
+        await page.getByTestId('take_over_summary_program_1').waitFor({ timeout: 20000 });
+        // No programme takes a two-year tenure: the summary drops them and says so.
+        await changeTenure(1, '2 tahun');
+        await page.getByText('Program pembiayaan otomatis dibatalkan karena data pengajuanmu berubah').waitFor();
+        await page.getByTestId('take_over_summary_no_program').waitFor();
+        await changeTenure(9, '10 tahun');
+        await page.getByTestId('take_over_summary_open_programs').click();
+        await page.getByTestId('card_bank_program_1_tap').waitFor({ timeout: 30000 });
+        await tapAtRest(page, 'card_bank_program_0_tap');
+        await tapAtRest(page, 'card_bank_program_1_tap');
+        await until('two chosen', async () =>
+          (await page.getByTestId('selected_programs_count').textContent())?.includes('2'),
+        );
+      });
+      await step(h, 'take-over-send', async () => {
+        const mark = requestMark(h);
+        await page.getByTestId('next_to_summary').click();
+        await page.getByTestId('mortgage_take_over_submission_summary').waitFor({ timeout: 20000 });
+        await page.getByTestId('take_over_summary_program_1').waitFor();
+        await page.getByTestId('take_over_summary_program_0_saving').waitFor({ timeout: 20000 });
+        await page.screenshot({ path: '/tmp/take_over_submission_summary_programmes.png' });
+        await page.getByTestId('take_over_summary_program_0_saving').click();
+        await page.getByText('Kamu akan hemat:').waitFor({ timeout: 20000 });
+        await page.screenshot({ path: '/tmp/take_over_submission_savings_drawer.png' });
+        await page.keyboard.press('Escape');
+        await until('the drawer to close', async () => (await page.getByText('Kamu akan hemat:').count()) === 0);
+        await page.getByTestId('take_over_terms_link').click();
+        await page.getByTestId('take_over_terms_sheet').waitFor({ timeout: 20000 });
+        await page.getByTestId('ryn_bottom_sheet_close_button').click();
+        await until('the terms to close', async () => (await page.getByTestId('take_over_terms_sheet').count()) === 0);
+        await page.getByTestId('send_submission').click();
+        await page.getByText('Berhasil Dikirim!').waitFor({ timeout: 30000 });
+        const leads = h.server.state.requests.slice(mark).filter((r) => r.method === 'POST' && r.path === LEADS);
+        expect(leads).toHaveLength(1);
+        const body = leads[0]?.body as { lenderProgramGUID: string[]; takeOverSubmission: Record<string, unknown> };
+        expect(body.lenderProgramGUID).toHaveLength(2);
+        expect(Object.keys(body.takeOverSubmission)).toHaveLength(8);
+        expect(body.takeOverSubmission).toMatchObject({ previousCreditLimit: 750000000, installmentPeriod: 10 });
+      });
+      await step(h, 'take-over-status', async () => {
+        // The demo account's counters make the page eligible for the rating sheet: it shows on arrival.
+        const rating = page.getByTestId('in_app_rating_drawer');
+        await rating.waitFor({ timeout: 20000 });
+        await tapInOverlay(page, 'ryn_bottom_sheet_close_button');
+        await rating.waitFor({ state: 'detached' });
+        await page.getByTestId('open_detail').click();
+        await page
+          .getByText(/^TAKEOVER #/)
+          .first()
+          .waitFor({ timeout: 30000 });
       });
     } finally {
       await context.close();

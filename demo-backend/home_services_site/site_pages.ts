@@ -16,6 +16,7 @@ import {
   DEMO_AREAS,
   DEMO_PREMIUM_PARTNERS,
   DEMO_SERVICES,
+  DEMO_STORIES,
   homeServicesTokenOwner,
 } from '../routes/home_services';
 import type { DemoState } from '../state';
@@ -217,6 +218,27 @@ export function registerHomeServicesSite(app: FastifyInstance, state: DemoState)
     (n) => `Pesan Lagi ${n}`,
     () => paragraph('Pilih jadwal baru untuk layanan yang sama.'),
   );
+  app.get('/jasa/order-extend-duration/:number/payment-instruction', async (request, reply) => {
+    const { number } = request.params as { number: string };
+    if (!ORDER_NUMBERS.has(number)) return notFound(reply);
+    return send(
+      reply,
+      sitePage(
+        `Bayar Durasi Tambahan ${number}`,
+        paragraph('Transfer Rp75.000 ke Virtual Account BCA 8808 1234 5678 902 sebelum layanan selesai.'),
+      ),
+    );
+  });
+  // The stories: the area of the customer's address is named when the app passes it.
+  app.get('/jasa/artikel/:slug', async (request, reply) => {
+    const { slug } = request.params as { slug: string };
+    const story = DEMO_STORIES.find((s) => s.link === `/artikel/${slug}`);
+    if (!story) return notFound(reply);
+    const { district_id: district, city_id: city } = request.query as { district_id?: string; city_id?: string };
+    const area = DEMO_AREAS.find((a) => String(a.district_id) === district || String(a.city_id) === city);
+    const where = area ? paragraph(`Layanan tersedia di ${area.district}, ${area.city}.`) : '';
+    return send(reply, sitePage(story.title, [paragraph(story.description), where].join('\n')));
+  });
   byOrder(
     'order-extend-duration',
     (n) => `Tambah Durasi ${n}`,

@@ -2,7 +2,8 @@
  * The home-services proxy of the backend-for-frontend ("/bff/api/rca/dazazazovi/"): the exchange of a
  * user's login for a home-services token and its check, the customer's area (the nearest demo district of
  * a position, else the account's saved address), the services and premium partners of a district, the
- * running orders with their cancellation and count, and the banners. One store of orders per account,
+ * running orders with their cancellation and count (the orders' times follow today's date in Jakarta), and
+ * the banners. One store of orders per account,
  * per server. The demo's areas lie in South and West Jakarta, South Tangerang, Depok and Bekasi.
  *
  * Tests change an answer through `state.overrides`: "home_services.prefill_location", "home_services.swap_token"
@@ -275,7 +276,7 @@ const PROMOTIONS = [
   ),
 ];
 
-const STORIES = [
+export const DEMO_STORIES = [
   banner(
     6,
     'Cerita Bu Rina: AC Dingin Lagi',
@@ -302,11 +303,12 @@ const STORIES = [
 export const STORY_CATEGORY = 'artikel-jkp';
 
 function order(n: number, fields: Record<string, unknown>) {
+  const id = String(n).padStart(4, '0');
   return {
-    order_guid: `e4a1c7d2-000${n}-4d00-9000-00000000000${n}`,
-    order_number: `RQS-241205-000${n}`,
+    order_guid: `e4a1c7d2-${id}-4d00-9000-00000000${id}`,
+    order_number: `RQS-241205-${id}`,
     sp_photo_url: picture(`mitra-${n}`),
-    chat_room_id: `rqs-chat-000${n}`,
+    chat_room_id: `rqs-chat-${id}`,
     is_available_to_call: true,
     is_available_to_chat: true,
     is_extendable: false,
@@ -317,48 +319,116 @@ function order(n: number, fields: Record<string, unknown>) {
   };
 }
 
-/** The ordinary account's running orders, newest first. */
+const JAKARTA_MS = 7 * 3_600_000;
+
+/** A time `days` from today's date in Jakarta, at `hour` o'clock there, as the proxy writes it. */
+export function jakartaTime(days: number, hour: number): string {
+  const today = new Date(Date.now() + JAKARTA_MS);
+  const day = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + days, hour));
+  return `${day.toISOString().slice(0, 19)}+07:00`;
+}
+
+const serviceOf = (title: string) => ({
+  service_name: title,
+  service_guid: serviceTitled(title).guid,
+  service_photo_url: serviceTitled(title).thumbnail_image_url,
+});
+
+/**
+ * The ordinary account's running and recently finished orders, newest first: one of each card the app
+ * draws (scheduled for tomorrow, a partner on the way, a quotation to confirm, a bill to pay, an added
+ * duration to pay, finished, cancelled with a refund, no partner found).
+ */
 export const DEMO_ACTIVE_ORDERS = [
   order(3, {
     order_status: 'schedule_confirmed',
     order_status_label: 'Terjadwal',
     sp_name: '',
-    service_name: 'Cuci AC',
-    service_guid: serviceTitled('Cuci AC').guid,
-    service_photo_url: picture('cuci-ac'),
+    ...serviceOf('Cuci AC'),
     refund_type: 'direct',
     nmv: 150000,
-    scheduled_at: '2026-12-31T09:00:00+07:00',
-    service_estimation_done_at: '2026-12-31T11:00:00+07:00',
+    scheduled_at: jakartaTime(1, 9),
+    service_estimation_done_at: jakartaTime(1, 11),
     is_available_to_call: false,
     is_available_to_chat: false,
     lead_time_allocation: 120,
+  }),
+  order(4, {
+    order_status: 'sp_is_otw',
+    order_status_label: 'Rekan Jasa Menuju Lokasi',
+    sp_name: 'Bambang Suryadi',
+    ...serviceOf('Home Cleaning'),
+    refund_type: 'unavailable',
+    nmv: 129000,
+    scheduled_at: jakartaTime(0, 13),
+    service_estimation_done_at: jakartaTime(0, 15),
+    is_available_to_call: true,
+    is_available_to_chat: true,
+  }),
+  order(5, {
+    order_status: 'sp_is_arrived',
+    order_status_label: 'Rekan Jasa Tiba',
+    sp_name: 'Dedi Kurniawan',
+    ...serviceOf('Cuci AC'),
+    refund_type: 'unavailable',
+    nmv: 300000,
+    quotation_status: 'replied',
+    scheduled_at: jakartaTime(0, 10),
+    service_estimation_done_at: jakartaTime(0, 12),
+  }),
+  order(6, {
+    order_status: 'sp_is_on_progress',
+    order_status_label: 'Sedang Dikerjakan',
+    sp_name: 'Rudi Hartono',
+    ...serviceOf('Cuci AC'),
+    refund_type: 'unavailable',
+    nmv: 450000,
+    quotation_status: 'confirmed',
+    scheduled_at: jakartaTime(0, 8),
+    service_estimation_done_at: jakartaTime(0, 11),
   }),
   order(2, {
     order_status: 'sp_is_on_progress',
     order_status_label: 'Sedang Dikerjakan',
     sp_name: 'Siti Aminah',
-    service_name: 'Home Cleaning',
-    service_guid: serviceTitled('Home Cleaning').guid,
-    service_photo_url: picture('home-cleaning'),
+    ...serviceOf('Home Cleaning'),
     refund_type: 'unavailable',
     nmv: 237000,
     is_extendable: true,
     order_extension_payment_status: 'pending',
-    scheduled_at: '2026-12-30T13:00:00+07:00',
-    service_estimation_done_at: '2026-12-30T16:00:00+07:00',
+    scheduled_at: jakartaTime(0, 9),
+    service_estimation_done_at: jakartaTime(0, 12),
   }),
   order(1, {
     order_status: 'completed',
     order_status_label: 'Selesai - Beri Penilaian',
     sp_name: 'Agus Salim',
-    service_name: 'Deep Cleaning',
-    service_guid: serviceTitled('Deep Cleaning').guid,
-    service_photo_url: picture('deep-cleaning'),
+    ...serviceOf('Deep Cleaning'),
     refund_type: 'propose',
     nmv: 450000,
-    scheduled_at: '2026-12-28T08:00:00+07:00',
-    service_estimation_done_at: '2026-12-28T12:00:00+07:00',
+    scheduled_at: jakartaTime(-2, 8),
+    service_estimation_done_at: jakartaTime(-2, 12),
+  }),
+  order(7, {
+    order_status: 'cancelled_by_customer',
+    order_status_label: 'Pesanan Dibatalkan',
+    sp_name: '',
+    ...serviceOf('Home Cleaning'),
+    refund_type: 'direct',
+    nmv: 129000,
+    scheduled_at: jakartaTime(-1, 14),
+    service_estimation_done_at: jakartaTime(-1, 16),
+  }),
+  order(8, {
+    order_status: 'unable_to_find_sp',
+    order_status_label: 'Rekan Jasa Tidak Ditemukan',
+    sp_name: '',
+    ...serviceOf('Deep Cleaning'),
+    refund_type: 'propose',
+    nmv: 450000,
+    is_reorderable: false,
+    scheduled_at: jakartaTime(-1, 9),
+    service_estimation_done_at: jakartaTime(-1, 13),
   }),
 ];
 
@@ -464,7 +534,7 @@ export function registerHomeServicesRoutes(app: FastifyInstance, state: DemoStat
   app.get(`${PROXY}/banners`, async (request, reply) => {
     if (!hasAnyToken(request, state)) return unauthorised(reply);
     const { limit, categories } = request.query as { limit?: string; categories?: string };
-    const list = categories === STORY_CATEGORY ? STORIES : categories === undefined ? PROMOTIONS : [];
+    const list = categories === STORY_CATEGORY ? DEMO_STORIES : categories === undefined ? PROMOTIONS : [];
     const count = Number(limit);
     return { data: Number.isInteger(count) && count >= 0 ? list.slice(0, count) : list };
   });

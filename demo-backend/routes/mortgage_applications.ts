@@ -20,6 +20,7 @@ export const MIN_LOAN = 100_000_000;
 const STATUS = 'mortgage_pre_qualification_result_status.';
 const STAGE = 'mortgage_lead_micro_funnel_status.';
 const BUDI = '6281234567890';
+const SITI = '6281355556666';
 
 type Json = Record<string, unknown>;
 
@@ -112,8 +113,70 @@ interface Worlds {
 const worlds = new WeakMap<DemoState, Worlds>();
 function worldOf(state: DemoState): Worlds {
   let world = worlds.get(state);
-  if (!world) worlds.set(state, (world = { prequalifications: new Map(), leads: new Map([[BUDI, seededLeads()]]) }));
+  if (!world) {
+    world = { prequalifications: new Map(seededPrequalifications()), leads: new Map([[BUDI, seededLeads()]]) };
+    worlds.set(state, world);
+  }
   return world;
+}
+
+/** A stored prequalification of an applicant's form, assessed as the submit route assesses it. */
+export function prequalificationOf(form: Json, daysAgo: number): Json {
+  const { statusLocaleKey, rejectedReasons, figures } = assess(form);
+  const at = Date.now() - daysAgo * 86_400_000;
+  return {
+    ...form,
+    jobType: form.occupationCategory ?? null,
+    statusLocaleKey,
+    rejectedReasons,
+    ...figures,
+    createdAt: at,
+    lastModifiedAt: at,
+    mortgageLeadPreQualificationGUID: randomUUID(),
+  };
+}
+
+/**
+ * The demo accounts' latest prequalifications: Budi's 20-year loan the demo programmes offer; Siti's
+ * 35-year one that none offers, so her programme list falls back to what fits the loan.
+ */
+function seededPrequalifications(): [string, Json[]][] {
+  const applicant = {
+    hasDownPayment: true,
+    incomePerMonth: 32_000_000,
+    jobStatus: 'Karyawan tetap - lebih dari 2 tahun',
+    occupationCategory: 'Karyawan Swasta',
+    age: 30,
+    buildingArea: 60,
+    hasAnotherInstallment: false,
+    anotherInstallmentAmount: 0,
+  };
+  return [
+    [
+      BUDI,
+      [
+        prequalificationOf(
+          { ...applicant, estimatedPropertyUnitPrice: 850_000_000, downPayment: 170_000_000, installmentPeriod: 20 },
+          1,
+        ),
+      ],
+    ],
+    [
+      SITI,
+      [
+        prequalificationOf(
+          {
+            ...applicant,
+            age: 19,
+            estimatedPropertyUnitPrice: 1_200_000_000,
+            downPayment: 240_000_000,
+            installmentPeriod: 35,
+          },
+          2,
+        ),
+      ],
+    ],
+  ];
 }
 
 /** One applied programme with its stages, each a day after the one before. */
@@ -338,19 +401,9 @@ export function registerMortgageApplicationRoutes(app: FastifyInstance, state: D
     if (loan < MIN_LOAN) {
       return refuse(reply, 400, `Jumlah pinjaman minimal ${rupiahText(MIN_LOAN)}`, LOAN_AMOUNT_TOO_SMALL);
     }
-    const { statusLocaleKey, rejectedReasons, figures } = assess(form);
-    const guid = randomUUID();
-    const now = Date.now();
-    const result = {
-      ...form,
-      jobType: form.occupationCategory ?? null,
-      statusLocaleKey,
-      rejectedReasons,
-      ...figures,
-      createdAt: now,
-      lastModifiedAt: now,
-      mortgageLeadPreQualificationGUID: guid,
-    };
+    const result = prequalificationOf(form, 0);
+    const guid = String(result.mortgageLeadPreQualificationGUID);
+    const { statusLocaleKey, rejectedReasons } = result as { statusLocaleKey: string; rejectedReasons: string[] };
     const key = accountOf(state, request) ?? 'guest';
     const { prequalifications } = worldOf(state);
     prequalifications.set(key, [result, ...(prequalifications.get(key) ?? [])].slice(0, 50));

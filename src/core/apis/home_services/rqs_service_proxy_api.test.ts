@@ -151,11 +151,16 @@ describe('what the answers read as', () => {
     const orders = (await api(budi).getActiveOrders()).data?.data ?? [];
     expect(orders.map((o) => [o.orderStatus, o.orderExtensionPaymentStatus ?? null])).toEqual([
       ['scheduleConfirmed', null],
+      ['spIsOtw', null],
+      ['spIsArrived', null],
+      ['spIsOnProgress', null],
       ['spIsOnProgress', 'pending'],
       ['completed', null],
+      ['cancelledByCustomer', null],
+      ['unableToFindSp', null],
     ]);
     expect((await api(budi).getOngoingOrderCount()).data?.data).toEqual({
-      count: 3,
+      count: 8,
       latestOrderNumber: DEMO_ACTIVE_ORDERS[0]!.order_number,
     });
 
@@ -165,7 +170,7 @@ describe('what the answers read as', () => {
     expect(lastRequest().body).toEqual({ reason: 'customer_change_schedule', description: null });
     expect([cancelled.isSuccess, cancelled.data]).toEqual([true, undefined]);
     expect((await api(budi).getActiveOrders()).data?.data?.map((o) => o.orderGuid)).not.toContain(guid);
-    expect((await api(budi).getOngoingOrderCount()).data?.data?.count).toBe(2);
+    expect((await api(budi).getOngoingOrderCount()).data?.data?.count).toBe(7);
   });
 
   it('reads the promotions with their band colours, the stories, and the partners of a district', async () => {

@@ -38,6 +38,7 @@ import {
 } from '../../models/event_tracking/mortgage_event';
 import { CalculationFormCodec } from '../../models/mortgage/simulation/calculation_form';
 import { SelectedPromoCodec } from '../../models/mortgage_promo/selected_promo';
+import { PrequalificationResultCodec } from '../../models/mortgage/submission/prequalification_records';
 
 /** A capture kind by its member name (the argument is never JSON; its form in links and tests). */
 const CameraViewTypeWire: Readonly<Record<CameraViewType, string>> = {
@@ -92,10 +93,10 @@ export const MortgagePromoDetailViewParam = defineParamRecord('MortgagePromoDeta
 });
 export type MortgagePromoDetailViewParam = ParamOf<typeof MortgagePromoDetailViewParam>;
 
-/** Argument of "mortgage-select-program". */
+/** Argument of "mortgage-select-program": the prequalification the programmes are chosen for, and the opener's event parameters. */
 export const MortgageProgramListViewParam = defineParamRecord('MortgageProgramListViewParam', {
-  propertyPrice: field('propertyPrice', kinds.double),
-  entryPoint: field('entryPoint', kinds.string),
+  prequalificationResult: field('prequalificationResult', kinds.record(PrequalificationResultCodec)),
+  trackingParams: field('trackingParams', kinds.map(kinds.any)),
 });
 export type MortgageProgramListViewParam = ParamOf<typeof MortgageProgramListViewParam>;
 
@@ -426,9 +427,12 @@ export const MortgageApplicationProgramDetailViewParam = defineParamRecord(
 );
 export type MortgageApplicationProgramDetailViewParam = ParamOf<typeof MortgageApplicationProgramDetailViewParam>;
 
-/** Argument of "mortgage-application-summary". */
+/** Argument of "mortgage-application-summary": the chosen programmes, the prequalification and the event attributes. */
 export const MortgageApplicationSummaryViewParam = defineParamRecord('MortgageApplicationSummaryViewParam', {
-  applicationGuid: field('applicationGuid', kinds.string),
+  mortgagePrograms: field('mortgagePrograms', kinds.list(kinds.record(MortgageProgramDetailCodec))),
+  /** Needed by the page: without it nothing can be sent. */
+  prequalificationResult: field('prequalificationResult', kinds.record(PrequalificationResultCodec)),
+  eventAttributes: field('eventAttributes', kinds.map(kinds.any)),
 });
 export type MortgageApplicationSummaryViewParam = ParamOf<typeof MortgageApplicationSummaryViewParam>;
 

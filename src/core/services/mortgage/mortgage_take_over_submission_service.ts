@@ -15,6 +15,7 @@ import { cloneMortgageTakeOverForm, type MortgageTakeOverForm } from '../../mode
 import type {
   MortgageTakeOverPreviousProgramCalculationsData,
   MortgageTakeOverPreviousProgramCalculationsQueryParams,
+  MortgageTakeOverSavingsAmountCalculation,
 } from '../../models/mortgage/simulation/take_over/take_over_calculations';
 import type { MortgageProgramDetail } from '../../models/mortgage_program/mortgage_program_detail';
 
@@ -78,6 +79,8 @@ export class MortgageTakeOverSubmissionService {
   isInitialised = false;
   /** `storedForm` was checked by the back end or brought by the opener, with its figures. */
   hasCheckedForm = false;
+  /** The summary's savings by programme GUID, for the app run: each fetch adds or replaces, none is removed. */
+  readonly mapProgramGuidToSavingsAmountCalculation = new Map<string, MortgageTakeOverSavingsAmountCalculation>();
   private defaultForm: Readonly<MortgageTakeOverForm> | undefined;
 
   /** `now` gives the year of the default form's start year. */

@@ -75,7 +75,7 @@ export const mortgageRoutes = [
   route({
     name: 'mortgage-select-program',
     rule: recordWithDefault(MortgageProgramListViewParam, () => MortgageProgramListViewParam.create()),
-    page: standIn('mortgage-select-program', 'Pilih Program KPR'),
+    page: lazyPage(() => import('../../views/mortgage/program/mortgage_program_list_view')),
   }),
   route({
     name: 'mortgage-program-detail-v2',

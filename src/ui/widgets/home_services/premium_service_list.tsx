@@ -121,7 +121,6 @@ const PartnerCard = memo(function PartnerCard({
       onPress={onTap}
       disabled={!onTap}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled: !onTap }}
       style={[styles.card, { width, boxShadow: RynBoxShadowV3.shadow2 }]}
       testID={`premium_partner_${index}`}

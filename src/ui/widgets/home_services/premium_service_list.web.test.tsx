@@ -47,8 +47,8 @@ it('shows the heading and the cards; a partner without a GUID is shown but opens
   });
   await screen.findByRole('heading', { name: 'Tessaro Marketplace' });
   expect(screen.getByText('Coba beragam jasa dari brand terbaik')).toBeTruthy();
-  fireEvent.click(screen.getByRole('button', { name: 'Tanpa Kode' }));
-  fireEvent.click(screen.getByRole('button', { name: 'KilapBersih' }));
+  fireEvent.click(screen.getByRole('button', { name: /^Tanpa Kode/ }));
+  fireEvent.click(screen.getByRole('button', { name: /^KilapBersih/ }));
   expect(taps).toEqual([['/premium-partner/g1?device_id=device-7', 'rqs_hp_service', { service_name: 'KilapBersih' }]]);
 });
 

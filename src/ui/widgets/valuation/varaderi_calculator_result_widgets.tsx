@@ -1,6 +1,7 @@
 /**
- * The pieces of the valuation result page: how the estimate is made (the sheet's body), the summary of the
- * valued property with its way back to the form, and the invitation to list the property for sale.
+ * The pieces of the valuation result page: how the estimate is made (the sheet's body, whose factor grid
+ * the estimation detail page shows too), the summary of the valued property with its way back to the
+ * form, and the invitation to list the property for sale.
  */
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -22,6 +23,21 @@ const FACTORS: readonly { readonly title: string; readonly icon: RynIconsSvg }[]
   { title: 'Lokasi', icon: 'location' },
 ];
 
+/** The five factors of the estimate, two to a row. */
+export function VarAderiFactorGrid() {
+  const body = RynTextStyle.body2({ color: RynColors.neutral700 });
+  return (
+    <View style={styles.grid}>
+      {FACTORS.map((factor) => (
+        <View key={factor.title} style={styles.factor}>
+          <RynIconSvg icon={factor.icon} size="compact" color={RynColors.neutral700} />
+          <RynText style={body}>{factor.title}</RynText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** The body of the "Perhitungan VarAderi" sheet: what the estimate rests on and its five factors. */
 export function VarAderiCalculatorInfo() {
   const body = RynTextStyle.body2({ color: RynColors.neutral700 });
@@ -33,14 +49,7 @@ export function VarAderiCalculatorInfo() {
       {Spacings.vertSpace(16)}
       <RynText style={body}>Faktor yang mempengaruhi penilaian Varaderi adalah:</RynText>
       {Spacings.vertSpace(8)}
-      <View style={styles.grid}>
-        {FACTORS.map((factor) => (
-          <View key={factor.title} style={styles.factor}>
-            <RynIconSvg icon={factor.icon} size="compact" color={RynColors.neutral700} />
-            <RynText style={body}>{factor.title}</RynText>
-          </View>
-        ))}
-      </View>
+      <VarAderiFactorGrid />
       {Spacings.vertSpace(16)}
       <RynText style={body}>
         VarAderi hanya bersifat{' '}

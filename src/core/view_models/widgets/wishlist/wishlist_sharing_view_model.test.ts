@@ -74,7 +74,12 @@ describe('wishlist share link', () => {
     expect(await CtaWishlistDigitalSharing.getDynamicLinkUrl('x', { ...deps, dynamicLinks: ok })).toBe('');
     expect(asked).toHaveLength(1);
     const failing = { createDynamicLink: () => Promise.reject(new Error('offline')) };
-    expect(await CtaWishlistDigitalSharing.getDynamicLinkUrl(guid, { ...deps, dynamicLinks: failing })).toBe('');
+    const reported: unknown[] = [];
+    const reportError = (e: unknown) => void reported.push(e);
+    expect(
+      await CtaWishlistDigitalSharing.getDynamicLinkUrl(guid, { ...deps, dynamicLinks: failing, reportError }),
+    ).toBe('');
+    expect(reported).toEqual([new Error('offline')]);
   });
 
   it.each([

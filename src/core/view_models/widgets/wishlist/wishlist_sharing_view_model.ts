@@ -41,6 +41,8 @@ export interface WishlistLinkDeps {
   readonly appLinkDomain: string;
   /** The consumer web site. */
   readonly webUrl: string;
+  /** Crash reporting of a link that could not be made. */
+  readonly reportError?: (error: unknown) => void;
 }
 
 export const CtaWishlistDigitalSharing = {
@@ -60,7 +62,8 @@ export const CtaWishlistDigitalSharing = {
     if (!links) return '';
     try {
       return (await deps.dynamicLinks.createDynamicLink(links.deepLink, links.fallback)).toString();
-    } catch {
+    } catch (error) {
+      deps.reportError?.(error);
       return '';
     }
   },

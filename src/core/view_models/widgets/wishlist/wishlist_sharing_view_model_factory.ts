@@ -46,5 +46,7 @@ export function wishlistLinkDeps(container: ServiceContainer): WishlistLinkDeps 
     dynamicLinks: container.get(DynamicLinkService),
     appLinkDomain: env.dynamicLinkDomain ?? '',
     webUrl: env.rcwUrl ?? '',
+    reportError: (error) =>
+      void container.get(CrashReportingToken).recordError(error, undefined, { fatal: false, reason: 'wishlist link' }),
   };
 }

@@ -7,13 +7,17 @@
  */
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SplashScreenErrorViewParam } from '../../../../core/navigation/params/splash_screen_error_view_param';
 import type {
   DazAzazoviLandingUi,
   DazAzazoviLandingViewModel,
 } from '../../../../core/view_models/views/home_services/dazazazovi_landing_view_model';
+import type { ActiveOrdersViewModel } from '../../../../core/view_models/widgets/home_services/active_orders_view_model';
+import type {
+  RqsBannerCarouselViewModel,
+  RqsBannerDynamicViewModel,
+} from '../../../../core/view_models/widgets/home_services/rqs_banner_view_models';
 import { createDazAzazoviLandingViewModel } from '../../../../core/view_models/views/home_services/dazazazovi_landing_view_model_factory';
 import type {
   RQSGetPrefillLocation,
@@ -30,8 +34,11 @@ import { useServiceContainer } from '../../../shared/service_context';
 import { useAppLifecycle } from '../../../shared/use_app_lifecycle';
 import { usePageRouteAware } from '../../../shared/use_route_aware';
 import { useModelLoad, ViewModelAdapter } from '../../../shared/view_model_adapter';
-import { showSheet as showExpiredOrderExtensionPaymentSheetStandIn } from '../../../widgets/home_services/expired_extension_sheet_stand_in';
-import { LocationPermissionBottomsheet } from '../../../widgets/home_services/home_services_entry';
+import { DismissibleActiveOrderCarousel } from '../../../widgets/home_services/active_orders/dismissible_active_order_carousel';
+import { showExpiredOrderExtensionPaymentSheet } from '../../../widgets/home_services/active_orders/expired_order_extension_payment_sheet';
+import { DazazazoviBannerDynamic } from '../../../widgets/home_services/banners/dazazazovi_banner_dynamic';
+import { RQSBannerCarouselV2 } from '../../../widgets/home_services/banners/rqs_banner_carousel_v2';
+import { AllowAccessLocation, LocationPermissionBottomsheet } from '../../../widgets/home_services/home_services_entry';
 import { PremiumServiceList } from '../../../widgets/home_services/premium_service_list';
 import {
   CCUandFSBOWrapper,
@@ -49,20 +56,28 @@ const PREMIUM_TAG = 1;
 
 export interface DazAzazoviLandingViewProps {
   /** The main menu: what it hands the tab, and its anchor, which each build sets back to the submenu. */
-  readonly menu: { serviceTabParams(): DazAzazoviLandingParams; resetRqsAnchorKey(): void };
+  readonly menu: {
+    serviceTabParams(): DazAzazoviLandingParams;
+    resetRqsAnchorKey(): void;
+    /** Clears the "Jasa" badge; answers the latest order number. */
+    rqsOrdersShown(): string;
+  };
   readonly createModel?: (scroll: LandingAutoScrollController) => DazAzazoviLandingViewModel;
-  /** The sections' own models; each is built from the container when not given. */
+  /** The sections' own models, in place of the ones built from the container. */
   readonly sectionModels?: LandingSectionModels;
 }
 
 export interface LandingSectionModels {
+  readonly activeOrders?: () => ActiveOrdersViewModel;
+  readonly bannerCarousel?: () => RqsBannerCarouselViewModel;
+  readonly stories?: () => RqsBannerDynamicViewModel;
   readonly premium?: (
     prefillLocation: RQSGetPrefillLocation | undefined,
     onError: (isError: boolean) => void,
   ) => RqsPremiumServiceListViewModel;
 }
 
-export default function DazAzazoviLandingView({ menu, createModel, sectionModels }: DazAzazoviLandingViewProps) {
+export default function DazAzazoviLandingView({ menu, createModel, sectionModels = {} }: DazAzazoviLandingViewProps) {
   const container = useServiceContainer();
   const [params] = useState(() => menu.serviceTabParams());
   const [scroll] = useState(() => new LandingAutoScrollController());
@@ -70,9 +85,10 @@ export default function DazAzazoviLandingView({ menu, createModel, sectionModels
     createModel ? createModel(scroll) : createDazAzazoviLandingViewModel(container, params.source, scroll),
   );
   const load = useModelLoad();
+  // Sheets and dialogs are no routes: only pages above the landing call these.
   usePageRouteAware({
-    didPushNext: () => model.trackDazazazoviLandingScroll(),
-    didPopNext: () => void load(model, (m) => m.initModel()),
+    didPushNext: () => model.didPushNext(),
+    didPopNext: () => void load(model, (m) => m.didPopNext()),
   });
   useAppLifecycle(model.appLifecycle);
   const ui = useMemo<DazAzazoviLandingUi>(
@@ -81,7 +97,7 @@ export default function DazAzazoviLandingView({ menu, createModel, sectionModels
         void LocationPermissionBottomsheet(actions);
       },
       scrollToTag: (index) => scroll.scrollToTag(index),
-      showExpiredOrderExtensionPaymentSheet: showExpiredOrderExtensionPaymentSheetStandIn,
+      showExpiredOrderExtensionPaymentSheet,
     }),
     [scroll],
   );
@@ -109,7 +125,7 @@ function LandingBody({
   readonly model: DazAzazoviLandingViewModel;
   readonly scroll: LandingAutoScrollController;
   readonly menu: DazAzazoviLandingViewProps['menu'];
-  readonly sectionModels: LandingSectionModels | undefined;
+  readonly sectionModels: LandingSectionModels;
 }) {
   useLayoutEffect(() => {
     menu.resetRqsAnchorKey();
@@ -131,7 +147,7 @@ function LandingBody({
   }
   return (
     <View style={styles.page} testID="dazazazovi_landing">
-      <LandingContent model={model} scroll={scroll} sectionModels={sectionModels} />
+      <LandingContent model={model} scroll={scroll} menu={menu} sectionModels={sectionModels} />
       <DazazazoviHeaderV2 model={model} />
     </View>
   );
@@ -140,14 +156,25 @@ function LandingBody({
 function LandingContent({
   model,
   scroll,
+  menu,
   sectionModels,
 }: {
   readonly model: DazAzazoviLandingViewModel;
   readonly scroll: LandingAutoScrollController;
-  readonly sectionModels: LandingSectionModels | undefined;
+  readonly menu: DazAzazoviLandingViewProps['menu'];
+  readonly sectionModels: LandingSectionModels;
 }) {
-  const premiumModel = sectionModels?.premium;
-  const insets = useSafeAreaInsets();
+  const sections = useMemo(
+    () => ({
+      toWebView: (path: string) => model.toWebView(path),
+      trackEvent: (name: string, parameter?: Record<string, unknown>) => model.trackEvent(name, { parameter }),
+      prefillLocation: () => model.prefillLocation,
+      setIsError: (value: boolean) => model.setIsError(value),
+      onOrdersShown: () => void model.markRQSOrdersSeen(menu.rqsOrdersShown()),
+    }),
+    [model, menu],
+  );
+  const premiumModel = sectionModels.premium;
   const showAllowAccess = model.locationPermissionStatus !== 'granted' && !model.showAskingPermission;
   return (
     <ScrollView
@@ -157,14 +184,26 @@ function LandingContent({
       onScrollBeginDrag={scroll.onScrollBeginDrag}
       scrollEventThrottle={16}
       style={styles.page}
-      contentContainerStyle={{ paddingTop: insets.top + HEADER_HEIGHT + 8 }}
       testID="landing_scroll"
     >
-      <LandingSectionStandIn section="bannerCarousel" />
+      <View testID="landing_section:bannerCarousel">
+        <RQSBannerCarouselV2
+          {...sections}
+          bandBelowInset={HEADER_HEIGHT + 8}
+          createModel={sectionModels.bannerCarousel}
+        />
+      </View>
       {model.isLoggedIn ? <LandingSectionStandIn section="orderVoucherCard" /> : null}
       {Spacings.vertSpace(8)}
-      {showAllowAccess ? <LandingSectionStandIn section="allowAccessLocation" /> : null}
-      <LandingSectionStandIn section="activeOrders" />
+      {showAllowAccess ? <AllowAccessLocation model={model} /> : null}
+      <View testID="landing_section:activeOrders">
+        <DismissibleActiveOrderCarousel
+          {...sections}
+          prefillLocation={model.prefillLocation}
+          enableRepeatOrder={model.enableRepeatOrder}
+          createModel={sectionModels.activeOrders}
+        />
+      </View>
       {Spacings.vertSpace(8)}
       <LandingSectionStandIn section="serviceList" />
       {Spacings.vertSpace(16)}
@@ -197,7 +236,9 @@ function LandingContent({
           {STORIES_TITLE}
         </RynText>
       </View>
-      <LandingSectionStandIn section="stories" />
+      <View testID="landing_section:stories">
+        <DazazazoviBannerDynamic {...sections} createModel={sectionModels.stories} />
+      </View>
       <View style={styles.band} />
       <CCUandFSBOWrapper
         showOwnerListing={model.homeOwnerListingEnabled}

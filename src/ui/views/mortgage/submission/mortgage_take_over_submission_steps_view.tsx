@@ -27,20 +27,25 @@ import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets
 import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { scrollOverTime } from '../../../../ryn_style_guide/widgets/scroll/scroll_over_time';
 import { useBackAction } from '../../../shared/back_action';
+import { nearEndScrollHandler } from '../../../shared/paged_list_view';
 import { MortgageSubmissionBottomPromoSection } from '../../../shared/mortgage/mortgage_submission_bottom_promo_section';
 import { PageSpinner } from '../../../shared/page_spinner';
 import { useServiceContainer } from '../../../shared/service_context';
 import { SnackBarMessenger, SnackBarMessengerState } from '../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { CloseGate, stepsPageFeedback } from './steps_page_feedback';
-import { SubmissionStepPlaceholder } from '../../../widgets/mortgage/submission/submission_step_placeholders';
 import { MortgageSubmissionSelectProgramFooter } from './mortgage_submission_select_program_footer';
 import { MortgageTakeOverSubmissionForm } from './mortgage_take_over_submission_form';
+import { MortgageTakeOverSubmissionSelectProgram } from './mortgage_take_over_submission_select_program';
+import {
+  MortgageTakeOverSubmissionSummary,
+  MortgageTakeOverSubmissionSummaryFooter,
+} from './mortgage_take_over_submission_summary';
+import { ProgramPagerRelay } from './mortgage_submission_select_program_view';
 import {
   MortgageTakeOverSubmissionFormAppBar,
   MortgageTakeOverSubmissionFormFooter,
 } from './mortgage_take_over_submission_form_bars';
-import { TakeOverFooterButton } from './take_over_footer_button';
 
 /** How long the scroll must rest before the app bar takes its scrolled look, milliseconds. */
 const SCROLL_DEBOUNCE_MS = 10;
@@ -153,7 +158,16 @@ function StepsFrame({
   readonly messenger: SnackBarMessengerState;
   readonly scroll: StepScroll;
 }) {
-  const [isScrolled, onScroll] = useScrolledFlag(scroll);
+  // The programme step's list pages as the page's scroll nears its end.
+  const [pagerRelay] = useState(() => new ProgramPagerRelay());
+  const [nearEnd] = useState(() =>
+    nearEndScrollHandler({ requestNextPage: () => pagerRelay.pager?.requestNextPage() }),
+  );
+  const [isScrolled, noteScroll] = useScrolledFlag(scroll);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    noteScroll(event);
+    nearEnd(event);
+  };
   const attach = useCallback((view: ScrollView | null) => scroll.attach(view), [scroll]);
   if (model.busy) {
     return (
@@ -176,7 +190,7 @@ function StepsFrame({
           scrollEventThrottle={16}
           testID="mortgage_take_over_submission_scroll"
         >
-          <StepSection model={model} />
+          <StepSection model={model} pagerRelay={pagerRelay} />
         </ScrollView>
       </SnackBarMessenger>
       <TakeOverSubmissionFooter model={model} />
@@ -227,24 +241,24 @@ function TakeOverSubmissionAppBar({
   );
 }
 
-function StepSection({ model }: { readonly model: MortgageTakeOverSubmissionStepsViewModel }) {
+function StepSection({
+  model,
+  pagerRelay,
+}: {
+  readonly model: MortgageTakeOverSubmissionStepsViewModel;
+  readonly pagerRelay: ProgramPagerRelay;
+}) {
   switch (model.currentStep) {
     case 1:
       return <MortgageTakeOverSubmissionForm formKey={model.formKey} />;
     case 2:
-      return (
-        <SubmissionStepPlaceholder
-          title="Pilih Program Take Over"
-          description="Pilih hingga 3 program take over dari bank pilihanmu."
-          testID="mortgage_take_over_submission_select_program"
-        />
-      );
+      return <MortgageTakeOverSubmissionSelectProgram host={model.selectProgramHost} pagerRelay={pagerRelay} />;
     case 3:
       return (
-        <SubmissionStepPlaceholder
-          title="Informasi KPR Take Over"
-          description="Periksa kembali data pengajuanmu sebelum dikirim."
-          testID="mortgage_take_over_submission_summary"
+        <MortgageTakeOverSubmissionSummary
+          onOpenProgramChoice={() => model.handleJumpToPreviousPage()}
+          onEditData={() => model.handleTapJumpToStep()}
+          refresh={() => model.refresh()}
         />
       );
   }
@@ -277,13 +291,7 @@ function StepFooter({ model }: { readonly model: MortgageTakeOverSubmissionSteps
         />
       );
     case 3:
-      return (
-        <TakeOverFooterButton
-          title="Kirim Pengajuan"
-          onPress={() => model.checkLoginStatusBeforeSubmitLead()}
-          testID="send_submission"
-        />
-      );
+      return <MortgageTakeOverSubmissionSummaryFooter onSend={() => model.checkLoginStatusBeforeSubmitLead()} />;
   }
 }
 

@@ -29,12 +29,13 @@ import {
 import { useService, useServiceContainer } from '../../../shared/service_context';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { ShareSheetFrame } from '../../wishlist/wishlist_entry';
-import { bundledPictureBytes, showDigitalSharingGuidance } from '../../digital_sharing/digital_sharing_entry';
 import {
+  bundledPictureBytes,
   PropertySharingImageSelectorWidget,
   SHARE_CARD_PIXEL_RATIO,
   SHARE_CARD_SIZE,
-} from './property_sharing_image_selector_widget';
+  showDigitalSharingGuidance,
+} from '../../digital_sharing/digital_sharing_entry';
 
 const STORY = { width: SHARE_CARD_SIZE, height: SHARE_CARD_SIZE + 200 };
 const facebookIcon = require('../../../../../assets/icons/facebook-colored.png');
@@ -243,9 +244,9 @@ function SheetContent({
       {model.input.propertyDetail || model.input.projectDetail ? (
         <View style={styles.gap16}>
           <PropertySharingImageSelectorWidget
-            content={model.cardContent}
-            height={320}
-            onImageChanged={(card, bytes, priority) => {
+            listing={model.input.propertyDetail}
+            project={model.input.projectDetail}
+            onPicked={(card, bytes, priority) => {
               onCard(card);
               model.setCurrentImage(card, bytes, priority);
             }}

@@ -36,6 +36,7 @@ import { reportLoadFailure } from '../../../model_load';
 import { TapGuard } from '../../../shared/tap_guard';
 import { initStepsPromo, sendStepsEvent } from './submission_steps_promo';
 import { copyWith, entryPointOf } from './take_over_steps_param';
+import type { MortgageTakeOverSubmissionSelectProgramHost } from './mortgage_take_over_submission_select_program_view_model';
 import { checkLoginThenSend, sendWithPromoCheck, type StepsSend } from './submission_steps_send';
 import {
   CREDIT_LIMIT_ERROR_CODE,
@@ -249,6 +250,11 @@ export class MortgageTakeOverSubmissionStepsViewModel extends BaseViewModel {
 
   refresh(): void {
     this.notifyListeners();
+  }
+
+  /** What the programme step is given of this page: its redraw and the way back to the form. */
+  get selectProgramHost(): MortgageTakeOverSubmissionSelectProgramHost {
+    return { refresh: () => this.refresh(), handleTapBack: () => void this.handleTapBack() };
   }
 
   removeSelectedProgram(guid: string): void {

@@ -99,7 +99,10 @@ export function showProgramSorterSheet({
     (route) =>
       RynBottomSheetV2.selectionList({
         title,
-        options: options.map((sorter) => ({ label: MortgageSubmissionSelectProgramSorterExt.label(sorter), value: sorter })),
+        options: options.map((sorter) => ({
+          label: MortgageSubmissionSelectProgramSorterExt.label(sorter),
+          value: sorter,
+        })),
         selectedValue: selected,
         onSelected: (option) => onSelected(option.value),
         onClose: () => route.close(),
