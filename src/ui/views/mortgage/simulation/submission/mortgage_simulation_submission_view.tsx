@@ -51,6 +51,7 @@ import {
   type SnackBarMessengerHandle,
 } from '../../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../../shared/view_model_adapter';
+import { MortgageTakeOverSubmissionSummaryFooter } from '../../submission/mortgage_take_over_submission_summary';
 import { SelectedTakeOverProgramItem } from '../../../../widgets/mortgage/simulation/take_over/selected_take_over_program_item';
 
 const SNACK_BAR_MS = 5000;
@@ -133,7 +134,11 @@ function SubmissionPage({
               onSelectPromo={() => void actions.onSelectPromo()}
               onRemovePromo={() => actions.onRemovePromo()}
             />
-            <MortgageSubmissionSummaryFooter onSend={() => actions.submitData()} showCheckBox={false} />
+            {model.isTakeOver ? (
+              <MortgageTakeOverSubmissionSummaryFooter onSend={() => actions.submitData()} />
+            ) : (
+              <MortgageSubmissionSummaryFooter onSend={() => actions.submitData()} showCheckBox={false} />
+            )}
           </View>
         </>
       )}
