@@ -14,6 +14,7 @@ import { uploadsOf } from '../demo-backend/routes/http_support';
 import { checkPage, type Faults } from './accessibility_audit';
 import { closeHarness, newPhoneContext, openHarness, requestMark, step, tapInOverlay, type Harness } from './harness';
 import { logInWithDemoNumber } from './login_steps';
+import { takeCardPhoto } from './mortgage_steps';
 
 let h: Harness;
 beforeAll(async () => {
@@ -55,14 +56,7 @@ async function fillInformation(page: Page): Promise<void> {
   await page.getByTestId('information_form_view').waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: '+ Upload Foto KTP' }).click();
   await page.getByRole('button', { name: 'Ambil Foto dari Kamera' }).click();
-  await page.getByTestId('camera_viewfinder').waitFor({ timeout: 30000 });
-  await page.waitForFunction(() => {
-    const video = document.querySelector<HTMLVideoElement>('[data-testid="camera_preview_video"]');
-    return !!video && video.videoWidth > 0 && !video.paused;
-  });
-  await page.getByRole('button', { name: 'Ambil foto' }).click();
-  await page.getByRole('button', { name: 'Gunakan' }).click();
-  await page.getByTestId('citizen_photo_box').waitFor({ timeout: 20000 });
+  await takeCardPhoto(page);
   await page.getByTestId('income_field').fill('25000000');
   await page.getByRole('button', { name: 'Pilih lokasi' }).click();
   await page.getByText('Area Lokasi Properti').waitFor({ timeout: 30000 });
