@@ -1,6 +1,6 @@
 /**
- * Steps the mortgage journeys share: a step in a fresh phone context, the main menu's "KPR" tab, and the
- * demo user's login.
+ * Steps the mortgage journeys share: a step in a fresh phone context, the main menu's "KPR" tab, the demo
+ * user's login and the KTP photo from the camera.
  */
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -37,4 +37,17 @@ export async function logInAsDemoUser(h: Harness, context: BrowserContext): Prom
   await login.goto(`${h.server.url}/?demo_login=081234567890`);
   await login.getByTestId('main-menu').waitFor({ timeout: 30000 });
   await login.close();
+}
+
+/** The camera page with the card frame over the test pattern: a photo taken and used for the KTP. */
+export async function takeCardPhoto(page: Page): Promise<void> {
+  await page.getByTestId('camera_viewfinder').waitFor({ timeout: 30000 });
+  await page.getByTestId('camera_overlay').waitFor();
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="camera_preview_video"]');
+    return !!video && video.videoWidth > 0 && !video.paused;
+  });
+  await page.getByRole('button', { name: 'Ambil foto' }).click();
+  await page.getByRole('button', { name: 'Gunakan' }).click();
+  await page.getByTestId('citizen_photo_box').waitFor({ timeout: 20000 });
 }

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { checkPage, type Faults } from './accessibility_audit';
 import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
+import { takeCardPhoto } from './mortgage_steps';
 import { openOverMainMenu } from './over_main_menu';
 
 const FORM = '/mortgage-take-over-simulation-submission-information-form';
@@ -81,15 +82,7 @@ describe('the submission information form', () => {
       // The camera, with the card frame over the viewfinder.
       await page.getByRole('button', { name: '+ Upload Foto KTP' }).click();
       await page.getByRole('button', { name: 'Ambil Foto dari Kamera' }).click();
-      await page.getByTestId('camera_viewfinder').waitFor({ timeout: 30000 });
-      await page.getByTestId('camera_overlay').waitFor();
-      await page.waitForFunction(() => {
-        const video = document.querySelector<HTMLVideoElement>('[data-testid="camera_preview_video"]');
-        return !!video && video.videoWidth > 0 && !video.paused;
-      });
-      await page.getByRole('button', { name: 'Ambil foto' }).click();
-      await page.getByRole('button', { name: 'Gunakan' }).click();
-      await page.getByTestId('citizen_photo_box').waitFor({ timeout: 20000 });
+      await takeCardPhoto(page);
       await page.getByText(`Diupload ${today()}`).waitFor();
       expect(await page.getByText('Foto KTP harus diisi').count()).toBe(0);
       await page.getByTestId('citizen_photo_image_image').waitFor();

@@ -6,7 +6,8 @@
  * sort, the bank filter, a chosen card's footer and its result, a tenure out of range, the stored input
  * after a reload, and a running loan the back end refuses. The result page of a chosen programme: its
  * stages, new loan, fees with their explanations and savings card; "Chat" to WhatsApp; "Ajukan KPR Take
- * Over" by the submission flag; and back to the list as it was.
+ * Over" by the submission flag, whose submission page opens the take-over's data, keeps the running loan's
+ * closed and opens the savings drawer from the programme's strip; and back to the list as it was.
  */
 import type { Page } from 'playwright-core';
 
@@ -277,6 +278,21 @@ describe('the take-over result page', () => {
         await page.getByTestId('mortgage_take_over_simulation_result_view').waitFor({ timeout: 30000 });
         await page.getByTestId('take_over_result_apply').click();
         await page.waitForURL(route, { timeout: 20000 });
+        if (flag !== 'true') return;
+        // The submission page: the take-over's data open, the running loan's closed, the programme below.
+        const submission = page.getByTestId('mortgage_simulation_submission_view');
+        await submission.waitFor({ timeout: 30000 });
+        await tapInOverlay(page, 'simulation_submission_coach_mark_secondary');
+        await submission.getByText('KPR Take Over', { exact: true }).waitFor();
+        await submission.getByText('Data KPR Take Over', { exact: true }).waitFor({ timeout: 20000 });
+        await submission.getByText('Pinjaman Baru', { exact: true }).waitFor();
+        await submission.getByText('Data KPR Sekarang', { exact: true }).waitFor();
+        expect(await submission.getByText('Angsuran Saat Ini', { exact: true }).count()).toBe(0);
+        await submission.getByTestId('selected_take_over_program_item').waitFor();
+        await submission.getByTestId('take_over_terms_link').waitFor();
+        await page.screenshot({ path: '/tmp/simulation_submission_take_over.png' });
+        await submission.getByTestId('selected_take_over_program_item_saving').click();
+        await page.getByText('Kamu akan hemat:').waitFor({ timeout: 20000 });
       });
     },
   );

@@ -133,7 +133,7 @@ export const mortgageRoutes = [
   route({
     name: 'mortgage-take-over-simulation-submission',
     rule: recordOrMap(MortgageSimulationSubmissionViewParam, 'invalid'),
-    page: standIn('mortgage-take-over-simulation-submission', 'Ajukan Take Over'),
+    page: lazyPage(() => import('../../views/mortgage/simulation/submission/mortgage_simulation_submission_view')),
   }),
   route({
     name: 'mortgage-take-over-simulation-submission-information-form',

@@ -4,22 +4,19 @@
  * the chosen programmes' sheet; and the gate that lets the page's own closing pass its back handling.
  */
 import {
-  INVALID_PROMO_TITLE,
   STEPS_SNACK_BAR_MS,
-  type InvalidPromoAnswer,
   type MortgageSubmissionStepsFeedback,
   type SelectedProgramsDrawerHost,
 } from '../../../../core/view_models/views/mortgage/submission/mortgage_submission_v2_steps_contracts';
 import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import { showWaitingDialog } from '../../../../ryn_style_guide/widgets/dialogs/dialog_helper';
-import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import {
   showDraggableBottomSheet,
   type DraggableSheetScrollController,
 } from '../../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
 import { useRynModalRoute } from '../../../../ryn_style_guide/overlay/modal_route_context';
-import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { askInvalidPromoSheet } from '../../../shared/mortgage/invalid_promo_sheet';
 import type { SnackBarMessengerHandle } from '../../../shared/snack_bar_messenger';
 import {
   MortgageSubmissionSelectedProgramDrawerContent,
@@ -44,19 +41,7 @@ export function stepsPageFeedback(
         }),
       );
     },
-    askInvalidPromo: async (text) =>
-      (await showRynBottomSheetV2<InvalidPromoAnswer>(
-        (route) =>
-          RynBottomSheetV2.acknowledgementWithoutCheckbox({
-            title: INVALID_PROMO_TITLE,
-            description: text,
-            secondaryButtonTitle: 'Cek Promo Lain',
-            onSecondaryButtonClicked: () => route.close('checkOtherPromo'),
-            primaryButtonTitle: 'Tetap Ajukan',
-            onPrimaryButtonClicked: () => route.close('submitAnyway'),
-          }),
-        { barrierDismissible: false, title: INVALID_PROMO_TITLE },
-      )) ?? undefined,
+    askInvalidPromo: askInvalidPromoSheet,
     openSelectedProgramsSheet: async (minHeight, drawer) => {
       await showDraggableBottomSheet({
         minHeight,
