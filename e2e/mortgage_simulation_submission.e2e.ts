@@ -125,7 +125,8 @@ describe('the simulation submission', () => {
       await step({ ...h, page }, 'simulation-submission-sent', async () => {
         h.server.state.faults.set(LEAD, { delayMs: 1500, times: 1 });
         await page.getByTestId('send_submission').click();
-        await page.getByText('Mengirim Pengajuan...').waitFor({ timeout: 20000 });
+        // The refused send's dialog may still be fading out: the newest one is the last.
+        await page.getByText('Mengirim Pengajuan...').last().waitFor({ timeout: 20000 });
         await page.getByTestId('mortgage_submission_success_view').waitFor({ timeout: 30000 });
         expect(since(mark, PRESIGN)).toHaveLength(1);
         const uploads = [...uploadsOf(h.server.state).values()].slice(uploadsBefore);
