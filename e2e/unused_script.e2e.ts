@@ -79,38 +79,38 @@ interface PageCase {
 }
 
 const PAGES: readonly PageCase[] = [
-  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 397 },
+  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 357 },
   {
     name: 'result tab',
     path: '/main-menu?currentMenu=property',
     ready: 'scaffold_consumer_search_result_view',
-    budgetKib: 425,
+    budgetKib: 372,
   },
   {
     name: 'listing',
     path: '/property-detail?slug=rumah-hook-bsd-city-foresta-88415&listingType=property_listing_type.sell',
     ready: 'pdp_title',
-    budgetKib: 350,
+    budgetKib: 313,
   },
   {
     name: 'project',
     path: '/project-detail?slug=lippo-cikarang-cosmopolis',
     ready: 'project_detail_view',
-    budgetKib: 365,
+    budgetKib: 346,
   },
   {
     name: 'kost room',
     path: '/rental-kost-detail?slug=kost-margonda-kamar-deluxe-5b0d8f6e',
     ready: 'rental_kost_detail_view',
-    budgetKib: 372,
+    budgetKib: 343,
   },
-  { name: 'login', path: '/login', ready: 'login_phone_field', budgetKib: 267 },
+  { name: 'login', path: '/login', ready: 'login_phone_field', budgetKib: 186 },
   {
     name: 'listing form',
     path: '/consumer/create-home-owner-listing',
     ready: 'create_home_owner_listing_view',
     owner: true,
-    budgetKib: 352,
+    budgetKib: 262,
   },
 ];
 
