@@ -443,7 +443,8 @@ export function registerMortgageApplicationRoutes(app: FastifyInstance, state: D
     const guids = Array.isArray(body.lenderProgramGUID)
       ? body.lenderProgramGUID.filter((g) => programByGuid.has(String(g)))
       : [];
-    if (guids.length < 1 || guids.length > 3) return refuse(reply, 400, 'Pilih 1 sampai 3 program KPR');
+    // No programme is fine: the consultant helps to choose one later.
+    if (guids.length > 3) return refuse(reply, 400, 'Pilih paling banyak 3 program KPR');
     const takeOver = body.takeOverSubmission as Json | null;
     const created = lead({
       programs: guids.map(String),
