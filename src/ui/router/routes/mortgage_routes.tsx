@@ -186,7 +186,7 @@ export const mortgageRoutes = [
   route({
     name: 'mortgage-application-summary',
     rule: recordWithDefault(MortgageApplicationSummaryViewParam, () => MortgageApplicationSummaryViewParam.create()),
-    page: standIn('mortgage-application-summary', 'Ringkasan Pengajuan'),
+    page: lazyPage(() => import('../../views/mortgage/summary/mortgage_application_summary_view')),
   }),
   route({
     name: 'consumer/mortgage-application-list',

@@ -13,9 +13,13 @@ import {
   type CreateMortgageLeadResponse,
 } from '../../../../models/mortgage/submission/mortgage_lead_records';
 import type { SelectedPromo, ValidateSelectedPromoResult } from '../../../../models/mortgage_promo/selected_promo';
-import type { MortgageApplicationSummaryViewParam } from '../../../../navigation/params/mortgage_route_params';
+import {
+  MortgagePromoViewParam,
+  type MortgageApplicationSummaryViewParam,
+} from '../../../../navigation/params/mortgage_route_params';
 import type { NavigationService } from '../../../../navigation/navigation_service';
 import { Formatter } from '../../../../utilities/formatter';
+import { getVerticalAligment } from '../../../../utilities/toast_utils';
 import { BaseViewModel } from '../../../base_view_model';
 import {
   logRoadEvent,
@@ -23,6 +27,9 @@ import {
   storedCustomerRoomId,
   type ConsultationChatDeps,
 } from '../mortgage_consultation_chat';
+
+/** "Promo berhasil dipakai" after the promo list: at 0.58 of the shared toast height. */
+export const promoAppliedToastAlignment = (screenHeight: number): number => getVerticalAligment(screenHeight) * 0.58;
 
 export const SEND_FAILED_TEXT = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
 export const INVALID_PROMO_QUESTION = ' Apakah Anda ingin melanjutkan pengajuan KPR tanpa promo?';
@@ -165,6 +172,24 @@ export class MortgageApplicationSummaryViewModel extends BaseViewModel {
     });
   }
 
+  /** "Cek Promo Lainnya": the promo list for the loan; answers whether a promo was applied there. */
+  async seeOtherPromos(): Promise<boolean> {
+    let applied: boolean | undefined;
+    try {
+      applied = await this.services.navigation.navigateTo('mortgage-promo', {
+        arguments: MortgagePromoViewParam.create({
+          loanAmount: this.loanAmount,
+          entryPoint: 'invalid_promo_confirmation_dialog',
+          shouldBypassMinTransaction: false,
+        }),
+      });
+    } catch (error) {
+      this.services.reportNonFatal(error);
+    }
+    this.refresh();
+    return applied === true;
+  }
+
   /** Whether the lead was created; on success the promo is cleared. */
   async createMortgageLead(): Promise<boolean> {
     const request = this.buildLeadRequest();
@@ -183,7 +208,8 @@ export class MortgageApplicationSummaryViewModel extends BaseViewModel {
   /** Sends, then opens the application list alone; false (the page stays) when the lead was not created. */
   async sendAndLeave(): Promise<boolean> {
     if (!(await this.createMortgageLead())) return false;
-    await this.services.navigation
+    // Not waited for: the page's dialogs close as the list opens.
+    this.services.navigation
       .popAllAndNavigateTo('consumer/mortgage-application-list')
       .catch(this.services.reportNonFatal);
     return true;
