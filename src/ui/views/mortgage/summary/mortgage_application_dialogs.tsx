@@ -2,7 +2,7 @@
  * The summary's three dialogs: the conditions before sending (its button busy while the send runs, "Kembali"
  * off meanwhile), the conditions with a promo, and the promo that no longer holds.
  */
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TapGuard } from '../../../../core/view_models/shared/tap_guard';
@@ -27,6 +27,11 @@ function Emphasised({ text }: { readonly text: string }) {
       ))}
     </RynText>
   );
+}
+
+/** Dialogs sit in the middle of the screen. */
+function Centred({ children }: { readonly children: ReactNode }) {
+  return <View style={styles.centred}>{children}</View>;
 }
 
 const PLAIN_POINTS = [
@@ -61,34 +66,36 @@ export function MortgageApplicationConfirmationDialog({
       }
     }, undefined);
   return (
-    <View style={styles.dialog} testID="mortgage_application_confirmation_dialog">
-      <RynText style={RynTextStyle.heading3()} accessibilityRole="header" testID="title">
-        Pastikan kamu mengerti dan menyetujui ketentuan berikut
-      </RynText>
-      {PLAIN_POINTS.map((point) => (
-        <Emphasised key={point} text={point} />
-      ))}
-      {pressed ? (
-        <View style={styles.busy} aria-busy accessibilityLabel="Setuju dan Kirim Pengajuan" testID="positive_button">
-          <PageSpinner color={RynColors.white} />
-        </View>
-      ) : (
+    <Centred>
+      <View style={styles.dialog} testID="mortgage_application_confirmation_dialog">
+        <RynText style={RynTextStyle.heading3()} accessibilityRole="header" testID="title">
+          Pastikan kamu mengerti dan menyetujui ketentuan berikut
+        </RynText>
+        {PLAIN_POINTS.map((point) => (
+          <Emphasised key={point} text={point} />
+        ))}
+        {pressed ? (
+          <View style={styles.busy} aria-busy accessibilityLabel="Setuju dan Kirim Pengajuan" testID="positive_button">
+            <PageSpinner color={RynColors.white} />
+          </View>
+        ) : (
+          <RynButtonV3
+            type="primary"
+            size="medium"
+            actionButtonTitle="Setuju dan Kirim Pengajuan"
+            onActionClicked={() => void send()}
+            testID="positive_button"
+          />
+        )}
         <RynButtonV3
-          type="primary"
+          type="outlineBasic"
           size="medium"
-          actionButtonTitle="Setuju dan Kirim Pengajuan"
-          onActionClicked={() => void send()}
-          testID="positive_button"
+          actionButtonTitle="Kembali"
+          {...(!pressed && { onActionClicked: onBack })}
+          testID="negative_button"
         />
-      )}
-      <RynButtonV3
-        type="outlineBasic"
-        size="medium"
-        actionButtonTitle="Kembali"
-        {...(!pressed && { onActionClicked: onBack })}
-        testID="negative_button"
-      />
-    </View>
+      </View>
+    </Centred>
   );
 }
 
@@ -100,28 +107,30 @@ export function MortgageApplicationWithPromoConfirmationDialog({
   readonly onBack: () => void;
 }) {
   return (
-    <View style={styles.dialog} testID="mortgage_application_with_promo_confirmation_dialog">
-      <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
-        Ketentuan Pengajuan KPR/KPA
-      </RynText>
-      {PROMO_POINTS.map((point) => (
-        <Emphasised key={point} text={point} />
-      ))}
-      <RynButtonV3
-        type="primary"
-        size="medium"
-        actionButtonTitle="Ya, Saya Mengerti dan Setuju"
-        onActionClicked={onAgree}
-        testID="promo_positive_button"
-      />
-      <RynButtonV3
-        type="outlineBasic"
-        size="medium"
-        actionButtonTitle="Kembali"
-        onActionClicked={onBack}
-        testID="promo_negative_button"
-      />
-    </View>
+    <Centred>
+      <View style={styles.dialog} testID="mortgage_application_with_promo_confirmation_dialog">
+        <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
+          Ketentuan Pengajuan KPR/KPA
+        </RynText>
+        {PROMO_POINTS.map((point) => (
+          <Emphasised key={point} text={point} />
+        ))}
+        <RynButtonV3
+          type="primary"
+          size="medium"
+          actionButtonTitle="Ya, Saya Mengerti dan Setuju"
+          onActionClicked={onAgree}
+          testID="promo_positive_button"
+        />
+        <RynButtonV3
+          type="outlineBasic"
+          size="medium"
+          actionButtonTitle="Kembali"
+          onActionClicked={onBack}
+          testID="promo_negative_button"
+        />
+      </View>
+    </Centred>
   );
 }
 
@@ -135,26 +144,28 @@ export function MortgageApplicationWithInvalidPromoConfirmationDialog({
   readonly onSeeOtherPromos: () => void;
 }) {
   return (
-    <View style={styles.dialog} testID="invalid_promo_confirmation_dialog">
-      <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
-        Promo Tidak Bisa Digunakan
-      </RynText>
-      <RynText style={body}>{message}</RynText>
-      <RynButtonV3
-        type="primary"
-        size="medium"
-        actionButtonTitle="Ajukan KPR Tanpa Promo"
-        onActionClicked={onContinue}
-        testID="invalid_promo_continue"
-      />
-      <RynButtonV3
-        type="outlineBasic"
-        size="medium"
-        actionButtonTitle="Cek Promo Lainnya"
-        onActionClicked={onSeeOtherPromos}
-        testID="invalid_promo_other"
-      />
-    </View>
+    <Centred>
+      <View style={styles.dialog} testID="invalid_promo_confirmation_dialog">
+        <RynText style={RynTextStyle.heading3()} accessibilityRole="header">
+          Promo Tidak Bisa Digunakan
+        </RynText>
+        <RynText style={body}>{message}</RynText>
+        <RynButtonV3
+          type="primary"
+          size="medium"
+          actionButtonTitle="Ajukan KPR Tanpa Promo"
+          onActionClicked={onContinue}
+          testID="invalid_promo_continue"
+        />
+        <RynButtonV3
+          type="outlineBasic"
+          size="medium"
+          actionButtonTitle="Cek Promo Lainnya"
+          onActionClicked={onSeeOtherPromos}
+          testID="invalid_promo_other"
+        />
+      </View>
+    </Centred>
   );
 }
 
@@ -166,5 +177,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  centred: { flex: 1, justifyContent: 'center' },
   dialog: { backgroundColor: RynColors.white, borderRadius: 8, padding: 16, gap: 12, margin: 24 },
 });
