@@ -180,7 +180,10 @@ export function buildServer(options: StartOptions = {}): { app: FastifyInstance;
       return reply.code(200).header('content-type', 'application/json').send('{"data": [ not json');
     }
     if (fault.body !== undefined) {
-      return reply.code(200).header('content-type', 'application/json').send(JSON.stringify(fault.body));
+      return reply
+        .code(fault.status ?? 200)
+        .header('content-type', 'application/json')
+        .send(JSON.stringify(fault.body));
     }
     if (fault.status) {
       return reply

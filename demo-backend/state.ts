@@ -4,7 +4,7 @@ export interface Fault {
   status?: number;
   /** Answer 200 with a body that is not valid JSON. */
   malformed?: boolean;
-  /** Answer 200 with this JSON body instead of the route's own (a body of the wrong shape). */
+  /** Answer with this JSON body instead of the route's own (a body of the wrong shape), 200 unless `status` says. */
   body?: unknown;
   /** Wait this long before answering. */
   delayMs?: number;

@@ -235,12 +235,14 @@ describe("accessibility of the buyer's road", () => {
       await checkPage(page, faults, 'the shared wishlist');
     });
 
-    await step(h, 'a11y-stand-in', async () => {
+    await step(h, 'a11y-inbox', async () => {
       await page.goto(`${h.server.url}/consumer/unified-inbox-list-view`);
-      await page.getByText('Kotak Masuk').first().waitFor({ timeout: 20000 });
-      await checkPage(page, faults, 'a stand-in page');
-      // The tab's title follows the page: the stand-in's own title.
-      await until('the stand-in’s title', async () => (await page.title()) === 'Kotak Masuk', 5000);
+      await page.getByTestId('inbox_tabs').waitFor({ timeout: 20000 });
+      // A visitor without an account sees the empty list.
+      await page.getByTestId('notification_empty_state').waitFor({ timeout: 20000 });
+      await checkPage(page, faults, 'the inbox page');
+      // The tab's title follows the page: a page without a title of its own gives the app's name.
+      await until('the app’s title', async () => (await page.title()) === 'Tessaro', 5000);
     });
     expect(faults).toEqual({});
   }, 240000);

@@ -58,8 +58,8 @@ export async function newPhoneContext(
     isMobile: true,
     hasTouch: true,
   });
-  // The result page's and the home's saved-search coach marks cover the page on a first visit: a journey
-  // that is not about them starts with them confirmed. A returning user has seen the onboarding. Both live
+  // The result page's and the home's saved-search coach marks and the application's programme tour cover
+  // the page on a first visit: a journey that is not about them starts with them confirmed. A returning user has seen the onboarding. Both live
   // in the secure store, which the first run empties (a fresh browser's is empty anyway), so the first run
   // is marked done with them.
   if (!freshTours || !firstStart) {
@@ -70,7 +70,11 @@ export async function newPhoneContext(
         if (!tours) {
           window.localStorage.setItem(
             coachMarks,
-            JSON.stringify({ isSaveSearchCoachMarkShown: true, isMppwSavedSearchCarouselShown: true }),
+            JSON.stringify({
+              isSaveSearchCoachMarkShown: true,
+              isMppwSavedSearchCarouselShown: true,
+              isMortgageSubmissionSelectProgramCoachMarkShown: true,
+            }),
           );
         }
         if (returning) window.localStorage.setItem(onboardingState, JSON.stringify({ isOnBoardingShown: true }));

@@ -7,7 +7,7 @@
  * Dikirim!", from which "Kembali ke Beranda" goes home for good. A guest is sent to the login wall at the
  * send and, once logged in, the page sends by itself: one lead.
  */
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { demoLenders } from '../demo-backend/routes/mortgage_lenders';
 import { checkPage, type Faults } from './accessibility_audit';
@@ -21,6 +21,7 @@ import {
   until,
   type Harness,
 } from './harness';
+import { logInAsDemoUser } from './mortgage_steps';
 import { logInAsOwner } from './rental_order_steps';
 
 let h: Harness;
@@ -49,14 +50,6 @@ const fromCalculator = () =>
     entryPoint: 'mortgage-simulation-calculator-v3',
   })}`;
 
-/** Logs the context in as the demo back end's user (Budi), as a link from the demo site does. */
-async function logInAsDemoUser(context: BrowserContext): Promise<void> {
-  const login = await context.newPage();
-  await login.goto(`${h.server.url}/?demo_login=081234567890`);
-  await login.getByTestId('main-menu').waitFor({ timeout: 30000 });
-  await login.close();
-}
-
 const requestsSince = (mark: number, method: string, path: string) =>
   h.server.state.requests.slice(mark).filter((r) => r.method === method && r.path === path);
 
@@ -66,13 +59,14 @@ async function continueToSummary(page: Page): Promise<void> {
   await page.getByTestId('mortgage_submission_select_program').waitFor({ timeout: 20000 });
   await page.getByTestId('next_to_summary').click();
   await page.getByTestId('mortgage_submission_summary').waitFor();
+  await page.getByTestId('agree_tnc').click();
 }
 
 describe('the mortgage application', () => {
   it('a logged-in user applies and goes home from the success page for good', async () => {
     const context = await newPhoneContext(h.browser);
     try {
-      await logInAsDemoUser(context);
+      await logInAsDemoUser(h, context);
       let page = await context.newPage();
       h.page = page;
       await step(h, 'prequalification-data', async () => {
@@ -125,7 +119,7 @@ describe('the mortgage application', () => {
   it('fills in the data step: the loan follows, the sheets set their values, the rules stand under their fields', async () => {
     const context = await newPhoneContext(h.browser);
     try {
-      await logInAsDemoUser(context);
+      await logInAsDemoUser(h, context);
       const page = await context.newPage();
       h.page = page;
       const retype = async (testID: string, text: string) => {
@@ -179,9 +173,11 @@ describe('the mortgage application', () => {
         await retype('age', '30');
         await retype('down_payment', '950000000');
         await page.getByTestId('next_to_programs').click();
-        await until('the server\'s message under the loan', async () =>
-          (await page.getByTestId('loan_amount_error_text').textContent({ timeout: 20000 })) ===
-          'Jumlah pinjaman minimal Rp100 Juta',
+        await until(
+          "the server's message under the loan",
+          async () =>
+            (await page.getByTestId('loan_amount_error_text').textContent({ timeout: 20000 })) ===
+            'Jumlah pinjaman minimal Rp100 Juta',
         );
         await retype('down_payment', '200000000');
         await page.getByTestId('next_to_programs').click();

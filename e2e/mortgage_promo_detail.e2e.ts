@@ -63,7 +63,9 @@ describe('the mortgage promo detail link', () => {
       expect(copied).toBe('KPRHEMAT');
 
       await page.getByTestId('apply_promo').click();
-      await page.getByTestId('stand-in:mortgage-take-over-submission').waitFor({ timeout: 20000 });
+      // The take-over application opens with the promo chosen, and says so once.
+      await page.getByTestId('mortgage_take_over_submission_form').waitFor({ timeout: 20000 });
+      await page.getByText('Promo berhasil dipakai').waitFor({ timeout: 20000 });
     });
   });
 

@@ -1,5 +1,8 @@
-/** Steps the mortgage journeys share: a step in a fresh phone context, and the main menu's "KPR" tab. */
-import type { Page } from 'playwright-core';
+/**
+ * Steps the mortgage journeys share: a step in a fresh phone context, the main menu's "KPR" tab, and the
+ * demo user's login.
+ */
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { newPhoneContext, step, type Harness } from './harness';
 
@@ -26,4 +29,12 @@ export async function openMortgageTab(h: Harness, page: Page): Promise<void> {
   await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
   await page.getByTestId('mainmenu_mortgage').click();
   await page.getByTestId('mortgage_landing_v3_view').waitFor({ timeout: 30000 });
+}
+
+/** Logs the context in as the demo back end's user (Budi), as a link from the demo site does. */
+export async function logInAsDemoUser(h: Harness, context: BrowserContext): Promise<void> {
+  const login = await context.newPage();
+  await login.goto(`${h.server.url}/?demo_login=081234567890`);
+  await login.getByTestId('main-menu').waitFor({ timeout: 30000 });
+  await login.close();
 }

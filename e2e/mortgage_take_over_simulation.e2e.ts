@@ -149,10 +149,10 @@ describe('the take-over form and programme list', () => {
       );
 
       await page.getByTestId('take_over_lender_chip').click();
-      await tapInOverlay(page, 'mortgage_lender_selection_0');
-      await page.getByTestId('mortgage_lender_selection_1').click();
+      await tapInOverlay(page, 'checklist_bank_filter_0');
+      await page.getByTestId('checklist_bank_filter_1').click();
       const filtered = requestMark(h);
-      await page.getByTestId('mortgage_lender_selection_apply').click();
+      await page.getByTestId('apply_bank_filter').click();
       await until('the bank chip to read two banks', async () =>
         (await page.getByTestId('take_over_lender_chip').textContent())?.includes('Bank Pilihan (2)'),
       );

@@ -32,8 +32,7 @@ async function onWelcome(page: Page): Promise<void> {
   await page.getByTestId('mortgage_preliminary_question_view').waitFor({ timeout: 30000 });
 }
 
-const flowOpened = (page: Page) =>
-  page.getByTestId('mortgage_submission_v2_steps_view').waitFor({ timeout: 30000 });
+const flowOpened = (page: Page) => page.getByTestId('mortgage_submission_v2_steps_view').waitFor({ timeout: 30000 });
 
 describe('the mortgage welcome page', () => {
   it('shows the stages to a guest, who logs in after "Lanjut" and lands on the application flow', async () => {

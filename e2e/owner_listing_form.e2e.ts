@@ -126,6 +126,15 @@ describe('an edit opened for one section', () => {
         const top = await scrollTop();
         return top > 0 && (top >= (await end()) - 1 || (await priceTop()) < 120);
       });
+      // The page's own smooth scroll has come to rest (a wheel during it would be overridden).
+      let last = -1;
+      await until('the scroll at rest', async () => {
+        const top = await scrollTop();
+        const still = top === last;
+        last = top;
+        if (!still) await new Promise((resolve) => setTimeout(resolve, 150));
+        return still;
+      });
       // Not again: the owner scrolls back up, changes a value, and the page stays there.
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, -3000);

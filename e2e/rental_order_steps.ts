@@ -2,17 +2,13 @@
 import type { Page } from 'playwright-core';
 
 import { overlaySettled, tapInOverlay } from './harness';
+import { logInWithDemoNumber } from './login_steps';
 
 /** The demo owner of the kost rooms logs in through the login wall the owner link shows. */
 export async function logInAsOwner(page: Page): Promise<void> {
   await page.getByTestId('login_wall').waitFor({ timeout: 30000 });
   await page.getByTestId('login_wall_login').click();
-  await page.getByTestId('login_phone_field').pressSequentially('081234567890', { timeout: 20000 });
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  const dialog = page.getByTestId('otp_method_dialog');
-  await dialog.waitFor({ timeout: 20000 });
-  await dialog.getByRole('button', { name: 'Whatsapp' }).click();
-  await page.getByTestId('otp_inputfield').fill('1234', { timeout: 20000 });
+  await logInWithDemoNumber(page);
 }
 
 /** Picks the bank from its sheet, types the number and taps "Periksa"; waits for the answer's icon. */

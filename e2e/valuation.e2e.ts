@@ -19,6 +19,7 @@ import {
   type Harness,
 } from './harness';
 import type { Page } from 'playwright-core';
+import { openValuationLanding } from './valuation_steps';
 
 let h: Harness;
 beforeAll(async () => {
@@ -146,11 +147,7 @@ describe('the landing page and the location search', () => {
   it('leads from the home launcher through a typed street to the form at its sub-district', async () => {
     const faults: Faults = {};
     await withPage('valuation-landing', async (page) => {
-      await page.goto(h.server.url);
-      const launcher = page.getByTestId('fsbo_icon_launchers').getByText('Estimasi Nilai', { exact: false });
-      await launcher.scrollIntoViewIfNeeded({ timeout: 30000 });
-      await launcher.click();
-      await page.getByText('Cek Estimasi Nilai Properti').waitFor({ timeout: 30000 });
+      await openValuationLanding(page, h.server.url);
       expect(await page.getByTestId('varaderi_landing_start_panel').count()).toBe(0);
       await checkPage(page, faults, 'valuation-landing');
 

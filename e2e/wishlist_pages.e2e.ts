@@ -2,7 +2,8 @@
  * The user's wishlist page in the browser against the demo back end. Revamped (the demo's flag on): opened
  * from the home app bar, the count line and cards show; a card is removed and brought back with
  * "Batalkan"; on the account holding a single listing the removal asks first and "Batal" keeps it;
- * "Bagikan" opens the sharing sheet with the preview and the link, which is on the clipboard. With the
+ * "Bagikan" opens the sharing sheet with the rendered wishlist card and the link, which is on the
+ * clipboard, and with the wishlist emptied it opens the empty sheet. With the
  * flag off: the unified page's "Survei Terjadwal" box opens "Daftar Survei Unit", and "Muat Lebih Banyak"
  * loads the rest.
  */
@@ -86,6 +87,18 @@ describe('the wishlist page', () => {
         return text.startsWith('http') ? text : undefined;
       });
       await page.getByText(clipboard!.replace(/^https:\/\//, '')).waitFor();
+      // The preview is the wishlist card rendered on the device: 360 by 360 at pixel ratio 3.
+      const size = await page.getByTestId('wishlist_share_preview').evaluate((el) => {
+        const img = el instanceof HTMLImageElement ? el : el.querySelector('img');
+        const src = img?.src ?? getComputedStyle(el).backgroundImage;
+        return new Promise<string>((resolve) => {
+          const probe = new Image();
+          probe.onload = () => resolve(`${probe.naturalWidth}x${probe.naturalHeight}`);
+          probe.onerror = () => resolve('none');
+          probe.src = src.replace(/^url\("?|"?\)$/g, '');
+        });
+      });
+      expect(size).toBe('1080x1080');
     });
   });
 
@@ -100,6 +113,15 @@ describe('the wishlist page', () => {
       await page.getByText('Hapus properti dari wishlist?').waitFor({ state: 'detached' });
       expect(await page.getByTestId('my_wishlist_count').textContent()).toBe('1 properti');
       expect(await page.getByText('Wishlist telah dihapus.').count()).toBe(0);
+    });
+
+    await step(h, 'wishlist-empty-share', async () => {
+      await page.getByTestId('wishlist_card_remove').click();
+      await page.getByText('Hapus properti dari wishlist?').waitFor({ timeout: 10000 });
+      await page.getByTestId('ryn_bottom_sheet_delete_button').click();
+      await page.getByText('Hapus properti dari wishlist?').waitFor({ state: 'detached' });
+      await page.getByTestId('wishlist_share_button').click({ timeout: 20000 });
+      await page.getByTestId('empty_wishlist_sharing_sheet').waitFor({ timeout: 20000 });
     });
   });
 

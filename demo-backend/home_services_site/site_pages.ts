@@ -15,7 +15,8 @@ import {
   DEMO_ACTIVE_ORDERS,
   DEMO_AREAS,
   DEMO_PREMIUM_PARTNERS,
-  DEMO_SERVICES,
+  demoServiceOf,
+  DEMO_STORIES,
   homeServicesTokenOwner,
 } from '../routes/home_services';
 import type { DemoState } from '../state';
@@ -108,8 +109,16 @@ const notFound = (reply: FastifyReply) =>
     404,
   );
 
+/** Every query value the page was opened with, in order, so a journey can read what the app sent. */
+function openedWith(request: FastifyRequest): string {
+  const query = new URL(request.url, 'http://site.invalid').searchParams;
+  const rows = [...query].map(([key, value]) => `<dt>${escapeHtml(key)}</dt><dd>${escapeHtml(value)}</dd>`).join('');
+  return rows ? `<dl aria-label="Dibuka dengan" id="dibuka-dengan">${rows}</dl>` : '';
+}
+
 function orderPage(state: DemoState, request: FastifyRequest, guid: string): string | undefined {
-  const service = DEMO_SERVICES.find((s) => s.guid === guid && !s.is_service_group);
+  const service = demoServiceOf(guid);
+  if (service?.is_service_group) return undefined;
   if (!service) return undefined;
   const query = request.query as Record<string, unknown>;
   const text = (key: string) => (typeof query[key] === 'string' ? (query[key] as string) : '');
@@ -135,6 +144,7 @@ function orderPage(state: DemoState, request: FastifyRequest, guid: string): str
       `<p id="area">${escapeHtml(area ? `Harga untuk area ${area.district}, ${area.city}` : 'Harga belum disesuaikan dengan areamu.')}</p>`,
       eventButton('Gunakan lokasi saat ini', 'accessCurrentLocation', { path: `/order/${guid}` }, 'lokasi'),
       prefill ? `<dl aria-label="Data isian">${prefill}</dl>` : '',
+      openedWith(request),
       customer
         ? `<button type="button" class="utama" id="pesan">Pesan</button>
 <p id="hasil" role="status"></p>
@@ -209,6 +219,27 @@ export function registerHomeServicesSite(app: FastifyInstance, state: DemoState)
     (n) => `Pesan Lagi ${n}`,
     () => paragraph('Pilih jadwal baru untuk layanan yang sama.'),
   );
+  app.get('/jasa/order-extend-duration/:number/payment-instruction', async (request, reply) => {
+    const { number } = request.params as { number: string };
+    if (!ORDER_NUMBERS.has(number)) return notFound(reply);
+    return send(
+      reply,
+      sitePage(
+        `Bayar Durasi Tambahan ${number}`,
+        paragraph('Transfer Rp75.000 ke Virtual Account BCA 8808 1234 5678 902 sebelum layanan selesai.'),
+      ),
+    );
+  });
+  // The stories: the area of the customer's address is named when the app passes it.
+  app.get('/jasa/artikel/:slug', async (request, reply) => {
+    const { slug } = request.params as { slug: string };
+    const story = DEMO_STORIES.find((s) => s.link === `/artikel/${slug}`);
+    if (!story) return notFound(reply);
+    const { district_id: district, city_id: city } = request.query as { district_id?: string; city_id?: string };
+    const area = DEMO_AREAS.find((a) => String(a.district_id) === district || String(a.city_id) === city);
+    const where = area ? paragraph(`Layanan tersedia di ${area.district}, ${area.city}.`) : '';
+    return send(reply, sitePage(story.title, [paragraph(story.description), where].join('\n')));
+  });
   byOrder(
     'order-extend-duration',
     (n) => `Tambah Durasi ${n}`,
@@ -223,7 +254,7 @@ export function registerHomeServicesSite(app: FastifyInstance, state: DemoState)
   app.get('/jasa/premium-partner/:guid', async (request, reply) => {
     const partner = DEMO_PREMIUM_PARTNERS.find((p) => p.guid === (request.params as { guid: string }).guid);
     if (!partner) return notFound(reply);
-    return send(reply, sitePage(partner.title, paragraph(partner.tagline)));
+    return send(reply, sitePage(partner.title, [paragraph(partner.tagline), openedWith(request)].join('\n')));
   });
   app.get('/jasa/chat/:room', async (request, reply) => {
     const { room } = request.params as { room: string };

@@ -109,6 +109,7 @@ function pictureFacts(): Map<string, PictureFacts> {
  * by file), in the app's language: their file names are English.
  */
 export const STATIC_PICTURE_TITLES: ReadonlyMap<string, string> = new Map([
+  ['marketplace', 'Tessaro Marketplace'],
   ['location-property-pick-illustration', 'Pilih Lokasi Properti'],
   ['location-property-pick-not-found-illustration', 'Lokasi Tidak Ditemukan'],
   ['new-home-owner-listing-successful-upload-listing', 'Iklan Berhasil Dipasang'],
@@ -127,6 +128,10 @@ export const STATIC_PICTURE_TITLES: ReadonlyMap<string, string> = new Map([
   ['help', 'Bantuan'],
   ['ovelu', 'Ovelu'],
   ['undian', 'Undian Tessaro'],
+  ['home-owner-listing-share-listing-banner', 'Bagikan Properti'],
+  ['share-instruction', 'Bagikan Kode Referral'],
+  ['rqs-promo-referral-1', 'Ajak Teman'],
+  ['rqs-promo-referral-2', 'Voucher Tessaro Service'],
 ]);
 
 /** Words of a file name: "kpr-akhir-tahun.jpg" gives "Kpr Akhir Tahun"; the app's own pictures have their titles. */
@@ -289,9 +294,29 @@ export function avatar(name: string, id: string): string {
 const AVATAR_FOLDERS = new Set(['agent', 'developer', 'lender', 'guidelines']);
 const PHOTO_FOLDERS = new Set(['listing', 'project']);
 
+/**
+ * The banners the share cards lay over a photo: clear above, the Tessaro mark at the top left, and a dark
+ * band below, as tall as the card's text block (two rows for a listing and a wishlist, three for a project).
+ */
+const shareBanner = (bandTop: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="360" viewBox="0 0 360 360">` +
+  `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#072336" stop-opacity="0"/>` +
+  `<stop offset="0.35" stop-color="#072336" stop-opacity="0.85"/><stop offset="1" stop-color="#072336"/></linearGradient></defs>` +
+  `<rect x="12" y="12" width="92" height="28" rx="14" fill="#0384fd"/>` +
+  `<text x="58" y="31" font-family="sans-serif" font-size="14" font-weight="700" text-anchor="middle" fill="#ffffff">Tessaro</text>` +
+  `<rect x="0" y="${bandTop - 40}" width="360" height="${400 - bandTop}" fill="url(#b)"/></svg>`;
+
+export const SHARE_BANNERS: ReadonlyMap<string, string> = new Map([
+  ['rca/home-owner-listing-share-listing-banner.png', shareBanner(296)],
+  ['app/share-listing-card-overlay-3-rows.png', shareBanner(272)],
+  ['app/share-wishlist-card-overlay.png', shareBanner(292)],
+]);
+
 /** The drawn picture of a picture address (its path, with or without a query). */
 export function drawnPicture(path: string): string {
   const key = pictureKey(path);
+  const shareBannerPicture = SHARE_BANNERS.get(key);
+  if (shareBannerPicture !== undefined) return shareBannerPicture;
   const [folder = ''] = key.split('/');
   const known = pictureFacts().get(key);
   if (AVATAR_FOLDERS.has(folder)) return avatar(known?.title ?? wordsOfFile(key), key);

@@ -2,7 +2,8 @@
  * The home-services proxy of the backend-for-frontend ("/bff/api/rca/dazazazovi/"): the exchange of a
  * user's login for a home-services token and its check, the customer's area (the nearest demo district of
  * a position, else the account's saved address), the services and premium partners of a district, the
- * running orders with their cancellation and count, and the banners. One store of orders per account,
+ * running orders with their cancellation and count (the orders' times follow today's date in Jakarta), and
+ * the banners. One store of orders per account,
  * per server. The demo's areas lie in South and West Jakarta, South Tangerang, Depok and Bekasi.
  *
  * Tests change an answer through `state.overrides`: "home_services.prefill_location", "home_services.swap_token"
@@ -170,6 +171,41 @@ export const DEMO_SERVICES = [
 ];
 const serviceTitled = (title: string) => DEMO_SERVICES.find((s) => s.title === title)!;
 
+/** Each catalogue service with its round icon for the grid. */
+const withIcons = <T extends { thumbnail_image_url: string }>(list: T[]): T[] =>
+  list.map((s) => ({ ...s, icon_url: s.thumbnail_image_url.replace(/\.png$/, '-icon.png') }));
+
+/** The catalogue of the service lists: Cuci AC of the list above and the newer services, one of them a group. */
+export const DEMO_CATALOGUE_SERVICES = withIcons([
+  { ...serviceTitled('Cuci AC'), description: 'Cuci AC split dan cassette, bergaransi 30 hari.' },
+  service('5a1d7c2e-0009-4a00-9000-000000000009', 'Bersih-Bersih Rumah', 'bersih-bersih-rumah', {
+    description: 'Rumah bersih dan rapi oleh Rekan Jasa terlatih.',
+  }),
+  service('5a1d7c2e-0010-4a00-9000-000000000010', 'Servis Kulkas', 'servis-kulkas', {
+    description: 'Perbaikan kulkas satu dan dua pintu.',
+  }),
+  service('5a1d7c2e-0011-4a00-9000-000000000011', 'Sedot WC', 'sedot-wc', {
+    description: 'Sedot septic tank tanpa bongkar.',
+  }),
+  service('5a1d7c2e-0012-4a00-9000-000000000012', 'Pijat Refleksi', 'pijat-refleksi', {
+    description: 'Terapis refleksi datang ke rumahmu.',
+  }),
+  service('5a1d7c2e-0013-4a00-9000-000000000013', 'Jasa Pindahan', 'jasa-pindahan', {
+    description: 'Angkut barang dengan pikap atau truk engkel.',
+    is_service_group: true,
+  }),
+]);
+
+/** Every service the demo knows, by GUID (the order pages look them up here). */
+export const demoServiceOf = (guid: string) =>
+  [...DEMO_SERVICES, ...DEMO_CATALOGUE_SERVICES].find((s) => s.guid === guid);
+
+/** The catalogue services outside coverage in a district: some in Bekasi Selatan, all of them in Beji. */
+const OUTSIDE_COVERAGE: Readonly<Record<string, readonly string[]>> = {
+  '327503': ['Sedot WC', 'Jasa Pindahan'],
+  '327604': DEMO_CATALOGUE_SERVICES.map((s) => s.title),
+};
+
 const partner = (
   guid: string,
   title: string,
@@ -186,6 +222,25 @@ const partner = (
   services: services.map(serviceTitled),
   districts,
 });
+
+/** The "Rekan Jasa" of each partner, as the provider referral shows them; the masseuse's profile is incomplete. */
+export const DEMO_SERVICE_PROVIDERS: Readonly<
+  Record<string, { name: string; photo?: string; rating?: number; years_experience?: number }>
+> = {
+  '7c3e9a10-0001-4b00-8000-000000000001': {
+    name: 'Siti Rahmawati',
+    photo: 'rekan-siti-rahmawati',
+    rating: 4.87,
+    years_experience: 5,
+  },
+  '7c3e9a10-0002-4b00-8000-000000000002': {
+    name: 'Agus Prasetyo',
+    photo: 'rekan-agus-prasetyo',
+    rating: 4.5,
+    years_experience: 3,
+  },
+  '7c3e9a10-0003-4b00-8000-000000000003': { name: 'Dewi Lestari' },
+};
 
 /** The premium partners and the districts each serves. */
 export const DEMO_PREMIUM_PARTNERS = [
@@ -237,14 +292,16 @@ const PROMOTIONS = [
     'Home Cleaning mulai Rp79.000',
     'Rumah bersih tanpa repot, harga hemat setiap hari.',
     '0xffC2410C',
-    '/order/5a1d7c2e-0001-4a00-9000-000000000001',
+    // A whole address of the home-services site: the app opens its path and query on the site.
+    'https://jasa.tessaro.id/order/5a1d7c2e-0001-4a00-9000-000000000001',
   ),
   banner(
     3,
     'Gratis Ongkos Pijat',
     'Terapis datang ke rumah tanpa biaya transport.',
     '0xff7C3AED',
-    '/premium-partner/7c3e9a10-0003-4b00-8000-000000000003',
+    // No link: the site's home page.
+    '',
   ),
   banner(4, 'Voucher Rp50.000 Pengguna Baru', 'Khusus pesanan pertama di Tessaro Service.', undefined, '/voucher'),
   banner(
@@ -252,11 +309,12 @@ const PROMOTIONS = [
     'Cari Rumah Impian',
     'Lihat ribuan rumah dijual di sekitarmu.',
     '0xff1E3A8A',
-    'tessaro-consumer-app://app/home-service',
+    'tessaro-consumer-app://app/vizazuzur-homepage',
   ),
+  { ...banner(9, 'Promo Awal Tahun', 'Promo ini sudah berakhir.', undefined, '/voucher'), is_active: false },
 ];
 
-const STORIES = [
+export const DEMO_STORIES = [
   banner(
     6,
     'Cerita Bu Rina: AC Dingin Lagi',
@@ -283,11 +341,12 @@ const STORIES = [
 export const STORY_CATEGORY = 'artikel-jkp';
 
 function order(n: number, fields: Record<string, unknown>) {
+  const id = String(n).padStart(4, '0');
   return {
-    order_guid: `e4a1c7d2-000${n}-4d00-9000-00000000000${n}`,
-    order_number: `RQS-241205-000${n}`,
+    order_guid: `e4a1c7d2-${id}-4d00-9000-00000000${id}`,
+    order_number: `RQS-241205-${id}`,
     sp_photo_url: picture(`mitra-${n}`),
-    chat_room_id: `rqs-chat-000${n}`,
+    chat_room_id: `rqs-chat-${id}`,
     is_available_to_call: true,
     is_available_to_chat: true,
     is_extendable: false,
@@ -298,48 +357,116 @@ function order(n: number, fields: Record<string, unknown>) {
   };
 }
 
-/** The ordinary account's running orders, newest first. */
+const JAKARTA_MS = 7 * 3_600_000;
+
+/** A time `days` from today's date in Jakarta, at `hour` o'clock there, as the proxy writes it. */
+export function jakartaTime(days: number, hour: number): string {
+  const today = new Date(Date.now() + JAKARTA_MS);
+  const day = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + days, hour));
+  return `${day.toISOString().slice(0, 19)}+07:00`;
+}
+
+const serviceOf = (title: string) => ({
+  service_name: title,
+  service_guid: serviceTitled(title).guid,
+  service_photo_url: serviceTitled(title).thumbnail_image_url,
+});
+
+/**
+ * The ordinary account's running and recently finished orders, newest first: one of each card the app
+ * draws (scheduled for tomorrow, a partner on the way, a quotation to confirm, a bill to pay, an added
+ * duration to pay, finished, cancelled with a refund, no partner found).
+ */
 export const DEMO_ACTIVE_ORDERS = [
   order(3, {
     order_status: 'schedule_confirmed',
     order_status_label: 'Terjadwal',
     sp_name: '',
-    service_name: 'Cuci AC',
-    service_guid: serviceTitled('Cuci AC').guid,
-    service_photo_url: picture('cuci-ac'),
+    ...serviceOf('Cuci AC'),
     refund_type: 'direct',
     nmv: 150000,
-    scheduled_at: '2026-12-31T09:00:00+07:00',
-    service_estimation_done_at: '2026-12-31T11:00:00+07:00',
+    scheduled_at: jakartaTime(1, 9),
+    service_estimation_done_at: jakartaTime(1, 11),
     is_available_to_call: false,
     is_available_to_chat: false,
     lead_time_allocation: 120,
+  }),
+  order(4, {
+    order_status: 'sp_is_otw',
+    order_status_label: 'Rekan Jasa Menuju Lokasi',
+    sp_name: 'Bambang Suryadi',
+    ...serviceOf('Home Cleaning'),
+    refund_type: 'unavailable',
+    nmv: 129000,
+    scheduled_at: jakartaTime(0, 13),
+    service_estimation_done_at: jakartaTime(0, 15),
+    is_available_to_call: true,
+    is_available_to_chat: true,
+  }),
+  order(5, {
+    order_status: 'sp_is_arrived',
+    order_status_label: 'Rekan Jasa Tiba',
+    sp_name: 'Dedi Kurniawan',
+    ...serviceOf('Cuci AC'),
+    refund_type: 'unavailable',
+    nmv: 300000,
+    quotation_status: 'replied',
+    scheduled_at: jakartaTime(0, 10),
+    service_estimation_done_at: jakartaTime(0, 12),
+  }),
+  order(6, {
+    order_status: 'sp_is_on_progress',
+    order_status_label: 'Sedang Dikerjakan',
+    sp_name: 'Rudi Hartono',
+    ...serviceOf('Cuci AC'),
+    refund_type: 'unavailable',
+    nmv: 450000,
+    quotation_status: 'confirmed',
+    scheduled_at: jakartaTime(0, 8),
+    service_estimation_done_at: jakartaTime(0, 11),
   }),
   order(2, {
     order_status: 'sp_is_on_progress',
     order_status_label: 'Sedang Dikerjakan',
     sp_name: 'Siti Aminah',
-    service_name: 'Home Cleaning',
-    service_guid: serviceTitled('Home Cleaning').guid,
-    service_photo_url: picture('home-cleaning'),
+    ...serviceOf('Home Cleaning'),
     refund_type: 'unavailable',
     nmv: 237000,
     is_extendable: true,
     order_extension_payment_status: 'pending',
-    scheduled_at: '2026-12-30T13:00:00+07:00',
-    service_estimation_done_at: '2026-12-30T16:00:00+07:00',
+    scheduled_at: jakartaTime(0, 9),
+    service_estimation_done_at: jakartaTime(0, 12),
   }),
   order(1, {
     order_status: 'completed',
     order_status_label: 'Selesai - Beri Penilaian',
     sp_name: 'Agus Salim',
-    service_name: 'Deep Cleaning',
-    service_guid: serviceTitled('Deep Cleaning').guid,
-    service_photo_url: picture('deep-cleaning'),
+    ...serviceOf('Deep Cleaning'),
     refund_type: 'propose',
     nmv: 450000,
-    scheduled_at: '2026-12-28T08:00:00+07:00',
-    service_estimation_done_at: '2026-12-28T12:00:00+07:00',
+    scheduled_at: jakartaTime(-2, 8),
+    service_estimation_done_at: jakartaTime(-2, 12),
+  }),
+  order(7, {
+    order_status: 'cancelled_by_customer',
+    order_status_label: 'Pesanan Dibatalkan',
+    sp_name: '',
+    ...serviceOf('Home Cleaning'),
+    refund_type: 'direct',
+    nmv: 129000,
+    scheduled_at: jakartaTime(-1, 14),
+    service_estimation_done_at: jakartaTime(-1, 16),
+  }),
+  order(8, {
+    order_status: 'unable_to_find_sp',
+    order_status_label: 'Rekan Jasa Tidak Ditemukan',
+    sp_name: '',
+    ...serviceOf('Deep Cleaning'),
+    refund_type: 'propose',
+    nmv: 450000,
+    is_reorderable: false,
+    scheduled_at: jakartaTime(-1, 9),
+    service_estimation_done_at: jakartaTime(-1, 13),
   }),
 ];
 
@@ -433,6 +560,13 @@ export function registerHomeServicesRoutes(app: FastifyInstance, state: DemoStat
     return { data: DEMO_SERVICES.map((s, i) => ({ ...s, is_within_coverage: i === 0 })) };
   });
 
+  app.get(`${PROXY}/v2/services`, async (request, reply) => {
+    if (!hasAnyToken(request, state)) return unauthorised(reply);
+    const { district_id: district } = request.query as { district_id?: string };
+    const outside = OUTSIDE_COVERAGE[district ?? ''] ?? [];
+    return { data: DEMO_CATALOGUE_SERVICES.map((s) => ({ ...s, is_within_coverage: !outside.includes(s.title) })) };
+  });
+
   app.get(`${PROXY}/services/premium`, async (request, reply) => {
     if (!hasAnyToken(request, state)) return unauthorised(reply);
     const { district_id: district } = request.query as { district_id?: string };
@@ -445,9 +579,40 @@ export function registerHomeServicesRoutes(app: FastifyInstance, state: DemoStat
   app.get(`${PROXY}/banners`, async (request, reply) => {
     if (!hasAnyToken(request, state)) return unauthorised(reply);
     const { limit, categories } = request.query as { limit?: string; categories?: string };
-    const list = categories === STORY_CATEGORY ? STORIES : categories === undefined ? PROMOTIONS : [];
+    const promotions =
+      (request.query as { isActive?: string }).isActive === 'true'
+        ? PROMOTIONS.filter((b) => !('is_active' in b) || b.is_active)
+        : PROMOTIONS;
+    const list = categories === STORY_CATEGORY ? DEMO_STORIES : categories === undefined ? promotions : [];
     const count = Number(limit);
     return { data: Number.isInteger(count) && count >= 0 ? list.slice(0, count) : list };
+  });
+
+  app.post(`${PROXY}/sp-referral`, async (request, reply) => {
+    if (!hasUserToken(request)) return unauthorised(reply);
+    if (state.overrides.has('home_services.sp_referral')) return state.overrides.get('home_services.sp_referral');
+    const body = (request.body ?? {}) as { service_provider_guid?: unknown; service_guid?: unknown };
+    const partner = DEMO_PREMIUM_PARTNERS.find((p) => p.guid === body.service_provider_guid);
+    const service = partner?.services.find((s) => s.guid === body.service_guid);
+    if (!partner || !service) return reply.code(404).send(errorBody(404, 'Rekan Jasa tidak ditemukan'));
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    const provider = DEMO_SERVICE_PROVIDERS[partner.guid]!;
+    const query = new URLSearchParams({ sprf: partner.guid });
+    return {
+      data: {
+        referral_url: `${origin}/jasa/order/${encodeURIComponent(service.guid)}?${query}`,
+        service: {
+          title: service.title,
+          digital_share_background: `${origin}${picture(`share-bg-${service.title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`)}`,
+        },
+        service_provider: {
+          name: provider.name,
+          ...(provider.photo === undefined ? {} : { photo_url: `${origin}${picture(provider.photo)}` }),
+          ...(provider.rating === undefined ? {} : { rating: provider.rating }),
+          ...(provider.years_experience === undefined ? {} : { years_experience: provider.years_experience }),
+        },
+      },
+    };
   });
 
   app.get(`${PROXY}/ongoing-order-count`, async (request) => {

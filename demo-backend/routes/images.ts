@@ -93,4 +93,7 @@ export function registerImageRoutes(app: FastifyInstance): void {
   };
   app.get('/imgix/*', picture);
   app.get('/cdn/*', picture);
+  // The home-services pictures of the static-asset host.
+  app.get('/dazazazovi-static/*', picture);
+  app.get('/static/rca/*', picture);
 }

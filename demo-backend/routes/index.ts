@@ -33,6 +33,7 @@ import { registerMortgageProgramRoutes } from './mortgage_programs';
 import { registerMortgagePromoRoutes } from './mortgage_promos';
 import { registerMortgageTakeOverRoutes } from './mortgage_take_over';
 import { registerNotificationRoutes } from './notification';
+import { registerPushRoutes } from './push';
 import { registerOwnerListingRoutes } from './owner_listings';
 import { registerLocationRoutes } from './location';
 import { registerProfileEmailRoutes } from './profile_email';
@@ -99,6 +100,8 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerCustomerFeedbackRoutes(app, state);
   registerChatRoomRoutes(app, state);
   registerCustomerServiceChatRoutes(app, state, agentRooms);
+  // After the chat routes, which register the WebSocket support.
+  registerPushRoutes(app, state);
   registerImageRoutes(app);
   registerWebPageRoutes(app);
   registerWebAppPageRoutes(app);

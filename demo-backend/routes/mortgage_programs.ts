@@ -225,7 +225,6 @@ export function registerMortgageProgramRoutes(app: FastifyInstance, state: DemoS
     const names = new Set(texts(q.lenderName));
     const type = one('lenderTypeLocaleKey');
     const takeOver = one('entryPoint') === 'takeOver';
-    const minInstallment = wholeNumber(one('installmentMinimumPerMonth'));
     const maxInstallment = wholeNumber(one('installmentMaximumPerMonth'));
     // Take-over: the running loan's instalments still due, against the new loan of what is left plus the top-up.
     const previousDue = realNumber(one('previousTotalInstallmentAmountFromCutOff'));
@@ -252,11 +251,9 @@ export function registerMortgageProgramRoutes(app: FastifyInstance, state: DemoS
             : null;
         return programDetail(placed, figures, savings);
       })
-      .filter(
-        (row) =>
-          (minInstallment === undefined || row.minMortgageInstallment >= minInstallment) &&
-          (maxInstallment === undefined || row.minMortgageInstallment <= maxInstallment),
-      );
+      // The applicant's range is reckoned at market rates: a programme fits when its fixed-rate instalment
+      // stays within the most the applicant can pay (its promotional rate lies below the range's floor).
+      .filter((row) => maxInstallment === undefined || row.minMortgageInstallment <= maxInstallment);
     const sorter = one('sorter');
     const fallback = one('fallbackSorter');
     const primary = sortOf(sorter);

@@ -20,6 +20,8 @@ import { letIn, programByGuid } from './mortgage_lenders';
 export const CREDIT_LIMIT_MISMATCH = 10002;
 /** The validation code of a loan already paid off. */
 export const LOAN_PAID_OFF = 10003;
+/** The error code of figures that cannot be computed at all (nothing borrowed, no tenure or no instalment). */
+export const UNCOMPUTABLE = 6007504;
 
 /** The early-repayment penalty of the running mortgage, percent of the principal still owed. */
 const PENALTY_PERCENT = 4;
@@ -28,6 +30,7 @@ const num = (value: string | undefined): number | undefined =>
   value !== undefined && /^-?\d+(\.\d+)?$/.test(value) ? Number(value) : undefined;
 
 function invalid(reply: FastifyReply, code: number, message: string) {
+  if (code === UNCOMPUTABLE) return reply.code(422).send({ message, code, validationErrors: [] });
   return reply.code(400).send({ message, code: 400, validationErrors: [{ code, message }] });
 }
 
@@ -45,6 +48,9 @@ function runningLoan(q: Record<string, string | undefined>, year: number): Runni
   const installment = num(q.previousMonthlyInstallment) ?? 0;
   const start = Math.trunc(num(q.previousDisbursementYear) ?? year);
   const months = tenure * 12;
+  if (limit <= 0 || months <= 0 || installment <= 0) {
+    return { code: UNCOMPUTABLE, message: 'Data KPR tidak dapat dihitung' };
+  }
   const rate = impliedRate(limit, installment, months);
   if (rate === undefined) {
     return {

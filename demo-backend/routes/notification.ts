@@ -45,8 +45,21 @@ function positive(value: unknown, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
+const registrations = new WeakMap<DemoState, Map<string, Device[]>>();
+
+function devicesOf(state: DemoState): Map<string, Device[]> {
+  let devices = registrations.get(state);
+  if (!devices) registrations.set(state, (devices = new Map()));
+  return devices;
+}
+
+/** The push tokens registered for an account. */
+export function registeredTokens(state: DemoState, customerGuid: string): string[] {
+  return (devicesOf(state).get(customerGuid) ?? []).flatMap((d) => (d.token === null ? [] : [d.token]));
+}
+
 export function registerNotificationRoutes(app: FastifyInstance, state: DemoState): void {
-  const devices = new Map<string, Device[]>();
+  const devices = devicesOf(state);
   const inboxes = new Map<string, InboxItem[]>(
     Object.entries(fixture.inboxes).map(([guid, items]) => [guid, items.map((item) => ({ ...item }))]),
   );

@@ -89,8 +89,8 @@ export function registerOwnerListingWriteRoutes(
     if (!Number.isFinite(price) || !Number.isFinite(max)) {
       return reply.code(400).send(badRequest('propertyUnitPrice dan maxVaraderi wajib diisi'));
     }
-    // The estimate may be shown while the asking price is not above the highest valuation.
-    return { result: price <= max };
+    // The estimate may be shown while the asking price lies within 30 % of the highest valuation.
+    return { result: max > 0 && Math.abs(price - max) <= max * 0.3 };
   });
 
   app.get(`${base}/property-owner/:guid`, async (request, reply) => {

@@ -64,10 +64,15 @@ export function rotateCredentialToken(state: DemoState, name: string): string {
   return rotated;
 }
 
+/** Values naming the demo's own pages write its origin as "{{origin}}": it is filled in per request. */
+function withOrigin(document: Record<string, string>, origin: string): Record<string, string> {
+  return Object.fromEntries(Object.entries(document).map(([key, value]) => [key, value.split('{{origin}}').join(origin)]));
+}
+
 export function registerRemoteConfigRoutes(app: FastifyInstance, state: DemoState): void {
-  app.get('/remote-config', async (_request, reply) => {
+  app.get('/remote-config', async (request, reply) => {
     // Read before the wait: a slow answer carries the document as it was when the request arrived.
-    const document = remoteConfigDocument(state);
+    const document = withOrigin(remoteConfigDocument(state), `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`);
     const delay = Number(state.overrides.get('remote_config.answer_delay_ms') ?? 0);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     return reply.header('cache-control', 'no-store').send(document);

@@ -8,9 +8,14 @@
  * factors and answers a range around the estimate: narrow in a covered city, wider elsewhere. A request
  * without a building type it can value, a city or a building area gets a validation error body. The
  * coverage covers the cities the landing page's questions name and answers "data": null for any other.
+ * The similar properties of a new build are projects near its city; of a resale property, the resale
+ * listings for sale of its city and building type whose areas lie within 20 % of its own (the land area
+ * for a house only), the nearest in building area first. Its comparables are the resale listings of its
+ * city and type nearest in building area.
  */
 import type { FastifyInstance } from 'fastify';
 
+import { LISTING_FACTS, type SearchListing } from '../search/search_listings';
 import { AREA_LEVELS } from './location_area_table';
 import { projectsNearValuation } from './related_projects';
 
@@ -109,6 +114,80 @@ export function varaderiPrediction(body: Record<string, unknown> | undefined): A
   };
 }
 
+/** An area's bounds, 20 % either side with the fraction dropped: what the result page's search asks. */
+const within = (value: number, area: number) => {
+  const delta = Math.trunc((area * 20) / 100);
+  return value >= area - delta && value <= area + delta;
+};
+
+/** The resale listings for sale like a valued property, at most ten. */
+export function resaleNearValuation(body: Record<string, unknown> | undefined): SearchListing[] {
+  const city = wholeNumber(body?.cityID);
+  const buildingArea = wholeNumber(body?.buildingArea) ?? 0;
+  const surfaceArea = wholeNumber(body?.surfaceArea) ?? 0;
+  const buildingType = body?.buildingType;
+  if (city === undefined) return [];
+  return LISTING_FACTS.filter(
+    (f) =>
+      f.listingType === 'property_listing_type.sell' &&
+      f.marketType === 'property_market_type.secondary' &&
+      f.buildingType === buildingType &&
+      f.placeIds.has(city) &&
+      within(f.buildingArea, buildingArea) &&
+      (buildingType !== 'building_type.house' || within(f.surfaceArea, surfaceArea)),
+  )
+    .sort(
+      (a, b) =>
+        Math.abs(a.buildingArea - buildingArea) - Math.abs(b.buildingArea - buildingArea) || a.item.id - b.item.id,
+    )
+    .slice(0, 10)
+    .map((f) => f.item);
+}
+
+const titleOf = (place: unknown): string | null => {
+  const title = (place as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' ? title : null;
+};
+
+/**
+ * The comparables of a valued property: resale listings for sale of its city and building type, the
+ * nearest in building area first, at most five. The records of the fifth lack their rooms and areas and
+ * those of the fourth their district, as the valuation's own sales records sometimes do.
+ */
+export function varaderiComparables(body: Record<string, unknown> | undefined): Record<string, unknown>[] {
+  const city = wholeNumber(body?.cityID);
+  const buildingArea = wholeNumber(body?.buildingArea) ?? 0;
+  if (city === undefined) return [];
+  return LISTING_FACTS.filter(
+    (f) =>
+      f.listingType === 'property_listing_type.sell' &&
+      f.marketType === 'property_market_type.secondary' &&
+      f.buildingType === body?.buildingType &&
+      f.placeIds.has(city),
+  )
+    .sort(
+      (a, b) =>
+        Math.abs(a.buildingArea - buildingArea) - Math.abs(b.buildingArea - buildingArea) || a.item.id - b.item.id,
+    )
+    .slice(0, 5)
+    .map((f, i) => ({
+      price: f.price,
+      buildingType: f.buildingType,
+      city: titleOf(f.item.city),
+      district: i === 3 ? null : titleOf(f.item.district),
+      subDistrict: titleOf(f.item.subDistrict),
+      specifications:
+        i === 4
+          ? null
+          : {
+              bedroom: f.bedrooms,
+              bathroom: Math.max(1, f.bedrooms - 1),
+              buildingArea: f.buildingArea,
+              surfaceArea: f.buildingType === 'building_type.house' ? f.surfaceArea : null,
+            },
+    }));
+}
+
 export function registerVaraderiRoutes(app: FastifyInstance): void {
   app.post(`${BASE}/api/varaderi/get-prediction`, async (request, reply) => {
     const { status, body } = varaderiPrediction(request.body as Record<string, unknown> | undefined);
@@ -119,21 +198,12 @@ export function registerVaraderiRoutes(app: FastifyInstance): void {
     const title = Number.isInteger(cityID) ? cityTitle(cityID) : undefined;
     return { data: title !== undefined && COVERED.test(title) ? { name: title } : null };
   });
-  app.post(`${BASE}/api/varaderi/comparables/search/details`, async () => ({
-    data: {
-      comparables: [
-        {
-          price: 1180000000,
-          buildingType: 'building_type.house',
-          city: 'Bekasi',
-          district: 'Bekasi Selatan',
-          subDistrict: 'Pekayon Jaya',
-          specifications: { bedroom: 3, bathroom: 2 },
-        },
-      ],
-    },
+  app.post(`${BASE}/api/varaderi/comparables/search/details`, async (request) => ({
+    data: { comparables: varaderiComparables(request.body as Record<string, unknown> | undefined) },
   }));
-  app.post(`${BASE}/api/varaderi/similar-properties`, async (request) => ({
-    data: projectsNearValuation(request.body as Record<string, unknown> | undefined),
-  }));
+  app.post(`${BASE}/api/varaderi/similar-properties`, async (request) => {
+    const body = request.body as Record<string, unknown> | undefined;
+    const resale = body?.marketType === 'property_market_type.secondary';
+    return { data: resale ? resaleNearValuation(body) : projectsNearValuation(body) };
+  });
 }

@@ -10,7 +10,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { escapeHtml, webPage } from './help_guide';
-import { DEMO_SERVICES } from './home_services';
+import { demoServiceOf } from './home_services';
 
 /** Where the local environment puts the consumer web site and the home-services web site. */
 export const WEB_SITES = ['/web', '/jasa'] as const;
@@ -199,8 +199,9 @@ const originOf = (request: FastifyRequest) => `${request.protocol}://${request.h
 
 /** A group of home services on the home-services site ("/jasa/categories/<guid>"); none for another guid. */
 function servicePage(_kind: 'categories', guid: string): WebPage | undefined {
-  const service = DEMO_SERVICES.find((s) => s.guid === guid && s.is_service_group);
-  return service ? promo(service.title, 'Pilih layanan yang kamu butuhkan dari kategori ini.') : undefined;
+  const service = demoServiceOf(guid);
+  if (!service?.is_service_group) return undefined;
+  return promo(service.title, 'Pilih layanan yang kamu butuhkan dari kategori ini.');
 }
 
 export function registerWebPageRoutes(app: FastifyInstance): void {

@@ -16,13 +16,13 @@ import { SendbirdLogoutHandle } from '../core/services/sendbird_service_key';
 import { CustomerApi } from '../core/apis/customer_api';
 
 // Deferred: the account removal loads with its page, the profile clients with the home page's bar, the
-// loyalty client with the registration page, the referral clients with the referral form.
+// loyalty client with the registration page, the referral clients with the referral form; the social-share
+// service (with its sharing layer) shares the loyalty client's chunk.
 const rynAccountRemovalApiKey = new DeferredKey('RynAccountRemovalApi', () =>
   import('../core/apis/ryn_account_removal_api').then((m) => m.RynAccountRemovalApi),
 );
-const dazeravavuApiKey = new DeferredKey('DazeravavuApi', () =>
-  import('../core/services/stand_ins/dazeravavu_api_stand_in').then((m) => m.DazeravavuApi),
-);
+const loyaltySharing = () => import('./loyalty_sharing_chunk');
+const dazeravavuApiKey = new DeferredKey('DazeravavuApi', () => loyaltySharing().then((m) => m.DazeravavuApi));
 const profileDetailApiKey = new DeferredKey('ProfileDetailApi', () =>
   import('../core/apis/profile_detail_api').then((m) => m.ProfileDetailApi),
 );
@@ -48,6 +48,11 @@ export const accountDeclarations = (platform: AppPlatform) => {
       (f) => new RynAccountAuthenticationApi(f.getRynAccountClient()),
     ),
     dazeravavuApi: deferred(dazeravavuApiKey, [HttpClientFactory], (Api, f) => new Api(f.getDazeravavuClient())),
+    socialShareService: deferred(
+      new DeferredKey('SocialMediaShare', () => loyaltySharing().then((m) => m.SocialShareService)),
+      [RemoteConfigService],
+      (Service, rc) => new Service(rc, platform, loyaltySharing),
+    ),
     authenticationService: dependent(
       AuthenticationService,
       [NavigationService, HttpClientFactory, RynAccountAuthenticationApi, RemoteConfigService, SharedPreference],

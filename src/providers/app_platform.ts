@@ -35,7 +35,7 @@ import { randomUUID } from '../platform/uuid/platform_uuid';
 import { webViewCookies } from '../platform/web_view_cookies/platform_web_view_cookies';
 import { platformViewCapture } from '../platform/widget_to_image/platform_view_capture';
 import { loadedFontFaceRules } from '../ryn_style_guide/tokens/font_loader';
-import { noPushToken } from '../platform/push/push_token';
+import type { PushMessaging } from '../platform/push/push_messaging';
 
 /** The process-wide record; built once, on the first call. */
 let appPlatform: AppPlatform | undefined;
@@ -63,6 +63,10 @@ function takeConfigPrefetch(): Promise<Response | undefined> | undefined {
 }
 
 let photoLibrary: Promise<PhotoLibrary> | undefined;
+let push: Promise<PushMessaging> | undefined;
+
+// The push client loads with the push service's set-up (or a chat service's token), off the start path.
+const pushMessaging = () => (push ??= import('./app_push_messaging').then((m) => m.createAppPushMessaging(randomUUID)));
 
 const systemClipboard = async () => (await import('../platform/clipboard/platform_clipboard')).systemClipboard();
 
@@ -73,7 +77,8 @@ export function createAppPlatform(): AppPlatform {
     toast: toastOverlay,
     connectivityMonitor: platformConnectivityMonitor,
     hostLookup: lookupHost,
-    pushToken: noPushToken,
+    pushToken: { getToken: async () => (await (await pushMessaging()).getToken()) ?? '' },
+    pushMessaging,
     remoteConfigClient: () =>
       createLocalRemoteConfigClient(
         localRemoteConfigUrl(EnvConstants().baseUrl),

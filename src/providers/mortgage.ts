@@ -62,5 +62,11 @@ export const mortgageDeclarations = (platform: AppPlatform) => {
       [mortgageProgramApiKey, SharedPreference],
       ofTwo,
     ),
+    // The take-over application's state, as long-lived; its default start year reads the clock.
+    mortgageTakeOverSubmissionService: deferred(
+      key('MortgageTakeOverSubmissionService'),
+      [],
+      (S) => new S(() => new Date()),
+    ),
   };
 };

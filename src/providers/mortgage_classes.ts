@@ -10,6 +10,7 @@ export { PrequalificationApi } from '../core/apis/prequalification_api';
 export { RynMortgageApi } from '../core/apis/rynmortgage/rynmortgage_api';
 export { RynPromotionApi } from '../core/apis/ryn_promotion_api';
 export { MortgagePromoService } from '../core/services/promo/mortgage_promo_service';
+export { MortgageTakeOverSubmissionService } from '../core/services/mortgage/mortgage_take_over_submission_service';
 
 /**
  * The application flow's state, in a chunk of its own that loads only when the flow's key loads it: the

@@ -1,6 +1,6 @@
 /** Notifications: the inbox, push and tap handling. */
 import type { AppPlatform } from '../core/container/app_platform';
-import { deferred, dependent } from '../core/container/container';
+import { deferred } from '../core/container/container';
 import { SharedPreference } from '../core/data_stores/shared_preference';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { notificationApiKey } from '../core/apis/notification_api_key';
@@ -13,10 +13,10 @@ import { ActiveChatRoom } from '../core/services/active_chat_room';
 import { DynamicLinkService } from '../core/services/deep_links/dynamic_link_services';
 import { notificationInboxServiceKey } from '../core/services/inbox/notification_inbox_service_key';
 import {
+  fcmServiceKey,
   notificationHandlerServiceKey,
   pushNotificationServiceKey,
 } from '../core/services/notifications/push_notification_service_key';
-import { FcmService } from '../core/services/stand_ins/notification_services_stand_in';
 
 export const notificationDeclarations = (platform: AppPlatform) => ({
   notificationApi: deferred(
@@ -42,9 +42,32 @@ export const notificationDeclarations = (platform: AppPlatform) => ({
     [notificationHandlerServiceKey],
     (Push, handler) => new Push(handler.handleOnTapLocalNotification, (m) => platform.logger.d(m)),
   ),
-  fcmService: dependent(
-    FcmService,
-    [AnalyticsTrackingService, SendbirdLogoutHandle, AgentConfirmationService, ActiveChatRoom],
-    (analytics, sendbird, agents, activeChatRoom) => new FcmService(analytics, sendbird, agents, activeChatRoom),
+  // Deferred: the splash's and the logins' set-up load it.
+  fcmService: deferred(
+    fcmServiceKey,
+    [
+      notificationHandlerServiceKey,
+      pushNotificationServiceKey,
+      notificationInboxServiceKey,
+      notificationApiKey,
+      SharedPreference,
+      AnalyticsTrackingService,
+      SendbirdLogoutHandle,
+      AgentConfirmationService,
+      ActiveChatRoom,
+    ],
+    (Fcm, handler, notifications, inbox, api, store, analytics, sendbird, agentConfirmation, activeChatRoom) =>
+      Fcm.fromPlatform(
+        platform,
+        handler,
+        notifications,
+        inbox,
+        api,
+        store,
+        analytics,
+        sendbird,
+        agentConfirmation,
+        activeChatRoom,
+      ),
   ),
 });

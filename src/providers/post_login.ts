@@ -19,7 +19,7 @@ import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { progressTrackerServiceKey } from '../core/services/progress_tracker/progress_tracker_service_key';
 import { qiscusServiceKey } from '../core/services/qiscus_service_key';
-import { FcmService } from '../core/services/stand_ins/notification_services_stand_in';
+import { fcmServiceKey } from '../core/services/notifications/push_notification_service_key';
 import { VizAzuzurGuidelineApi } from '../core/apis/buying_guide/viz_azuzur_guideline_api';
 import { wishlistServiceKey } from './wishlist';
 
@@ -103,7 +103,7 @@ export const postLoginDeclarations = (platform: AppPlatform) => {
         userGuidelineApiKey,
         customerPreferencesApiKey,
         saveCustomerPreferencesApiKey,
-        FcmService,
+        fcmServiceKey,
         qiscusServiceKey,
         progressTrackerServiceKey,
         RemoteConfigService,

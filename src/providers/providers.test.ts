@@ -13,14 +13,13 @@ import { AppPlatformToken, CrashReportingToken } from '../core/container/app_pla
 import { inMemoryPlatform } from './__fixtures__/in_memory_platform';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { qiscusServiceKey } from '../core/services/qiscus_service_key';
-import { SendbirdLogoutHandle } from '../core/services/sendbird_service_key';
 import {
   DynamicLinkService,
   FirebaseDynamicLinkService,
   UriSchemeDeeplinkService,
 } from '../core/services/deep_links/dynamic_link_services';
-import { FcmService } from '../core/services/stand_ins/notification_services_stand_in';
 import {
+  fcmServiceKey,
   notificationHandlerServiceKey,
   pushNotificationServiceKey,
 } from '../core/services/notifications/push_notification_service_key';
@@ -128,13 +127,14 @@ describe('service declarations', () => {
     const links = container.get(DynamicLinkService);
     expect(links).toBeInstanceOf(FirebaseDynamicLinkService);
     expect(container.get(UriSchemeDeeplinkService).dynamicLinkService).toBe(links);
-    const fcm = container.get(FcmService);
     expect(container.isBuilt(notificationHandlerServiceKey)).toBe(false);
     const handler = await container.load(notificationHandlerServiceKey);
     expect(handler.dynamicLinkService).toBe(links);
     const push = await container.load(pushNotificationServiceKey);
     expect(push.onTapLocalNotification).toBe(handler.handleOnTapLocalNotification);
-    expect(fcm.sendbirdService).toBe(container.get(SendbirdLogoutHandle));
+    const fcm = await container.load(fcmServiceKey);
+    expect(fcm.isInitialized).toBe(false);
+    expect(await container.load(fcmServiceKey)).toBe(fcm);
   });
 
   it('builds the post-login service by its class, with the customer-service chat it signs in to', () => {

@@ -141,10 +141,18 @@ describe('what each owner operation sends', () => {
     );
   });
 
-  it('reads the valuation toggle by comparing the price with the highest valuation', async () => {
-    expect((await sale().getVaraderiToggleEligibility(3_000_000_000, 3_400_000_000)).data).toEqual({ result: true });
-    expect((await sale().getVaraderiToggleEligibility(3_500_000_000, 3_400_000_000)).data).toEqual({ result: false });
-  });
+  it.each([
+    [3_000_000_000, 3_400_000_000, true],
+    [4_400_000_000, 3_400_000_000, true],
+    [4_500_000_000, 3_400_000_000, false],
+    [2_300_000_000, 3_400_000_000, false],
+    [3_000_000_000, 0, false],
+  ])(
+    'reads the valuation toggle of %p against a highest valuation of %p: within 30 %% is %p',
+    async (price, max, result) => {
+      expect((await sale().getVaraderiToggleEligibility(price, max)).data).toEqual({ result });
+    },
+  );
 
   it.each([
     ['another owner', () => sale().getHomeOwnerPropertyUnitDetail(sitiListing)],

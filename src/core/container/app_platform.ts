@@ -14,6 +14,7 @@ import type { AppUpdate } from '../../platform/app_update/app_update';
 import type { Clipboard } from '../../platform/clipboard/clipboard';
 import type { ConnectivityMonitor } from '../../platform/connectivity/connectivity_monitor';
 import type { PushTokenSource } from '../../platform/push/push_token';
+import type { PushMessaging } from '../../platform/push/push_messaging';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { DeviceInfo } from '../../platform/device_info/device_info';
 import type { HttpInspectorCore } from '../../platform/http_inspector/http_inspector';
@@ -47,6 +48,8 @@ export interface AppPlatform {
   readonly hostLookup: (timeoutMs: number) => Promise<boolean>;
   /** The device's push token for the chat services ("" where the platform gives none). */
   readonly pushToken: PushTokenSource;
+  /** The push messaging client, loaded with the push service's set-up. */
+  readonly pushMessaging: () => Promise<PushMessaging>;
   readonly remoteConfigClient: () => RemoteConfigClient;
   readonly secureStorage: KeyValueStore;
   readonly httpInspector: () => HttpInspectorCore;

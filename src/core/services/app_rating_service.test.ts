@@ -203,3 +203,31 @@ describe('AppRatingService eligibility', () => {
     ]);
   });
 });
+
+describe('AppRatingService saves in turn', () => {
+  it('counts two overlapping saves, and a like during them, both', async () => {
+    const { service, store } = setUp();
+    await service.setup();
+    await Promise.all([
+      service.saveTriggerAppRating('buttonChatClick', { slug: 'property_listing_type.sell#rumah-a' }),
+      service.saveTriggerAppRating('buttonChatClick', { slug: 'property_listing_type.sell#rumah-b' }),
+      service.saveTriggerAppRating('propertyCardClick', { slug: 'property_listing_type.sell#rumah-a' }),
+      service.saveTriggerAppRating('propertyCardClick', { slug: 'property_listing_type.sell#rumah-b' }),
+    ]);
+    const triggers = await store.getTriggerAppRating();
+    expect(triggers.entryPointButtonChatClick.totalTriggered).toBe(2);
+    expect(triggers.entryPointPropertyCardClick.slugs).toEqual([
+      'property_listing_type.sell#rumah-a',
+      'property_listing_type.sell#rumah-b',
+    ]);
+  });
+
+  it('answers not eligible before the counts are loaded, and a save then waits for the load', async () => {
+    const { service, store } = setUp({ thresholds: [] });
+    expect(service.eligibleToShowAppRating('homepage')).toBe(false);
+    const loading = service.setup();
+    const saving = service.saveTriggerAppRating('buttonChatClick', { slug: 'property_listing_type.sell#rumah-a' });
+    await Promise.all([loading, saving]);
+    expect((await store.getTriggerAppRating()).entryPointButtonChatClick.totalTriggered).toBe(1);
+  });
+});

@@ -9,7 +9,6 @@
 import type { RemoteDocument } from './remote_config_service';
 import { formatIsoLocalDateTime, parseDateTimeText } from '../models/stored_records/date_time_text';
 import {
-  defaultAppRatingTriggers,
   type AppRatingTriggers,
   type EntryPoint,
   type EntryPointBrokerage,
@@ -166,6 +165,9 @@ export class AppRatingService {
   static readonly serviceName = 'AppRatingService';
 
   private triggers: AppRatingTriggers | undefined;
+  private loading: Promise<AppRatingTriggers> | undefined;
+  /** The tail of the read-change-write queue of the triggers and the tracker: each runs after the one before. */
+  private queue: Promise<unknown> = Promise.resolve();
   /** The entry point of the last eligibility check that qualified. */
   entryPointToShow: EntryPointAppRating | undefined;
   /** Set by `like`: the native review may be asked for. */
@@ -177,7 +179,22 @@ export class AppRatingService {
   }
 
   async setup(): Promise<void> {
-    this.triggers = await this.deps.store.getTriggerAppRating();
+    const loading = this.deps.store.getTriggerAppRating();
+    this.loading = loading;
+    const triggers = await loading;
+    if (this.loading === loading) this.triggers = triggers;
+  }
+
+  /** The triggers once loaded (a save before `setup` has finished waits for its load). */
+  private loaded(): Promise<AppRatingTriggers> {
+    if (this.triggers) return Promise.resolve(this.triggers);
+    return (this.loading ?? this.deps.store.getTriggerAppRating()).then((t) => (this.triggers ??= t));
+  }
+
+  private serial<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(work, work);
+    this.queue = run.catch(() => undefined);
+    return run;
   }
 
   private get freezes(): AppRatingFreezes {
@@ -185,14 +202,15 @@ export class AppRatingService {
   }
 
   /** Counts one action of a logged-in user while the flag is on and no freeze runs. */
-  async saveTriggerAppRating(
-    entryPoint: EntryPointAppRating,
-    { slug }: { readonly slug?: string } = {},
-  ): Promise<void> {
+  async saveTriggerAppRating(entryPoint: EntryPointAppRating, options: { readonly slug?: string } = {}): Promise<void> {
+    await this.serial(() => this.countNow(entryPoint, options));
+  }
+
+  private async countNow(entryPoint: EntryPointAppRating, { slug }: { readonly slug?: string }): Promise<void> {
     if (!(await this.deps.authentication.isLoggedIn())) return;
     if (!this.deps.remoteConfig.appRatingFF) return;
     if (!(await this.isOutsideFreeze())) return;
-    const triggers = this.triggers ?? (await this.deps.store.getTriggerAppRating());
+    const triggers = await this.loaded();
     const total = getTotalTriggeredEntryPoint(triggers, entryPoint);
     const counter = (): EntryPoint => ({ entryPointName: entryPoint, totalTriggered: total + 1 });
     const withSlug = (current: EntryPointBrokerage): EntryPointBrokerage => {
@@ -223,7 +241,7 @@ export class AppRatingService {
         break;
     }
     this.triggers = next;
-    if (entryPoint === 'successOrderRqs') await this.like();
+    if (entryPoint === 'successOrderRqs') await this.likeNow();
     await this.deps.store.setTriggerAppRating(next);
   }
 
@@ -241,7 +259,9 @@ export class AppRatingService {
   /** Whether the page may show the rating drawer; remembers the entry point that qualified. */
   eligibleToShowAppRating(page: PageToShowAppRating): boolean {
     if (!this.deps.remoteConfig.appRatingFF) return false;
-    const triggers = this.triggers ?? defaultAppRatingTriggers();
+    // Until `setup` has loaded the counts nothing qualifies.
+    const triggers = this.triggers;
+    if (!triggers) return false;
     this.entryPointToShow = showAppRatingEntryPoint(
       triggers,
       page,
@@ -251,7 +271,11 @@ export class AppRatingService {
   }
 
   /** A like: starts the like freeze, forgets a dislike, and stamps the native review when it is due. */
-  async like(): Promise<void> {
+  like(): Promise<void> {
+    return this.serial(() => this.likeNow());
+  }
+
+  private async likeNow(): Promise<void> {
     const now = formatIsoLocalDateTime(this.now());
     const tracker = await this.deps.store.getRatingTrackerAction();
     this.isInAppReviewEligible = await this.checkIfEligibleToTriggerInAppReview();
@@ -263,12 +287,14 @@ export class AppRatingService {
   }
 
   /** A dislike: starts the dislike freeze; the like and the review stamp are dropped. */
-  async dislike(): Promise<void> {
-    await this.deps.store.setRatingTrackerAction({
-      lastLike: undefined,
-      lastDislike: formatIsoLocalDateTime(this.now()),
-      inAppRatingLastTrigger: undefined,
-    });
+  dislike(): Promise<void> {
+    return this.serial(() =>
+      this.deps.store.setRatingTrackerAction({
+        lastLike: undefined,
+        lastDislike: formatIsoLocalDateTime(this.now()),
+        inAppRatingLastTrigger: undefined,
+      }),
+    );
   }
 
   /** No native review asked yet, or the last one is at least `inAppReview` minutes old. */
@@ -290,7 +316,11 @@ export class AppRatingService {
   }
 
   async resetTriggerAppRating(): Promise<void> {
-    await this.deps.store.removeTriggerAppRating();
+    await this.serial(async () => {
+      await this.deps.store.removeTriggerAppRating();
+      this.triggers = undefined;
+      this.loading = undefined;
+    });
     await this.setup();
   }
 }

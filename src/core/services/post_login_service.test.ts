@@ -14,7 +14,7 @@ import {
   type CustomerPreferenceSharedPref,
 } from '../models/buying_guide/customer_preference_shared_pref';
 import { VizAzuzurUserGuidelineApi } from '../apis/buying_guide/viz_azuzur_user_guideline_api';
-import { DazeravavuApi } from './stand_ins/dazeravavu_api_stand_in';
+import { DazeravavuApi } from '../apis/dazeravavu/dazeravavu_api';
 import { VizAzuzurGuidelineApi } from '../apis/buying_guide/viz_azuzur_guideline_api';
 
 const BUDI = '6281234567890';

@@ -30,8 +30,8 @@ import {
 } from '../models/buying_guide/customer_preference_shared_pref';
 import { VizAzuzurUserGuidelineApi } from '../apis/buying_guide/viz_azuzur_user_guideline_api';
 import type { SaveUserRynguidelineRequestItem } from '../models/buying_guide/user_ryn_guideline';
-import { DazeravavuApi, dazEravavuSignUpJobType } from './stand_ins/dazeravavu_api_stand_in';
-import type { FcmService } from './stand_ins/notification_services_stand_in';
+import { DazeravavuApi, dazEravavuSignUpJobType } from '../apis/dazeravavu/dazeravavu_api';
+import { FcmService } from './notifications/fcm_service';
 import { ProgressTrackerService } from './progress_tracker/progress_tracker_service';
 import { ZodUzeraveViewedContentsHistory } from './zoduzerave/zoduzerave_viewed_contents';
 import type { HttpClientFactory } from './http_client_factory';
@@ -153,6 +153,8 @@ export class PostLoginService {
     ProgressTrackerService,
     // The customer-service chat signs the user in after a verified code; its module comes with this one.
     QiscusService,
+    // The push set-up registers the device for the account.
+    FcmService,
   ];
 
   constructor(private readonly c: PostLoginCollaborators) {}

@@ -15,12 +15,28 @@ export const sendbirdServiceKey = new DeferredKey('SendbirdService', () =>
   import('./sendbird_service').then((m) => m.SendbirdService),
 );
 
-export class SendbirdLogoutHandle implements SendbirdLogoutTarget {
-  private service: SendbirdLogoutTarget | undefined;
+/** What the push service uses of the agent chat: the room on screen and the delivery mark. */
+export interface SendbirdPushTarget {
+  readonly openRoomUrl: string | undefined;
+  markMessageAsDelivered(data: Readonly<Record<string, unknown>>): Promise<void>;
+}
+
+export class SendbirdLogoutHandle implements SendbirdLogoutTarget, SendbirdPushTarget {
+  private service: (SendbirdLogoutTarget & Partial<SendbirdPushTarget>) | undefined;
 
   /** Called once the service is built. */
-  attach(service: SendbirdLogoutTarget): void {
+  attach(service: SendbirdLogoutTarget & Partial<SendbirdPushTarget>): void {
     this.service = service;
+  }
+
+  /** The room on screen; none while the service has not been built (no room can be open then). */
+  get openRoomUrl(): string | undefined {
+    return this.service?.openRoomUrl;
+  }
+
+  /** Marks a push's message delivered; nothing while the service has not been built (it is not connected). */
+  async markMessageAsDelivered(data: Readonly<Record<string, unknown>>): Promise<void> {
+    await this.service?.markMessageAsDelivered?.(data);
   }
 
   hasCurrentUser(): boolean | Promise<boolean> {

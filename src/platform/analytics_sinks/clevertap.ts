@@ -12,6 +12,8 @@ export interface CleverTapClient {
   profileSet(properties: Readonly<Record<string, unknown>>): Promise<void>;
   /** The device's CleverTap id; null while CleverTap has none. */
   getCleverTapID(): Promise<string | null>;
+  /** The callback of a tapped CleverTap push (its data map); a later one replaces it. */
+  setPushClickedListener(listener: (payload: Readonly<Record<string, unknown>>) => void): void;
 }
 
 export interface CleverTapEventRecord {
@@ -25,6 +27,7 @@ export class RecordingCleverTap implements CleverTapClient {
   readonly profileUpdates = new SinkRecordLog<Readonly<Record<string, unknown>>>();
   cleverTapId: string | null;
   failWith?: Error;
+  private pushClickedListener: ((payload: Readonly<Record<string, unknown>>) => void) | undefined;
 
   constructor(
     private readonly print: boolean = false,
@@ -58,6 +61,15 @@ export class RecordingCleverTap implements CleverTapClient {
     if (this.failWith) throw this.failWith;
     return this.cleverTapId;
   }
+
+  setPushClickedListener(listener: (payload: Readonly<Record<string, unknown>>) => void): void {
+    this.pushClickedListener = listener;
+  }
+
+  /** A tapped CleverTap push (the local push channel's marked clicks). */
+  pushClicked(payload: Readonly<Record<string, unknown>>): void {
+    this.pushClickedListener?.(payload);
+  }
 }
 
 /** An id for this run of the app, standing in for the one the SDK keeps per install. */
@@ -66,4 +78,6 @@ function localCleverTapId(): string {
   return `__local${random}`;
 }
 
-export const cleverTap: CleverTapClient = new RecordingCleverTap(isDevelopmentBuild(), localCleverTapId());
+/** The local client itself: the local push channel plays CleverTap's push clicks on it. */
+export const localCleverTap = new RecordingCleverTap(isDevelopmentBuild(), localCleverTapId());
+export const cleverTap: CleverTapClient = localCleverTap;

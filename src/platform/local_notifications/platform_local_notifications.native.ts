@@ -25,6 +25,8 @@ class NativeLocalNotifications implements LocalNotifications {
     });
     this.subscription?.remove();
     this.subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      // A tapped push is the push messaging client's; only the app's own notifications are handled here.
+      if ((response.notification.request.trigger as { type?: string } | null)?.type === 'push') return;
       const payload = response.notification.request.content.data?.payload;
       onTap(typeof payload === 'string' ? payload : undefined);
     });

@@ -1,5 +1,5 @@
-// Native builds. Android: the story apps are looked up by their packages and opened with their story
-// intents through expo-intent-launcher, with content addresses of the temporary files from
+// Native builds. Android: the story apps and X are looked up by their packages and opened with their
+// story and post intents through expo-intent-launcher, with content addresses of the temporary files from
 // expo-file-system; the gallery save asks for the photo permission and writes through
 // expo-media-library; the system sheet is expo-sharing. The other platforms have no story share (no
 // story app counts as installed). The vendor modules load on first use.
@@ -12,8 +12,9 @@ import {
   type InstalledApps,
   type SocialShare,
   type SocialShareOptions,
+  type StoryShare,
 } from './social_share';
-import { STORY_APPS, storyIntent, type StoryApp } from './story_intents';
+import { SHARE_APP_PACKAGES, storyIntent, xPostIntent, type StoryApp } from './story_intents';
 
 const isAndroid = () => Platform.OS === 'android';
 
@@ -24,43 +25,56 @@ function tempFile(fileName: string, bytes: Uint8Array): File {
   return file;
 }
 
-async function shareStory(
-  app: StoryApp,
-  imagePath: string,
-  backgroundPath: string,
-  facebookAppId: string | undefined,
-): Promise<boolean> {
-  if (!isAndroid()) return false;
+const NOT_INSTALLED = 'not installed';
+
+async function shareStory(app: StoryApp, story: StoryShare): Promise<string> {
+  if (!isAndroid()) return NOT_INSTALLED;
   try {
     const [{ getContentUriAsync }, launcher] = await Promise.all([
       import('expo-file-system/legacy'),
       import('expo-intent-launcher'),
     ]);
-    const [sticker, background] = await Promise.all([getContentUriAsync(imagePath), getContentUriAsync(backgroundPath)]);
-    const intent = storyIntent(app, sticker, background, facebookAppId);
+    const background = story.backgroundResourcePath ?? '';
+    const [sticker, backgroundUri] = await Promise.all([
+      getContentUriAsync(story.stickerPath),
+      background === '' ? Promise.resolve('') : getContentUriAsync(background),
+    ]);
+    const intent = storyIntent(app, sticker, backgroundUri, story.appId || undefined);
     await launcher.startActivityAsync(intent.action, intent.params);
-    return true;
-  } catch {
-    return false;
+    return 'success';
+  } catch (error) {
+    return error instanceof Error ? error.message : 'error';
   }
 }
 
-export function systemSocialShare(options: SocialShareOptions = {}): SocialShare {
+async function postToX(caption: string): Promise<string> {
+  if (!isAndroid()) return NOT_INSTALLED;
+  try {
+    const launcher = await import('expo-intent-launcher');
+    const intent = xPostIntent(caption);
+    await launcher.startActivityAsync(intent.action, intent.params);
+    return 'success';
+  } catch (error) {
+    return error instanceof Error ? error.message : 'error';
+  }
+}
+
+export function systemSocialShare(_options: SocialShareOptions = {}): SocialShare {
   return {
     async checkInstalledApps(): Promise<InstalledApps | undefined> {
       if (!isAndroid()) return {};
       try {
         const { getApplicationIconAsync } = await import('expo-intent-launcher');
-        const apps = Object.keys(STORY_APPS) as StoryApp[];
-        const icons = await Promise.all(apps.map((a) => getApplicationIconAsync(STORY_APPS[a].packageName)));
-        return Object.fromEntries(apps.map((a, i) => [a, icons[i] !== '']));
+        const apps = Object.entries(SHARE_APP_PACKAGES);
+        const icons = await Promise.all(apps.map(([, packageName]) => getApplicationIconAsync(packageName)));
+        return Object.fromEntries(apps.map(([name], i) => [name, icons[i] !== '']));
       } catch {
         return undefined;
       }
     },
-    shareToInstagramStory: (imagePath, background) => shareStory('instagram', imagePath, background, undefined),
-    shareToFacebookStory: (imagePath, background) =>
-      shareStory('facebook', imagePath, background, options.facebookAppId),
+    shareToInstagramStory: (story) => shareStory('instagram', story),
+    shareToFacebookStory: (story) => shareStory('facebook', story),
+    shareToTwitter: postToX,
     async downloadImage(imageBytes, fileName) {
       try {
         const library = await import('expo-media-library');
@@ -76,6 +90,11 @@ export function systemSocialShare(options: SocialShareOptions = {}): SocialShare
     async shareToOthers(text, filePath) {
       try {
         const Sharing = await import('expo-sharing');
+        if (filePath === '') {
+          const { Share } = await import('react-native');
+          await Share.share({ message: text });
+          return true;
+        }
         if (!(await Sharing.isAvailableAsync())) return false;
         await Sharing.shareAsync(filePath, { mimeType: 'image/png', dialogTitle: text });
         return true;

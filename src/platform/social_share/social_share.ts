@@ -7,18 +7,29 @@
 /** Share-target names ("instagram", "facebook", ...) and whether the app is installed. */
 export type InstalledApps = Readonly<Record<string, boolean>>;
 
+/** A story: the sticker over the background picture (or colours), under the app's Facebook id. */
+export interface StoryShare {
+  readonly stickerPath: string;
+  readonly appId: string;
+  readonly backgroundResourcePath?: string;
+  readonly backgroundTopColor?: string;
+  readonly backgroundBottomColor?: string;
+}
+
 export interface SocialShare {
   /** Nothing when the query fails. */
   checkInstalledApps(): Promise<InstalledApps | undefined>;
-  /** The image as a story sticker over the background; true when the app reports success. */
-  shareToInstagramStory(imagePath: string, backgroundResourcePath: string): Promise<boolean>;
-  shareToFacebookStory(imagePath: string, backgroundResourcePath: string): Promise<boolean>;
+  /** "success" when the story app took the story; another text otherwise. */
+  shareToInstagramStory(story: StoryShare): Promise<string>;
+  shareToFacebookStory(story: StoryShare): Promise<string>;
+  /** A post on X with the caption; "success" when the X app took it. */
+  shareToTwitter(caption: string): Promise<string>;
   /**
    * Saves the PNG bytes to the gallery as "Tessaro-share-story_" and the file name, after asking for the
    * photo permission; false when it is refused or saving fails.
    */
   downloadImage(imageBytes: Uint8Array, fileName: string): Promise<boolean>;
-  /** The system share sheet with the text and the file; false on failure. */
+  /** The system share sheet with the text and the file (the empty path: the text alone); false on failure. */
   shareToOthers(text: string, filePath: string): Promise<boolean>;
   /** Writes the bytes to the temporary folder under the plain file name; answers the file's path. */
   writeTempFile(fileName: string, bytes: Uint8Array): Promise<string>;
@@ -41,9 +52,21 @@ export function checkedTempName(fileName: string): string {
 }
 
 export type SocialShareCall =
-  | { readonly op: 'instagramStory' | 'facebookStory'; readonly imagePath: string; readonly background: string }
+  | {
+      readonly op: 'instagramStory' | 'facebookStory';
+      readonly imagePath: string;
+      readonly background: string | undefined;
+      readonly appId: string;
+    }
+  | { readonly op: 'x'; readonly text: string }
   | { readonly op: 'download'; readonly fileName: string; readonly size: number }
   | { readonly op: 'others'; readonly text: string; readonly filePath: string };
+
+const storyCall = (s: StoryShare) => ({
+  imagePath: s.stickerPath,
+  background: s.backgroundResourcePath,
+  appId: s.appId,
+});
 
 /** Test double: records each share, keeps written files in memory and answers with set results. */
 export class RecordingSocialShare implements SocialShare {
@@ -55,18 +78,26 @@ export class RecordingSocialShare implements SocialShare {
   /** false: a refused permission or a failed save. */
   saves = true;
   result = true;
+  /** The story and X apps' answer; an Error makes the call fail. */
+  answer: string | Error = 'success';
 
   async checkInstalledApps(): Promise<InstalledApps | undefined> {
     if (this.installed instanceof Error) throw this.installed;
     return this.installed;
   }
-  async shareToInstagramStory(imagePath: string, background: string): Promise<boolean> {
-    this.calls.push({ op: 'instagramStory', imagePath, background });
-    return this.result;
+  private answerOf(call: SocialShareCall): string {
+    this.calls.push(call);
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
   }
-  async shareToFacebookStory(imagePath: string, background: string): Promise<boolean> {
-    this.calls.push({ op: 'facebookStory', imagePath, background });
-    return this.result;
+  async shareToInstagramStory(story: StoryShare): Promise<string> {
+    return this.answerOf({ op: 'instagramStory', ...storyCall(story) });
+  }
+  async shareToFacebookStory(story: StoryShare): Promise<string> {
+    return this.answerOf({ op: 'facebookStory', ...storyCall(story) });
+  }
+  async shareToTwitter(caption: string): Promise<string> {
+    return this.answerOf({ op: 'x', text: caption });
   }
   async downloadImage(imageBytes: Uint8Array, fileName: string): Promise<boolean> {
     this.calls.push({ op: 'download', fileName, size: imageBytes.length });

@@ -10,8 +10,10 @@ export interface SocialShareBrowser {
   download(bytes: Uint8Array, fileName: string): void;
 }
 
+const NOT_INSTALLED = 'not installed';
+
 /**
- * A browser: no story apps; saving downloads the image; the system sheet is the Web Share API (with the
+ * A browser: no story apps and no X app; saving downloads the image; the system sheet is the Web Share API (with the
  * image where the browser takes files), else the image is downloaded. Temporary files live in memory.
  */
 export class WebSocialShare implements SocialShare {
@@ -22,11 +24,14 @@ export class WebSocialShare implements SocialShare {
   async checkInstalledApps(): Promise<InstalledApps | undefined> {
     return {};
   }
-  async shareToInstagramStory(): Promise<boolean> {
-    return false;
+  async shareToInstagramStory(): Promise<string> {
+    return NOT_INSTALLED;
   }
-  async shareToFacebookStory(): Promise<boolean> {
-    return false;
+  async shareToFacebookStory(): Promise<string> {
+    return NOT_INSTALLED;
+  }
+  async shareToTwitter(): Promise<string> {
+    return NOT_INSTALLED;
   }
   async downloadImage(imageBytes: Uint8Array, fileName: string): Promise<boolean> {
     try {

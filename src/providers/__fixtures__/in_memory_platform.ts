@@ -33,9 +33,11 @@ import { FakeViewCapture } from '../../platform/widget_to_image/view_capture';
 import { InMemorySessionRecording } from '../../platform/session_recording/session_recording';
 import { InMemoryTrackingAuthorization } from '../../platform/tracking_authorization/tracking_authorization';
 import { noPushToken } from '../../platform/push/push_token';
+import { ScriptedPushMessaging } from '../../platform/push/push_messaging';
 
 export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {
   const monitor = new FakeConnectivityMonitor();
+  const pushMessaging = new ScriptedPushMessaging();
   return {
     crashReporting: new LocalCrashReporting(),
     logger: new Logger(),
@@ -43,6 +45,7 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     connectivityMonitor: () => monitor,
     hostLookup: async () => true,
     pushToken: noPushToken,
+    pushMessaging: async () => pushMessaging,
     remoteConfigClient: () => new InMemoryRemoteConfigClient(),
     secureStorage: new InMemoryKeyValueStore(),
     httpInspector: () => new InMemoryHttpInspector(),

@@ -36,6 +36,8 @@ export interface CircularProgressProps {
   readonly color?: string;
   /** The ring under the arc; none when not given. */
   readonly trackColor?: string;
+  /** What a screen reader names the indicator by. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -45,13 +47,14 @@ export function CircularProgress({
   strokeWidth = 2,
   color = RynColors.blue500,
   trackColor,
+  accessibilityLabel,
   testID = 'circular_progress',
 }: CircularProgressProps) {
   const turn = useLoop(1000);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth };
   return (
-    <View style={{ width: size, height: size }} testID={testID} accessibilityRole="progressbar">
+    <View style={{ width: size, height: size }} testID={testID} accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel}>
       {trackColor ? <View style={[ring, { position: 'absolute', borderColor: trackColor }]} /> : null}
       <Animated.View
         style={[

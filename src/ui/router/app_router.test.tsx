@@ -143,7 +143,6 @@ const coreCases: { readonly [N in CoreRouteName]: RouteCase } = {
   },
   'consumer/account-deletion': noArgument,
   'profile-notification-settings': noArgument,
-  'consumer/unified-inbox-list-view': noArgument,
 };
 
 /** Every route with its case: the app core's and the feature areas'. */
@@ -294,8 +293,8 @@ describe('feature routes', () => {
     ]);
   });
 
-  it('has the 161 routes of the app besides the developer pages (log viewer, HTTP inspector)', () => {
-    expect(AppRouter.routeNames).toHaveLength(163);
+  it('has the 162 routes of the app besides the developer pages (log viewer, HTTP inspector)', () => {
+    expect(AppRouter.routeNames).toHaveLength(164);
     expect(AppRouter.row('consumer/home-owner-edit-kost-facilities')).toBeUndefined();
   });
 
@@ -341,6 +340,8 @@ describe('route URLs', () => {
     ['/consumer/consumer-error-layout', { param: {} }],
     ['/', {}],
     ['/Main-Menu', 'unknownRoute'],
+    // A page the app pushes itself has no address.
+    ['/ConsumerInboxView', 'unknownRoute'],
   ])('%s', (path, expected) => {
     expect(outcome(fresh().router.generateFromPath(path))).toEqual(expected);
   });

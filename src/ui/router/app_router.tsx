@@ -255,6 +255,15 @@ export class AppRouter implements AppRouterHandle {
   }
 
   private fromQuery(name: string, query: QueryValues): GeneratedRoute {
+    // A page the app pushes itself has no address.
+    if (rows.get(name)?.unlinked) {
+      return {
+        kind: 'unknownRoute',
+        settings: { name },
+        screen: UNKNOWN_ROUTE_SCREEN,
+        query: hasValues(query) ? query : undefined,
+      };
+    }
     const argument = rows.get(name)?.rule.fromQuery(query);
     return this.generateRoute(
       argument === undefined ? { name } : { name, arguments: argument },

@@ -88,7 +88,7 @@ describe('opening routes through the navigator', () => {
       void navigation.navigateTo('consumer/referral-leaderboard');
       void navigation.navigateTo('consumer/unified-inbox-list-view');
     });
-    await screen.findByTestId('stand-in:consumer/unified-inbox-list-view', { includeHiddenElements: true });
+    await screen.findByTestId('unified_inbox_list_view', { includeHiddenElements: true });
     await act(
       async () =>
         void navigation.pushAndRemoveUntilRoute(

@@ -22,6 +22,8 @@ export interface TypedRouteRow<N extends string, A, In, P extends object, R> {
   readonly fullscreenDialog?: boolean;
   /** What the page is popped with, when not open (`popsWith<string>()`). */
   readonly result?: PopResult<R>;
+  /** A page the app pushes itself: no browser address or link opens it (its path gives the fallback page). */
+  readonly unlinked?: boolean;
 }
 
 /** The type of the value a page is popped with (a type only). */
@@ -41,6 +43,7 @@ export interface RouteRow {
   readonly page: ComponentType<any>;
   readonly props: (argument: any) => object;
   readonly fullscreenDialog?: boolean;
+  readonly unlinked?: boolean;
 }
 
 /** What a row's page gets when the row names no `props`: the resolved argument as `param`. */
@@ -60,6 +63,7 @@ export function route(row: {
   readonly rule: ArgumentRule<any>;
   readonly page: ComponentType<any>;
   readonly props?: (argument: any) => object;
+  readonly unlinked?: boolean;
 }): RouteRow {
   return { ...row, props: row.props ?? withParam };
 }

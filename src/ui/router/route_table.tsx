@@ -18,7 +18,7 @@ import { SplashScreenErrorViewParam } from '../../core/navigation/params/splash_
 import { ErrorWithRetryParam } from '../../core/navigation/params/error_with_retry_param';
 import { custom, none, queryToJson, jsonToQuery, recordOrMap, recordWithDefault, truthValue } from './route_arguments';
 import { otpArgument } from './otp_route_argument';
-import { route, standIn, type RouteArgumentsOf, type RouteResultsOf } from './route_row';
+import { route, type RouteArgumentsOf, type RouteResultsOf } from './route_row';
 // The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own.
 import { WrapperMainMenuView } from '../views/main_menu/main_menu_view';
 import SplashScreenErrorPage from '../views/splash/splash_screen_error_view';
@@ -175,12 +175,6 @@ export const routeTable = [
     name: 'profile-notification-settings',
     rule: none(),
     page: ProfileNotificationSettingsView,
-    props: () => ({}),
-  }),
-  route({
-    name: 'consumer/unified-inbox-list-view',
-    rule: none(),
-    page: standIn('consumer/unified-inbox-list-view', 'Kotak Masuk'),
     props: () => ({}),
   }),
   route({ name: 'log-viewer', rule: none(), page: LogViewerPage, props: () => ({}) }),

@@ -8,7 +8,14 @@ export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> 
   ['assets/icons/clear-rounded.png', require('../../../assets/icons/clear-rounded.png')],
   ['assets/icons/discount-default.png', require('../../../assets/icons/discount-default.png')],
   ['assets/icons/share-mortgage-promo.png', require('../../../assets/icons/share-mortgage-promo.png')],
+  ['assets/icons/inbox-announcement.png', require('../../../assets/icons/inbox-announcement.png')],
+  ['assets/icons/inbox-promo-jasa.png', require('../../../assets/icons/inbox-promo-jasa.png')],
+  ['assets/icons/inbox-promo-kpr.png', require('../../../assets/icons/inbox-promo-kpr.png')],
   ['assets/icons/shield-icon.png', require('../../../assets/icons/shield-icon.png')],
+  [
+    'assets/illustrations/illustration-notification-empty.png',
+    require('../../../assets/illustrations/illustration-notification-empty.png'),
+  ],
   [
     'assets/illustrations/illustration-affiliate-program-help.png',
     require('../../../assets/illustrations/illustration-affiliate-program-help.png'),
@@ -54,17 +61,26 @@ export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> 
     require('../../../assets/illustrations/illustration-rynservice-asking.png'),
   ],
   [
-    'assets/illustrations/rqs-usp-guarantee.png',
-    require('../../../assets/illustrations/rqs-usp-guarantee.png'),
+    'assets/illustrations/illustration-rynservice-customer-care-bottomsheet.png',
+    require('../../../assets/illustrations/illustration-rynservice-customer-care-bottomsheet.png'),
   ],
   [
-    'assets/illustrations/rqs-usp-insurance.png',
-    require('../../../assets/illustrations/rqs-usp-insurance.png'),
+    'assets/illustrations/illustration-rynservice-expired-order-extension.png',
+    require('../../../assets/illustrations/illustration-rynservice-expired-order-extension.png'),
   ],
   [
-    'assets/illustrations/rqs-usp-professional.png',
-    require('../../../assets/illustrations/rqs-usp-professional.png'),
+    'assets/illustrations/illustration-rynservice-not-allowed.png',
+    require('../../../assets/illustrations/illustration-rynservice-not-allowed.png'),
   ],
+  [
+    'assets/illustrations/illustration-rynservice-prefill-location.png',
+    require('../../../assets/illustrations/illustration-rynservice-prefill-location.png'),
+  ],
+  ['assets/images/rjp-icon.png', require('../../../assets/images/rjp-icon.png')],
+  ['assets/images/service-icon.png', require('../../../assets/images/service-icon.png')],
+  ['assets/illustrations/rqs-usp-guarantee.png', require('../../../assets/illustrations/rqs-usp-guarantee.png')],
+  ['assets/illustrations/rqs-usp-insurance.png', require('../../../assets/illustrations/rqs-usp-insurance.png')],
+  ['assets/illustrations/rqs-usp-professional.png', require('../../../assets/illustrations/rqs-usp-professional.png')],
   [
     'assets/illustrations/illustration-ryn-smart-apology.png',
     require('../../../assets/illustrations/illustration-ryn-smart-apology.png'),

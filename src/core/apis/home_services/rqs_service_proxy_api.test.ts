@@ -59,6 +59,8 @@ describe('what each operation sends', () => {
       (a) => a.getListPremiumService(327604),
       `GET ${PROXY}/services/premium?district_id=327604`,
     ],
+    ['the whole catalogue', (a) => a.getListServiceV2(null), `GET ${PROXY}/v2/services`],
+    ["a district's catalogue", (a) => a.getListServiceV2(327503), `GET ${PROXY}/v2/services?district_id=327503`],
     ['the order count', (a) => a.getOngoingOrderCount(), `GET ${PROXY}/ongoing-order-count`],
     ['the running orders', (a) => a.getActiveOrders(), `GET ${PROXY}/orders/active`],
     ['the token exchange', (a) => a.swapTokenDazAzazovi(), `POST ${PROXY}/swap-token`],
@@ -151,11 +153,16 @@ describe('what the answers read as', () => {
     const orders = (await api(budi).getActiveOrders()).data?.data ?? [];
     expect(orders.map((o) => [o.orderStatus, o.orderExtensionPaymentStatus ?? null])).toEqual([
       ['scheduleConfirmed', null],
+      ['spIsOtw', null],
+      ['spIsArrived', null],
+      ['spIsOnProgress', null],
       ['spIsOnProgress', 'pending'],
       ['completed', null],
+      ['cancelledByCustomer', null],
+      ['unableToFindSp', null],
     ]);
     expect((await api(budi).getOngoingOrderCount()).data?.data).toEqual({
-      count: 3,
+      count: 8,
       latestOrderNumber: DEMO_ACTIVE_ORDERS[0]!.order_number,
     });
 
@@ -165,12 +172,21 @@ describe('what the answers read as', () => {
     expect(lastRequest().body).toEqual({ reason: 'customer_change_schedule', description: null });
     expect([cancelled.isSuccess, cancelled.data]).toEqual([true, undefined]);
     expect((await api(budi).getActiveOrders()).data?.data?.map((o) => o.orderGuid)).not.toContain(guid);
-    expect((await api(budi).getOngoingOrderCount()).data?.data?.count).toBe(2);
+    expect((await api(budi).getOngoingOrderCount()).data?.data?.count).toBe(7);
   });
 
   it('reads the promotions with their band colours, the stories, and the partners of a district', async () => {
     const promotions = (await api().getDazazazoviBanner(true, 5)).data?.data ?? [];
     expect(promotions).toHaveLength(5);
+    // The ended promotion is left out of the active ones; the links: a site path, a site address, none, an app link.
+    expect(promotions.map((b) => b.title)).not.toContain('Promo Awal Tahun');
+    expect(promotions.map((b) => b.link)).toEqual([
+      '/order/5a1d7c2e-0002-4a00-9000-000000000002?promo=CUCIAC30',
+      'https://jasa.tessaro.id/order/5a1d7c2e-0001-4a00-9000-000000000001',
+      '',
+      '/voucher',
+      'tessaro-consumer-app://app/vizazuzur-homepage',
+    ]);
     expect(promotions.map((b) => b.backgroundColorHex)).toContain('0xff005DEA');
     const stories = (await api().getDazazazoviBanner(true, 5, 'artikel-jkp')).data?.data ?? [];
     expect(stories.length).toBeGreaterThan(1);
@@ -178,6 +194,17 @@ describe('what the answers read as', () => {
     const inBekasi = (await api().getListPremiumService(327503)).data?.data ?? [];
     expect(inBekasi.length).toBeLessThan(all.length);
     expect(inBekasi[0]?.services[0]).toMatchObject({ isWithinCoverage: true, isServiceGroup: false });
+  });
+
+  it.each([
+    [undefined, []],
+    [327503, ['Sedot WC', 'Jasa Pindahan']],
+    [327604, ['Cuci AC', 'Bersih-Bersih Rumah', 'Servis Kulkas', 'Sedot WC', 'Pijat Refleksi', 'Jasa Pindahan']],
+  ])('reads the catalogue of district %s with %j outside coverage', async (district, outside) => {
+    const services = (await api().getListServiceV2(district)).data?.data ?? [];
+    expect(services).toHaveLength(6);
+    expect(services.filter((s) => !s.isWithinCoverage).map((s) => s.title)).toEqual(outside);
+    expect(services.filter((s) => s.isServiceGroup).map((s) => s.title)).toEqual(['Jasa Pindahan']);
   });
 
   it('raises for a body that is not a JSON object, and for a successful body that does not read', async () => {

@@ -2,7 +2,7 @@
  * The home-services proxy on the backend-for-frontend ("/api/rca/dazazazovi/"), on the adaptive client: the
  * user's token when logged in, the static API token otherwise. The token exchange and check, the prefill
  * location of a device position, the running orders and their cancellation, the ongoing-order count, the
- * banners, the premium partners and the service list.
+ * banners, the premium partners, the service list and a provider's referral link.
  *
  * Every answer is decoded whatever its status; a body that is not a JSON object raises, and so does a
  * successful body that does not read (an error status whose body does not read comes back without data).
@@ -22,7 +22,12 @@ import {
   RQSGetOngoingOrderCountResponse,
   RQSOrderCancelRequest,
 } from '../../models/home_services/rqs_order';
-import { RQSPremiumServiceListResponse, RQSServiceListResponse } from '../../models/home_services/rqs_service';
+import {
+  RQSPremiumServiceListResponse,
+  RQSServiceListResponse,
+  RQSServiceListResponseV2,
+} from '../../models/home_services/rqs_service';
+import { RQSSPReferralRequest, RQSSPReferralResponse } from '../../models/home_services/rqs_sp_referral';
 import {
   RQSCheckTokenRequest,
   RQSCheckTokenResponse,
@@ -130,11 +135,27 @@ export class RQSServiceProxyApi {
     );
   }
 
+  /** The service catalogue of a district, each service marked within coverage or not ("district_id" left out when unknown). */
+  getListServiceV2(districtId?: number | null): Promise<ApiResult<RQSServiceListResponseV2>> {
+    return this.send(
+      { method: 'GET', url: `${PROXY}/v2/services`, params: { district_id: districtId } },
+      RQSServiceListResponseV2,
+    );
+  }
+
   /** The home services offered in a district ("district_id" left out when unknown). */
   getListService(districtId?: number | null): Promise<ApiResult<RQSServiceListResponse>> {
     return this.send(
       { method: 'GET', url: `${PROXY}/services`, params: { district_id: districtId } },
       RQSServiceListResponse,
+    );
+  }
+
+  /** A referral link of a service provider for one service, with the provider's and the service's card details. */
+  generateSPReferral(request: RQSSPReferralRequest): Promise<ApiResult<RQSSPReferralResponse>> {
+    return this.send(
+      { method: 'POST', url: `${PROXY}/sp-referral`, data: RQSSPReferralRequest.toJson(request) },
+      RQSSPReferralResponse,
     );
   }
 }

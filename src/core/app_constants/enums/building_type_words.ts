@@ -27,3 +27,17 @@ export const buildingTypeWords = {
   houseSpecialOffer: 'Rumah Jual Cepat',
   apartmentSpecialOffer: 'Apartemen Jual Cepat',
 } as const satisfies Record<BuildingType, string>;
+
+/** The summary label of a listing's building type ("Rumah Second", "Tanah Komersial"); none for the other types. */
+export const buildingTypeSummaryLabels: Readonly<Partial<Record<BuildingType, string>>> = {
+  house: 'Rumah Second',
+  apartment: 'Apartemen Second',
+  houseAuction: 'Rumah Dilelang',
+  apartmentAuction: 'Apartemen Dilelang',
+  apartmentSpecialOffer: 'Apartemen Jual Cepat',
+  houseSpecialOffer: 'Rumah Jual Cepat',
+  ruko: 'Ruko Second',
+  landCommercial: 'Tanah Komersial',
+  landResidential: 'Tanah Residensial',
+  kost: 'Kost',
+};

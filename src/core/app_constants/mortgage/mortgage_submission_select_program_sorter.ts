@@ -5,6 +5,7 @@
  * orders send the same event text, spelt as the analytics reports expect it.
  */
 import { enumBase } from '../enums/enum_table';
+import type { LenderType } from '../enums/mortgage_enums';
 
 interface SorterRow {
   /** Also the wire value. */
@@ -63,3 +64,27 @@ export function getMortgageSubmissionSelectProgramSorterByKey(
 ): MortgageSubmissionSelectProgramSorter {
   return base.fromWire(key) ?? 'minInstallmentAscend';
 }
+
+/** The sort for a tab: interest and margin are the same order under the name of each tab's rate. */
+export function sorterForTab(
+  sorter: MortgageSubmissionSelectProgramSorter,
+  type: LenderType,
+): MortgageSubmissionSelectProgramSorter {
+  if (sorter === 'lowestInterest' && type === 'syariah') return 'lowestMargin';
+  if (sorter === 'lowestMargin' && type === 'conventional') return 'lowestInterest';
+  return sorter;
+}
+
+const conventionalSubmissionSorters: readonly MortgageSubmissionSelectProgramSorter[] = [
+  'minInstallmentAscend',
+  'lowestInterest',
+  'maximumLoanTermDescend',
+  'creditFixTimeDescend',
+];
+const shariaSubmissionSorters: readonly MortgageSubmissionSelectProgramSorter[] = conventionalSubmissionSorters.map(
+  (s) => sorterForTab(s, 'syariah'),
+);
+
+/** The four orders the application's programme step offers on a tab, in their order. */
+export const submissionSorterOptions = (type: LenderType): readonly MortgageSubmissionSelectProgramSorter[] =>
+  type === 'syariah' ? shariaSubmissionSorters : conventionalSubmissionSorters;

@@ -13,6 +13,7 @@ import {
   RQSGetOngoingOrderCountResponse,
   RQSOrderCancelRequest,
 } from './rqs_order';
+import { leftOutOf } from '../property/left_out_report';
 import { RQSPremiumServiceListResponse } from './rqs_service';
 import { RQSCheckTokenResponse, SwapTokenWithDazAzazoviResponse, TokenWithExpiry } from './rqs_token';
 
@@ -137,18 +138,18 @@ const order = (extra: Record<string, unknown> = {}) => ({
 });
 
 describe('the orders', () => {
-  it.each(['order_guid', 'sp_name', 'is_reorderable', 'refund_type', 'nmv'])(
-    'fails the whole list without the required %s',
-    (key) => {
-      expect(() => RQSDazazazoviActiveOrderResponse.fromJson({ data: [order({ [key]: null })] })).toThrow(key);
-    },
-  );
-
-  it.each([
+  it.each<[string, Record<string, unknown>]>([
+    ...['order_guid', 'sp_name', 'is_reorderable', 'refund_type', 'nmv'].map(
+      (key): [string, Record<string, unknown>] => [`no ${key}`, { [key]: null }],
+    ),
     ['an unlisted refund type', { refund_type: 'tunai' }],
     ['an unlisted extension payment status', { order_extension_payment_status: 'lunas' }],
-  ])('fails the whole list with %s', (_, extra) => {
-    expect(() => RQSDazazazoviActiveOrderResponse.fromJson({ data: [order(), order(extra)] })).toThrow();
+  ])('leaves out an order with %s and keeps the others in order', (_, extra) => {
+    const read = RQSDazazazoviActiveOrderResponse.fromJson({
+      data: [order(), order({ order_number: 'RQS-BAD', ...extra }), order({ order_number: 'RQS-2' })],
+    });
+    expect(read.data?.map((o) => o.orderNumber)).toEqual(['RQS-241205-0001', 'RQS-2']);
+    expect(leftOutOf(read.data)).toEqual([expect.objectContaining({ path: expect.stringContaining('data[1]') })]);
   });
 
   it.each([

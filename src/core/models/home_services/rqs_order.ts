@@ -4,6 +4,7 @@
  */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and its codec share one name */
 import { defineRecord, field, fieldWithDefault, kinds, requiredField, type RecordOf } from '../common/codec';
+import { itemsLeavingOutBad } from '../property/left_out_report';
 
 /** Member -> wire value, in declaration order. */
 export const OrderStatus = {
@@ -83,13 +84,14 @@ const activeOrderFields = {
   ),
   isReorderable: requiredField('is_reorderable', kinds.bool),
 };
-/** One running order; a missing required member or an unlisted refund type fails the whole answer. */
+/** One running order; a missing required member or an unlisted refund type fails that order. */
 export const DazazazoviActiveOrder = defineRecord(activeOrderFields);
 export type DazazazoviActiveOrder = RecordOf<typeof activeOrderFields>;
 
 const activeOrderResponseFields = {
-  data: field('data', kinds.list(kinds.record(DazazazoviActiveOrder)), { writeNull: true }),
+  data: field('data', itemsLeavingOutBad(kinds.record(DazazazoviActiveOrder)), { writeNull: true }),
 };
+/** The running orders: an order that does not read is left out (see `leftOutOf`), the others kept in order. */
 export const RQSDazazazoviActiveOrderResponse = defineRecord(activeOrderResponseFields);
 export type RQSDazazazoviActiveOrderResponse = RecordOf<typeof activeOrderResponseFields>;
 

@@ -25,6 +25,19 @@ const listFields = {
 export const RQSServiceListResponse = defineRecord(listFields);
 export type RQSServiceListResponse = RecordOf<typeof listFields>;
 
+const listV2Fields = {
+  data: field('data', kinds.list(kinds.record(RQSServiceV2)), { writeNull: true }),
+};
+/** The services of a district; a success without "data" counts as a failed load. */
+export const RQSServiceListResponseV2 = defineRecord(listV2Fields);
+export type RQSServiceListResponseV2 = RecordOf<typeof listV2Fields>;
+
+/** A service the app lists itself, opened by its own web path. */
+export type RQSStaticService = RQSServiceV2 & { readonly path: string };
+
+export const isStaticService = (service: RQSServiceV2): service is RQSStaticService =>
+  typeof (service as Partial<RQSStaticService>).path === 'string';
+
 const premiumServiceFields = {
   /** The partner's GUID, in the path of its page. */
   guid: field('guid', kinds.string, { writeNull: true }),

@@ -46,24 +46,40 @@ export type RecommendationResponse = RecordOf<typeof recommendationResponseField
 
 // ----- Valuation comparables -----
 
+const specificationsFields = {
+  bathroom: opt('bathroom', kinds.int),
+  bedroom: opt('bedroom', kinds.int),
+  /** Square metres. */
+  buildingArea: opt('buildingArea', kinds.int),
+  /** Square metres. */
+  surfaceArea: opt('surfaceArea', kinds.int),
+};
+/** A comparable's rooms and areas; every number may be absent. */
+export const SpecificationsCodec = defineRecord(specificationsFields);
+export type Specifications = RecordOf<typeof specificationsFields>;
+
 const comparableFields = {
-  price: opt('price', kinds.any),
-  buildingType: opt('buildingType', kinds.any),
-  city: opt('city', kinds.any),
-  district: opt('district', kinds.any),
-  subDistrict: opt('subDistrict', kinds.any),
-  specifications: opt('specifications', kinds.any),
+  /** Rupiah. */
+  price: req('price', kinds.int),
+  /** A building-type key such as "building_type.house". */
+  buildingType: opt('buildingType', kinds.string),
+  city: opt('city', kinds.string),
+  district: opt('district', kinds.string),
+  subDistrict: opt('subDistrict', kinds.string),
+  specifications: opt('specifications', kinds.record(SpecificationsCodec)),
 };
-const ComparableCodec = defineRecord(comparableFields);
-export const VaraderiComparablesResponseCodec = defineRecord({
-  data: opt(
-    'data',
-    kinds.record(defineRecord({ comparables: opt('comparables', kinds.list(kinds.record(ComparableCodec))) })),
-  ),
-});
-export type VaraderiComparablesResponse = {
-  readonly data?: { readonly comparables?: RecordOf<typeof comparableFields>[] };
-};
+/** One listing the valuation compares a property with. */
+export const VaraderiComparableCodec = defineRecord(comparableFields);
+export type VaraderiComparable = RecordOf<typeof comparableFields>;
+
+const comparablesFields = { comparables: opt('comparables', kinds.list(kinds.record(VaraderiComparableCodec))) };
+export const VaraderiComparablesCodec = defineRecord(comparablesFields);
+export type VaraderiComparables = RecordOf<typeof comparablesFields>;
+
+const comparablesResponseFields = { data: opt('data', kinds.record(VaraderiComparablesCodec)) };
+/** The comparables answer; "data" or "comparables" may be missing. */
+export const VaraderiComparablesResponseCodec = defineRecord(comparablesResponseFields);
+export type VaraderiComparablesResponse = RecordOf<typeof comparablesResponseFields>;
 
 // ----- Chatbot -----
 

@@ -10,6 +10,11 @@ import { CustomerServiceMessageCodec } from '../../models/chat/customer_service_
 import { ChatButtonCalledFrom } from '../../models/chat/chat_enums';
 import { LocationSuggestionCodec } from '../../models/location/location';
 import { GetZidUzevoChatRoomAvailabilityDataCodec } from '../../models/recommendation/chat_room_availability';
+import { RQSGetPrefillLocation } from '../../models/home_services/rqs_location';
+import {
+  RQSHighlightedSectionType,
+  RQSListSectionItemParamData,
+} from '../../models/home_services/rqs_list_section_item';
 
 // The chat lists' and the customer-service rooms' arguments.
 export { ChatRoomParam, TabbedChatListParam, UnifiedChatListParam } from '../../models/chat/chat_room_params';
@@ -120,11 +125,22 @@ export const RQSWebViewParam = defineParamRecord('RQSWebViewParam', {
 });
 export type RQSWebViewParam = ParamOf<typeof RQSWebViewParam>;
 
-/** Argument of "dazazazovi-list-section-item". */
+/**
+ * Argument of "dazazazovi-list-section-item": one highlighted section's whole list. Opened without one, the
+ * page gets an empty section (no title, no items, a guest, no area).
+ */
 export const RQSListSectionItemParam = defineParamRecord('RQSListSectionItemParam', {
+  /** Shown in the app bar. */
   title: fieldWithDefault('title', kinds.string, () => ''),
-  items: fieldWithDefault('items', kinds.list(kinds.any), () => []),
-  isExpanded: fieldWithDefault('isExpanded', kinds.bool, () => false),
-  footer: fieldWithDefault('footer', kinds.string, () => ''),
+  items: fieldWithDefault('items', kinds.list(kinds.record(RQSListSectionItemParamData)), () => []),
+  /** The customer's area known to the landing. */
+  prefillLocation: field('prefillLocation', kinds.record(RQSGetPrefillLocation), { writeNull: true }),
+  isLoggedIn: fieldWithDefault('isLoggedIn', kinds.bool, () => false),
+  /** The device position as "lat,lng", when known. */
+  userLocation: field('userLocation', kinds.string, { writeNull: true }),
+  sectionType: field('sectionType', kinds.enumWire(RQSHighlightedSectionType), { writeNull: true }),
+  description: field('description', kinds.string, { writeNull: true }),
+  /** Sent as "booking_source". */
+  bookingSource: fieldWithDefault('bookingSource', kinds.string, () => ''),
 });
 export type RQSListSectionItemParam = ParamOf<typeof RQSListSectionItemParam>;

@@ -357,13 +357,22 @@ export const MortgageSubmissionSuccessViewParam = defineParamRecord('MortgageSub
 });
 export type MortgageSubmissionSuccessViewParam = ParamOf<typeof MortgageSubmissionSuccessViewParam>;
 
-/** Argument of "mortgage-take-over-submission". */
+/**
+ * Argument of "mortgage-take-over-submission": nine keys, written in this order with nested records through
+ * their own writers (its copy for the login detour and the opener's reading live with the page's model).
+ */
 export const MortgageTakeOverSubmissionStepsViewParam = defineParamRecord('MortgageTakeOverSubmissionStepsViewParam', {
-  /** A `TakeOverSubmissionEntryPoint` by its wire value. */
-  entryPoint: fieldWithDefault('entryPoint', kinds.string, () => 'menu'),
+  /** The opener; a missing, null or unknown text reads as `menu`. */
+  entryPoint: fieldWithDefault(
+    'entryPoint',
+    kinds.enumWire(TakeOverSubmissionEntryPoint),
+    (): TakeOverSubmissionEntryPoint | undefined => 'menu',
+  ),
+  /** The promo already chosen for the application (a take-over promo's page). */
+  selectedPromo: nullable('selectedPromo', kinds.record(SelectedPromoCodec)),
+  /** The page reopens after a login to send the application at once. */
   isSubmitLeadFromLogin: fieldWithDefault('isSubmitLeadFromLogin', kinds.bool, () => false),
   shouldDirectToSummary: fieldWithDefault('shouldDirectToSummary', kinds.bool, () => false),
-  applicationGuid: field('applicationGuid', kinds.string),
   // What a finished take-over simulation hands on.
   initialForm: nullable('initialForm', kinds.record(MortgageTakeOverFormCodec)),
   initialSelectedPrograms: nullable('initialSelectedPrograms', kinds.list(kinds.record(MortgageProgramDetailCodec))),
@@ -373,8 +382,6 @@ export const MortgageTakeOverSubmissionStepsViewParam = defineParamRecord('Mortg
   ),
   initialFilterConventionalLenderNames: nullable('initialFilterConventionalLenderNames', kinds.list(kinds.string)),
   initialFilterShariaLenderNames: nullable('initialFilterShariaLenderNames', kinds.list(kinds.string)),
-  /** The promo already chosen for the application. */
-  selectedPromo: field('selectedPromo', kinds.record(SelectedPromoCodec)),
 });
 export type MortgageTakeOverSubmissionStepsViewParam = ParamOf<typeof MortgageTakeOverSubmissionStepsViewParam>;
 

@@ -258,8 +258,9 @@ export const VarAderiCalculatorResultViewParam = defineParamRecord('VarAderiCalc
 });
 export type VarAderiCalculatorResultViewParam = ParamOf<typeof VarAderiCalculatorResultViewParam>;
 
-/** Argument of "consumer/varaderi-estimation-detail". */
+/** Argument of "consumer/varaderi-estimation-detail": the range as the card shows it and the valued property. */
 export const VaraderiEstimationDetailParam = defineParamRecord('VaraderiEstimationDetailParam', {
-  estimationGuid: field('estimationGuid', kinds.string),
+  varaderiPriceRange: field('varaderiPriceRange', kinds.string),
+  param: field('param', kinds.record(VaraderiEstimationParamCodec)),
 });
 export type VaraderiEstimationDetailParam = ParamOf<typeof VaraderiEstimationDetailParam>;

@@ -126,6 +126,26 @@ export class NotificationInboxService {
     }
   }
 
+  /** Marks the local item `customID` read (in the queue); true when the local list held it. */
+  async markLocalItemRead(customID: string): Promise<boolean> {
+    let found = false;
+    await this.updateLocalList((list) => {
+      const at = list.findIndex((item) => item.customID === customID);
+      if (at < 0) return undefined;
+      found = true;
+      return list.map((item, i) => (i === at ? NotificationInbox.copyWith(item, { isRead: true }) : item));
+    });
+    return found;
+  }
+
+  /** Drops the local item `customID` (in the queue): the server has it now. */
+  async removeLocalItem(customID: string): Promise<void> {
+    await this.updateLocalList((list) => {
+      const at = list.findIndex((item) => item.customID === customID);
+      return at < 0 ? undefined : list.filter((_, i) => i !== at);
+    });
+  }
+
   /** One read-change-write of the local list, in turn; `change` answering undefined writes nothing. */
   private updateLocalList(change: (list: NotificationInbox[]) => NotificationInbox[] | undefined): Promise<void> {
     return this.serial(async () => {

@@ -7,13 +7,7 @@
 import { ReferrerTypeExt } from '../../app_constants/enums/feature_enums';
 import type { SharedPreference } from '../../data_stores/shared_preference';
 import { ChatRoomParam, ChatRoomParamV2 } from '../../models/chat/chat_room_params';
-import {
-  PN_BY_PERSONAL_RECOMMENDATION,
-  PN_BY_PROPERTY_PREFERENCE,
-  PNPersonalRecommendationPayloadCodec,
-  PNPropertyPreferencePayloadCodec,
-  readPushRecord,
-} from '../../models/notification/push_payloads';
+import { readPushRecord } from '../../models/notification/push_payloads';
 import {
   notifMessageTypeOf,
   PushDataKeys,
@@ -36,6 +30,7 @@ import type { DynamicLinkService } from '../deep_links/dynamic_link_services';
 import { parseUrl } from '../deep_links/link_acceptance';
 import type { RemoteConfigService } from '../remote_config_service';
 import type { EventTracking } from '../stand_ins/analytics_ports';
+import { recommendationPushEvent } from './push_events';
 
 const PUSH_SOURCE = 'push_notification';
 
@@ -199,26 +194,8 @@ export class NotificationHandlerService {
 
   /** Counts the click of a recommendation push by its "pnIdentifier". */
   private countClick(payload: Record<string, unknown>): void {
-    const identifier = payload.pnIdentifier;
-    if (identifier === PN_BY_PROPERTY_PREFERENCE) {
-      const p = readPushRecord(PNPropertyPreferencePayloadCodec, payload, 'property preference push', this.crash);
-      this.log('pn_budget_location_click', {
-        budget: p.budget,
-        location: p.locationName,
-        property_slug: p.propertySlug,
-        listing_type: p.listingType,
-      });
-    } else if (identifier === PN_BY_PERSONAL_RECOMMENDATION) {
-      const p = readPushRecord(PNPersonalRecommendationPayloadCodec, payload, 'recommendation push', this.crash);
-      this.log('pn_recommendation_click', {
-        user_registration: p.userRegistration,
-        city_rank: p.cityRank,
-        city: p.city,
-        listing_rank: p.listingRank,
-        listing_price: p.listingPrice,
-        listing_created: p.listingCreated,
-      });
-    }
+    const event = recommendationPushEvent(payload, 'click', this.crash);
+    if (event) this.log(event.name, event.parameter);
   }
 
   private resetToHome(): void {

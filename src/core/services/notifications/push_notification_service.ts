@@ -30,14 +30,18 @@ export const CHAT_CHANNEL: NotificationChannelRecord = {
 export class PushNotificationService {
   static readonly serviceName = 'PushNotificationService';
 
-  private nextId = 0;
+  private nextId: number;
 
   constructor(
     readonly onTapLocalNotification: (payload?: string) => void,
     private readonly debugPrint: (message: string) => void = () => undefined,
     /** Tests hand in their own. */
     private readonly notifications: () => Promise<LocalNotifications> = onThisPlatform,
-  ) {}
+    /** The first notification's id (the app's instance starts at 0). */
+    firstId = 0,
+  ) {
+    this.nextId = firstId;
+  }
 
   /** Sets the platform up with the tap callback, then creates the chat channel. */
   async initialize(): Promise<boolean | undefined> {

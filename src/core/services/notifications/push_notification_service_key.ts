@@ -13,3 +13,6 @@ export const notificationHandlerServiceKey = new DeferredKey('NotificationHandle
 export const pushNotificationServiceKey = new DeferredKey('PushNotificationService', () =>
   services().then((m) => m.PushNotificationService),
 );
+
+/** The push messaging service: loaded by the splash's and the logins' set-up, with the services it uses. */
+export const fcmServiceKey = new DeferredKey('FcmService', () => import('./fcm_service').then((m) => m.FcmService));

@@ -8,6 +8,7 @@ import type { CrashReporting } from '../../../platform/crash_reporting/crash_rep
 import type { LocalStoreWriter } from '../../data_stores/shared_pref_keys';
 import type { ApiResult } from '../../models/api/api_result';
 import {
+  rqsLocationValue,
   storedLocationOf,
   type RQSCustomerUpdateLocation,
   type RQSGetPrefillLocation,
@@ -105,6 +106,20 @@ export async function readOrSwapHomeServicesToken(
   }
   await store.set('dazazazoviToken', token);
   return token;
+}
+
+/**
+ * The query every opener of a site page starts with: "user_location" (the device position, when known),
+ * then "prefill_location" (the JSON of the customer's area, when known).
+ */
+export function homeServicesLocationQuery(
+  userLocation: string | null | undefined,
+  prefillLocation: RQSGetPrefillLocation | null | undefined,
+): [string, string][] {
+  const query: [string, string][] = [];
+  if (userLocation) query.push(['user_location', userLocation]);
+  if (prefillLocation) query.push(['prefill_location', JSON.stringify(rqsLocationValue(prefillLocation))]);
+  return query;
 }
 
 /** What an opener of the home-services web view passes besides the path. */

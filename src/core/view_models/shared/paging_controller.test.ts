@@ -1,4 +1,4 @@
-import { PAGE_AHEAD_SCREENS, wantsNextPage } from './paging_controller';
+import { PAGE_AHEAD_SCREENS, PagingController, wantsNextPage } from './paging_controller';
 
 describe('wantsNextPage', () => {
   // Seven rows of 479 and a 480-px footer below them, seen through a 680-px viewport.
@@ -19,5 +19,15 @@ describe('wantsNextPage', () => {
 
   it('asks for nothing before the list is measured', () => {
     expect(at(0, 0)).toBe(false);
+  });
+});
+
+describe('a list drawn before its owner answers', () => {
+  it('asks its first listener for the first page', () => {
+    const paging = new PagingController<number, string>(0);
+    paging.requestNextPage();
+    const asked: number[] = [];
+    paging.addPageRequestListener((key) => void asked.push(key));
+    expect(asked).toEqual([0]);
   });
 });

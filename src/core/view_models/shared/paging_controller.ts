@@ -50,7 +50,8 @@ export class PagingController<K, T> {
   requestNextPage(): void {
     const key = this.nextKey;
     if (this.disposed || key === undefined || this.isLastPage || this.error !== undefined) return;
-    if (this.pendingKey === key) return;
+    // Asked before anyone answers (a list drawn before its owner attached): the first listener asks again.
+    if (this.pendingKey === key || this.requestListeners.length === 0) return;
     this.pendingKey = key;
     for (const listener of [...this.requestListeners]) listener(key);
   }

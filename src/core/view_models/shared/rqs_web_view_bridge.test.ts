@@ -64,7 +64,6 @@ describe('the event table', () => {
     await w.send({ event: 'shareSPReferral', eventProps: { serviceGuid: 's1' } });
     await w.send({ event: 'shareSPReferral', eventProps: { serviceGuid: 's1', serviceProviderGuid: 'p1' } });
     expect(w.sheets).toEqual(['share s1 p1']);
-    expect(w.model.spReferralLink('s 1', 'p1')).toBe(`${SITE}/order/s%201?sprf=p1`);
   });
 
   it('asks for a login with a redirect under the site', async () => {

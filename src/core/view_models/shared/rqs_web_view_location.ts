@@ -44,7 +44,8 @@ export interface LocationPermissionActions {
 
 /**
  * The sheet's "Lanjutkan" once the sheet is closed: the permission request and, only when it is granted,
- * the service request and the granted action under the loading dialog, which is closed in every case.
+ * the service request and the granted action under the loading dialog, which is closed in every case
+ * (also when one of them raises).
  */
 export async function continueLocationPermission(
   actions: LocationPermissionActions,
@@ -55,6 +56,8 @@ export async function continueLocationPermission(
   try {
     await actions.requestService();
     await actions.onGranted();
+  } catch {
+    // A location call that raises (or gives up at its time-out) ends here: the dialog closes all the same.
   } finally {
     close();
   }

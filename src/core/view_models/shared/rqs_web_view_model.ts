@@ -43,7 +43,6 @@ import {
   isWholeAddress,
   rqsLoadDecision,
   rqsUserAgentSuffix,
-  spReferralShareAddress,
   utmParamsOf,
 } from './rqs_web_view_rules';
 
@@ -414,11 +413,6 @@ export class RQSWebViewModel extends BaseViewModel {
   private pop(): void {
     this.allowPop();
     this.services.navigation.pop();
-  }
-
-  /** The address a provider's share card shares. */
-  spReferralLink(serviceGuid: string, serviceProviderGuid: string): string {
-    return spReferralShareAddress(this.services.hosts, serviceGuid, serviceProviderGuid);
   }
 
   /** The reload action: token, cookie and version in turn, then the site at its current address. */

@@ -122,12 +122,3 @@ export function rqsOrderFormAddress(
   address.search = query.join('&');
   return address.toString();
 }
-
-/** The address a provider's share card shares: the service's order page with the provider as referral. */
-export function spReferralShareAddress(
-  hosts: Pick<HomeServicesHosts, 'webviewDazAzazovi'>,
-  serviceGuid: string,
-  serviceProviderGuid: string,
-): string {
-  return homeServicesAddress(hosts, `/order/${encodeURIComponent(serviceGuid)}`, [['sprf', serviceProviderGuid]]);
-}

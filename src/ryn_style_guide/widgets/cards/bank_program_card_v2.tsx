@@ -122,6 +122,8 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
       <RynCheckBox
         value={isChecked}
         onChange={(checked) => onCheckChanged?.(checked, value)}
+        // The card is the check box: a tap anywhere on it ticks.
+        inert
         testID={`${testID}_check_box`}
         accessibilityLabel={title}
       />

@@ -1,8 +1,10 @@
 /**
  * The page carousel both carousel factories sit on: a horizontal, virtualised list of pages that snaps
- * to one page at a time. It never wraps around, never advances by itself, and turns pages that are
- * moved from code over 800 ms with the standard ease. Its horizontal scrolling stays inside it: React
- * Native does not pass a list's scroll events to the lists and pages around it.
+ * to one page at a time, and turns pages that are moved from code over 800 ms with the standard ease. By
+ * default it never wraps around and never advances by itself; a caller may ask for both (the last page is
+ * then followed by the first, drawn once more at the end and swapped for it once reached). Its horizontal
+ * scrolling stays inside it: React Native does not pass a list's scroll events to the lists and pages
+ * around it.
  */
 import {
   forwardRef,
@@ -68,8 +70,14 @@ export interface PageCarouselProps {
   readonly aspectRatio: number;
   /** The share of the width one page takes (1: one page fills it). */
   readonly viewportFraction: number;
-  /** Kept for callers that pass one; automatic advance is off, so it moves nothing. */
+  /** Milliseconds between automatic turns, with `autoPlay`. */
   readonly autoPlayInterval: number;
+  /** Turns to the next page every `autoPlayInterval` while not `autoPlayPaused` (off by default). */
+  readonly autoPlay?: boolean;
+  /** Stops the automatic turns (the page is covered or the app is in the background). */
+  readonly autoPlayPaused?: boolean;
+  /** The last page is followed by the first (off by default). */
+  readonly enableInfiniteScroll?: boolean;
   readonly onPageChanged?: CarouselPageChanged;
   /**
    * The page it opens at: the list lays that page out first and starts there (a jump right after
@@ -98,7 +106,19 @@ const keyOf = (page: Page) => String(page.index);
 const webSettleMs = 120;
 
 export const PageCarousel = forwardRef<PageCarouselHandle, PageCarouselProps>(function PageCarousel(
-  { items, height, aspectRatio, viewportFraction, onPageChanged, initialPage, testID = 'page_carousel' },
+  {
+    items,
+    height,
+    aspectRatio,
+    viewportFraction,
+    onPageChanged,
+    initialPage,
+    autoPlay = carouselSettings.autoPlay,
+    autoPlayPaused = false,
+    autoPlayInterval,
+    enableInfiniteScroll = carouselSettings.enableInfiniteScroll,
+    testID = 'page_carousel',
+  },
   ref,
 ) {
   const screen = useWindowDimensions();
@@ -107,10 +127,13 @@ export const PageCarousel = forwardRef<PageCarouselHandle, PageCarouselProps>(fu
   const fraction = viewportFraction > 0 ? viewportFraction : 1;
   const pageWidth = width * fraction;
   const sidePadding = carouselSettings.padEnds ? (width - pageWidth) / 2 : 0;
-  const pageCount = items.length;
+  const itemCount = items.length;
+  // With wrap-around the first page is drawn again after the last: reaching it swaps it for the first.
+  const wraps = enableInfiniteScroll && itemCount > 1;
+  const pageCount = wraps ? itemCount + 1 : itemCount;
 
   const list = useRef<FlatList<Page>>(null);
-  const firstPage = clamp(initialPage ?? carouselSettings.initialPage, 0, Math.max(pageCount - 1, 0));
+  const firstPage = clamp(initialPage ?? carouselSettings.initialPage, 0, Math.max(itemCount - 1, 0));
   const current = useRef<number>(firstPage);
   const offset = useRef(0);
   const moving = useRef<Animated.CompositeAnimation | null>(null);
@@ -121,20 +144,31 @@ export const PageCarousel = forwardRef<PageCarouselHandle, PageCarouselProps>(fu
     latestOnPageChanged.current = onPageChanged;
   });
 
-  const pages = useMemo<Page[]>(() => items.map((node, index) => ({ node, index })), [items]);
+  const pages = useMemo<Page[]>(() => {
+    const all = items.map((node, index) => ({ node, index }));
+    return wraps ? [...all, { node: items[0], index: itemCount }] : all;
+  }, [items, wraps, itemCount]);
+
+  const scrollTo = useCallback((x: number) => list.current?.scrollToOffset({ offset: x, animated: false }), []);
 
   const report = useCallback(
     (x: number) => {
       offset.current = x;
-      const index = pageAtOffset(x, pageWidth, pageCount);
+      let index = pageAtOffset(x, pageWidth, pageCount);
+      // The first page's copy at the end stands for the first page: once still there, the list jumps back.
+      if (wraps && index === itemCount) {
+        index = 0;
+        if (!moving.current && Math.abs(x - itemCount * pageWidth) < 0.5) {
+          offset.current = 0;
+          scrollTo(0);
+        }
+      }
       if (index === current.current) return;
       current.current = index;
       latestOnPageChanged.current?.(index, movedFromCode.current ? 'controller' : 'manual');
     },
-    [pageWidth, pageCount],
+    [pageWidth, pageCount, wraps, itemCount, scrollTo],
   );
-
-  const scrollTo = useCallback((x: number) => list.current?.scrollToOffset({ offset: x, animated: false }), []);
 
   const animateTo = useCallback(
     (index: number) => {
@@ -154,10 +188,10 @@ export const PageCarousel = forwardRef<PageCarouselHandle, PageCarouselProps>(fu
       moving.current = animation;
       animation.start(() => {
         progress.removeListener(id);
+        if (moving.current === animation) moving.current = null;
         scrollTo(target);
         report(target);
         movedFromCode.current = false;
-        if (moving.current === animation) moving.current = null;
       });
     },
     [pageCount, pageWidth, report, scrollTo],
@@ -180,6 +214,14 @@ export const PageCarousel = forwardRef<PageCarouselHandle, PageCarouselProps>(fu
     }),
     [animateTo, pageCount, pageWidth, report, scrollTo],
   );
+
+  const nextPage = useCallback(() => animateTo(current.current + 1), [animateTo]);
+  const turnsByItself = autoPlay && !autoPlayPaused && itemCount > 1 && autoPlayInterval > 0;
+  useEffect(() => {
+    if (!turnsByItself) return undefined;
+    const timer = setInterval(nextPage, autoPlayInterval);
+    return () => clearInterval(timer);
+  }, [turnsByItself, nextPage, autoPlayInterval]);
 
   useEffect(
     () => () => {

@@ -8,7 +8,8 @@ import { FakeViewCapture, readPngSize } from '../../../platform/widget_to_image/
 import { DisclaimerFooter } from './disclaimer_footer';
 import { ValueNotifier } from '../../../lib/value_notifier';
 import { ExtendedBackground } from './extended_background';
-import { WidgetToImage, WidgetToImageHost, useWidgetToImage, type WidgetToImageContext } from './widget_to_image';
+import { WidgetToImageHost, type WidgetToImageContext } from './widget_to_image';
+import { WidgetToImage, useWidgetToImage } from './widget_to_image_capture';
 
 describe('DisclaimerFooter', () => {
   const onRoute = (name: string | undefined, child: ReactElement) =>

@@ -4,7 +4,7 @@
  * of at most the given size, waits two frames so that controls that update once after their first
  * render are complete, captures it at a pixel ratio of 3 and removes it again.
  */
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { ViewCapture } from '../../../platform/widget_to_image/view_capture';
@@ -24,7 +24,8 @@ export const widgetToImagePixelRatio = 3;
 /** A control that never lays out fails the call instead of leaving it pending. */
 export const widgetToImageLayoutTimeoutMs = 5000;
 
-const HostContext = createContext<WidgetToImageContext | null>(null);
+/** The nearest host; pages reach it through `useWidgetToImage` (widget_to_image_capture.ts). */
+export const WidgetToImageHostContext = createContext<WidgetToImageContext | null>(null);
 
 interface Job {
   readonly id: number;
@@ -101,7 +102,7 @@ export function WidgetToImageHost({ children, viewCapture }: WidgetToImageHostPr
 
   const context = useMemo<WidgetToImageContext>(() => ({ capture }), [capture]);
   return (
-    <HostContext.Provider value={context}>
+    <WidgetToImageHostContext.Provider value={context}>
       {children}
       {jobs.length > 0 ? (
         <View
@@ -115,29 +116,9 @@ export function WidgetToImageHost({ children, viewCapture }: WidgetToImageHostPr
           ))}
         </View>
       ) : null}
-    </HostContext.Provider>
+    </WidgetToImageHostContext.Provider>
   );
 }
-
-/** The nearest host, for `WidgetToImage.widgetToImage`; null outside one. */
-export function useWidgetToImage(): WidgetToImageContext | null {
-  return useContext(HostContext);
-}
-
-export const WidgetToImage = {
-  /**
-   * The PNG bytes of `control` laid out within `size`, three image pixels per logical pixel; null when
-   * the encoder yields no data. Layout, drawing and encoding failures reject.
-   */
-  widgetToImage(
-    context: WidgetToImageContext | null,
-    control: ReactNode,
-    size: WidgetToImageSize,
-  ): Promise<Uint8Array | null> {
-    if (!context) return Promise.reject(new Error('WidgetToImage: no WidgetToImageHost above this page'));
-    return context.capture(control, size);
-  },
-} as const;
 
 const styles = deferredStyles({
   // Outside the visible area, still laid out and drawn.

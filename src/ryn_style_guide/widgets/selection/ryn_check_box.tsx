@@ -72,6 +72,11 @@ export interface RynCheckBoxProps {
   readonly accessibilityLabel?: string;
   /** Locked: shown as it is, not changed by a tap. */
   readonly disabled?: boolean;
+  /**
+   * Drawn only: the control around it (a card that is itself the check box) takes the taps and says the
+   * state, so this one is no second stop of the focus order nor a control inside a control.
+   */
+  readonly inert?: boolean;
 }
 
 export function RynCheckBox({
@@ -82,8 +87,16 @@ export function RynCheckBox({
   testID,
   accessibilityLabel,
   disabled = false,
+  inert = false,
 }: RynCheckBoxProps) {
   const { active, handlers } = useActive();
+  if (inert) {
+    return (
+      <View testID={testID} style={[styles.row, padding]} accessible={false}>
+        <CheckBoxSquare checked={value} active={false} testID={`${testID}_box`} />
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}

@@ -52,6 +52,18 @@ export interface FieldTextValue {
 
 export type FieldInputFormatter = (oldValue: FieldTextValue, newValue: FieldTextValue) => FieldTextValue;
 
+/** Keeps the first `max` characters of a longer value (a paste), the cursor at most at its end. */
+export function cutAt(max: number): FieldInputFormatter {
+  return (_old, value) => {
+    if (value.text.length <= max) return value;
+    const clamp = (o: number) => Math.min(Math.max(o, 0), max);
+    return {
+      text: value.text.slice(0, max),
+      selection: { start: clamp(value.selection.start), end: clamp(value.selection.end) },
+    };
+  };
+}
+
 /** When a field checks itself by its own rule. */
 export type FieldAutovalidateMode = 'disabled' | 'onUserInteraction' | 'always';
 

@@ -15,13 +15,16 @@ import {
 import { ChatRoomParamV2 } from '../../../core/navigation/params/chat_room_param';
 import { lazyPage } from '../../shared/page_load_boundary';
 import { none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
-import { route, standIn, popsWith, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { route, popsWith, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 const WrapperChatRoomPage = lazyPage(() => import('../../views/chat_room/wrapper_chat_room_view'));
 const ChatRoomPage = lazyPage(() => import('../../views/chat_room/chat_room_view'));
 const ChatRoomPageV2 = lazyPage(() => import('../../views/chat_room/chat_room_view_v2'));
 const ChatRoomImagePage = lazyPage(() => import('../../views/chat_room/chat_room_image_view'));
 const RQSPromoTNCView = lazyPage(() => import('../../views/home_services/rqs_promo_tnc_view'));
+const RQSListSectionItemPage = lazyPage(
+  () => import('../../views/home_services/list_section_item/rqs_list_section_item_view'),
+);
 const RQSWebViewPage = lazyPage(() => import('../../shared/rqs_web_view/rqs_web_view'));
 const ChatRoomImagePageV2 = lazyPage(() => import('../../views/chat_room/chat_room_image_view_v2'));
 const ChatRoomImagePreviewPage = lazyPage(() => import('../../views/chat_room/chat_room_image_preview'));
@@ -31,8 +34,13 @@ const LeadsOfferingPage = lazyPage(() => import('../../views/leads/leads_offerin
 const LeadsConnectingPage = lazyPage(() => import('../../views/leads/leads_connecting_agent_waiting_view'));
 const UnifiedChatListPage = lazyPage(() => import('../../views/chat_list/unified_chat_list_view'));
 const TabbedChatListPage = lazyPage(() => import('../../views/chat_list/tabbed_chat_list_view'));
+const UnifiedInboxListView = lazyPage(() => import('../../views/inbox/unified_inbox_list_view'));
+const ConsumerInboxView = lazyPage(() => import('../../views/inbox/consumer_inbox_view'));
 
 export const chatLeadRoutes = [
+  route({ name: 'consumer/unified-inbox-list-view', rule: none(), page: UnifiedInboxListView, props: () => ({}) }),
+  // The profile's fixed announcements: pushed by the app only.
+  route({ name: 'ConsumerInboxView', rule: none(), page: ConsumerInboxView, props: () => ({}), unlinked: true }),
   route({
     name: 'consumer/chat-list',
     rule: recordOrMap(UnifiedChatListParam, 'invalid'),
@@ -111,7 +119,7 @@ export const chatLeadRoutes = [
   route({
     name: 'dazazazovi-list-section-item',
     rule: recordWithDefault(RQSListSectionItemParam, () => RQSListSectionItemParam.create()),
-    page: standIn('dazazazovi-list-section-item', 'Layanan'),
+    page: RQSListSectionItemPage,
   }),
 ];
 

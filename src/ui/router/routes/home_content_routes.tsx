@@ -23,7 +23,14 @@ import {
   truthValue,
   webPageArgument,
 } from '../route_arguments';
-import { generalWebViewOptions, popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import {
+  generalWebViewOptions,
+  popsWith,
+  route,
+  standIn,
+  type RouteArgumentsOf,
+  type RouteResultsOf,
+} from '../route_row';
 
 // The general web page loads on first use, in its own chunk.
 const GeneralWebViewPage = lazyPage(() => import('../../views/web_view/general_web_view'));
@@ -47,6 +54,8 @@ const NewsDetailPage = lazyPage(() => import('../../views/banner/promotion_banne
 const GarvolaCampaignWrapper = lazyPage(() => import('../../views/garvola_campaign/garvola_campaign_wrapper'));
 const FestivalPropertiView = lazyPage(() => import('../../views/festival_properti/festival_properti_view'));
 const CreateReferralView = lazyPage(() => import('../../views/referral/create_referral_view'));
+const ReferralView = lazyPage(() => import('../../views/referral/referral_view'));
+const ReferralInstructionView = lazyPage(() => import('../../views/referral/referral_instruction_view'));
 
 export const homeContentRoutes = [
   route({
@@ -163,12 +172,12 @@ export const homeContentRoutes = [
   route({
     name: 'consumer/referral',
     rule: recordOrMap(ReferralViewParam, 'invalid'),
-    page: standIn('consumer/referral', 'Referral'),
+    page: ReferralView,
   }),
   route({
     name: 'consumer/referral/instructions',
     rule: none(),
-    page: standIn('consumer/referral/instructions', 'Cara Ikut Referral'),
+    page: ReferralInstructionView,
     props: () => ({}),
   }),
   route({

@@ -166,7 +166,7 @@ export const mortgageRoutes = [
     rule: recordOrMap(MortgageTakeOverSubmissionStepsViewParam, {
       default: () => MortgageTakeOverSubmissionStepsViewParam.create(),
     }),
-    page: standIn('mortgage-take-over-submission', 'Pengajuan Take Over'),
+    page: lazyPage(() => import('../../views/mortgage/submission/mortgage_take_over_submission_steps_view')),
   }),
   route({
     name: 'prequalification-result',

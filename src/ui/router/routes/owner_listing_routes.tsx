@@ -29,7 +29,7 @@ import {
 import type { RentalPropertyListItem } from '../../../core/view_models/views/home_owner_listing/create_listing/select_rent_kost_property_view_model';
 import { lazyPage } from '../../shared/page_load_boundary';
 import { custom, none, recordWithDefault } from '../route_arguments';
-import { imageAddress, popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { imageAddress, popsWith, route, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 import type { PhotoEntry } from '../../../platform/photo_library/photo_library';
 import type { LocationItem } from '../../../core/view_models/views/valuation/varaderi_city_search_view_model';
 import type { SelectLocationResult } from '../../../core/view_models/views/home_owner_listing/select_location/select_location_map_picker_core';
@@ -84,6 +84,8 @@ const RequestAgentAssignmentPage = lazyPage(
 const VarAderiCalculatorFormPage = lazyPage(() => import('../../views/valuation/varaderi_calculator_form_view'));
 const VarAderiLocationSearchPage = lazyPage(() => import('../../views/valuation/varaderi_location_search_view'));
 const VarAderiCitySearchPage = lazyPage(() => import('../../views/valuation/varaderi_city_search_view'));
+const VarAderiCalculatorResultPage = lazyPage(() => import('../../views/valuation/varaderi_calculator_result_view'));
+const VaraderiEstimationDetailPage = lazyPage(() => import('../../views/valuation/varaderi_estimation_detail_view'));
 const VaraderiEstimationPropertyValuePage = lazyPage(
   () => import('../../views/valuation/varaderi_estimation_property_value_view'),
 );
@@ -294,12 +296,12 @@ export const ownerListingRoutes = [
   route({
     name: 'consumer/varaderi-calculator-result',
     rule: recordWithDefault(VarAderiCalculatorResultViewParam, () => VarAderiCalculatorResultViewParam.create()),
-    page: standIn('consumer/varaderi-calculator-result', 'Hasil Estimasi Harga'),
+    page: VarAderiCalculatorResultPage,
   }),
   route({
     name: 'consumer/varaderi-estimation-detail',
     rule: recordWithDefault(VaraderiEstimationDetailParam, () => VaraderiEstimationDetailParam.create()),
-    page: standIn('consumer/varaderi-estimation-detail', 'Detail Estimasi'),
+    page: VaraderiEstimationDetailPage,
   }),
   route({
     name: 'consumer/varaderi-location-search-view',

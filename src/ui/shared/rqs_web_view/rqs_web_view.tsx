@@ -5,7 +5,7 @@
  * the help page and the refund form, none behind the remote flag, else the main bar with the close button,
  * the fading progress bar and the reload action). The back key walks the site's history first.
  */
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,7 +29,6 @@ import { usePageRouteAware } from '../use_route_aware';
 import { ViewModelAdapter } from '../view_model_adapter';
 import { LocationPermissionBottomsheet } from '../../widgets/home_services/home_services_entry';
 import { LinearProgressBar } from './linear_progress_bar';
-import { showShareSPReferral } from './share_sp_referral_stand_in';
 
 export const RQS_MAIN_TITLE = 'Home Service';
 export const RQS_FAQ_TITLE = 'Pusat Bantuan';
@@ -179,8 +178,6 @@ export function RQSWebView({
   readonly createModel?: typeof createRQSWebViewModel;
 }) {
   const container = useServiceContainer();
-  const platform = useService(AppPlatformToken);
-  const holder = useRef<RQSWebViewModel | null>(null);
   const sheets = useMemo<RQSWebViewSheets>(
     () => ({
       showLocationPermission: (actions) => {
@@ -196,20 +193,17 @@ export function RQSWebView({
           m.showAppreciationDrawer(trackClick, trackOpen, requestReview),
         );
       },
-      showShareSPReferral: (serviceGuid, providerGuid) => {
-        const link = holder.current?.spReferralLink(serviceGuid, providerGuid);
-        if (link !== undefined) showShareSPReferral(link, platform.shareSheet);
+      showShareSPReferral: (serviceGuid, serviceProviderGuid) => {
+        void import('../../widgets/referral/referral_entry').then((m) =>
+          m.showShareSPReferral({ serviceGuid, serviceProviderGuid }),
+        );
       },
     }),
-    [platform],
+    [],
   );
   return (
     <ViewModelAdapter
-      model={() => {
-        const model = createModel(container, param, sheets);
-        holder.current = model;
-        return model;
-      }}
+      model={() => createModel(container, param, sheets)}
       onModelReady={(model) => model.start()}
       builder={(model) => <RQSWebViewPage model={model} />}
     />

@@ -19,7 +19,7 @@ import { GroupedListMenu } from '../../shared/grouped_list_menu';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { EmailVerifCalloutBanner } from '../../widgets/account/account_entry';
-import { showChoosePrefillLocationBottomSheet } from '../../widgets/profile/choose_prefill_location_bottom_sheet';
+import { ChoosePrefillLocationBottomSheet } from '../../widgets/home_services/home_services_entry';
 import { NewConsumerProfileInfo, NewProfileInfoSkeleton } from '../../widgets/profile/new_consumer_profile_info';
 import { ProfileTopBar } from '../../widgets/profile/profile_top_bar';
 import { profileMenuIcons } from '../../widgets/profile/profile_menu_icons';
@@ -77,7 +77,7 @@ function ProfileBody({ model }: { readonly model: ProfileViewModel }) {
   const onVoucher = () => {
     const handOff = model.onTapMyVoucher();
     if (handOff.kind === 'pickLocation') {
-      void showChoosePrefillLocationBottomSheet(handOff.url, (url) => void model.openHomeServicesWebView(url));
+      void ChoosePrefillLocationBottomSheet(handOff.url, (url) => void model.openHomeServicesWebView(url));
     }
   };
   const onLogOut = () => {

@@ -10,21 +10,9 @@ import { StyleSheet, View } from 'react-native';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { Spacings } from '../../../ryn_style_guide/utils/spacings';
-import type { FieldInputFormatter } from '../../../ryn_style_guide/widgets/text_field/text_controller';
+import { cutAt } from '../../../ryn_style_guide/widgets/text_field/text_controller';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-
-/** Keeps the first `max` characters of a longer value, the cursor at most at its end. */
-export function cutAt(max: number): FieldInputFormatter {
-  return (_old, value) => {
-    if (value.text.length <= max) return value;
-    const clamp = (o: number) => Math.min(Math.max(o, 0), max);
-    return {
-      text: value.text.slice(0, max),
-      selection: { start: clamp(value.selection.start), end: clamp(value.selection.end) },
-    };
-  };
-}
 
 export interface ReasonTextFormFieldProps {
   /** The reason as it stands; the field opens with it, so it survives going back and forth. */

@@ -7,4 +7,4 @@ export { ProjectDetailSummaryV2 } from './project_detail_summary_v2';
 export { ProjectDetailUnitTypeSection } from './project_detail_unit_type_section';
 export { ProjectMortgageSimulationSection } from './project_mortgage_simulation_section';
 export { ProjectUSPSection } from './project_usp_section';
-export { RelatedProjectsSectionV2 } from './related_projects_sections';
+export { RelatedProjectSection, RelatedProjectsSectionV2 } from './related_projects_sections';

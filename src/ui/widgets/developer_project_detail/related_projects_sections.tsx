@@ -1,19 +1,21 @@
 /**
  * "Properti Serupa", the similar new-build projects: `RelatedProjectsSectionV2` closes a project page
  * (skeleton while loading, nothing without items or after a failure); `RelatedProjectSection` is the
- * valuation result page's row with "Lihat Semua" into the property search.
+ * valuation result page's row of similar projects, or of similar resale listings, with "Lihat Semua" into
+ * the property search.
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   createRelatedProjectsSectionV2ViewModel,
   createRelatedProjectsViewModel,
+  createVaraderiSimilarPropertiesViewModel,
 } from '../../../core/view_models/widgets/developer_project_detail/developer_project_detail_factories';
 import {
   RELATED_PROJECTS_TITLE,
   type RelatedProjectsSectionV2ViewModel,
-  type RelatedProjectsViewModel,
   type VaraderiEstimationParam,
+  type VaraderiSimilarRow,
   type VizAzuzurQuerySearchFilter,
 } from '../../../core/view_models/widgets/developer_project_detail/related_projects_view_models';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -79,20 +81,24 @@ export function RelatedProjectsSectionV2({
 export interface RelatedProjectSectionProps {
   readonly varaderiEstimationParam: VaraderiEstimationParam | undefined;
   readonly querySearchFilter: VizAzuzurQuerySearchFilter;
+  /** New-build projects (the default) or resale listings. */
+  readonly similar?: 'projects' | 'listings';
   readonly testID?: string;
-  readonly createModel?: () => RelatedProjectsViewModel;
+  readonly createModel?: () => VaraderiSimilarRow;
 }
 
 export function RelatedProjectSection({
   varaderiEstimationParam,
   querySearchFilter,
-  testID = 'varaderi_related_projects',
+  similar = 'projects',
+  testID = similar === 'projects' ? 'varaderi_related_projects' : 'varaderi_related_properties',
   createModel,
 }: RelatedProjectSectionProps) {
   const container = useServiceContainer();
+  const factory = similar === 'projects' ? createRelatedProjectsViewModel : createVaraderiSimilarPropertiesViewModel;
   return (
-    <ViewModelAdapter<RelatedProjectsViewModel>
-      model={createModel ?? (() => createRelatedProjectsViewModel(container, varaderiEstimationParam))}
+    <ViewModelAdapter<VaraderiSimilarRow>
+      model={createModel ?? (() => factory(container, varaderiEstimationParam))}
       onModelReady={(m) => m.initModel()}
       showConnectivityToast
       builder={(m) => {

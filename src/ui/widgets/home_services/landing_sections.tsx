@@ -15,14 +15,7 @@ import { SpotBannerWidget } from '../../shared/spot_banner_widget';
 
 /** The sections still to come, by key, with the title each stand-in shows. */
 export const LANDING_SECTION_STAND_INS = {
-  bannerCarousel: 'Promo Tessaro Service',
-  orderVoucherCard: 'Pesanan · Voucher',
-  allowAccessLocation: 'Aktifkan akses lokasimu',
-  activeOrders: 'Pesanan Aktif',
-  serviceList: 'Layanan Tessaro Service',
   highlightedSections: 'Pilihan Layanan',
-  premiumServices: 'Dilayani oleh Partner Premium',
-  stories: 'Cerita Pelanggan',
 } as const;
 export type LandingStandInKey = keyof typeof LANDING_SECTION_STAND_INS;
 

@@ -12,7 +12,7 @@ import {
   programChoiceCard,
   type MortgageProgramDetail,
   type MortgageProgramChoiceActions,
-  type MortgageSubmissionSelectProgramViewModel,
+  type MortgageProgramChoiceModel,
 } from '../../../core/view_models/views/mortgage/mortgage_entry';
 import { edgeInsetsLTRB } from '../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
@@ -63,7 +63,7 @@ function FadeIn({ children }: { readonly children: ReactNode }) {
 interface ItemProps {
   readonly program: MortgageProgramDetail;
   readonly index: number;
-  readonly model: MortgageSubmissionSelectProgramViewModel;
+  readonly model: MortgageProgramChoiceModel;
   readonly actions: MortgageProgramChoiceActions;
   readonly isSelected: boolean;
 }
@@ -131,7 +131,7 @@ export const MortgageProgramListItem = memo(function MortgageProgramListItem({
 });
 
 /** Redraws on every change of the model's choice. */
-function useModelRevision(model: MortgageSubmissionSelectProgramViewModel): number {
+function useModelRevision(model: MortgageProgramChoiceModel): number {
   const [revision, setRevision] = useState(0);
   useEffect(() => model.addListener(() => setRevision((n) => n + 1)), [model]);
   return revision;
@@ -141,7 +141,7 @@ export function MortgageProgramListInfinite({
   model,
   testID = 'mortgage_program_list',
 }: {
-  readonly model: MortgageSubmissionSelectProgramViewModel;
+  readonly model: MortgageProgramChoiceModel;
   readonly testID?: string;
 }) {
   const container = useServiceContainer();
@@ -182,7 +182,7 @@ export function MortgageProgramListInfinite({
       )}
       firstPageProgress={
         <View style={styles.progress}>
-          <CircularProgress size={32} strokeWidth={2} />
+          <CircularProgress size={32} strokeWidth={2} accessibilityLabel="Memuat program" />
         </View>
       }
       firstPageError={(retry) => <LoadFailureState onRetry={retry} testID={`${testID}_error`} />}

@@ -1,5 +1,5 @@
 /**
- * The programme choice list as react-native-web draws it, over the selection rule's own model: the count
+ * The programme choice list as react-native-web draws it, over the programme step's model on pages handed in: the count
  * line on the first card only, the space above a ribbon card, the checkbox choice up to three with the
  * refusal's snack bar, a choice made on the detail page, and the estimate of a programme without one.
  */
@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { RecordingNavigator } from '../../../core/navigation/__fixtures__/recording_navigator';
 import { choicePrograms } from '../../../core/view_models/views/mortgage/__fixtures__/choice_programs';
-import { SimpleMortgageSubmissionSelectProgramViewModel } from '../../../core/view_models/views/mortgage/mortgage_submission_select_program_view_model';
+import { selectProgramModelOnPages } from '../../../core/view_models/views/mortgage/submission/__fixtures__/select_program_fakes';
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../../shared/service_context';
@@ -19,12 +19,10 @@ import { LenderTab, MortgageProgramListInfinite } from './mortgage_program_list'
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function drawList(answer?: unknown) {
-  const model = new SimpleMortgageSubmissionSelectProgramViewModel({
-    estimatedPropertyUnitPrice: 850000000,
-    downPayment: 85000000,
+  const { model } = selectProgramModelOnPages(choicePrograms(), {
+    result: { estimatedPropertyUnitPrice: 850000000, downPayment: 85000000 },
+    total: 42,
   });
-  model.totalPrograms = 42;
-  model.pagingController.appendLastPage(choicePrograms());
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   const navigator = new RecordingNavigator({ stack: ['mortgage-submission-v2'], answers: () => answer });
   container.get(NavigationService).navigatorKey.current = navigator;

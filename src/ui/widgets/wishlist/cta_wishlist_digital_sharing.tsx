@@ -1,28 +1,27 @@
 /**
- * The wishlist's share button: draws the caller's button for its action and keeps the preview card of
- * the first item (with the owner's name) laid out off screen, so that it can be captured as the
- * sheet's image and, padded, as the Facebook story's, with the story's background beside them. The
- * action opens the sharing sheet in a draggable sheet no taller than the screen or 580 plus the bottom
- * inset, or the empty sheet.
+ * The wishlist's share button: draws the caller's button for its action. The action makes the wishlist
+ * share card of the first item (with the owner's name) once its photo and banner have loaded, renders it
+ * at 360 by 360 as the sheet's picture, and keeps it laid out off screen, padded, for the Facebook story
+ * with the story's background beside it. It opens the sharing sheet in a draggable sheet no taller than
+ * the screen or 580 plus the bottom inset, or the empty sheet.
  */
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppPlatformToken } from '../../../core/container/app_platform';
-import {
-  wishlistLinkDeps,
-  wishlistSocialShareOptions,
-} from '../../../core/view_models/widgets/wishlist/wishlist_sharing_view_model_factory';
+import { wishlistLinkDeps } from '../../../core/view_models/widgets/wishlist/wishlist_sharing_view_model_factory';
 import type { WishlistListingData } from '../../../core/view_models/widgets/wishlist/wishlist_cards';
 import { runWishlistShare } from '../../../core/view_models/widgets/wishlist/wishlist_sharing_view_model';
-import { systemSocialShare } from '../../../platform/social_share/platform_social_share';
+import { useWidgetToImage } from '../../../ryn_style_guide/widgets/decorations/widget_to_image_capture';
+import {
+  makeWishlistShareCard,
+  renderShareCard,
+  ShareCardView,
+  type ShareWishlistCard,
+} from '../digital_sharing/digital_sharing_entry';
 import { noSafeAreaEdges, rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { rynSheetBarrierColor } from '../../../ryn_style_guide/overlay/barriers';
-import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
-import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { DraggableBottomSheet } from '../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { useSafeInsets } from '../../../ryn_style_guide/overlay/insets';
@@ -31,7 +30,6 @@ import { EmptyWishlistSharingBottomSheet } from './wishlist_empty_states';
 import { WishlistSharingBottomSheet } from './wishlist_sharing_bottom_sheet';
 import { STORY_BACKGROUND, WishlistStoryBackground } from './wishlist_story_background';
 
-const PREVIEW = 180;
 const STORY = { width: 360, height: 560 };
 
 export interface CTAWishlistDigitalSharingProps {
@@ -55,7 +53,8 @@ export function CTAWishlistDigitalSharing({
   const { height } = useWindowDimensions();
   const insets = useSafeInsets();
   // Callback refs into state: the action reads the laid-out cards, never a ref during drawing.
-  const [preview, setPreview] = useState<View | null>(null);
+  const host = useWidgetToImage();
+  const [card, setCard] = useState<ShareWishlistCard | undefined>(undefined);
   const [story, setStory] = useState<View | null>(null);
   const [background, setBackground] = useState<View | null>(null);
   const capture = (target: View | null, size: { width: number; height: number }) =>
@@ -65,10 +64,14 @@ export function CTAWishlistDigitalSharing({
     void runWishlistShare(accountGuid, total, wishlistLinkDeps(container), {
       showLoading: (text) => showWaitingDialog(text),
       showEmptySheet: () => void EmptyWishlistSharingBottomSheet.show(),
-      capturePreview: () => capture(preview, { width: PREVIEW, height: PREVIEW }),
+      capturePreview: async () => {
+        const made = firstItem ? await makeWishlistShareCard(fullName, firstItem.item) : undefined;
+        if (!made) return null;
+        setCard(made);
+        return renderShareCard(host, made);
+      },
       showError: (text) => RynSnackBar.showBotToastSnackBar(text, 'negative'),
       showSheet: (input) => {
-        const socialShare = systemSocialShare(wishlistSocialShareOptions());
         const { clipboard } = platform;
         const maxHeight = Math.min(height, 580 + insets.bottom);
         void rynOverlay.push<void>(
@@ -80,7 +83,6 @@ export function CTAWishlistDigitalSharing({
               content={
                 <WishlistSharingBottomSheet
                   {...input}
-                  socialShare={socialShare}
                   clipboard={clipboard}
                   onClose={() => route.close()}
                   renderFacebookStory={() => capture(story, STORY)}
@@ -112,13 +114,8 @@ export function CTAWishlistDigitalSharing({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <View ref={setPreview} collapsable={false} style={styles.preview}>
-            <PreviewCard item={firstItem} fullName={fullName} />
-          </View>
           <View ref={setStory} collapsable={false} style={styles.story}>
-            <View style={styles.preview}>
-              <PreviewCard item={firstItem} fullName={fullName} />
-            </View>
+            {card ? <ShareCardView card={card} testID="wishlist_story_card" /> : null}
           </View>
           <View ref={setBackground} collapsable={false}>
             <WishlistStoryBackground />
@@ -129,26 +126,8 @@ export function CTAWishlistDigitalSharing({
   );
 }
 
-function PreviewCard({ item: d, fullName }: { readonly item: WishlistListingData; readonly fullName: string }) {
-  return (
-    <View style={styles.card} testID="wishlist_share_preview_card">
-      <NetworkImageLoader url={d.photoUrl} width={PREVIEW - 16} height={96} fit="cover" />
-      <RynText style={RynTextStyle.label3()} numberOfLines={1}>
-        {d.priceText}
-      </RynText>
-      <RynText style={RynTextStyle.body3()} numberOfLines={1}>
-        {d.name}
-      </RynText>
-      <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })} numberOfLines={1}>
-        {`Wishlist ${fullName}`}
-      </RynText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   offScreen: { position: 'absolute', left: -10000, top: 0 },
-  preview: { width: PREVIEW, height: PREVIEW },
   story: {
     width: STORY.width,
     height: STORY.height,
@@ -156,5 +135,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { flex: 1, backgroundColor: RynColors.white, borderRadius: 8, padding: 8, gap: 4 },
 });

@@ -9,7 +9,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { CardPressable } from '../../shared/card_pressable';
-import { CopyShareableLinkSectionWidget, type CopyShareableLinkSectionProps } from './copy_shareable_link_section';
+import {
+  CopyShareableLinkSectionWidget,
+  type CopyShareableLinkSectionProps,
+} from '../digital_sharing/digital_sharing_entry';
 
 /** The width up to which the targets scroll sideways. */
 const NARROW_SHARE_ROW = 384;

@@ -8,10 +8,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EnvConstants } from '../../../core/app_constants/env_constants';
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import {
-  openMenuAlone,
-  type WishlistMenuTab,
-} from '../../../core/view_models/widgets/wishlist/wishlist_menu_exit';
+import { openMenuAlone, type WishlistMenuTab } from '../../../core/view_models/widgets/wishlist/wishlist_menu_exit';
 import { PrimaryButton, SecondaryButton } from '../../../ryn_style_guide/app_shared/buttons';
 import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';

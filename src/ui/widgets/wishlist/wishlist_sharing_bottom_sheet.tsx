@@ -7,7 +7,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
-import type { SocialShare } from '../../../platform/social_share/social_share';
+import type { SocialMediaShare } from '../digital_sharing/digital_sharing_entry';
 import type {
   SnackKind,
   WishlistSharingBottomSheetViewModel,
@@ -22,22 +22,15 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { useServiceContainer } from '../../shared/service_context';
+import { pngDataUri } from '../../shared/png_data_uri';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ShareSheetFrame } from './share_sheet_frame';
 
 const SNACK_MS = 5000;
 
-/** The PNG bytes as an address an image can show. */
-export function pngDataUri(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return `data:image/png;base64,${btoa(text)}`;
-}
-
 export interface WishlistSharingBottomSheetProps extends WishlistSharingInput {
-  readonly socialShare: SocialShare;
+  /** Tests give the service over a recording layer; else the app's. */
+  readonly socialShare?: SocialMediaShare;
   readonly clipboard: Clipboard;
   readonly onClose: () => void;
   /** The preview card padded for a Facebook story; without it such a story reports failure. */

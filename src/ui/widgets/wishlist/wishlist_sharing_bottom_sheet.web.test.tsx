@@ -17,6 +17,7 @@ import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../../shared/service_context';
 import { WishlistSharingBottomSheet } from './wishlist_sharing_bottom_sheet';
+import { recordingShareService } from '../../../core/services/social_share/__fixtures__/recording_share_service';
 
 const LINK = 'https://link.tessaro.id/s/Ab12_x';
 
@@ -51,7 +52,7 @@ async function setup(width = 390) {
           link={LINK}
           whatsAppText={CtaWishlistDigitalSharing.generateShareWATemplate(LINK)}
           image={image}
-          socialShare={share}
+          socialShare={recordingShareService(share).service}
           clipboard={clipboard}
           onClose={() => closed.push('closed')}
         />

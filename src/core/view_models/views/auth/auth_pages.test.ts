@@ -7,7 +7,7 @@ import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtur
 import { ForcedAuthenticationViewParam, type OtpFormViewParam } from '../../../navigation/params/authentication_params';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { FakeAuthenticationStore, FakeNavigation } from '../../../services/__fixtures__/authentication_fakes';
-import { DazeravavuApi } from '../../../services/stand_ins/dazeravavu_api_stand_in';
+import { DazeravavuApi } from '../../../apis/dazeravavu/dazeravavu_api';
 import { ApiResult } from '../../../models/api/api_result';
 import type { RequestOtpResponse } from '../../../models/authentication/otp_records';
 import {

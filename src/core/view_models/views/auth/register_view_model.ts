@@ -9,7 +9,7 @@ import { EnumLoginMethodExtension } from '../../../models/authentication/enum_lo
 import { signUpAndSignInEventSourceValue } from '../../../models/authentication/login_session_records';
 import { isAccountLockedErrorCode, RynAccountErrorCodes } from '../../../models/authentication/otp_records';
 import { OtpFormViewParam } from '../../../navigation/params/authentication_params';
-import type { DazeravavuApi } from '../../../services/stand_ins/dazeravavu_api_stand_in';
+import type { DazeravavuApi } from '../../../apis/dazeravavu/dazeravavu_api';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import { errorCodeOf, lockSecondsOf, recordAuthFailure, type AuthPageUi } from './auth_page_rules';
 import { AuthPageViewModel, type AuthPageDeps, type AuthPageRemoteConfig } from './auth_page_view_model';

@@ -6,7 +6,7 @@ import type { ForcedAuthenticationViewParam } from '../../../navigation/params/a
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
-import { DazeravavuApi } from '../../../services/stand_ins/dazeravavu_api_stand_in';
+import { DazeravavuApi } from '../../../apis/dazeravavu/dazeravavu_api';
 import { guidelineSeeding } from './login_view_model_factory';
 import { RegisterViewModel } from './register_view_model';
 

@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { DEMO_PREFILL_LOCATION } from '../../../../../demo-backend/routes/home_services';
 import { buildServer, type DemoState } from '../../../../../demo-backend/server';
 import { createHttpClient } from '../../../../lib/http/http_client';
+import { FakePermissions } from '../../../../platform/permissions/permissions';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { InMemoryDeviceLocation } from '../../../../platform/device_location/device_location';
 import { InMemoryKeyValueStore } from '../../../../platform/secure_storage/key_value_store';
@@ -70,7 +71,13 @@ class ScrollDouble implements LandingScrollController {
 }
 
 function setUp(
-  options: { loggedIn?: boolean; loginWall?: boolean; device?: InMemoryDeviceLocation; supportUrl?: string } = {},
+  options: {
+    loggedIn?: boolean;
+    loginWall?: boolean;
+    device?: InMemoryDeviceLocation;
+    supportUrl?: string;
+    supportWhatsApp?: string;
+  } = {},
 ) {
   const loggedIn = options.loggedIn ?? false;
   const crash = new LocalCrashReporting();
@@ -81,6 +88,7 @@ function setUp(
   });
   const events: [string, Record<string, unknown> | undefined][] = [];
   const whatsApp: string[] = [];
+  const permissions = new FakePermissions();
   const login = stateStream(loggedIn);
   const device = options.device ?? new InMemoryDeviceLocation('granted', SENAYAN);
   const tracking = new InMemoryTrackingAuthorization('notDetermined', 'denied');
@@ -88,7 +96,7 @@ function setUp(
   const navigator = new RecordingNavigator({ resolve: 'at-once' });
   const remoteConfig: DazAzazoviLandingRemoteValues = {
     homeOwnerListingFF: true,
-    dazazazoviSupportWhatsapp: '6281100002222',
+    dazazazoviSupportWhatsapp: options.supportWhatsApp ?? '6281100002222',
     dazazazoviSupportUrl: options.supportUrl ?? '',
     dazazazoviBannerDynamic: false,
     premiumServiceLive: true,
@@ -110,13 +118,14 @@ function setUp(
       now: () => NOW,
       navigation: navigationOver(navigator),
       launchWhatsApp: async (text, phone) => void whatsApp.push(`${phone} ${text}`),
+      openAppSettings: () => permissions.openAppSettings(),
     },
     'menuHomeService',
     scroll,
   );
   const proxyCalls = () =>
     state.requests.filter((r) => r.path.includes('/rca/dazazazovi/')).map((r) => r.path.split('/').at(-1));
-  return { model, store, crash, events, whatsApp, login, device, tracking, scroll, navigator, proxyCalls };
+  return { model, store, crash, events, whatsApp, login, device, tracking, scroll, navigator, proxyCalls, permissions };
 }
 
 describe('the start', () => {
@@ -481,5 +490,105 @@ describe('the arrival', () => {
       attribute: 'menu_home_service',
       destination_area_id: area,
     });
+  });
+});
+
+describe('the location line', () => {
+  it.each([
+    [
+      'a saved place',
+      { nameSavedLocation: 'Rumah Ibu', addressTitle: 'Rumah', address: 'Jl. Wijaya I' },
+      'Rumah Ibu',
+      'Jl. Wijaya I',
+    ],
+    [
+      'a saved place without an address',
+      { nameSavedLocation: 'Rumah Ibu', address: '' },
+      'Rumah Ibu',
+      'Mau pakai layanan dimana?',
+    ],
+    [
+      'an address with its title',
+      { addressTitle: 'Kantor', address: 'Jl. Panjang No. 5' },
+      'Kantor',
+      'Jl. Panjang No. 5',
+    ],
+    [
+      'an address without a title',
+      { address: 'Jl. Panjang No. 5', addressTitle: '' },
+      'Pilih Lokasi',
+      'Jl. Panjang No. 5',
+    ],
+    ['an empty address', { addressTitle: 'Kantor', address: '' }, 'Pilih Lokasi', 'Mau pakai layanan dimana?'],
+    ['nothing', undefined, 'Pilih Lokasi', 'Mau pakai layanan dimana?'],
+  ])('shows %s as %j over %j', (_case, location, title, detail) => {
+    const s = setUp();
+    s.model.prefillLocation = location;
+    expect([s.model.getLocationTitle(), s.model.getLocationDetail()]).toEqual([title, detail]);
+  });
+
+  it('sends its event before it opens the location picker', async () => {
+    const s = setUp();
+    await s.model.openLocationPicker();
+    expect(s.events).toEqual([['click_location_on_homepage', undefined]]);
+    expect(s.navigator.opened[0]!.name).toBe('consumer/rqs-web-view');
+    expect((s.navigator.opened[0]!.args as { initialUrl: string }).initialUrl).toContain('/pick-location');
+  });
+
+  it('opens the settings page for a location refused for good', async () => {
+    const s = setUp();
+    await s.model.openAppSettings();
+    expect(s.permissions.settingsOpened).toBe(1);
+  });
+});
+
+describe('the pages above', () => {
+  const arrival = { openOrderExtensionPaymentExpiredDrawer: false, scrollToIndex: 0 };
+  const ui = {
+    showLocationPermission: () => undefined,
+    scrollToTag: () => undefined,
+    showExpiredOrderExtensionPaymentSheet: () => undefined,
+  };
+
+  it('send the scroll depth once however often they are pushed, and reload the landing when popped', async () => {
+    const s = setUp();
+    await s.model.onReady(ui, arrival);
+    s.scroll.to(40);
+    s.model.didPushNext();
+    s.model.didPushNext();
+    expect(s.events.filter(([name]) => name === 'service_discovery-get_response')).toHaveLength(1);
+    const reload = jest.spyOn(s.model, 'initModel');
+    await s.model.didPopNext();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('do nothing before the first load has ended', async () => {
+    const s = setUp();
+    const reload = jest.spyOn(s.model, 'initModel');
+    await s.model.initModel();
+    s.scroll.to(40);
+    s.model.didPushNext();
+    await s.model.didPopNext();
+    expect(s.events).toEqual([]);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes the latest order number as seen', async () => {
+    const s = setUp();
+    await s.model.markRQSOrdersSeen('RQS-241205-0003');
+    expect(await s.store.getRQSOrderReadState()).toEqual({ latestRQSOrderNumber: 'RQS-241205-0003' });
+  });
+});
+
+describe('customer care on WhatsApp', () => {
+  it.each([
+    ['+62 811 0000 2222', 'a number with a plus and blanks'],
+    ['6281100002222&text=Bayar', 'a number with a query'],
+    ['', 'no number'],
+  ])('opens nothing for %j (%s) and reports it', async (number) => {
+    const s = setUp({ supportWhatsApp: number });
+    await s.model.toDazazazoviSupportWhatsapp();
+    expect(s.whatsApp).toEqual([]);
+    expect(s.crash.records.map((r) => [r.reason, r.fatal])).toEqual([['DazAzazoviLanding.whatsapp', false]]);
   });
 });

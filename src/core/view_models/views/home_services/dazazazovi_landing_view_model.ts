@@ -15,7 +15,6 @@ import type { TrackingAuthorization } from '../../../../platform/tracking_author
 import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
 import {
   prefillFromStoredLocation,
-  rqsLocationValue,
   userLocationText,
   type RQSCustomerUpdateLocation,
   type RQSGetPrefillLocation,
@@ -33,6 +32,7 @@ import type { LocationPermissionStatus } from '../../../utilities/location_permi
 import { BaseViewModel } from '../../base_view_model';
 import {
   fetchAndStorePrefillLocation,
+  homeServicesLocationQuery,
   homeServicesPageParam,
   isCustomerLocationValid,
   readOrSwapHomeServicesToken,
@@ -44,11 +44,12 @@ import { LocationSetting } from '../../shared/location_setting';
 import type { LocationPermissionActions } from '../../shared/rqs_web_view_location';
 import type { DazazazoviLandingNavigationSource } from '../main_menu/main_menu_entry';
 
-export type { ScrollPosition };
+export type { LocationPermissionStatus, ScrollPosition };
 
 const PAGE_NAME = 'service_homepage';
 const TAP_EVENT = 'service_info_discovery-click_button';
 const DEFAULT_UTM_SOURCE = 'tessaro_consumer_app';
+const PICK_LOCATION = 'Pilih Lokasi';
 export const SUPPORT_WHATSAPP_TEXT = 'Halo, saya pelanggan Tessaro Service membutuhkan bantuan';
 
 /** The "attribute" of the landing's page events, by how the landing was reached. */
@@ -72,7 +73,7 @@ export interface DazAzazoviLandingRemoteValues {
 }
 
 export interface DazAzazoviLandingStore extends LocalStoreWriter<
-  'customerUpdateLocation' | 'rqsCustomerLocationExpiresIn' | 'dazazazoviToken'
+  'customerUpdateLocation' | 'rqsCustomerLocationExpiresIn' | 'dazazazoviToken' | 'rqsOrderReadState'
 > {
   getDazAzazoviToken(): Promise<TokenWithExpiry>;
   getshowAskingPermissionDazazazovi(): Promise<boolean>;
@@ -96,6 +97,8 @@ export interface DazAzazoviLandingServices {
   readonly now: () => Date;
   readonly navigation: Pick<NavigationService, 'navigateTo' | 'popAllAndNavigateTo'>;
   launchWhatsApp(text: string, phone: string): Promise<void>;
+  /** The app's page in the system settings (a location refused for good is given there). */
+  openAppSettings(): Promise<unknown>;
 }
 
 /** What the landing draws on its model's behalf once it is ready. */
@@ -136,6 +139,10 @@ export class DazAzazoviLandingViewModel extends BaseViewModel {
   readonly isScrolled = new ValueNotifier(false);
 
   private readonly setting: LocationSetting;
+  /** Set at the start of the first on-ready step: a page pushed above then sends the scroll depth. */
+  private scrollDepthTrackerSet = false;
+  /** Set once the first load has ended: a page popped above then reloads the landing. */
+  private reloadSet = false;
   private readonly scrollDepth: LandingPageScrollDepth;
   private loginSubscription: Subscription | undefined;
   private detachScrollListener: (() => void) | undefined;
@@ -324,8 +331,7 @@ export class DazAzazoviLandingViewModel extends BaseViewModel {
   getRqsWebviewParam(webPath: string, options: HomeServicesPageOptions = {}): Promise<RQSWebViewParam> {
     const query: [string, string][] = [];
     if (webPath.includes('multipurpose')) query.push(['attribute', PAGE_NAME]);
-    if (this.userLocation) query.push(['user_location', this.userLocation]);
-    if (this.prefillLocation) query.push(['prefill_location', JSON.stringify(rqsLocationValue(this.prefillLocation))]);
+    query.push(...homeServicesLocationQuery(this.userLocation, this.prefillLocation));
     const disableAuth = this.dazazazoviLoginWallMoveToWeb && !this.isLoggedIn ? true : (options.disableAuth ?? false);
     return homeServicesPageParam(this.services.hosts, webPath, query, { ...options, disableAuth });
   }
@@ -341,7 +347,13 @@ export class DazAzazoviLandingViewModel extends BaseViewModel {
       await navigation.navigateTo('consumer/general-web-view', { arguments: { initialUrl } });
       return;
     }
-    await navigation.navigateTo('consumer/rqs-web-view', { arguments: await this.getRqsWebviewParam(path, options) });
+    await this.openSitePage(path, options);
+  }
+
+  /** A path of the home-services site in its web view (the products menu's opener: no help-centre case). */
+  async openSitePage(path: string, options: HomeServicesPageOptions = {}): Promise<void> {
+    const param = await this.getRqsWebviewParam(path, options);
+    await this.services.navigation.navigateTo('consumer/rqs-web-view', { arguments: param });
   }
 
   /** "Pasang Iklan": the owner-listing tab in place of the whole stack. */
@@ -364,7 +376,9 @@ export class DazAzazoviLandingViewModel extends BaseViewModel {
    * products menu asked for, the expired-extension notice, and the page's events. The sheets are not awaited.
    */
   async onReady(ui: DazAzazoviLandingUi, arrival: DazAzazoviLandingArrival): Promise<void> {
+    this.scrollDepthTrackerSet = true;
     await this.initModel();
+    this.reloadSet = true;
     if (this.showAskingPermission) {
       ui.showLocationPermission({
         requestPermission: () => this.requestLocationPermission(),
@@ -384,9 +398,70 @@ export class DazAzazoviLandingViewModel extends BaseViewModel {
     });
   }
 
-  /** Customer care on WhatsApp. */
-  toDazazazoviSupportWhatsapp(): Promise<void> {
-    return this.services.launchWhatsApp(SUPPORT_WHATSAPP_TEXT, this.dazazazoviSupportWhatsapp);
+  /** The running orders were shown: the latest order number counts as seen. */
+  async markRQSOrdersSeen(latestRQSOrderNumber: string): Promise<void> {
+    await this.services.store.set('rqsOrderReadState', { latestRQSOrderNumber });
+  }
+
+  // ---- route hooks
+
+  /** A page was pushed above the landing: the scroll depth, once the on-ready step has begun. */
+  didPushNext(): void {
+    if (this.scrollDepthTrackerSet) this.trackDazazazoviLandingScroll();
+  }
+
+  /** The page above was popped: the landing loads afresh, but not before its first load has ended. */
+  async didPopNext(): Promise<void> {
+    if (this.reloadSet) await this.initModel();
+  }
+
+  // ---- the location line
+
+  get isAddressAvailable(): boolean {
+    return (this.prefillLocation?.address ?? '') !== '';
+  }
+
+  get isSavedLocationAvailable(): boolean {
+    return (this.prefillLocation?.nameSavedLocation ?? '') !== '';
+  }
+
+  /** The saved place's name, else the address title (or "Pilih Lokasi" for an address without one), else "Pilih Lokasi". */
+  getLocationTitle(): string {
+    if (this.isSavedLocationAvailable) return this.prefillLocation!.nameSavedLocation!;
+    if (this.isAddressAvailable) return this.prefillLocation?.addressTitle || PICK_LOCATION;
+    return PICK_LOCATION;
+  }
+
+  getLocationDetail(): string {
+    return this.isAddressAvailable ? this.prefillLocation!.address! : 'Mau pakai layanan dimana?';
+  }
+
+  /** The location line's tap: its event, then the site's location picker. */
+  async openLocationPicker(): Promise<void> {
+    await this.trackEvent('click_location_on_homepage');
+    await this.toWebView('pick-location');
+  }
+
+  /** A location refused for good: the app's page in the system settings. */
+  async openAppSettings(): Promise<void> {
+    await this.services.openAppSettings();
+  }
+
+  /** Customer care on WhatsApp; a configured number that is not all digits opens nothing and is reported. */
+  async toDazazazoviSupportWhatsapp(): Promise<void> {
+    const number = this.dazazazoviSupportWhatsapp;
+    if (!/^\d+$/.test(number)) {
+      void this.services.crash.recordError(
+        new Error('The customer-care WhatsApp number is not all digits'),
+        undefined,
+        {
+          fatal: false,
+          reason: 'DazAzazoviLanding.whatsapp',
+        },
+      );
+      return;
+    }
+    await this.services.launchWhatsApp(SUPPORT_WHATSAPP_TEXT, number);
   }
 
   // ---- analytics

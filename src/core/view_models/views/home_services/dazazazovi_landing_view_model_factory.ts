@@ -33,6 +33,7 @@ export function createDazAzazoviLandingViewModel(
       now: () => new Date(),
       navigation: container.get(NavigationService),
       launchWhatsApp: (text, phone) => launchWhatsApp(text, phone, { launcher: platform.urlLauncher }),
+      openAppSettings: () => platform.permissions.openAppSettings(),
     },
     navigationSource,
     scrollController,

@@ -376,6 +376,13 @@ export class MainMenuViewModel extends BaseViewModel {
     this.rqsAnchorKey = RQS_SUBMENU_ANCHOR;
   }
 
+  /** The services tab has shown the running orders: the badge clears; answers the latest order number. */
+  rqsOrdersShown(): string {
+    this.isRQSOrderSeen = true;
+    this.maybeNotifyListeners();
+    return this.latestRQSOrderNumber;
+  }
+
   setConsumerSearchResultViewParam(param: ConsumerSearchResultViewParam): void {
     this.searchResultParam = { handed: param };
   }

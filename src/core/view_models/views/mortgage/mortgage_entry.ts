@@ -20,7 +20,7 @@ export {
   MortgageProgramChoiceActions,
   programChoiceCard,
   SELECT_PROGRAM_LIMIT_MESSAGE,
-  SimpleMortgageSubmissionSelectProgramViewModel,
+  toggledProgramSelection,
+  type MortgageProgramChoiceModel,
   type MortgageProgramDetail,
-  type MortgageSubmissionSelectProgramViewModel,
 } from './mortgage_submission_select_program_view_model';

@@ -4,12 +4,12 @@ import type { ServiceContainer } from '../../../container/container';
 import { NavigationService } from '../../../navigation/navigation_service';
 import {
   MortgageProgramChoiceActions,
-  type MortgageSubmissionSelectProgramViewModel,
+  type MortgageProgramChoiceModel,
 } from './mortgage_submission_select_program_view_model';
 
 export function createMortgageProgramChoiceActions(
   container: ServiceContainer,
-  model: MortgageSubmissionSelectProgramViewModel,
+  model: MortgageProgramChoiceModel,
   onRefused: (message: string) => void,
 ): MortgageProgramChoiceActions {
   const crash = container.get(CrashReportingToken);

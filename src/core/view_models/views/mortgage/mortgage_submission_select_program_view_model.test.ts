@@ -1,28 +1,26 @@
 import { navigationOver, RecordingNavigator } from '../../../navigation/__fixtures__/recording_navigator';
 import { choicePrograms } from './__fixtures__/choice_programs';
+import { selectProgramModelOnPages } from './submission/__fixtures__/select_program_fakes';
 import {
   MortgageProgramChoiceActions,
   programChoiceCard,
-  SimpleMortgageSubmissionSelectProgramViewModel,
   type SelectProgramPrequalification,
 } from './mortgage_submission_select_program_view_model';
 
 function choice(
   prequalification: SelectProgramPrequalification = { estimatedPropertyUnitPrice: 850000000, downPayment: 85000000 },
 ) {
-  const changes: string[][] = [];
-  const model = new SimpleMortgageSubmissionSelectProgramViewModel(prequalification, (programs) =>
-    changes.push(programs.map((p) => p.guid)),
-  );
-  model.pagingController.appendLastPage(choicePrograms());
+  const { model, submission } = selectProgramModelOnPages(choicePrograms(), { result: prequalification });
   let notified = 0;
   model.addListener(() => notified++);
-  return { model, changes, notified: () => notified };
+  // The flow holds the choice, in the order of choice.
+  const flow = () => submission.selectedPrograms.map((p) => p.guid);
+  return { model, flow, notified: () => notified };
 }
 
 describe('the selection rule', () => {
   it('adds up to three, refuses a fourth without change, and always removes a chosen one', () => {
-    const { model, changes, notified } = choice();
+    const { model, flow, notified } = choice();
     expect(['p1', 'p2', 'p3'].map((guid) => model.selectLenderProgram(guid))).toEqual([
       undefined,
       undefined,
@@ -34,7 +32,7 @@ describe('the selection rule', () => {
     expect(model.selectLenderProgram('p4')).toBeUndefined();
     expect(model.selectedLenderProgramGUIDs).toEqual(['p1', 'p3', 'p4']);
     expect(notified()).toBe(5);
-    expect(changes.at(-1)).toEqual(['p1', 'p3', 'p4']);
+    expect(flow()).toEqual(['p1', 'p3', 'p4']);
   });
 
   it('ignores a programme that is not loaded', () => {

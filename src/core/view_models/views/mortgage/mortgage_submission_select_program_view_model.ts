@@ -1,9 +1,8 @@
 /**
- * The programme choice of the application flow, as its paged list reads it: the pages of programmes, the
- * total the back end reports, the flow's prequalified price and down payment, and the chosen programmes
- * with the rule that changes them (a chosen one is removed, another added while fewer than three are
- * chosen). `SimpleMortgageSubmissionSelectProgramViewModel` keeps that rule over pages handed to it; the
- * choice page's own model loads the pages and tells the flow.
+ * The programme choice of the application flows, as their paged list reads it: the pages of programmes,
+ * the total the back end reports, the flow's prequalified price and down payment, and the chosen
+ * programmes with the rule that changes them (a chosen one is removed, another added while fewer than
+ * three are chosen). The programme step's own model loads the pages and tells the flow.
  */
 import { LenderTypeExt } from '../../../app_constants/enums/mortgage_enums';
 import { Formatter } from '../../../utilities/formatter';
@@ -17,16 +16,15 @@ import type { PrequalificationResult } from '../../../models/mortgage/submission
 import type { MortgageProgramDetail } from '../../../models/mortgage_program/mortgage_program_detail';
 import type { NavigationService } from '../../../navigation/navigation_service';
 import { MortgageProgramDetailV2ViewParams } from '../../../navigation/params/mortgage_route_params';
-import { BaseViewModel } from '../../base_view_model';
-import { PagingController } from '../../shared/paging_controller';
+import type { PagingController } from '../../shared/paging_controller';
 
 export const MAX_SELECTED_PROGRAMS = 3;
-export const SELECT_PROGRAM_LIMIT_MESSAGE = 'Kamu hanya bisa memilih 3 program';
+export const SELECT_PROGRAM_LIMIT_MESSAGE = 'Kamu hanya bisa memilih 3 program' as const;
 
 /** The flow's prequalification as the choice reads it. */
 export type SelectProgramPrequalification = Pick<PrequalificationResult, 'estimatedPropertyUnitPrice' | 'downPayment'>;
 
-export interface MortgageSubmissionSelectProgramViewModel {
+export interface MortgageProgramChoiceModel {
   /** Pages of programmes keyed by page number. */
   readonly pagingController: PagingController<number, MortgageProgramDetail>;
   /** How many programmes the current query has. */
@@ -43,41 +41,19 @@ export interface MortgageSubmissionSelectProgramViewModel {
   addListener(listener: () => void): () => void;
 }
 
-/** The selection rule over the programmes loaded so far. */
-export class SimpleMortgageSubmissionSelectProgramViewModel
-  extends BaseViewModel
-  implements MortgageSubmissionSelectProgramViewModel
-{
-  readonly pagingController = new PagingController<number, MortgageProgramDetail>(1);
-  totalPrograms = 0;
-  selectedPrograms: MortgageProgramDetail[] = [];
-
-  constructor(
-    readonly prequalificationResult: SelectProgramPrequalification | undefined,
-    /** Told after each change, like the enclosing application steps. */
-    private readonly onSelectionChanged: (programs: readonly MortgageProgramDetail[]) => void = () => undefined,
-  ) {
-    super();
+/**
+ * The choice after a tick of `program`: a chosen one is removed (every entry with its GUID), another is
+ * added while fewer than three are chosen; a refused tick answers the refusal's message instead.
+ */
+export function toggledProgramSelection(
+  selected: readonly MortgageProgramDetail[],
+  program: MortgageProgramDetail,
+): MortgageProgramDetail[] | typeof SELECT_PROGRAM_LIMIT_MESSAGE {
+  if (selected.some((chosen) => chosen.guid === program.guid)) {
+    return selected.filter((chosen) => chosen.guid !== program.guid);
   }
-
-  get selectedLenderProgramGUIDs(): readonly string[] {
-    return this.selectedPrograms.map((program) => program.guid);
-  }
-
-  selectLenderProgram(guid: string): string | undefined {
-    const program = this.pagingController.items.find((item) => item.guid === guid);
-    if (program === undefined) return undefined;
-    if (this.selectedPrograms.some((chosen) => chosen.guid === guid)) {
-      this.selectedPrograms = this.selectedPrograms.filter((chosen) => chosen.guid !== guid);
-    } else if (this.selectedPrograms.length < MAX_SELECTED_PROGRAMS) {
-      this.selectedPrograms = [...this.selectedPrograms, program];
-    } else {
-      return SELECT_PROGRAM_LIMIT_MESSAGE;
-    }
-    this.notifyListeners();
-    this.onSelectionChanged(this.selectedPrograms);
-    return undefined;
-  }
+  if (selected.length >= MAX_SELECTED_PROGRAMS) return SELECT_PROGRAM_LIMIT_MESSAGE;
+  return [...selected, program];
 }
 
 /**
@@ -86,7 +62,7 @@ export class SimpleMortgageSubmissionSelectProgramViewModel
  */
 export class MortgageProgramChoiceActions {
   constructor(
-    private readonly model: MortgageSubmissionSelectProgramViewModel,
+    private readonly model: MortgageProgramChoiceModel,
     private readonly navigation: Pick<NavigationService, 'navigateTo'>,
     private readonly onRefused: (message: string) => void,
     private readonly reportNonFatal: (error: unknown) => void,

@@ -136,7 +136,7 @@ describe('the menu', () => {
       },
       ['fsbo_listing_discovery-open_page'],
     ],
-    ['Notifikasi', 'Aktivitas dan Transaksi', { name: 'consumer/unified-inbox-list-view' }, []],
+    ['Notifikasi', 'Aktivitas dan Transaksi', { name: 'ConsumerInboxView' }, []],
     [
       'Transaksi Jasa',
       undefined,

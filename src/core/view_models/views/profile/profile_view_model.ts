@@ -292,7 +292,7 @@ export class ProfileViewModel extends BaseViewModel {
         title: 'Aktivitas dan Transaksi',
         items: [
           ...(config.profileSettingNotificationFF
-            ? [{ title: 'Notifikasi', icon: 'inbox' as const, onTap: go({ name: 'consumer/unified-inbox-list-view' }) }]
+            ? [{ title: 'Notifikasi', icon: 'inbox' as const, onTap: go({ name: 'ConsumerInboxView' }) }]
             : []),
           {
             title: 'Transaksi Jasa',

@@ -10,7 +10,7 @@ import { RedirectSplashscreenFlag } from '../../../services/redirect_splashscree
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
 import { DynamicLinkService, UriSchemeDeeplinkService } from '../../../services/deep_links/dynamic_link_services';
-import { FcmService } from '../../../services/stand_ins/notification_services_stand_in';
+import { fcmServiceKey } from '../../../services/notifications/push_notification_service_key';
 import { VizAzuzurGuidelineApi } from '../../../apis/buying_guide/viz_azuzur_guideline_api';
 import { StaticDataService } from '../../../services/static_data_service';
 import { WhitelabelService } from '../../../services/whitelabel_service';
@@ -56,7 +56,7 @@ export function createSplashScreenViewModel(container: ServiceContainer): Splash
     sessionRecorder: platform.sessionRecording,
     dependantServices: () => ({
       authenticationService: container.get(AuthenticationService),
-      fcmService: container.get(FcmService),
+      fcmService: { initialize: async () => (await container.load(fcmServiceKey)).initialize() },
       dynamicLinkService: container.get(DynamicLinkService),
       vizAzuzurGuidelineApi: container.get(VizAzuzurGuidelineApi),
       facebookService: ports.facebook,

@@ -11,7 +11,7 @@ import { AuthenticationService } from '../../../services/authentication_service'
 import { FakeAuthenticationStore, FakeNavigation } from '../../../services/__fixtures__/authentication_fakes';
 import type { StoreLoginInput } from '../../../services/post_login_service';
 import { preferenceValues } from '../../../services/post_login_service';
-import { DazeravavuApi } from '../../../services/stand_ins/dazeravavu_api_stand_in';
+import { DazeravavuApi } from '../../../apis/dazeravavu/dazeravavu_api';
 import {
   AuthDrawerFlow,
   GENERAL_ERROR_TOAST_TEXT,

@@ -14,7 +14,7 @@ import {
   type VerifyOtpFor,
 } from '../../../models/authentication/auth_drawer_records';
 import { RynAccountErrorCodes } from '../../../models/authentication/otp_records';
-import type { DazeravavuApi } from '../../../services/stand_ins/dazeravavu_api_stand_in';
+import type { DazeravavuApi } from '../../../apis/dazeravavu/dazeravavu_api';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import { Formatter } from '../../../utilities/formatter';
 import { InputFormatter } from '../../../utilities/input_formatter';

@@ -9,7 +9,7 @@ import type {
 import { AuthenticationService } from '../../../services/authentication_service';
 import { PostLoginService } from '../../../services/post_login_service';
 import { startUpAnalytics } from '../../../services/stand_ins/analytics_ports';
-import { DazeravavuApi } from '../../../services/stand_ins/dazeravavu_api_stand_in';
+import { DazeravavuApi } from '../../../apis/dazeravavu/dazeravavu_api';
 import { AuthDrawerLoginViewModel } from './auth_drawer_login_view_model';
 import { AuthDrawerRegisterViewModel } from './auth_drawer_register_view_model';
 import { AuthDrawerVerifyOtpViewModel } from './auth_drawer_verify_otp_view_model';

@@ -26,7 +26,11 @@ import {
 } from './project_contact_person_section_view_model';
 import { ProjectDetailUnitTypeSectionViewModel } from './project_detail_unit_type_section_view_model';
 import { ProjectUnitTypeViewModel } from './project_unit_type_view_model';
-import { RelatedProjectsSectionV2ViewModel, RelatedProjectsViewModel } from './related_projects_view_models';
+import {
+  RelatedProjectsSectionV2ViewModel,
+  RelatedProjectsViewModel,
+  VaraderiSimilarPropertiesViewModel,
+} from './related_projects_view_models';
 
 export function createActivePromoSectionViewModel(
   container: ServiceContainer,
@@ -134,6 +138,20 @@ export function createRelatedProjectsViewModel(
   return new RelatedProjectsViewModel(
     param,
     { getVaraderiSimilarProjects: async (p) => (await recommendationUser(container)).getVaraderiSimilarProjects(p) },
+    container.get(CrashReportingToken),
+    container.get(NavigationService),
+  );
+}
+
+export function createVaraderiSimilarPropertiesViewModel(
+  container: ServiceContainer,
+  param: VaraderiEstimationParam | undefined,
+): VaraderiSimilarPropertiesViewModel {
+  return new VaraderiSimilarPropertiesViewModel(
+    param,
+    {
+      getVaraderiSimilarProperties: async (p) => (await recommendationUser(container)).getVaraderiSimilarProperties(p),
+    },
     container.get(CrashReportingToken),
     container.get(NavigationService),
   );

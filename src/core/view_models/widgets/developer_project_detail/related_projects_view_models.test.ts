@@ -8,6 +8,7 @@ import { makeFactory, startLoopback, FakeAuth, type Loopback } from '../../../se
 import {
   RelatedProjectsSectionV2ViewModel,
   RelatedProjectsViewModel,
+  VaraderiSimilarPropertiesViewModel,
   relatedProjectsSeeAllParam,
   type RelatedProjectsSource,
 } from './related_projects_view_models';
@@ -161,6 +162,20 @@ describe('"Properti Serupa" of a valuation', () => {
     await expect(m._getRelatedProjects()).resolves.toBeUndefined();
     expect(m.cards).toEqual([]);
     expect(crash.records.every((r) => !r.fatal)).toBe(true);
+  });
+
+  it.each`
+    kind                            | param                                                                                                  | slugs
+    ${'a house within both bounds'} | ${{ marketType: 'secondary', buildingType: 'house', cityID: 92, buildingArea: 145, surfaceArea: 240 }} | ${2}
+    ${'a house outside the bounds'} | ${{ marketType: 'secondary', buildingType: 'house', cityID: 92, buildingArea: 600, surfaceArea: 900 }} | ${0}
+    ${'an apartment by its area'}   | ${{ marketType: 'secondary', buildingType: 'apartment', cityID: 92, buildingArea: 60 }}                | ${2}
+  `('a resale valuation of $kind shows the resale listings of its city', async ({ param, slugs }) => {
+    const crash = new LocalCrashReporting();
+    const m = new VaraderiSimilarPropertiesViewModel(param, userApi(), crash, navigationOver(new RecordingNavigator()));
+    await m.loadSimilar();
+    expect(m.cards).toHaveLength(slugs);
+    expect(m.cards.every((c) => c.marketType === 'secondary' && c.buildingType === param.buildingType)).toBe(true);
+    expect(crash.records).toEqual([]);
   });
 
   it('"Lihat Semua" opens the property tab with the valuation search', () => {

@@ -2,8 +2,9 @@
  * The two "Properti Serupa" rows of similar new-build projects, from the recommendation back end:
  * - `RelatedProjectsSectionV2ViewModel` closes a project page: projects similar by attributes to the open
  *   one, at most eight cards; no successful reply (an error status, a raised error) hides it for good.
- * - `RelatedProjectsViewModel` sits on the valuation result page: projects like the valued property, with
- *   "Lihat Semua" into the property search. A failed request is recorded as non-fatal and leaves it empty.
+ * - `RelatedProjectsViewModel` and `VaraderiSimilarPropertiesViewModel` sit on the valuation result page:
+ *   projects or resale listings like the valued property, with "Lihat Semua" into the property search. A
+ *   failed request is recorded as non-fatal and leaves the row empty.
  * An item the reader had to leave out is recorded as non-fatal; the others show.
  */
 import type { NavigationService } from '../../../navigation/navigation_service';
@@ -12,6 +13,7 @@ import { ERR_BAD_RESPONSE, isHttpError } from '../../../../lib/http/http_error';
 import type { ApiResult } from '../../../models/api/api_result';
 import { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
 import type { RelatedProject, RelatedProjectsRecomResponse } from '../../../models/developer_project/related_projects';
+import type { RelatedPropertiesResponse } from '../../../models/property/related_properties';
 import { reportLeftOut } from '../../../models/property/left_out_report';
 import type { VizAzuzurQuerySearchFilter } from '../../../models/buying_guide/viz_azuzur_query_search_filter';
 import type { VaraderiEstimationParam } from '../../../models/valuation/varaderi_estimation';
@@ -109,54 +111,128 @@ export interface VaraderiSimilarProjectsSource {
   getVaraderiSimilarProjects(param: VaraderiEstimationParam): Promise<ApiResult<RelatedProjectsRecomResponse>>;
 }
 
-export class RelatedProjectsViewModel extends BaseViewModel {
-  relatedProjects: readonly RelatedProject[] = [];
+export interface VaraderiSimilarPropertiesSource {
+  getVaraderiSimilarProperties(
+    param: VaraderiEstimationParam,
+  ): Promise<ApiResult<{ readonly data?: readonly RelatedPropertiesResponse[] }>>;
+}
+
+/**
+ * A "Properti Serupa" row of the valuation result page: the items the recommendation back end finds like
+ * the valued property, with "Lihat Semua" into the property search. A failed request is recorded as
+ * non-fatal and leaves the row empty.
+ */
+export abstract class VaraderiSimilarRowViewModel<T> extends BaseViewModel {
+  protected items: readonly T[] = [];
 
   constructor(
     readonly varaderiEstimationParam: VaraderiEstimationParam | undefined,
-    private readonly api: VaraderiSimilarProjectsSource,
-    private readonly crash: CrashPort,
-    private readonly navigation: Pick<NavigationService, 'navigatePopAllAndNavigateToRoute'>,
+    private readonly crashPort: CrashPort,
+    private readonly seeAllNavigation: Pick<NavigationService, 'navigatePopAllAndNavigateToRoute'>,
   ) {
     super();
   }
 
+  /** The request of the row, the client's name for it and the model's name in a failure report. */
+  protected abstract fetchSimilar(param: VaraderiEstimationParam): Promise<ApiResult<{ readonly data?: readonly T[] }>>;
+  protected abstract readonly requestName: string;
+  protected abstract readonly modelName: string;
+  protected abstract toCard(item: T): PropertyCardV2;
+
+  get cards(): PropertyCardV2[] {
+    return this.items.map((item) => this.toCard(item));
+  }
+
   /** "Lihat Semua": every page gives way to the property tab with the valuation's search. */
   openSeeAll(querySearchFilter: VizAzuzurQuerySearchFilter): void {
-    this.navigation.navigatePopAllAndNavigateToRoute({
+    this.seeAllNavigation.navigatePopAllAndNavigateToRoute({
       name: 'main-menu',
       arguments: relatedProjectsSeeAllParam(querySearchFilter),
     });
   }
 
-  get cards(): PropertyCardV2[] {
-    return this.relatedProjects.map((item) => PropertyCardV2Factory.fromRelatedProjects(item));
-  }
-
   /** Starts the request without waiting for it. */
   initModel(): void {
-    void this._getRelatedProjects();
+    void this.loadSimilar();
   }
 
-  async _getRelatedProjects(): Promise<void> {
-    if (this.varaderiEstimationParam === undefined) return;
+  async loadSimilar(): Promise<void> {
+    const param = this.varaderiEstimationParam;
+    if (param === undefined) return;
     try {
-      await this._getVaraderiSimilarProjects(this.varaderiEstimationParam);
+      const result = await this.fetchSimilar(param);
+      const data = result.data?.data ?? [];
+      if (result.isSuccess && data.length > 0) {
+        reportLeftOut(this.crashPort, `RecommendationUserApi.${this.requestName}`, data);
+        this.items = data;
+      }
     } catch (error) {
-      void this.crash.recordError(error, stackOf(error), {
+      void this.crashPort.recordError(error, stackOf(error), {
         fatal: false,
-        reason: 'RelatedProjectsViewModel._getVaraderiSimilarProjects',
+        reason: `${this.modelName}._${this.requestName}`,
       });
     }
     this.maybeNotifyListeners();
   }
+}
 
-  private async _getVaraderiSimilarProjects(param: VaraderiEstimationParam): Promise<void> {
-    const result = await this.api.getVaraderiSimilarProjects(param);
-    const data = result.data?.data ?? [];
-    if (!result.isSuccess || data.length === 0) return;
-    reportLeftOut(this.crash, 'RecommendationUserApi.getVaraderiSimilarProjects', data);
-    this.relatedProjects = data;
+/** Either row, as the page draws it. */
+export type VaraderiSimilarRow = VaraderiSimilarRowViewModel<unknown>;
+
+/** Similar new-build projects, for a new-build valuation. */
+export class RelatedProjectsViewModel extends VaraderiSimilarRowViewModel<RelatedProject> {
+  protected readonly requestName = 'getVaraderiSimilarProjects';
+  protected readonly modelName = 'RelatedProjectsViewModel';
+
+  constructor(
+    varaderiEstimationParam: VaraderiEstimationParam | undefined,
+    private readonly api: VaraderiSimilarProjectsSource,
+    crash: CrashPort,
+    navigation: Pick<NavigationService, 'navigatePopAllAndNavigateToRoute'>,
+  ) {
+    super(varaderiEstimationParam, crash, navigation);
+  }
+
+  get relatedProjects(): readonly RelatedProject[] {
+    return this.items;
+  }
+
+  _getRelatedProjects(): Promise<void> {
+    return this.loadSimilar();
+  }
+
+  protected fetchSimilar(param: VaraderiEstimationParam) {
+    return this.api.getVaraderiSimilarProjects(param);
+  }
+
+  protected toCard(item: RelatedProject): PropertyCardV2 {
+    return PropertyCardV2Factory.fromRelatedProjects(item);
+  }
+}
+
+/** Similar resale listings, for a resale valuation. */
+export class VaraderiSimilarPropertiesViewModel extends VaraderiSimilarRowViewModel<RelatedPropertiesResponse> {
+  protected readonly requestName = 'getVaraderiSimilarProperties';
+  protected readonly modelName = 'VaraderiSimilarPropertiesViewModel';
+
+  constructor(
+    varaderiEstimationParam: VaraderiEstimationParam | undefined,
+    private readonly api: VaraderiSimilarPropertiesSource,
+    crash: CrashPort,
+    navigation: Pick<NavigationService, 'navigatePopAllAndNavigateToRoute'>,
+  ) {
+    super(varaderiEstimationParam, crash, navigation);
+  }
+
+  protected fetchSimilar(param: VaraderiEstimationParam) {
+    return this.api.getVaraderiSimilarProperties(param);
+  }
+
+  protected toCard(item: RelatedPropertiesResponse): PropertyCardV2 {
+    return PropertyCardV2Factory.fromRelatedProperty(item, {
+      showBottomSection: false,
+      useNewWishlistBtnLayout: false,
+    });
   }
 }
 

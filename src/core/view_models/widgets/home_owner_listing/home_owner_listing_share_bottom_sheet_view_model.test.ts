@@ -9,6 +9,7 @@ import {
   HomeOwnerListingShareBottomSheetViewModel,
   SHARE_SHEET_TEXTS,
 } from './home_owner_listing_share_bottom_sheet_view_model';
+import { recordingShareService } from '../../../services/social_share/__fixtures__/recording_share_service';
 
 const LINK = 'https://link.tessaro.test/s/abc123';
 const CARD = new Uint8Array([1, 2, 3]);
@@ -36,7 +37,7 @@ function open(store = new BadgeStore(), social = new RecordingSocialShare()) {
   const tracked: [string, ShareTrackExtras | undefined][] = [];
   const model = new HomeOwnerListingShareBottomSheetViewModel(
     {
-      socialShare: social,
+      socialShare: recordingShareService(social).service,
       clipboard,
       store,
       remoteConfig: {
@@ -121,7 +122,7 @@ describe('the listing share sheet', () => {
     expect(t.log).toEqual(['close']);
     await settle();
     await settle();
-    expect(t.social.calls).toEqual([{ op, imagePath: 'tmp/share.png', background: 'tmp/share-bg.png' }]);
+    expect(t.social.calls).toEqual([{ op, imagePath: 'tmp/share.png', background: 'tmp/share-bg.png', appId: '100000000000001' }]);
     expect(t.social.files.get('share.png')).toEqual(image);
     expect(t.social.files.get('share-bg.png')).toEqual(new Uint8Array([7]));
     expect(t.tracked).toEqual([[value, { hasInstalledApps: true, isCoverPhoto: true }]]);

@@ -5,7 +5,7 @@
  * system shares are the app's own temporary files ("share.png", "share-bg.png").
  */
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
-import type { InstalledApps, SocialShare } from '../../../../platform/social_share/social_share';
+import type { InstalledApps, SocialMediaShare } from '../../../services/social_share/social_share_service';
 import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
 import type { NewBadgeState } from '../../../models/stored_records/new_badge_state';
 import { BaseViewModel } from '../../base_view_model';
@@ -21,7 +21,7 @@ export const SHARE_SHEET_TEXTS = {
 export type ShareSnackKind = 'positive' | 'negative' | 'attentive';
 
 export interface ShareSheetServices {
-  readonly socialShare: SocialShare;
+  readonly socialShare: SocialMediaShare;
   readonly clipboard: Clipboard;
   readonly store: { getNewBadgeState(): Promise<NewBadgeState> } & LocalStoreWriter<'newBadge'>;
   /** Read when asked. */
@@ -169,15 +169,17 @@ export class HomeOwnerListingShareBottomSheetViewModel extends BaseViewModel {
     const image = target === 'facebook' ? await this.ports.renderFacebookStory() : this.currentImageBytes;
     if (!image) return;
     const path = await s.writeTempFile('share.png', image);
-    if (target === 'facebook') await s.shareToFacebookStory(path, background);
-    else await s.shareToInstagramStory(path, background);
+    if (target === 'facebook') await s.shareToFacebookStory(path, { backgroundResourcePath: background });
+    else await s.shareToInstagramStory(path, { backgroundResourcePath: background });
   }
 
   async onTapDownload(): Promise<void> {
     const bytes = this.currentImageBytes;
     if (!bytes) return;
     this.input.track('download_image', { isCoverPhoto: this.isCoverPhoto });
-    const saved = await this.services.socialShare.downloadImage(bytes, String(this.ports.now())).catch(() => false);
+    const saved = await this.services.socialShare
+      .downloadImage({ imageBytes: bytes, fileName: String(this.ports.now()) })
+      .catch(() => false);
     if (saved === true) this.ports.showSnackBar(SHARE_SHEET_TEXTS.saved, 'positive');
     else this.ports.showSnackBar(SHARE_SHEET_TEXTS.saveFailed, 'negative');
     this.ports.closeSheet();

@@ -1,6 +1,6 @@
 /** Builds the owner-listing widgets' models from the service container: the share container and sheet, the card's flag. */
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
-import type { SocialShare } from '../../../../platform/social_share/social_share';
+import { SocialShareService, type SocialMediaShare } from '../../../services/social_share/social_share_service';
 import { EnvConstants } from '../../../app_constants/env_constants';
 import { DeveloperProjectApi } from '../../../apis/developer_project_api';
 import { PropertyUnitApi } from '../../../apis/property_unit_api';
@@ -50,7 +50,7 @@ export function createShareContainerViewModel(
 
 export function createShareSheetViewModel(
   container: ServiceContainer,
-  layers: { readonly socialShare: SocialShare; readonly clipboard: Clipboard },
+  layers: { readonly socialShare?: SocialMediaShare; readonly clipboard: Clipboard },
   input: ShareSheetInput,
   view: Pick<
     ShareSheetPorts,
@@ -62,7 +62,8 @@ export function createShareSheetViewModel(
   const launcher = container.get(AppPlatformToken).urlLauncher;
   return new HomeOwnerListingShareBottomSheetViewModel(
     {
-      ...layers,
+      socialShare: layers.socialShare ?? container.get(SocialShareService),
+      clipboard: layers.clipboard,
       store: container.get(SharedPreference),
       remoteConfig: {
         get instagramSharingGuidanceURL() {

@@ -7,6 +7,7 @@ import {
   SHARE_TEXTS,
   WishlistSharingBottomSheetViewModel,
 } from './wishlist_sharing_view_model';
+import { recordingShareService } from '../../../services/social_share/__fixtures__/recording_share_service';
 
 const LINK = 'https://link.tessaro.id/s/Ab12_x';
 const IMAGE = new Uint8Array([137, 80, 78, 71]);
@@ -30,7 +31,11 @@ function setup(
   const launched: string[] = [];
   let clock = 1767000000000;
   const vm = new WishlistSharingBottomSheetViewModel(
-    { socialShare: share, clipboard, analytics: { logEvent: async (_name, p) => void events.push(p ?? {}) } },
+    {
+      socialShare: recordingShareService(share).service,
+      clipboard,
+      analytics: { logEvent: async (_name, p) => void events.push(p ?? {}) },
+    },
     { link: LINK, whatsAppText: CtaWishlistDigitalSharing.generateShareWATemplate(LINK), image: IMAGE },
     {
       closeSheet: () => ui.push('closed'),
@@ -69,7 +74,12 @@ describe('wishlist share link', () => {
     expect(await CtaWishlistDigitalSharing.getDynamicLinkUrl('x', { ...deps, dynamicLinks: ok })).toBe('');
     expect(asked).toHaveLength(1);
     const failing = { createDynamicLink: () => Promise.reject(new Error('offline')) };
-    expect(await CtaWishlistDigitalSharing.getDynamicLinkUrl(guid, { ...deps, dynamicLinks: failing })).toBe('');
+    const reported: unknown[] = [];
+    const reportError = (e: unknown) => void reported.push(e);
+    expect(
+      await CtaWishlistDigitalSharing.getDynamicLinkUrl(guid, { ...deps, dynamicLinks: failing, reportError }),
+    ).toBe('');
+    expect(reported).toEqual([new Error('offline')]);
   });
 
   it.each([
@@ -104,7 +114,7 @@ describe('wishlist sharing sheet', () => {
       {},
       (vm) => vm.onTapStory('instagram'),
       'ig_story',
-      [{ op: 'instagramStory', imagePath: 'tmp/share.png', background: 'tmp/share-bg.png' }],
+      [{ op: 'instagramStory', imagePath: 'tmp/share.png', background: 'tmp/share-bg.png', appId: '100000000000001' }],
       ['closed'],
     ],
     [
@@ -112,7 +122,7 @@ describe('wishlist sharing sheet', () => {
       {},
       (vm) => vm.onTapStory('facebook'),
       'fb_story',
-      [{ op: 'facebookStory', imagePath: 'tmp/share.png', background: 'tmp/share-bg.png' }],
+      [{ op: 'facebookStory', imagePath: 'tmp/share.png', background: 'tmp/share-bg.png', appId: '100000000000001' }],
       ['closed'],
     ],
     [

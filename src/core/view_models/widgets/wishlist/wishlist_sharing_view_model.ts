@@ -5,7 +5,7 @@
  * checked and encoded, so nothing from outside shapes it.
  */
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
-import type { InstalledApps, SocialShare } from '../../../../platform/social_share/social_share';
+import type { InstalledApps, SocialMediaShare } from '../../../services/social_share/social_share_service';
 import { BaseViewModel } from '../../base_view_model';
 
 export const WISHLIST_SHARE_EVENT = 'wishlist-click_button';
@@ -41,6 +41,8 @@ export interface WishlistLinkDeps {
   readonly appLinkDomain: string;
   /** The consumer web site. */
   readonly webUrl: string;
+  /** Crash reporting of a link that could not be made. */
+  readonly reportError?: (error: unknown) => void;
 }
 
 export const CtaWishlistDigitalSharing = {
@@ -60,7 +62,8 @@ export const CtaWishlistDigitalSharing = {
     if (!links) return '';
     try {
       return (await deps.dynamicLinks.createDynamicLink(links.deepLink, links.fallback)).toString();
-    } catch {
+    } catch (error) {
+      deps.reportError?.(error);
       return '';
     }
   },
@@ -92,7 +95,7 @@ export interface WishlistSharingPorts {
 }
 
 export interface WishlistSharingServices {
-  readonly socialShare: SocialShare;
+  readonly socialShare: SocialMediaShare;
   readonly clipboard: Clipboard;
   readonly analytics: { logEvent(name: string, parameters?: Record<string, unknown> | null): Promise<void> };
 }
@@ -179,14 +182,14 @@ export class WishlistSharingBottomSheetViewModel extends BaseViewModel {
     const background = await s.writeTempFile('share-bg.png', backgroundImage);
     const image = story;
     const path = await s.writeTempFile('share.png', image);
-    if (target === 'facebook') await s.shareToFacebookStory(path, background);
-    else await s.shareToInstagramStory(path, background);
+    if (target === 'facebook') await s.shareToFacebookStory(path, { backgroundResourcePath: background });
+    else await s.shareToInstagramStory(path, { backgroundResourcePath: background });
   }
 
   async onTapDownload(): Promise<void> {
     this.trackOnTapButton(WishlistButtonValues.downloadImage);
     const saved = await this.services.socialShare
-      .downloadImage(this.input.image, String(this.ports.now()))
+      .downloadImage({ imageBytes: this.input.image, fileName: String(this.ports.now()) })
       .catch(() => false);
     this.ports.showSnackBar(saved ? SHARE_TEXTS.saved : SHARE_TEXTS.saveFailed, saved ? 'positive' : 'negative');
     this.ports.closeSheet();

@@ -1,6 +1,6 @@
 /** Builds the sharing sheet's model from the container; the view gives what only it can do. */
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
-import type { SocialShare, SocialShareOptions } from '../../../../platform/social_share/social_share';
+import { SocialShareService, type SocialMediaShare } from '../../../services/social_share/social_share_service';
 import { AppPlatformToken, CrashReportingToken } from '../../../container/app_platform';
 import type { ServiceContainer } from '../../../container/container';
 import { EnvConstants } from '../../../app_constants/env_constants';
@@ -16,7 +16,7 @@ import {
 
 export function createWishlistSharingViewModel(
   container: ServiceContainer,
-  layers: { readonly socialShare: SocialShare; readonly clipboard: Clipboard },
+  layers: { readonly socialShare?: SocialMediaShare; readonly clipboard: Clipboard },
   input: WishlistSharingInput,
   view: Pick<WishlistSharingPorts, 'closeSheet' | 'showSnackBar' | 'renderFacebookStory' | 'renderStoryBackground'>,
 ): WishlistSharingBottomSheetViewModel {
@@ -24,7 +24,11 @@ export function createWishlistSharingViewModel(
   const crash = container.get(CrashReportingToken);
   const launcher = container.get(AppPlatformToken).urlLauncher;
   return new WishlistSharingBottomSheetViewModel(
-    { ...layers, analytics: { logEvent: (name, params) => analytics.logEvent(name, params as never) } },
+    {
+      socialShare: layers.socialShare ?? container.get(SocialShareService),
+      clipboard: layers.clipboard,
+      analytics: { logEvent: (name, params) => analytics.logEvent(name, params as never) },
+    },
     input,
     {
       ...view,
@@ -35,12 +39,6 @@ export function createWishlistSharingViewModel(
   );
 }
 
-/** The sharing layer's options: the Facebook application id of the app's Facebook URL scheme ("fb" and the id). */
-export function wishlistSocialShareOptions(): SocialShareOptions {
-  const m = /^fb(\d+)$/.exec(EnvConstants().facebookURLScheme ?? '');
-  return { facebookAppId: m ? m[1] : undefined };
-}
-
 /** The link service and hosts the wishlist's share link is made with. */
 export function wishlistLinkDeps(container: ServiceContainer): WishlistLinkDeps {
   const env = EnvConstants();
@@ -48,5 +46,7 @@ export function wishlistLinkDeps(container: ServiceContainer): WishlistLinkDeps 
     dynamicLinks: container.get(DynamicLinkService),
     appLinkDomain: env.dynamicLinkDomain ?? '',
     webUrl: env.rcwUrl ?? '',
+    reportError: (error) =>
+      void container.get(CrashReportingToken).recordError(error, undefined, { fatal: false, reason: 'wishlist link' }),
   };
 }

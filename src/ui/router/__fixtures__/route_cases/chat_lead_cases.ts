@@ -7,6 +7,7 @@ import {
   LeadsOfferingConfirmationAndWaitingViewParam,
   RQSListSectionItemParam,
 } from '../../../../core/navigation/params/chat_lead_route_params';
+import { RQSListSectionItemParamData } from '../../../../core/models/home_services/rqs_list_section_item';
 import { make, noArgument, INVALID, type AreaRouteCases } from '../route_case';
 import type { chatLeadRoutes } from '../../routes/chat_lead_routes';
 
@@ -34,6 +35,8 @@ const customerServiceImage = {
 } as const;
 
 export const chatLeadCases: AreaRouteCases<typeof chatLeadRoutes> = {
+  'consumer/unified-inbox-list-view': noArgument,
+  ConsumerInboxView: noArgument,
   'consumer/chat-list': {
     right: { chatListParam: { entryPointSource: 'homepage' } },
     gives: {
@@ -164,16 +167,23 @@ export const chatLeadCases: AreaRouteCases<typeof chatLeadRoutes> = {
   'consumer/rqs-promo-tnc': noArgument,
   'dazazazovi-list-section-item': {
     right: make(RQSListSectionItemParam, {
-      title: 'Rumah Impian',
-      items: [{ title: 'Cicilan ringan' }],
-      isExpanded: true,
-      footer: 'footer-7',
+      title: 'Diskon 50% Cuci AC',
+      items: [RQSListSectionItemParamData.fromJson({ title: 'Cuci AC', serviceGuid: 'g1', salePrice: 75000 })],
+      isLoggedIn: true,
+      sectionType: 'promo',
+      bookingSource: 'section_manual_input_1',
     }),
     gives: {
-      param: { title: 'Rumah Impian', items: [{ title: 'Cicilan ringan' }], isExpanded: true, footer: 'footer-7' },
+      param: {
+        title: 'Diskon 50% Cuci AC',
+        items: [expect.objectContaining({ title: 'Cuci AC', serviceGuid: 'g1', salePrice: 75000 })],
+        isLoggedIn: true,
+        sectionType: 'promo',
+        bookingSource: 'section_manual_input_1',
+      },
     },
-    wrong: { title: 'Rumah Impian', items: [{ title: 'Cicilan ringan' }], isExpanded: true, footer: 'footer-7' },
-    wrongGives: { param: { title: '', items: [], isExpanded: false, footer: '' } },
-    none: { param: { title: '', items: [], isExpanded: false, footer: '' } },
+    wrong: { title: 'Diskon 50% Cuci AC', items: [{ title: 'Cuci AC' }], bookingSource: 'section_manual_input_1' },
+    wrongGives: { param: { title: '', items: [], isLoggedIn: false, bookingSource: '' } },
+    none: { param: { title: '', items: [], isLoggedIn: false, bookingSource: '' } },
   },
 };

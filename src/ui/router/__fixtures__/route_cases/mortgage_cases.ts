@@ -270,14 +270,14 @@ export const mortgageCases: AreaRouteCases<typeof mortgageRoutes> = {
       entryPoint: 'homepage',
       isSubmitLeadFromLogin: true,
       shouldDirectToSummary: true,
-      applicationGuid: 'applicationGuid-7',
+      initialFilterShariaLenderNames: ['Bank Syariah Indonesia'],
     },
     gives: {
       param: {
         entryPoint: 'homepage',
         isSubmitLeadFromLogin: true,
         shouldDirectToSummary: true,
-        applicationGuid: 'applicationGuid-7',
+        initialFilterShariaLenderNames: ['Bank Syariah Indonesia'],
       },
     },
     wrong: 42,

@@ -353,9 +353,14 @@ export const ownerListingCases: AreaRouteCases<typeof ownerListingRoutes> = {
     none: { param: {} },
   },
   'consumer/varaderi-estimation-detail': {
-    right: make(VaraderiEstimationDetailParam, { estimationGuid: 'estimationGuid-7' }),
-    gives: { param: { estimationGuid: 'estimationGuid-7' } },
-    wrong: { estimationGuid: 'estimationGuid-7' },
+    right: make(VaraderiEstimationDetailParam, {
+      varaderiPriceRange: 'Rp1,5 Miliar - Rp1,8 Miliar',
+      param: { buildingType: 'house', cityID: 92 },
+    }),
+    gives: {
+      param: { varaderiPriceRange: 'Rp1,5 Miliar - Rp1,8 Miliar', param: { buildingType: 'house', cityID: 92 } },
+    },
+    wrong: { varaderiPriceRange: 'Rp1,5 Miliar - Rp1,8 Miliar' },
     wrongGives: { param: {} },
     none: { param: {} },
   },

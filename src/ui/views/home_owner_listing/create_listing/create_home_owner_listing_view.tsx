@@ -43,6 +43,7 @@ import { Spacings } from '../../../../ryn_style_guide/utils/spacings';
 import { showWaitingDialog } from '../../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { GeneralAppBarView } from '../../../../ryn_style_guide/widgets/navigation/general_app_bar_view';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { VaraderiEstimationCard } from '../../../widgets/valuation/valuation_entry';
 import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { useBackAction, useBackOrMainMenu, useCloseWithResult } from '../../../shared/back_action';
 import { HTMLRenderer } from '../../../shared/html_renderer';
@@ -85,7 +86,6 @@ import {
   PriceField,
   StreetNameField,
   SurfaceAreaField,
-  VaraderiCardStandInPlace,
   WaterSourceRow,
   shownCounterRows,
   validateShownCounters,
@@ -417,7 +417,18 @@ function ListingForm({
               {perMetre}
             </RynText>
           ) : null}
-          {m.shouldShowVaraderi ? key(m.keys.varaderiCardKey, <VaraderiCardStandInPlace model={m} />) : null}
+          {m.shouldShowVaraderi
+            ? key(
+                m.keys.varaderiCardKey,
+                <VaraderiEstimationCard
+                  param={{ ...m.varaderiEstimationParam }}
+                  isShowVaraderi={f.isShowVaraderi}
+                  propertyPrice={m.varaderiPropertyPrice}
+                  onShowVaraderiChanged={(value) => void m.setIsShowVaraderi(value)}
+                  handleKey={m.keys.varaderiCardKey}
+                />,
+              )
+            : null}
           {Spacings.vertSpace(16)}
           <RynLineDivider />
           {edit ? <ListingQualityBanner text={banners.photos} testID="photo_quality_banner" /> : null}

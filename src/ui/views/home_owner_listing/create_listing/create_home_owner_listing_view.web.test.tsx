@@ -180,7 +180,7 @@ describe('the rows each mode and type offers', () => {
     water: 'water_source_label',
     direction: 'property_direction_label',
     environment: 'property_environment',
-    valuation: 'varaderi_card_stand_in',
+    valuation: 'varaderi_estimation_card',
   } as const;
   type Row = keyof typeof rows;
   it.each<[string, boolean, Partial<CreateHomeOwnerListingForm>, Row[]]>([

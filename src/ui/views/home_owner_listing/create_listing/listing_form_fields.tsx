@@ -5,16 +5,13 @@
  * the same object for the page's life.
  */
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import type { BuildingType } from '../../../../core/app_constants/enums/building_type';
 import type { ListingType } from '../../../../core/app_constants/enums/listing_kinds';
 import type {
   CounterName,
   CreateHomeOwnerListingViewModel,
-  SectionKey,
 } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_view_model';
-import { VaraderiCardStandIn } from '../../../../core/view_models/views/home_owner_listing/create_listing/varaderi_card_stand_in';
 import { PRICE_INPUT_FORMATTERS } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_field_rules';
 import {
   CreateHomeOwnerListingFormLabels as labels,
@@ -431,18 +428,3 @@ export const PriceField = memo(function PriceField({
     />
   );
 });
-
-/**
- * The valuation card's place: while it is on screen it holds, under `varaderiCardKey`, a handle that
- * records the form's refresh and eligibility requests in order; it draws nothing.
- */
-export function VaraderiCardStandInPlace({ model }: { readonly model: Model }) {
-  return <View ref={holdCardStandIn(model.keys.varaderiCardKey)} testID="varaderi_card_stand_in" />;
-}
-
-const holdCardStandIn =
-  (key: SectionKey) =>
-  (mounted: unknown): void => {
-    if (mounted === null) key.current = undefined;
-    else if (!(key.current instanceof VaraderiCardStandIn)) key.current = new VaraderiCardStandIn();
-  };

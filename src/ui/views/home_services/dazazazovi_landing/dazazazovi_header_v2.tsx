@@ -11,7 +11,9 @@ import type { DazAzazoviLandingViewModel } from '../../../../core/view_models/vi
 import { RynBoxShadowV3 } from '../../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStylesV2 } from '../../../../ryn_style_guide/tokens/text_styles';
+import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { showHelpCareBottomSheet } from '../../../widgets/home_services/home_services_entry';
 import { useValueListenable } from '../../../shared/use_value_listenable';
 
 export const HEADER_HEIGHT = 64;
@@ -20,7 +22,11 @@ const gradientCss = `linear-gradient(180deg, ${RynColors.brandBlue} 0%, ${RynCol
 const gradient =
   Platform.OS === 'web' ? { backgroundImage: gradientCss } : { experimental_backgroundImage: gradientCss };
 
-/** The location line: the chosen area, or the invitation to choose one; a tap opens the site's picker. */
+/**
+ * The location line: a pin, the chosen place (or the invitation to choose one) with the address below,
+ * which opens the site's location picker, and the help button at the end. Blue and grey once the page
+ * scrolls, white over the gradient at the top.
+ */
 function LocationPicker({
   model,
   scrolled,
@@ -28,30 +34,45 @@ function LocationPicker({
   readonly model: DazAzazoviLandingViewModel;
   readonly scrolled: boolean;
 }) {
-  const location = model.prefillLocation;
-  const savedName = location?.nameSavedLocation ?? '';
-  const address = location?.address ?? '';
-  const title =
-    savedName !== '' ? savedName : address !== '' ? (location?.addressTitle ?? 'Pilih Lokasi') : 'Pilih Lokasi';
-  const line = address !== '' ? address : 'Mau pakai layanan dimana?';
-  const colour = scrolled ? RynColors.slate800 : RynColors.white;
+  const accent = scrolled ? RynColors.brandBlue : RynColors.white;
   return (
-    <Pressable
-      onPress={() => void model.toWebView('pick-location')}
-      accessibilityRole="button"
-      style={styles.picker}
-      testID="landing_location_picker"
-    >
-      <RynText style={RynTextStylesV2.styleActionMedium(colour)} numberOfLines={1}>
-        {title}
-      </RynText>
-      <RynText
-        style={RynTextStylesV2.styleParagraphSmall(scrolled ? RynColors.slate600 : RynColors.white)}
-        numberOfLines={1}
+    <View style={styles.picker}>
+      <RynIconSvg icon="locationFilled" size="standard" color={accent} />
+      <Pressable
+        onPress={() => void model.openLocationPicker()}
+        accessibilityRole="button"
+        style={styles.place}
+        testID="landing_location_picker"
       >
-        {line}
-      </RynText>
-    </Pressable>
+        <View style={styles.titleRow}>
+          <RynText style={[RynTextStylesV2.styleActionMedium(accent), styles.shrink]} numberOfLines={1}>
+            {model.getLocationTitle()}
+          </RynText>
+          <RynIconSvg icon="chevronBottom" size="compact" color={accent} />
+        </View>
+        <RynText
+          style={RynTextStylesV2.styleParagraphSmall(scrolled ? RynColors.slate600 : RynColors.white)}
+          numberOfLines={1}
+        >
+          {model.getLocationDetail()}
+        </RynText>
+      </Pressable>
+      <View style={styles.flex} />
+      <Pressable
+        onPress={() =>
+          void showHelpCareBottomSheet({
+            onWhatsApp: () => void model.toDazazazoviSupportWhatsapp(),
+            onHelpCentre: () => void model.toWebView('faq'),
+          })
+        }
+        accessibilityRole="button"
+        accessibilityLabel="Butuh Bantuan?"
+        hitSlop={8}
+        testID="landing_help_button"
+      >
+        <RynIconSvg icon="question" size="standard" color={accent} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -82,5 +103,9 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'visible' },
   rounded: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, overflow: 'hidden' },
   white: { backgroundColor: RynColors.white },
-  picker: { height: HEADER_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
+  picker: { height: HEADER_HEIGHT, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  place: { width: 250, marginLeft: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1, marginRight: 4 },
+  flex: { flex: 1 },
 });

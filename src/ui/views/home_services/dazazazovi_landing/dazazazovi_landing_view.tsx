@@ -7,14 +7,23 @@
  */
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SplashScreenErrorViewParam } from '../../../../core/navigation/params/splash_screen_error_view_param';
 import type {
   DazAzazoviLandingUi,
   DazAzazoviLandingViewModel,
 } from '../../../../core/view_models/views/home_services/dazazazovi_landing_view_model';
+import type { ActiveOrdersViewModel } from '../../../../core/view_models/widgets/home_services/active_orders_view_model';
+import type {
+  RqsBannerCarouselViewModel,
+  RqsBannerDynamicViewModel,
+} from '../../../../core/view_models/widgets/home_services/rqs_banner_view_models';
 import { createDazAzazoviLandingViewModel } from '../../../../core/view_models/views/home_services/dazazazovi_landing_view_model_factory';
+import type {
+  RQSGetPrefillLocation,
+  RqsPremiumServiceListViewModel,
+} from '../../../../core/view_models/widgets/home_services/rqs_premium_service_list_view_model';
+import type { RqsServiceListViewModel } from '../../../../core/view_models/widgets/home_services/rqs_service_list_view_model';
 import type { DazAzazoviLandingParams } from '../../../../core/view_models/views/main_menu/main_menu_entry';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStylesV2 } from '../../../../ryn_style_guide/tokens/text_styles';
@@ -26,8 +35,14 @@ import { useServiceContainer } from '../../../shared/service_context';
 import { useAppLifecycle } from '../../../shared/use_app_lifecycle';
 import { usePageRouteAware } from '../../../shared/use_route_aware';
 import { useModelLoad, ViewModelAdapter } from '../../../shared/view_model_adapter';
-import { showSheet as showExpiredOrderExtensionPaymentSheetStandIn } from '../../../widgets/home_services/expired_extension_sheet_stand_in';
-import { LocationPermissionBottomsheet } from '../../../widgets/home_services/home_services_entry';
+import { DismissibleActiveOrderCarousel } from '../../../widgets/home_services/active_orders/dismissible_active_order_carousel';
+import { showExpiredOrderExtensionPaymentSheet } from '../../../widgets/home_services/active_orders/expired_order_extension_payment_sheet';
+import { DazazazoviBannerDynamic } from '../../../widgets/home_services/banners/dazazazovi_banner_dynamic';
+import { RQSBannerCarouselV2 } from '../../../widgets/home_services/banners/rqs_banner_carousel_v2';
+import { AllowAccessLocation, LocationPermissionBottomsheet } from '../../../widgets/home_services/home_services_entry';
+import { PremiumServiceList } from '../../../widgets/home_services/premium_service_list';
+import { DazAzazoviOrderVoucherCard } from '../../../widgets/home_services/order_voucher_card';
+import { ServiceList } from '../../../widgets/home_services/service_lists';
 import {
   CCUandFSBOWrapper,
   LandingSectionStandIn,
@@ -44,11 +59,32 @@ const PREMIUM_TAG = 1;
 
 export interface DazAzazoviLandingViewProps {
   /** The main menu: what it hands the tab, and its anchor, which each build sets back to the submenu. */
-  readonly menu: { serviceTabParams(): DazAzazoviLandingParams; resetRqsAnchorKey(): void };
+  readonly menu: {
+    serviceTabParams(): DazAzazoviLandingParams;
+    resetRqsAnchorKey(): void;
+    /** Clears the "Jasa" badge; answers the latest order number. */
+    rqsOrdersShown(): string;
+  };
   readonly createModel?: (scroll: LandingAutoScrollController) => DazAzazoviLandingViewModel;
+  /** The sections' own models, in place of the ones built from the container. */
+  readonly sectionModels?: LandingSectionModels;
 }
 
-export default function DazAzazoviLandingView({ menu, createModel }: DazAzazoviLandingViewProps) {
+export interface LandingSectionModels {
+  readonly activeOrders?: () => ActiveOrdersViewModel;
+  readonly bannerCarousel?: () => RqsBannerCarouselViewModel;
+  readonly stories?: () => RqsBannerDynamicViewModel;
+  readonly premium?: (
+    prefillLocation: RQSGetPrefillLocation | undefined,
+    onError: (isError: boolean) => void,
+  ) => RqsPremiumServiceListViewModel;
+  readonly serviceList?: (
+    prefillLocation: RQSGetPrefillLocation | undefined,
+    onError: (isError: boolean) => void,
+  ) => RqsServiceListViewModel;
+}
+
+export default function DazAzazoviLandingView({ menu, createModel, sectionModels = {} }: DazAzazoviLandingViewProps) {
   const container = useServiceContainer();
   const [params] = useState(() => menu.serviceTabParams());
   const [scroll] = useState(() => new LandingAutoScrollController());
@@ -56,9 +92,10 @@ export default function DazAzazoviLandingView({ menu, createModel }: DazAzazoviL
     createModel ? createModel(scroll) : createDazAzazoviLandingViewModel(container, params.source, scroll),
   );
   const load = useModelLoad();
+  // Sheets and dialogs are no routes: only pages above the landing call these.
   usePageRouteAware({
-    didPushNext: () => model.trackDazazazoviLandingScroll(),
-    didPopNext: () => void load(model, (m) => m.initModel()),
+    didPushNext: () => model.didPushNext(),
+    didPopNext: () => void load(model, (m) => m.didPopNext()),
   });
   useAppLifecycle(model.appLifecycle);
   const ui = useMemo<DazAzazoviLandingUi>(
@@ -67,7 +104,7 @@ export default function DazAzazoviLandingView({ menu, createModel }: DazAzazoviL
         void LocationPermissionBottomsheet(actions);
       },
       scrollToTag: (index) => scroll.scrollToTag(index),
-      showExpiredOrderExtensionPaymentSheet: showExpiredOrderExtensionPaymentSheetStandIn,
+      showExpiredOrderExtensionPaymentSheet,
     }),
     [scroll],
   );
@@ -79,7 +116,7 @@ export default function DazAzazoviLandingView({ menu, createModel }: DazAzazoviL
       onModelReady={(ready) => ready.onReady(ui, params)}
       builder={(m) => (
         <View style={styles.page} testID="dazazazovi_landing_page">
-          <LandingBody model={m} scroll={scroll} menu={menu} />
+          <LandingBody model={m} scroll={scroll} menu={menu} sectionModels={sectionModels} />
         </View>
       )}
     />
@@ -90,10 +127,12 @@ function LandingBody({
   model,
   scroll,
   menu,
+  sectionModels,
 }: {
   readonly model: DazAzazoviLandingViewModel;
   readonly scroll: LandingAutoScrollController;
   readonly menu: DazAzazoviLandingViewProps['menu'];
+  readonly sectionModels: LandingSectionModels;
 }) {
   useLayoutEffect(() => {
     menu.resetRqsAnchorKey();
@@ -115,7 +154,7 @@ function LandingBody({
   }
   return (
     <View style={styles.page} testID="dazazazovi_landing">
-      <LandingContent model={model} scroll={scroll} />
+      <LandingContent model={model} scroll={scroll} menu={menu} sectionModels={sectionModels} />
       <DazazazoviHeaderV2 model={model} />
     </View>
   );
@@ -124,29 +163,80 @@ function LandingBody({
 function LandingContent({
   model,
   scroll,
+  menu,
+  sectionModels,
 }: {
   readonly model: DazAzazoviLandingViewModel;
   readonly scroll: LandingAutoScrollController;
+  readonly menu: DazAzazoviLandingViewProps['menu'];
+  readonly sectionModels: LandingSectionModels;
 }) {
-  const insets = useSafeAreaInsets();
+  const sections = useMemo(
+    () => ({
+      toWebView: (path: string) => model.toWebView(path),
+      trackEvent: (name: string, parameter?: Record<string, unknown>) => model.trackEvent(name, { parameter }),
+      prefillLocation: () => model.prefillLocation,
+      setIsError: (value: boolean) => model.setIsError(value),
+      onOrdersShown: () => void model.markRQSOrdersSeen(menu.rqsOrdersShown()),
+    }),
+    [model, menu],
+  );
+  const premiumModel = sectionModels.premium;
+  const serviceListModel = sectionModels.serviceList;
+  const areaKey = `${model.prefillLocation?.districtId ?? ''}:${model.prefillLocation?.cityId ?? ''}`;
   const showAllowAccess = model.locationPermissionStatus !== 'granted' && !model.showAskingPermission;
   return (
     <ScrollView
       ref={(view) => scroll.attach(view)}
       onLayout={(event) => scroll.onLayout(event)}
       onScroll={(event) => scroll.onScroll(event)}
+      onScrollBeginDrag={scroll.onScrollBeginDrag}
       scrollEventThrottle={16}
       style={styles.page}
-      contentContainerStyle={{ paddingTop: insets.top + HEADER_HEIGHT + 8 }}
       testID="landing_scroll"
     >
-      <LandingSectionStandIn section="bannerCarousel" />
-      {model.isLoggedIn ? <LandingSectionStandIn section="orderVoucherCard" /> : null}
+      <View testID="landing_section:bannerCarousel">
+        <RQSBannerCarouselV2
+          {...sections}
+          bandBelowInset={HEADER_HEIGHT + 8}
+          createModel={sectionModels.bannerCarousel}
+        />
+      </View>
+      {model.isLoggedIn ? (
+        <DazAzazoviOrderVoucherCard
+          host={{
+            get prefillLocation() {
+              return model.prefillLocation;
+            },
+            trackEvent: (name) => model.trackEvent(name),
+            toWebView: (path) => model.toWebView(path),
+          }}
+        />
+      ) : null}
       {Spacings.vertSpace(8)}
-      {showAllowAccess ? <LandingSectionStandIn section="allowAccessLocation" /> : null}
-      <LandingSectionStandIn section="activeOrders" />
+      {showAllowAccess ? <AllowAccessLocation model={model} /> : null}
+      <View testID="landing_section:activeOrders">
+        <DismissibleActiveOrderCarousel
+          {...sections}
+          prefillLocation={model.prefillLocation}
+          enableRepeatOrder={model.enableRepeatOrder}
+          createModel={sectionModels.activeOrders}
+        />
+      </View>
       {Spacings.vertSpace(8)}
-      <LandingSectionStandIn section="serviceList" />
+      <View testID="landing_section:serviceList">
+        <ServiceList
+          key={areaKey}
+          prefillLocation={model.prefillLocation}
+          openWebView={(path, options) => void model.toWebView(path, options)}
+          trackEvent={(name, parameter) => void model.trackEvent(name, { parameter })}
+          onError={(isError) => model.setIsError(isError)}
+          bookingSource="rqs_icon_launcher"
+          createModel={
+            serviceListModel && (() => serviceListModel(model.prefillLocation, (isError) => model.setIsError(isError)))
+          }
+        />
+      </View>
       {Spacings.vertSpace(16)}
       <ProductUSPCard
         onTap={() => {
@@ -159,7 +249,18 @@ function LandingContent({
       <LandingSectionStandIn section="highlightedSections" />
       {model.premiumServiceLive ? (
         <View onLayout={(event) => scroll.onTagLayout(PREMIUM_TAG, event)} testID="landing_tag:1">
-          <LandingSectionStandIn section="premiumServices" />
+          <PremiumServiceList
+            // A new area (the location prompts may set it after the page is drawn) loads its own partners.
+            key={areaKey}
+            onTapService={(path, eventTrackingName, eventTrackingParams) =>
+              void model.toWebView(path, { eventTrackingName, eventTrackingParams })
+            }
+            prefillLocation={model.prefillLocation}
+            onError={(isError) => model.setIsError(isError)}
+            createModel={
+              premiumModel && (() => premiumModel(model.prefillLocation, (isError) => model.setIsError(isError)))
+            }
+          />
         </View>
       ) : null}
       {model.dazazazoviBannerDynamic ? Spacings.vertSpace(16) : <RynGapDivider height={8} />}
@@ -168,7 +269,9 @@ function LandingContent({
           {STORIES_TITLE}
         </RynText>
       </View>
-      <LandingSectionStandIn section="stories" />
+      <View testID="landing_section:stories">
+        <DazazazoviBannerDynamic {...sections} createModel={sectionModels.stories} />
+      </View>
       <View style={styles.band} />
       <CCUandFSBOWrapper
         showOwnerListing={model.homeOwnerListingEnabled}

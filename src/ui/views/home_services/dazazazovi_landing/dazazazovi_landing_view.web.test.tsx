@@ -3,6 +3,7 @@
  * the local store in memory and the platform's location double: the sections per login, permission,
  * prompt and flags, the foot's buttons through the opener, the header's two looks and the error page.
  */
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,11 +11,15 @@ import { resolveEnv } from '../../../../core/app_constants/env_constants';
 import { SharedPreference } from '../../../../core/data_stores/shared_preference';
 import { ApiResult } from '../../../../core/models/api/api_result';
 import { RecordingNavigator, navigationOver } from '../../../../core/navigation/__fixtures__/recording_navigator';
+import { RQSPremiumService, RQSServiceV2 } from '../../../../core/models/home_services/rqs_service';
+import { RqsServiceListViewModel } from '../../../../core/view_models/widgets/home_services/rqs_service_list_view_model';
+import { RqsPremiumServiceListViewModel } from '../../../../core/view_models/widgets/home_services/rqs_premium_service_list_view_model';
 import { stateStream } from '../../../../core/services/__fixtures__/state_stream';
 import {
   DazAzazoviLandingViewModel,
   type DazAzazoviLandingRemoteValues,
 } from '../../../../core/view_models/views/home_services/dazazazovi_landing_view_model';
+import { FakePermissions } from '../../../../platform/permissions/permissions';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import {
   InMemoryDeviceLocation,
@@ -25,12 +30,20 @@ import { InMemoryTrackingAuthorization } from '../../../../platform/tracking_aut
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../../../shared/service_context';
-import DazAzazoviLandingView from './dazazazovi_landing_view';
+import { activeOrder } from '../../../../core/models/home_services/__fixtures__/active_orders';
+import type { DazazazoviActiveOrder } from '../../../../core/models/home_services/rqs_order';
+import { bannerApi, bannerModels, ordersDouble } from '../../../widgets/home_services/__fixtures__/section_models';
+import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
+import { showRynBottomSheet } from '../../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { routeObserver } from '../../../router/route_observer';
+import DazAzazoviLandingView, { type LandingSectionModels } from './dazazazovi_landing_view';
 import type { LandingAutoScrollController } from './landing_auto_scroll_controller';
 
+const LANDING_ROUTE = { key: 'main-menu-1', name: 'main-menu' };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 const NOW = new Date(2026, 11, 30, 9, 30, 0);
 const HOSTS = resolveEnv('production', 'http://127.0.0.1', {});
+const PARTNER = { guid: '7c3e9a10-0001-4b00-8000-000000000001', title: 'KilapBersih', tagline: 'Rumah kinclong' };
 const AREA = { districtId: 317104, cityId: 3171, addressTitle: 'Rumah', address: 'Jl. Wijaya I No. 12' };
 
 interface Options {
@@ -39,6 +52,7 @@ interface Options {
   readonly asked?: boolean;
   readonly flagsOn?: boolean;
   readonly swapFails?: boolean;
+  readonly orders?: readonly DazazazoviActiveOrder[];
 }
 
 async function show(options: Options = {}) {
@@ -49,6 +63,8 @@ async function show(options: Options = {}) {
   if (options.asked) await store.setshowAskingPermissionDazazazovi();
   const navigator = new RecordingNavigator({ resolve: 'at-once' });
   const whatsApp: string[] = [];
+  const events: string[] = [];
+  const permissions = new FakePermissions();
   const remoteConfig: DazAzazoviLandingRemoteValues = {
     homeOwnerListingFF: flags,
     dazazazoviSupportWhatsapp: '6281119000040',
@@ -60,10 +76,11 @@ async function show(options: Options = {}) {
     dazazazoviNewServiceGuids: [],
   };
   const week = new Date(NOW.getTime() + 7 * 86_400_000).toISOString();
+  let built: DazAzazoviLandingViewModel | undefined;
   const createModel = (scroll: LandingAutoScrollController) =>
-    new DazAzazoviLandingViewModel(
+    (built = new DazAzazoviLandingViewModel(
       {
-        analytics: { logEvent: () => undefined },
+        analytics: { logEvent: (name) => void events.push(name) },
         authenticationService: { isLoggedIn: async () => loggedIn, loggedInStateStream: stateStream(loggedIn) },
         crash,
         deviceLocation: new InMemoryDeviceLocation(options.permission ?? 'granted'),
@@ -79,10 +96,11 @@ async function show(options: Options = {}) {
         now: () => NOW,
         navigation: navigationOver(navigator),
         launchWhatsApp: async (text, phone) => void whatsApp.push(`${phone} ${text}`),
+        openAppSettings: () => permissions.openAppSettings(),
       },
       'menuHomeService',
       scroll,
-    );
+    ));
   const menu = {
     serviceTabParams: () => ({
       source: 'menuHomeService' as const,
@@ -90,18 +108,65 @@ async function show(options: Options = {}) {
       scrollToIndex: 0,
     }),
     resetRqsAnchorKey: () => undefined,
+    rqsOrdersShown: () => {
+      badgeCleared += 1;
+      return 'RQS-241205-0003';
+    },
+  };
+  let badgeCleared = 0;
+  const noCallbacks = {
+    toWebView: async () => undefined,
+    trackEvent: async () => undefined,
+    prefillLocation: () => undefined,
+    setIsError: () => undefined,
+  };
+  const banners = bannerModels(bannerApi([], []), noCallbacks);
+  const sectionModels: LandingSectionModels = {
+    activeOrders: () => ordersDouble(options.orders ?? [], { loggedIn }).model,
+    bannerCarousel: banners.carousel,
+    stories: banners.stories,
+    premium: (location, onError) =>
+      new RqsPremiumServiceListViewModel(
+        {
+          rqsServiceProxyApi: async () => ({
+            getListPremiumService: async () =>
+              new ApiResult({ data: [RQSPremiumService.fromJson(PARTNER)] }, { status: 200 }),
+          }),
+          crash,
+          deviceIdentifier: async () => 'device-7',
+        },
+        location,
+        onError,
+      ),
+    serviceList: (location, onError) =>
+      new RqsServiceListViewModel(
+        {
+          rqsServiceProxyApi: async () => ({
+            getListServiceV2: async () =>
+              new ApiResult({ data: [RQSServiceV2.fromJson({ guid: 'g-ac', title: 'Cuci AC' })] }, { status: 200 }),
+          }),
+          crash,
+          remoteConfig: { enableCustomServiceRQSFF: false },
+          deviceIdentifier: async () => 'device-7',
+          staticAssetOrigin: 'https://www.tessaro.id',
+        },
+        location,
+        onError,
+      ),
   };
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <SafeAreaInsetsContext.Provider value={metrics.insets}>
         <ServiceContainerProvider container={container}>
-          <DazAzazoviLandingView menu={menu} createModel={createModel} />
+          <NavigationRouteContext.Provider value={LANDING_ROUTE}>
+            <DazAzazoviLandingView menu={menu} createModel={createModel} sectionModels={sectionModels} />
+          </NavigationRouteContext.Provider>
         </ServiceContainerProvider>
       </SafeAreaInsetsContext.Provider>
     </SafeAreaProvider>,
   );
-  return { navigator, whatsApp };
+  return { navigator, whatsApp, store, events, badgeClears: () => badgeCleared, model: () => built! };
 }
 
 const sections = () =>
@@ -135,6 +200,60 @@ describe('the sections', () => {
   });
 });
 
+describe('the pages above', () => {
+  const above = { isPageRoute: true, key: 'rqs-web-view-1' };
+  const landing = { isPageRoute: true, key: LANDING_ROUTE.key };
+
+  it('reach the model: each push asks for the scroll depth, a pop loads the tab again', async () => {
+    const shown = await show();
+    await screen.findByTestId('dazazazovi_landing');
+    const depth = jest.spyOn(shown.model(), 'trackDazazazoviLandingScroll');
+    const reload = jest.spyOn(shown.model(), 'initModel');
+    act(() => {
+      routeObserver.didPush(above, landing);
+      routeObserver.didPush(above, landing);
+    });
+    expect(depth).toHaveBeenCalledTimes(2);
+    await act(async () => routeObserver.didPop(above, landing));
+    await screen.findByTestId('dazazazovi_landing');
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('are not sheets: a sheet over the tab neither asks for the depth nor reloads', async () => {
+    const shown = await show();
+    await screen.findByTestId('dazazazovi_landing');
+    const depth = jest.spyOn(shown.model(), 'trackDazazazoviLandingScroll');
+    const reload = jest.spyOn(shown.model(), 'initModel');
+    act(() => {
+      void showRynBottomSheet(() => null, { title: 'Lembar uji' });
+    });
+    for (const route of [...rynOverlay.routes]) act(() => rynOverlay.remove(route.id));
+    await act(async () => undefined);
+    expect([depth.mock.calls.length, reload.mock.calls.length]).toEqual([0, 0]);
+  });
+});
+
+describe('the running orders', () => {
+  it('clears the "Jasa" badge once they are shown, writing the latest order number as seen', async () => {
+    const { store, badgeClears } = await show({ orders: [activeOrder()] });
+    await screen.findByTestId('active_orders_single');
+    await waitFor(() => expect(badgeClears()).toBe(1));
+    await waitFor(async () =>
+      expect(await store.getRQSOrderReadState()).toEqual({ latestRQSOrderNumber: 'RQS-241205-0003' }),
+    );
+  });
+
+  it.each([
+    ['a guest', { loggedIn: false, orders: [activeOrder()] }],
+    ['a customer without orders', { orders: [] }],
+  ])('leaves the badge for %s and draws no section', async (_, options: Options) => {
+    const { badgeClears } = await show(options);
+    await screen.findByTestId('dazazazovi_landing');
+    await act(async () => undefined);
+    expect([screen.queryByText('Lacak Pesananmu'), badgeClears()]).toEqual([null, 0]);
+  });
+});
+
 describe('the foot and the header', () => {
   it('opens the help centre and WhatsApp from the help banner', async () => {
     const { navigator, whatsApp } = await show();
@@ -149,7 +268,9 @@ describe('the foot and the header', () => {
 
   it('shows the area at the top, and turns white once the page scrolls', async () => {
     await show();
-    expect((await screen.findByTestId('landing_location_picker')).textContent).toMatch(/Rumah\s*Jl\. Wijaya I No\. 12/);
+    expect((await screen.findByTestId('landing_location_picker')).textContent).toMatch(
+      /Rumah[^]*Jl\. Wijaya I No\. 12/,
+    );
     expect(screen.getByTestId('landing_header_top')).toBeTruthy();
     const scroll = screen.getByTestId('landing_scroll');
     await act(async () => {
@@ -157,6 +278,33 @@ describe('the foot and the header', () => {
       fireEvent.scroll(scroll);
     });
     await screen.findByTestId('landing_header_scrolled');
+  });
+
+  it("opens a premium partner's page with the area and the device identifier", async () => {
+    const { navigator } = await show();
+    fireEvent.click(await screen.findByRole('button', { name: /^KilapBersih/ }));
+    await waitFor(() => expect(navigator.opened).toHaveLength(1));
+    const { name, args } = navigator.opened[0]!;
+    expect(name).toBe('consumer/rqs-web-view');
+    const url = new URL((args as { initialUrl: string }).initialUrl);
+    expect(url.pathname).toBe(`/premium-partner/${PARTNER.guid}`);
+    expect(url.searchParams.get('district_id')).toBe('317104');
+    expect(url.searchParams.get('city_id')).toBe('3171');
+    expect(url.searchParams.getAll('device_id')).toEqual(['device-7']);
+    expect(args).toMatchObject({
+      eventTrackingName: 'rqs_hp_service',
+      eventTrackingParams: { service_name: 'KilapBersih' },
+    });
+  });
+
+  it("opens a service of the strip with the device identifier and the strip's booking source", async () => {
+    const { navigator } = await show();
+    fireEvent.click(await screen.findByRole('button', { name: 'Cuci AC' }));
+    await waitFor(() => expect(navigator.opened).toHaveLength(1));
+    const url = new URL((navigator.opened[0]!.args as { initialUrl: string }).initialUrl);
+    expect(url.pathname).toBe('/order/g-ac');
+    expect(url.searchParams.get('device_id')).toBe('device-7');
+    expect(url.searchParams.get('booking_source')).toBe('rqs_icon_launcher');
   });
 
   it('shows the general error page when the load fails, and loads again on "Coba Lagi"', async () => {

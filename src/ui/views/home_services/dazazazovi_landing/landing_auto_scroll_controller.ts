@@ -1,7 +1,8 @@
 /**
  * The landing's one scroll view as its model sees it: every scroll of the page, and a scroll that brings a
  * tagged section's end to the end of the screen. A scroll asked for before the section was laid out waits
- * for its layout.
+ * for its layout; a section whose size changes as its content arrives (a skeleton replaced) is followed
+ * until the user drags the page.
  */
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
@@ -17,6 +18,7 @@ export class LandingAutoScrollController implements LandingScrollController {
   private viewportHeight = 0;
   private readonly tags = new Map<number, { readonly y: number; readonly height: number }>();
   private pendingTag: number | undefined;
+  private followedTag: number | undefined;
 
   addListener(listener: (position: ScrollPosition) => void): () => void {
     return this.scrolls.subscribe(listener);
@@ -26,6 +28,7 @@ export class LandingAutoScrollController implements LandingScrollController {
     this.scrolls.clear();
     this.tags.clear();
     this.pendingTag = undefined;
+    this.followedTag = undefined;
   }
 
   readonly attach = (view: ScrollView | null): void => {
@@ -34,6 +37,7 @@ export class LandingAutoScrollController implements LandingScrollController {
 
   readonly onLayout = (event: LayoutChangeEvent): void => {
     this.viewportHeight = event.nativeEvent.layout.height;
+    if (this.pendingTag !== undefined) this.scrollToTag(this.pendingTag);
   };
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -45,8 +49,13 @@ export class LandingAutoScrollController implements LandingScrollController {
   onTagLayout(index: number, event: LayoutChangeEvent): void {
     const { y, height } = event.nativeEvent.layout;
     this.tags.set(index, { y, height });
-    if (this.pendingTag === index) this.scrollToTag(index);
+    if (this.pendingTag === index || this.followedTag === index) this.scrollToTag(index);
   }
+
+  /** The user takes over the scroll: no tagged section is followed any more. */
+  readonly onScrollBeginDrag = (): void => {
+    this.followedTag = undefined;
+  };
 
   /** Places the end of the tagged section at the end of the screen. */
   scrollToTag(index: number): void {
@@ -56,6 +65,7 @@ export class LandingAutoScrollController implements LandingScrollController {
       return;
     }
     this.pendingTag = undefined;
+    this.followedTag = index;
     this.view.scrollTo({ y: Math.max(0, tag.y + tag.height - this.viewportHeight), animated: true });
   }
 }

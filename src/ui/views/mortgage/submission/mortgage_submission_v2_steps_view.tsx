@@ -10,108 +10,38 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MortgageSubmissionV2StepsViewParam } from '../../../../core/navigation/params/mortgage_route_params';
 import {
-  INVALID_PROMO_TITLE,
-  STEPS_SNACK_BAR_MS,
   SUBMISSION_PAGE_TITLE,
   SUBMISSION_STEPS,
-  type InvalidPromoAnswer,
   type MortgageSubmissionStepsFeedback,
 } from '../../../../core/view_models/views/mortgage/submission/mortgage_submission_v2_steps_contracts';
 import type { MortgageSubmissionV2StepsViewModel } from '../../../../core/view_models/views/mortgage/submission/mortgage_submission_v2_steps_view_model';
 import { createMortgageSubmissionV2StepsViewModel } from '../../../../core/view_models/views/mortgage/submission/mortgage_submission_v2_steps_view_model_factory';
-import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
-import { showWaitingDialog } from '../../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { RynTopNavigation } from '../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { showDraggableBottomSheet } from '../../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
-import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { CentringScrollView } from '../../../../ryn_style_guide/widgets/scroll/centring_scroll_view';
-import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { horizontalStepperDecoration, HorizontalStepper } from '../../../../ryn_style_guide/widgets/stepper/stepper';
 import { useBackAction } from '../../../shared/back_action';
+import { nearEndScrollHandler } from '../../../shared/paged_list_view';
 import { PageSpinner } from '../../../shared/page_spinner';
 import { useServiceContainer } from '../../../shared/service_context';
-import {
-  SnackBarMessenger,
-  SnackBarMessengerState,
-  type SnackBarMessengerHandle,
-} from '../../../shared/snack_bar_messenger';
+import { SnackBarMessenger, SnackBarMessengerState } from '../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { MortgagePromoSectionV2 } from '../../../widgets/mortgage/promo/mortgage_promo_section_v2';
-import { SelectedProgramsSheetPlaceholder } from '../../../widgets/mortgage/submission/selected_programs_sheet_placeholder';
 import { MortgageSubmissionFormFooter } from '../../../widgets/mortgage/submission/mortgage_submission_form_footer';
 import { MortgageSubmissionFormStep } from '../../../widgets/mortgage/submission/mortgage_submission_form_step';
-import {
-  SelectProgramFooterPlaceholder,
-  SubmissionStepPlaceholder,
-  SummaryFooterPlaceholder,
-} from '../../../widgets/mortgage/submission/submission_step_placeholders';
+import { MortgageSubmissionSummaryFooter } from '../../../shared/mortgage/mortgage_submission_summary_footer';
+import { MortgageSubmissionSelectProgramFooter } from './mortgage_submission_select_program_footer';
+import { CloseGate, stepsPageFeedback } from './steps_page_feedback';
+import { MortgageSubmissionSelectProgramView, ProgramPagerRelay } from './mortgage_submission_select_program_view';
+import { MortgageSubmissionSummaryView } from './mortgage_submission_summary_view';
 
 export interface MortgageSubmissionV2StepsViewProps {
   readonly param: MortgageSubmissionV2StepsViewParam;
   /** Tests hand in a model on doubles. */
   readonly createModel?: (feedback: MortgageSubmissionStepsFeedback) => MortgageSubmissionV2StepsViewModel;
-}
-
-/** The page's dialogs, sheets and snack bars, for the model's sequences. */
-export function stepsPageFeedback(
-  messenger: SnackBarMessengerHandle,
-  allowPageClose: () => void,
-): MortgageSubmissionStepsFeedback {
-  return {
-    showLoading: (caption) => showWaitingDialog(caption),
-    showSnackBar: (bar) => {
-      if (bar.replacesCurrent) messenger.hideCurrentSnackBar();
-      messenger.showSnackBar(
-        RynSnackBar.buildSnackBar(bar.text, bar.type, {
-          showIcon: bar.showIcon,
-          duration: STEPS_SNACK_BAR_MS,
-          margin: edgeInsetsLTRB(16, 0, 16, 5),
-          onClose: () => messenger.hideCurrentSnackBar(),
-          ...(bar.key !== undefined && { key: bar.key }),
-        }),
-      );
-    },
-    askInvalidPromo: async (text) =>
-      (await showRynBottomSheetV2<InvalidPromoAnswer>(
-        (route) =>
-          RynBottomSheetV2.acknowledgementWithoutCheckbox({
-            title: INVALID_PROMO_TITLE,
-            description: text,
-            secondaryButtonTitle: 'Cek Promo Lain',
-            onSecondaryButtonClicked: () => route.close('checkOtherPromo'),
-            primaryButtonTitle: 'Tetap Ajukan',
-            onPrimaryButtonClicked: () => route.close('submitAnyway'),
-          }),
-        { barrierDismissible: false, title: INVALID_PROMO_TITLE },
-      )) ?? undefined,
-    openSelectedProgramsSheet: async (minHeight, names) => {
-      await showDraggableBottomSheet({
-        minHeight,
-        fullyExpandsWhenShown: false,
-        title: 'Program Terpilih',
-        content: <SelectedProgramsSheetPlaceholder names={names} />,
-      });
-    },
-    allowPageClose,
-  };
-}
-
-/** What lets the page's own closing pass its back handling, once that handling is in place. */
-class CloseGate {
-  private allow: () => void = () => undefined;
-
-  set(allow: () => void): void {
-    this.allow = allow;
-  }
-
-  open(): void {
-    this.allow();
-  }
 }
 
 export default function MortgageSubmissionV2StepsView({ param, createModel }: MortgageSubmissionV2StepsViewProps) {
@@ -145,6 +75,11 @@ function StepsFrame({
   readonly model: MortgageSubmissionV2StepsViewModel;
   readonly messenger: SnackBarMessengerState;
 }) {
+  // The programme step's list pages as the page's scroll nears its end.
+  const [pagerRelay] = useState(() => new ProgramPagerRelay());
+  const [nearEnd] = useState(() =>
+    nearEndScrollHandler({ requestNextPage: () => pagerRelay.pager?.requestNextPage() }),
+  );
   return (
     <View style={styles.page} testID="mortgage_submission_v2_steps_view">
       <RynTopNavigation
@@ -180,6 +115,8 @@ function StepsFrame({
               contentContainerStyle={styles.scrollContent}
               alwaysBounceVertical
               keyboardShouldPersistTaps="handled"
+              onScroll={nearEnd}
+              scrollEventThrottle={16}
               testID="mortgage_submission_scroll"
             >
               <View style={styles.stepperBand}>
@@ -195,7 +132,7 @@ function StepsFrame({
                 onSelectPromo={() => void model.onSelectPromo()}
                 onRemovePromo={() => model.onRemovePromo()}
               />
-              <StepSection model={model} />
+              <StepSection model={model} pagerRelay={pagerRelay} />
             </CentringScrollView>
           </SnackBarMessenger>
           <StepFooter model={model} />
@@ -205,26 +142,20 @@ function StepsFrame({
   );
 }
 
-function StepSection({ model }: { readonly model: MortgageSubmissionV2StepsViewModel }) {
+function StepSection({
+  model,
+  pagerRelay,
+}: {
+  readonly model: MortgageSubmissionV2StepsViewModel;
+  readonly pagerRelay: ProgramPagerRelay;
+}) {
   switch (model.currentStep) {
     case 1:
       return <MortgageSubmissionFormStep host={model} />;
     case 2:
-      return (
-        <SubmissionStepPlaceholder
-          title="Pilih Program Pembiayaan"
-          description="Pilih hingga 3 program KPR dari bank pilihanmu."
-          testID="mortgage_submission_select_program"
-        />
-      );
+      return <MortgageSubmissionSelectProgramView host={model.selectProgramHost} pagerRelay={pagerRelay} />;
     case 3:
-      return (
-        <SubmissionStepPlaceholder
-          title="Konfirmasi Pengajuan"
-          description="Periksa kembali data pengajuanmu sebelum dikirim."
-          testID="mortgage_submission_summary"
-        />
-      );
+      return <MortgageSubmissionSummaryView host={model.summaryHost} />;
   }
 }
 
@@ -234,14 +165,14 @@ function StepFooter({ model }: { readonly model: MortgageSubmissionV2StepsViewMo
       return <MortgageSubmissionFormFooter onNext={() => void model.submissionFormOnTapNext()} />;
     case 2:
       return (
-        <SelectProgramFooterPlaceholder
-          totalSelected={model.totalSelectedLenderPrograms}
-          onOpenSelected={() => void model.openSelectedProgramDrawer()}
+        <MortgageSubmissionSelectProgramFooter
+          totalSelectedLenderPrograms={model.totalSelectedLenderPrograms}
+          onOpenSelectedProgramDrawer={() => void model.openSelectedProgramDrawer()}
           onNext={() => model.selectProgramOnTapNext()}
         />
       );
     case 3:
-      return <SummaryFooterPlaceholder onSend={() => model.checkLoginStatusAndSubmit()} />;
+      return <MortgageSubmissionSummaryFooter onSend={() => model.checkLoginStatusAndSubmit()} showCheckBox />;
   }
 }
 

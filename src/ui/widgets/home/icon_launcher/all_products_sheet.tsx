@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ServiceContainer } from '../../../../core/container/container';
 import {
+  ALL_PRODUCTS_ATTRIBUTE,
   allProductsV1Grids,
   allProductsV2Grids,
   closingSheetFirst,
@@ -34,6 +35,7 @@ import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { GridMenu, type GridMenuItem } from '../../../../ryn_style_guide/widgets/launchers/grid_menu';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { showDraggableBottomSheet } from '../../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
+import { DazazazoviProductsMenu } from '../../home_services/home_services_entry';
 
 const icons: Record<string, RynIconsSvg> = {
   promoGarvola: 'promoGarvola',
@@ -152,6 +154,15 @@ function AllProductsContent({
       {servicesShown ? (
         <View>
           <TitleRow title="Jasa" link={{ label: 'Lihat Halaman Jasa', tab: 4 }} host={host} />
+          <DazazazoviProductsMenu
+            key="services"
+            host={{
+              track: (id) => host.track(id, ALL_PRODUCTS_ATTRIBUTE),
+              changeTab: (index) => host.menu.changeTab(index),
+              setScrollToIndexRqs: (index) => host.menu.setScrollToIndexRqs(index),
+              closeSheet: host.closeSheet,
+            }}
+          />
           <View style={styles.gap24} />
         </View>
       ) : null}

@@ -2,13 +2,12 @@
  * The home tab's section "Pesan Jasa Rumah Tangga": the home-services list with the customer's prefill
  * location; a tapped service opens in the home-services web view.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeServiceImageLauncherViewModel } from '../../../../core/view_models/widgets/home/launcher/home_service_image_launcher_view_model';
 import {
   createHomeServiceImageLauncherViewModel,
-  createServiceListViewModel,
   launcherErrorSink,
 } from '../../../../core/view_models/widgets/home/launcher/launcher_factories';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
@@ -17,8 +16,6 @@ import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { ShimmerBlock } from '../../../../ryn_style_guide/widgets/skeletons';
 import { useServiceContainer } from '../../../shared/service_context';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
-import { GridItemWidget } from '../grid_item_widget';
-import { ScrollRow } from '../../../../ryn_style_guide/widgets/carousels/scroll_row';
 
 export const HOME_SERVICES_TITLE = 'Pesan Jasa Rumah Tangga';
 
@@ -38,65 +35,36 @@ export function DazazazoviServiceGridSkeleton() {
   );
 }
 
+type ServiceStrip = (typeof import('../../home_services/home_services_entry'))['ServiceList'];
+
 interface ServiceListProps {
   readonly launcher: HomeServiceImageLauncherViewModel;
   readonly onError: (error: unknown) => void;
 }
 
-/** The list of services; a service outside the customer's area is greyed. */
+/**
+ * The services tab's strip with this section's booking source, its launcher icon and its own section
+ * error; its code loads with the section, off the home tab's chunk.
+ */
 function ServiceList({ launcher, onError }: ServiceListProps) {
-  const container = useServiceContainer();
-  const [, rebuild] = useState(0);
-  const create = () =>
-    createServiceListViewModel(container, {
-      openService: (link, options) => void launcher.openService(link, options).catch(onError),
-      trackEvent: (name, parameter) => launcher.trackEvent(name, parameter),
-      onLauncherClick: (name) => launcher.trackServiceLauncher(name),
-      // A failing list only makes the section draw again.
-      onError: () => rebuild((n) => n + 1),
-      source: 'homepage_rqs',
-      bookingSource: 'section_home_service',
-    });
+  const [Strip, setStrip] = useState<ServiceStrip | null>(null);
+  useEffect(() => {
+    let live = true;
+    import('../../home_services/home_services_entry').then((m) => {
+      if (live) setStrip(() => m.ServiceList);
+    }, onError);
+    return () => {
+      live = false;
+    };
+  }, [onError]);
+  if (!Strip) return <DazazazoviServiceGridSkeleton />;
   return (
-    <ViewModelAdapter
-      model={create}
-      showConnectivityToast={false}
-      onModelReady={(model) => model.initModel(launcher.prefillLocation).catch(onError)}
-      builder={(model) => {
-        if (model.busy) return <DazazazoviServiceGridSkeleton />;
-        if (model.isError) {
-          return (
-            <RynText
-              style={[RynTextStyle.body3({ color: RynColors.neutral500 }), styles.inset]}
-              testID="home_services_error"
-            >
-              Layanan belum bisa dimuat
-            </RynText>
-          );
-        }
-        return (
-          <View>
-            <ScrollRow contentContainerStyle={styles.list} testID="home_services_list">
-              {model.services.map((service, i) => (
-                <GridItemWidget
-                  key={service.guid ?? i}
-                  imageUrl={service.thumbnailImageUrl}
-                  isAvailable={service.isWithinCoverage}
-                  label={service.title ?? ''}
-                  width={80}
-                  onTap={() => model.onTapService(service, launcher.prefillLocation)}
-                  testID={`home_service_${i}`}
-                />
-              ))}
-            </ScrollRow>
-            {model.noServiceInArea ? (
-              <RynText style={[RynTextStyle.body3({ color: RynColors.neutral500 }), styles.inset]}>
-                Tessaro Service belum tersedia di lokasimu
-              </RynText>
-            ) : null}
-          </View>
-        );
-      }}
+    <Strip
+      prefillLocation={launcher.prefillLocation}
+      openWebView={(link, options) => void launcher.openService(link, options).catch(onError)}
+      trackEvent={(name, parameter) => launcher.trackEvent(name, parameter)}
+      trackLauncherIcon={(name) => launcher.trackServiceLauncher(name)}
+      bookingSource="section_home_service"
     />
   );
 }

@@ -16,7 +16,8 @@ import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn
 
 export interface TwoButtonQuestion {
   readonly title: string;
-  readonly text: string;
+  /** None or empty: the buttons follow the title. */
+  readonly text?: string;
   readonly leftLabel: string;
   readonly rightLabel: string;
 }
@@ -24,8 +25,14 @@ export interface TwoButtonQuestion {
 function TwoButtonSheetContent({ question, route }: { question: TwoButtonQuestion; route: ModalRouteHandle<boolean> }) {
   return (
     <View testID="two_button_sheet">
-      <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>{question.text}</RynText>
-      {Spacings.vertSpace(24)}
+      {question.text ? (
+        <>
+          <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>{question.text}</RynText>
+          {Spacings.vertSpace(24)}
+        </>
+      ) : (
+        Spacings.vertSpace(8)
+      )}
       <View style={styles.buttons}>
         <View style={styles.half}>
           <RynButtonV3

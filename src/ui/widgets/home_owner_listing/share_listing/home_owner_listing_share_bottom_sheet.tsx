@@ -2,7 +2,6 @@
  * The listing share sheet "Bagikan Properti Ini" in the sharing sheets' frame: the share card of the chosen
  * photo, the five share actions, the link box with the link already copied, "Lihat Panduan" and "Batalkan".
  */
-import { Asset } from 'expo-asset';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,8 +13,7 @@ import type {
 } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_share_bottom_sheet_view_model';
 import { createShareSheetViewModel } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_view_model_factory';
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
-import type { SocialShare } from '../../../../platform/social_share/social_share';
-import { systemSocialShare } from '../../../../platform/social_share/platform_social_share';
+import type { SocialMediaShare } from '../../digital_sharing/digital_sharing_entry';
 import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
@@ -31,24 +29,20 @@ import {
 import { useService, useServiceContainer } from '../../../shared/service_context';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { ShareSheetFrame } from '../../wishlist/wishlist_entry';
-import { showDigitalSharingGuidance } from './digital_sharing_guidance_content_bottom_sheet_widget';
 import {
+  bundledPictureBytes,
   PropertySharingImageSelectorWidget,
   SHARE_CARD_PIXEL_RATIO,
   SHARE_CARD_SIZE,
-} from './property_sharing_image_selector_widget';
+  showDigitalSharingGuidance,
+} from '../../digital_sharing/digital_sharing_entry';
 
 const STORY = { width: SHARE_CARD_SIZE, height: SHARE_CARD_SIZE + 200 };
 const facebookIcon = require('../../../../../assets/icons/facebook-colored.png');
 const instagramIcon = require('../../../../../assets/icons/instagram-colored.png');
 const storyBackground = require('../../../../../assets/images/background-share-listing.png');
 
-async function storyBackgroundBytes(): Promise<Uint8Array> {
-  const asset = Asset.fromModule(storyBackground);
-  await asset.downloadAsync();
-  const res = await fetch(asset.localUri ?? asset.uri);
-  return new Uint8Array(await res.arrayBuffer());
-}
+const storyBackgroundBytes = () => bundledPictureBytes(storyBackground);
 
 export interface HomeOwnerListingShareBottomSheetProps {
   readonly input: ShareSheetInput;
@@ -56,7 +50,7 @@ export interface HomeOwnerListingShareBottomSheetProps {
   /** A snack bar on the page that opened the sheet. */
   readonly showSnackBar: (text: string, kind: ShareSnackKind) => void;
   /** The device's layers unless given. */
-  readonly socialShare?: SocialShare;
+  readonly socialShare?: SocialMediaShare;
   readonly clipboard?: Clipboard;
 }
 
@@ -101,21 +95,16 @@ export function HomeOwnerListingShareBottomSheet({
   // Set by the story view's callback ref; read only when a story is rendered.
   const [story] = useState<{ view: View | null }>(() => ({ view: null }));
   const make = () =>
-    createShareSheetViewModel(
-      container,
-      { socialShare: socialShare ?? systemSocialShare(), clipboard: clipboard ?? platform.clipboard },
-      input,
-      {
-        closeSheet: onClose,
-        showSnackBar,
-        showGuidance: showDigitalSharingGuidance,
-        storyBackground: storyBackgroundBytes,
-        renderFacebookStory: () =>
-          story.view
-            ? platform.viewCapture.capture(story.view, { ...STORY, pixelRatio: SHARE_CARD_PIXEL_RATIO })
-            : Promise.resolve(null),
-      },
-    );
+    createShareSheetViewModel(container, { socialShare, clipboard: clipboard ?? platform.clipboard }, input, {
+      closeSheet: onClose,
+      showSnackBar,
+      showGuidance: showDigitalSharingGuidance,
+      storyBackground: storyBackgroundBytes,
+      renderFacebookStory: () =>
+        story.view
+          ? platform.viewCapture.capture(story.view, { ...STORY, pixelRatio: SHARE_CARD_PIXEL_RATIO })
+          : Promise.resolve(null),
+    });
   return (
     <ViewModelAdapter
       model={make}
@@ -255,9 +244,9 @@ function SheetContent({
       {model.input.propertyDetail || model.input.projectDetail ? (
         <View style={styles.gap16}>
           <PropertySharingImageSelectorWidget
-            content={model.cardContent}
-            height={320}
-            onImageChanged={(card, bytes, priority) => {
+            listing={model.input.propertyDetail}
+            project={model.input.projectDetail}
+            onPicked={(card, bytes, priority) => {
               onCard(card);
               model.setCurrentImage(card, bytes, priority);
             }}

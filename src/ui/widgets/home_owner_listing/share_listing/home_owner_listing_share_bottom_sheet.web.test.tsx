@@ -18,6 +18,7 @@ import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../../../shared/service_context';
 import { HomeOwnerListingShareBottomSheet } from './home_owner_listing_share_bottom_sheet';
+import { recordingShareService } from '../../../../core/services/social_share/__fixtures__/recording_share_service';
 
 const LINK = 'https://link.tessaro.id/s/Ab12_x';
 
@@ -47,7 +48,7 @@ async function setup({ width = 390, badges = { fb: false, ig: false } } = {}) {
           input={input}
           onClose={() => log.push('close')}
           showSnackBar={(text, kind) => log.push(`${kind}: ${text}`)}
-          socialShare={share}
+          socialShare={recordingShareService(share).service}
           clipboard={clipboard}
         />
       </ServiceContainerProvider>,
@@ -94,19 +95,13 @@ describe('listing share sheet', () => {
     expect(present).toEqual(shown);
   });
 
-  it('captures the card when its photo settles; saving waits for it', async () => {
+  it('makes no card while its pictures do not load, so saving shares nothing', async () => {
     const s = await setup();
-    fireEvent.click(screen.getByTestId('share_listing_download'));
-    await act(async () => {});
-    expect(s.share.calls).toEqual([]);
-    expect(s.capture.calls).toEqual([]);
-
-    // The test page loads no pictures: the photo's wait runs out and the card is captured as it stands.
-    await act(() => new Promise((r) => setTimeout(r, 4100)));
-    expect(s.capture.calls.map((c) => c.options)).toEqual([{ width: 360, height: 360, pixelRatio: 3 }]);
-
+    // The test page loads no pictures: the photo and banner fail, no card is made or captured.
+    await act(() => new Promise((r) => setTimeout(r, 200)));
     await act(async () => void fireEvent.click(screen.getByTestId('share_listing_download')));
-    expect(s.share.calls).toEqual([expect.objectContaining({ op: 'download', size: 33 })]);
-    expect(s.tracked).toEqual(['download_image']);
-  }, 10000);
+    expect(s.capture.calls).toEqual([]);
+    expect(s.share.calls).toEqual([]);
+    expect(s.tracked).toEqual([]);
+  });
 });

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
-import { SubmissionFooterBar } from './submission_step_placeholders';
+import { SubmissionFooterBar } from './submission_footer_bar';
 
 export function MortgageSubmissionFormFooter({ onNext }: { readonly onNext: () => void }) {
   return (

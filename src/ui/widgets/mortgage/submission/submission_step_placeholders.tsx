@@ -1,16 +1,14 @@
 /**
- * Placeholders of the application's programme and summary steps and their footers, until each lands: the
- * step's title in a white section, and its footer's button under the key the step's footer keeps, calling
- * the page's continue or send.
+ * The placeholder of an application step still to come: the step's title in a white section and one line
+ * about what it will hold; and the white bar under a step that holds its buttons.
  */
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RynBoxShadowV3 } from '../../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
-import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+
+export { SubmissionFooterBar } from './submission_footer_bar';
 
 /** A step's section: its title and one line about what it will hold. */
 export function SubmissionStepPlaceholder({
@@ -32,73 +30,6 @@ export function SubmissionStepPlaceholder({
   );
 }
 
-/** The white bar under a step, holding its buttons. */
-export function SubmissionFooterBar({ children }: { readonly children: React.ReactNode }) {
-  return <View style={styles.footer}>{children}</View>;
-}
-
-/** The programme step's footer: the chosen programmes' sheet and "Lanjut" (or skipping with none). */
-export function SelectProgramFooterPlaceholder({
-  totalSelected,
-  onOpenSelected,
-  onNext,
-}: {
-  readonly totalSelected: number;
-  readonly onOpenSelected: () => void;
-  readonly onNext: () => void;
-}) {
-  return (
-    <SubmissionFooterBar>
-      <RynButtonV3
-        type="link"
-        size="small"
-        actionButtonTitle={`${totalSelected} Program Terpilih`}
-        onActionClicked={totalSelected > 0 ? onOpenSelected : undefined}
-        testID="selected_programs"
-      />
-      <RynButtonV3
-        type={totalSelected > 0 ? 'primary' : 'outlineBasic'}
-        size="small"
-        actionButtonTitle={totalSelected > 0 ? 'Lanjut' : 'Lewati Pilih Program'}
-        onActionClicked={onNext}
-        testID="next_to_summary"
-      />
-    </SubmissionFooterBar>
-  );
-}
-
-/** The summary's "Kirim Pengajuan", disabled while its send runs. */
-export function SummaryFooterPlaceholder({ onSend }: { readonly onSend: () => Promise<void> }) {
-  const [sending, setSending] = useState(false);
-  const send = () => {
-    setSending(true);
-    void onSend().finally(() => setSending(false));
-  };
-  return (
-    <SubmissionFooterBar>
-      <RynButtonV3
-        type="primary"
-        size="small"
-        actionButtonTitle="Kirim Pengajuan"
-        onActionClicked={sending ? undefined : send}
-        style={styles.fill}
-        testID="send_submission"
-      />
-    </SubmissionFooterBar>
-  );
-}
-
 const styles = StyleSheet.create({
   section: { backgroundColor: RynColors.white, padding: 16, gap: 8, marginTop: 8 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: RynColors.white,
-    boxShadow: RynBoxShadowV3.shadow2,
-  },
-  fill: { flex: 1 },
 });

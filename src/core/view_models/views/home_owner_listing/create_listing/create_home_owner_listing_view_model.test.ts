@@ -16,7 +16,7 @@ import {
   type CounterName,
   type VaraderiCardHandle,
 } from './create_home_owner_listing_view_model';
-import { VaraderiCardStandIn } from './varaderi_card_stand_in';
+import { RecordingVaraderiCard } from './__fixtures__/recording_varaderi_card';
 import { unusedAppRating, unusedAreaLevel, unusedListingWrites } from './__fixtures__/unused_listing_writes';
 
 const ok = <T>(data: T) => new ApiResult<T>(data, { status: 200, data });
@@ -374,7 +374,7 @@ describe('counters', () => {
 
   it('refreshes the valuation card only where the counter does', () => {
     const { model } = setup();
-    const card = new VaraderiCardStandIn();
+    const card = new RecordingVaraderiCard();
     model.keys.varaderiCardKey.current = card;
     for (const name of names) {
       card.calls.length = 0;

@@ -48,6 +48,7 @@ import {
   type CounterName,
   type Form,
   type VaraderiCardHandle,
+  type VaraderiEstimationParam,
 } from './create_home_owner_listing_tables';
 
 export {
@@ -434,6 +435,29 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
     }, true);
   }
 
+  /** The property as described so far, as the valuation card asks for it. */
+  get varaderiEstimationParam(): VaraderiEstimationParam {
+    const f = this.form;
+    return {
+      marketType: MarketTypeExt.localeKey('secondary'),
+      buildingType: this.buildingType,
+      cityID: f.cityID,
+      districtID: f.districtID,
+      subDistrictID: f.subDistrictID,
+      bathroom: f.bathroomCount,
+      bedroom: f.bedroomCount,
+      buildingArea: f.buildingArea,
+      surfaceArea: f.surfaceArea,
+      lat: f.propertyLocation?.latitude,
+      long: f.propertyLocation?.longitude,
+    };
+  }
+
+  /** The price the valuation card checks: the maximum, else the minimum. */
+  get varaderiPropertyPrice(): number | undefined {
+    return this.form.maxPrice ?? this.form.minPrice;
+  }
+
   refreshVaraderiWidget(options: { onlyCheckEligibility?: boolean } = {}): void {
     try {
       const card = this.keys.varaderiCardKey.current as VaraderiCardHandle | undefined;
@@ -443,19 +467,7 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
         card.checkEligibility(f.maxPrice);
         return;
       }
-      card.refresh({
-        marketType: MarketTypeExt.localeKey('secondary'),
-        buildingType: this.buildingType,
-        cityID: f.cityID,
-        districtID: f.districtID,
-        subDistrictID: f.subDistrictID,
-        bathroom: f.bathroomCount,
-        bedroom: f.bedroomCount,
-        buildingArea: f.buildingArea,
-        surfaceArea: f.surfaceArea,
-        lat: f.propertyLocation?.latitude,
-        long: f.propertyLocation?.longitude,
-      });
+      card.refresh(this.varaderiEstimationParam);
     } catch {
       // The card's own trouble never reaches the form.
     }

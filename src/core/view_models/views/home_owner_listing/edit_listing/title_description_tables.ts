@@ -4,9 +4,8 @@
  * specification look-ups, the leading-blank rule of the plain description, and the parameters of the save event in their order. Both editors (general and kost room) read
  * them; nothing here holds state.
  */
-import type { BuildingType } from '../../../../app_constants/enums/building_type';
 import type { ListingType } from '../../../../app_constants/enums/listing_kinds';
-import { buildingTypeWords } from '../../../../app_constants/enums/building_type_words';
+import { buildingTypeSummaryLabels, buildingTypeWords } from '../../../../app_constants/enums/building_type_words';
 import { PropertyCertificateExt } from '../../../../app_constants/enums/property_attributes';
 import type {
   AttributeSecondaryListing,
@@ -32,18 +31,7 @@ export const listingTypeWords: Readonly<Partial<Record<ListingType, string>>> = 
 };
 
 /** The small caption at the top of the general preview card; empty for the other types. */
-export const previewCaptions: Readonly<Partial<Record<BuildingType, string>>> = {
-  house: 'Rumah Second',
-  apartment: 'Apartemen Second',
-  houseAuction: 'Rumah Dilelang',
-  apartmentAuction: 'Apartemen Dilelang',
-  apartmentSpecialOffer: 'Apartemen Jual Cepat',
-  houseSpecialOffer: 'Rumah Jual Cepat',
-  ruko: 'Ruko Second',
-  landCommercial: 'Tanah Komersial',
-  landResidential: 'Tanah Residensial',
-  kost: 'Kost',
-};
+export const previewCaptions = buildingTypeSummaryLabels;
 
 export const listingTypeWord = (d: Detail): string => (d.listingType && listingTypeWords[d.listingType]) ?? '';
 export const buildingTypeWord = (d: Detail): string => (d.buildingType ? buildingTypeWords[d.buildingType] : '');

@@ -17,7 +17,6 @@ import type { Clipboard } from '../../../../../platform/clipboard/clipboard';
 import type { MortgagePromoConfig } from '../../../../models/mortgage_promo_config/mortgage_promo_config';
 import type { SelectedPromo } from '../../../../models/mortgage_promo/selected_promo';
 import type { PromoDetail } from '../../../../models/promo/promo_records';
-import { TakeOverSubmissionEntryPointExt } from '../../../../models/event_tracking/mortgage_event';
 import type { NavigationService } from '../../../../navigation/navigation_service';
 import {
   MortgageSubmissionV2StepsViewParam,
@@ -310,7 +309,7 @@ export class MortgagePromoDetailViewModel extends BaseViewModel {
         return await navigation.navigateTo('mortgage-take-over-submission', {
           arguments: MortgageTakeOverSubmissionStepsViewParam.create({
             isSubmitLeadFromLogin: false,
-            entryPoint: TakeOverSubmissionEntryPointExt.wire(this.isFromDeepLink ? 'deeplink' : 'menu'),
+            entryPoint: this.isFromDeepLink ? 'deeplink' : 'menu',
             selectedPromo: promo,
             shouldDirectToSummary: false,
           }),

@@ -13,6 +13,7 @@ import type { AppRatingService } from '../../../../services/app_rating_service';
 import type { AuthenticationService } from '../../../../services/authentication_service';
 import type { MortgageSubmissionService } from '../../../../services/mortgage/mortgage_submission_service';
 import type { MortgagePromoService } from '../../../../services/promo/mortgage_promo_service';
+import type { MortgageProgramDetail } from '../../../../models/mortgage_program/mortgage_program_detail';
 import type { LoadFailureReporting } from '../../../model_load';
 
 export type SubmissionStep = 1 | 2 | 3;
@@ -119,10 +120,17 @@ export interface MortgageSubmissionStepsFeedback {
   showSnackBar(bar: StepsSnackBar): void;
   /** "Promo Tidak Bisa Digunakan" with `text`; answers the button pressed. */
   askInvalidPromo(text: string): Promise<InvalidPromoAnswer>;
-  /** The chosen programmes' sheet at least `minHeight` high, listing `names`; settles when it closes. */
-  openSelectedProgramsSheet(minHeight: number, names: readonly string[]): Promise<void>;
+  /** The chosen programmes' drawer at least `minHeight` high over `drawer`; settles when it closes. */
+  openSelectedProgramsSheet(minHeight: number, drawer: SelectedProgramsDrawerHost): Promise<void>;
   /** Lets the page's own closing pass its back handling once. */
   allowPageClose(): void;
+}
+
+/** What the chosen programmes' drawer reads and changes of the flow. */
+export interface SelectedProgramsDrawerHost {
+  /** The flow's own list, read anew after each removal. */
+  selectedPrograms(): readonly MortgageProgramDetail[];
+  removeSelectedProgram(guid: string): void;
 }
 
 /** What a form of the data step offers its host: validating every field, each showing its message. */

@@ -10,7 +10,6 @@
  * step, never the applicant's figures.
  */
 import { builtInMortgageWhatsAppV2 } from '../../../../app_constants/remote_config_defaults';
-import { PromoInvalidReasonExt } from '../../../../app_constants/enums/promo_viewing_enums';
 import { mapMortgageApplicationEntryPointToEventAttribute } from '../../../../models/event_tracking/mortgage_event';
 import type { ApiResult } from '../../../../models/api/api_result';
 import type { ValidationError } from '../../../../models/api/api_error';
@@ -26,8 +25,9 @@ import { Formatter } from '../../../../utilities/formatter';
 import { BaseViewModel } from '../../../base_view_model';
 import { reportLoadFailure } from '../../../model_load';
 import { TapGuard } from '../../../shared/tap_guard';
+import { initStepsPromo, sendStepsEvent } from './submission_steps_promo';
+import { checkLoginThenSend, sendWithPromoCheck, type StepsSend } from './submission_steps_send';
 import {
-  INVALID_PROMO_QUESTION,
   MAX_SELECTED_PROGRAMS,
   SEND_WAITING_TEXT,
   STEPS_SNACK_BARS,
@@ -40,6 +40,8 @@ import {
   type SubmissionStep,
 } from './mortgage_submission_v2_steps_contracts';
 import type { MortgageSubmissionFormHost } from './mortgage_submission_form_view_model';
+import type { MortgageSubmissionSelectProgramHost } from './mortgage_submission_select_program_view_model';
+import type { MortgageSubmissionSummaryHost } from './mortgage_submission_summary_view_model';
 import { leadRequestOf, prefillAfterSubmit, preparedForSubmit } from './submission_requests';
 
 const INVALID_PROMO_ENTRY_POINT = 'invalid_promo_confirmation_dialog';
@@ -92,7 +94,7 @@ export class MortgageSubmissionV2StepsViewModel extends BaseViewModel {
     this.showPrefillSelectedPromoToast();
     if (this.sendOnReady) {
       this.sendOnReady = false;
-      await this.sendGuard.run(() => this.onTapSubmit(), undefined);
+      await this.sendGuard.run(() => sendWithPromoCheck(this.sendSteps), undefined);
     }
   }
 
@@ -118,34 +120,10 @@ export class MortgageSubmissionV2StepsViewModel extends BaseViewModel {
   }
 
   /** The route's promo, else the stored code's promo; a failing look-up leaves the flow without one. */
-  private async initPromoService(): Promise<void> {
-    const brought = this.param.selectedPromo ?? undefined;
-    if (brought !== undefined) {
-      this.services.promo.selectedPromo = brought;
-      return;
-    }
-    try {
-      const code = await this.services.store.getPromoCode();
-      if (code === '') return;
-      const answer = await this.services.promotionApi.getPromoList({ pageSize: 1, code });
-      if (!answer.isSuccess) return;
-      const first = answer.data?.data.list[0];
-      if (first === undefined) {
-        this.services.store.removePromoCode();
-        return;
-      }
-      this.services.promo.selectedPromo = {
-        guid: first.guid,
-        code: first.code,
-        title: first.title,
-        endDate: first.endDate,
-        lowestTierMinTransaction: first.lowestTierMinTransaction,
-        percentage: 0,
-        type: 'cashback',
-      };
-    } catch (error) {
-      this.report('initPromoService', error);
-    }
+  private initPromoService(): Promise<void> {
+    return initStepsPromo(this.services, this.param.selectedPromo ?? undefined, (error) =>
+      this.report('initPromoService', error),
+    );
   }
 
   get shouldShowPrefilledSelectedPromoToast(): boolean {
@@ -195,6 +173,21 @@ export class MortgageSubmissionV2StepsViewModel extends BaseViewModel {
       this.feedback.allowPageClose();
       navigation.pop(false);
     } else navigation.replaceWith('main-menu').catch((error: unknown) => this.report('leavePage', error));
+  }
+
+  /** What the programme step is given of this page. */
+  get selectProgramHost(): MortgageSubmissionSelectProgramHost {
+    return { refresh: () => this.refresh(), entryPoint: this.param.entryPoint ?? undefined };
+  }
+
+  /** What the summary step is given of this page: the programme step is one step back. */
+  get summaryHost(): MortgageSubmissionSummaryHost {
+    return {
+      openProgramSelection: () => void this.handleTapBack(),
+      openSubmissionForm: () => this.openSubmissionForm(),
+      refresh: () => this.refresh(),
+      entryPoint: this.param.entryPoint ?? undefined,
+    };
   }
 
   /** What the data step is given of this page. */
@@ -410,10 +403,13 @@ export class MortgageSubmissionV2StepsViewModel extends BaseViewModel {
   async openSelectedProgramDrawer(): Promise<void> {
     const perProgram = this.isProgramWithLabelSelected ? 88 : 68;
     try {
-      await this.feedback.openSelectedProgramsSheet(
-        220 + this.totalSelectedLenderPrograms * perProgram,
-        this.selectedProgramNames,
-      );
+      await this.feedback.openSelectedProgramsSheet(220 + this.totalSelectedLenderPrograms * perProgram, {
+        selectedPrograms: () => this.submission.selectedPrograms,
+        removeSelectedProgram: (guid) => {
+          this.removeSelectedProgram(guid);
+          this.notifyListeners();
+        },
+      });
     } catch (error) {
       this.report('openSelectedProgramDrawer', error);
     }
@@ -448,21 +444,26 @@ export class MortgageSubmissionV2StepsViewModel extends BaseViewModel {
 
   /** "Kirim" of the summary; one press makes one lead (a press while a send runs is refused). */
   checkLoginStatusAndSubmit(): Promise<void> {
-    return this.sendGuard.run(async () => {
-      let loggedIn: boolean;
-      try {
-        loggedIn = await this.services.authentication.isLoggedIn();
-      } catch (error) {
-        this.report('isLoggedIn', error);
-        this.showSnackBar('requestFailed');
-        return;
-      }
-      if (!loggedIn) {
-        await this.forceLoginThenSubmit();
-        return;
-      }
-      await this.onTapSubmit();
-    }, undefined);
+    return this.sendGuard.run(() => checkLoginThenSend(this.sendSteps), undefined);
+  }
+
+  /** What the shared send sequence does on this page. */
+  private get sendSteps(): StepsSend {
+    return {
+      feedback: this.feedback,
+      isLoggedIn: () => this.services.authentication.isLoggedIn(),
+      forceLogin: () => this.forceLoginThenSubmit(),
+      waitingText: SEND_WAITING_TEXT,
+      logSubmit: () => this.logClick(3, 'submit', { lender_program_guid: this.selectedLenderProgramGUIDs.join(',') }),
+      hasSelectedPromo: () => this.hasSelectedPromo,
+      revalidateSelectedPromo: () => this.revalidateSelectedPromo(),
+      createLead: (close) => this.createMortgageLeadAndOpenSuccess(close),
+      failed: () => this.showSnackBar('requestFailed'),
+      checkOtherPromo: () => void this.onSelectPromo(INVALID_PROMO_ENTRY_POINT),
+      // The card shows what the check left.
+      promoRefused: () => this.notifyListeners(),
+      report: (step, error) => this.report(step, error),
+    };
   }
 
   /** The login wall; the redirect stores this page's argument, copied to send as soon as it reopens. */
@@ -477,39 +478,6 @@ export class MortgageSubmissionV2StepsViewModel extends BaseViewModel {
       });
     } catch (error) {
       this.report('forceLoginThenRedirectTo', error);
-    }
-  }
-
-  private async onTapSubmit(): Promise<void> {
-    this.logClick(3, 'submit', { lender_program_guid: this.selectedLenderProgramGUIDs.join(',') });
-    const close = this.feedback.showLoading(SEND_WAITING_TEXT);
-    if (!this.hasSelectedPromo) {
-      await this.createMortgageLeadAndOpenSuccess(close);
-      return;
-    }
-    let result: ValidateSelectedPromoResult | undefined;
-    try {
-      result = await this.revalidateSelectedPromo();
-    } catch (error) {
-      this.report('revalidateSelectedPromo', error);
-    }
-    if (result?.isValid === true) {
-      await this.createMortgageLeadAndOpenSuccess(close);
-      return;
-    }
-    close();
-    this.notifyListeners();
-    if (result?.reason === undefined) {
-      // No answer to go by: nothing is sent, the card shows what the check left.
-      this.showSnackBar('requestFailed');
-      return;
-    }
-    const text = PromoInvalidReasonExt.revampedLongMessage(result.reason) + INVALID_PROMO_QUESTION;
-    const answer = await this.feedback.askInvalidPromo(text);
-    if (answer === 'checkOtherPromo') void this.onSelectPromo(INVALID_PROMO_ENTRY_POINT);
-    else if (answer === 'submitAnyway') {
-      // The check removed the promo already: the lead goes without it.
-      await this.createMortgageLeadAndOpenSuccess(this.feedback.showLoading(SEND_WAITING_TEXT));
     }
   }
 
@@ -658,11 +626,7 @@ export class MortgageSubmissionV2StepsViewModel extends BaseViewModel {
   }
 
   private send(name: string, params?: Record<string, unknown>): void {
-    try {
-      void Promise.resolve(this.services.analytics.logEvent(name, params)).catch(() => undefined);
-    } catch {
-      // An analytics sink that throws never stops the page.
-    }
+    sendStepsEvent(this.services.analytics, name, params);
   }
 
   private report(step: string, error: unknown): void {

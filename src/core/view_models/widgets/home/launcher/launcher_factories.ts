@@ -12,8 +12,6 @@ import { startUpAnalytics, type EventTracking } from '../../../../services/stand
 import { RQSServiceProxyApi } from '../../../../apis/home_services/rqs_service_proxy_api';
 import { recordInBackground } from '../../../views/force_update/force_update_entry';
 import type { GridMenuBadges } from '../../../../models/home/grid_menu_badges';
-import { hashDeviceIdentifier } from '../../../../utilities/device_information_utils';
-import { ServiceListViewModel, type ServiceListCallbacks } from '../../home_services/home_services_entry';
 import { DeepLinkService } from '../../../../services/deep_links/deep_link_service';
 import { passLinkToDeepLinkService } from '../../../../services/deep_links/deep_link_utils';
 import { launchWhatsApp } from '../../../../utilities/launcher_utils';
@@ -76,20 +74,6 @@ export function launcherRemoteValues(container: ServiceContainer): LauncherRemot
 /** Records a failure nobody waits for as non-fatal. */
 export function launcherErrorSink(container: ServiceContainer): (error: unknown) => void {
   return recordInBackground(container.get(CrashReportingToken));
-}
-
-export function createServiceListViewModel(
-  container: ServiceContainer,
-  callbacks: ServiceListCallbacks,
-): ServiceListViewModel {
-  const platform = container.get(AppPlatformToken);
-  return new ServiceListViewModel(
-    {
-      rqsServiceProxyApi: container.get(RQSServiceProxyApi),
-      deviceIdentifier: () => hashDeviceIdentifier({ deviceInfo: platform.deviceInfo, crash: platform.crashReporting }),
-    },
-    callbacks,
-  );
 }
 
 export function createBrokerageIconLaunchersViewModel(container: ServiceContainer): BrokerageIconLaunchersViewModel {

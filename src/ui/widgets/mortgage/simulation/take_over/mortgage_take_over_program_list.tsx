@@ -6,7 +6,7 @@
  * above it. A card is memoised on its programme and whether it is the chosen one, so a tap redraws two cards.
  */
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MortgageTakeOverSimulationViewModel } from '../../../../../core/view_models/views/mortgage/simulation/take_over/mortgage_take_over_simulation_view_model';
 import {
@@ -78,6 +78,10 @@ export interface MortgageTakeOverProgramListItemProps {
   /** The count line's total, given to the first item only. */
   readonly total?: number;
   readonly onSelect: (guid: string) => void;
+  /** A check box for a choice of several (the application); a radio for one (the simulation). */
+  readonly multiple?: boolean;
+  /** "Lihat Detail >", when the card offers the programme's page. */
+  readonly onSeeDetail?: (program: MortgageProgramDetail) => void;
 }
 
 export const MortgageTakeOverProgramListItem = memo(function MortgageTakeOverProgramListItem({
@@ -86,6 +90,8 @@ export const MortgageTakeOverProgramListItem = memo(function MortgageTakeOverPro
   selected,
   total,
   onSelect,
+  multiple = false,
+  onSeeDetail,
 }: MortgageTakeOverProgramListItemProps) {
   const card = useMemo(() => takeOverProgramCard(program), [program]);
   const testID = `card_bank_program_${index}`;
@@ -100,12 +106,33 @@ export const MortgageTakeOverProgramListItem = memo(function MortgageTakeOverPro
         labels={mortgageProgramLabelElements(card.categoryLabels, `${testID}_label`)}
         rateLabels={mortgageProgramLabelElements(card.rateLabels, `${testID}_rate`)}
         tenureText={card.tenureText}
-        controlType="radio"
+        controlType={multiple ? 'checkBox' : 'radio'}
         groupValue={selected ? card.guid : null}
+        isChecked={selected}
         ribbonText={card.ribbonText}
         highlightColor={RynColors.blue500}
         additionalInfo={<AdditionalInfo lines={card.lines} testID={testID} />}
+        {...(onSeeDetail !== undefined && {
+          footer: (
+            // The whole footer opens the detail; its button is the one stop for the keyboard and screen readers.
+            <Pressable
+              onPress={() => onSeeDetail(program)}
+              accessible={false}
+              style={styles.detail}
+              testID={`${testID}_footer`}
+            >
+              <RynButtonV3
+                type="outlinePrimary"
+                size="small"
+                actionButtonTitle="Lihat Detail >"
+                onActionClicked={() => onSeeDetail(program)}
+                testID={`${testID}_detail`}
+              />
+            </Pressable>
+          ),
+        })}
         onRadioChanged={onSelect}
+        onCheckChanged={(_, value) => onSelect(value)}
         testID={testID}
       />
       <View style={styles.after} />
@@ -185,5 +212,6 @@ const styles = StyleSheet.create({
   ribbonSpace: { height: 16 },
   after: { height: 16 },
   info: { gap: 4 },
+  detail: { alignItems: 'flex-end' },
   progress: { paddingVertical: 24, alignItems: 'center' },
 });

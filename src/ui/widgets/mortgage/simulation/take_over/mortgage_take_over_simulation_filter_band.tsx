@@ -7,7 +7,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LenderTypeExt } from '../../../../../core/app_constants/enums/mortgage_enums';
-import { MortgageSubmissionSelectProgramSorterExt } from '../../../../../core/app_constants/mortgage/mortgage_submission_select_program_sorter';
 import type { MortgageTakeOverSimulationViewModel } from '../../../../../core/view_models/views/mortgage/simulation/take_over/mortgage_take_over_simulation_view_model';
 import { takeOverTabOptions } from '../../../../../core/view_models/views/mortgage/simulation/take_over/take_over_simulation_rules';
 import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
@@ -18,9 +17,7 @@ import {
   type RynTab,
   type RynTabController,
 } from '../../../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
-import { showRynBottomSheetV2 } from '../../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
-import { RynBottomSheetV2 } from '../../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
-import { LENDER_FILTER_TITLE, MortgageLenderSelection } from './mortgage_lender_selection';
+import { showLenderFilterSheet, showProgramSorterSheet } from './mortgage_lender_selection';
 
 export const SORT_SHEET_TITLE = 'Urutkan Program Berdasarkan';
 
@@ -30,40 +27,22 @@ const tabs: readonly RynTab[] = takeOverTabOptions.map((type) => ({
 }));
 
 /** "Filter Bank" over the active tab's banks and chosen names; applying closes it and tells the model. */
-export function showLenderFilterSheet(model: MortgageTakeOverSimulationViewModel): void {
-  void showRynBottomSheetV2(
-    (route) =>
-      RynBottomSheetV2.custom(
-        <MortgageLenderSelection
-          lenderSelections={model.lenderSelections}
-          selectedLenderNames={model.selectedLender}
-          onApply={(names) => {
-            route.close();
-            model.setLender(names);
-          }}
-        />,
-        { title: LENDER_FILTER_TITLE, showCloseButton: true, onCloseButtonClicked: () => route.close() },
-      ),
-    { title: LENDER_FILTER_TITLE },
-  );
+export function showTakeOverLenderFilterSheet(model: MortgageTakeOverSimulationViewModel): void {
+  showLenderFilterSheet({
+    lenderSelections: model.lenderSelections,
+    selectedLenderNames: model.selectedLender,
+    onApply: (names) => model.setLender(names),
+  });
 }
 
 /** The sort sheet over the tab's sort options, the current sort marked. */
 export function showSorterSheet(model: MortgageTakeOverSimulationViewModel): void {
-  void showRynBottomSheetV2(
-    (route) =>
-      RynBottomSheetV2.selectionList({
-        title: SORT_SHEET_TITLE,
-        options: model.sorterOptions.map((sorter) => ({
-          label: MortgageSubmissionSelectProgramSorterExt.label(sorter) ?? '',
-          value: sorter,
-        })),
-        selectedValue: model.selectedSorter,
-        onSelected: (option) => model.setSelectProgramSorter(option.value),
-        onClose: () => route.close(),
-      }),
-    { title: SORT_SHEET_TITLE },
-  );
+  showProgramSorterSheet({
+    title: SORT_SHEET_TITLE,
+    options: model.sorterOptions,
+    selected: model.selectedSorter,
+    onSelected: (sorter) => model.setSelectProgramSorter(sorter),
+  });
 }
 
 export function MortgageTakeOverSimulationFilterBand({
@@ -84,7 +63,7 @@ export function MortgageTakeOverSimulationFilterBand({
           suffixIcon="chevronBottom"
           disabled={noBanks}
           selected={model.selectedLender.length > 0}
-          onSelected={() => showLenderFilterSheet(model)}
+          onSelected={() => showTakeOverLenderFilterSheet(model)}
           testID="take_over_lender_chip"
         />
         <RynChip

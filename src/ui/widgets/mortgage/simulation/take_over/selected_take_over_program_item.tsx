@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: RynColors.green600,
+    // Dark enough for its white text to read (4.5:1).
+    backgroundColor: RynColors.green700,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },

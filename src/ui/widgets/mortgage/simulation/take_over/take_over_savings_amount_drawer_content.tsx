@@ -5,7 +5,7 @@
  * principal paid off, the penalty and the agreement fee) and the saving between them. Scrolled by the
  * draggable sheet's controller.
  */
-import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import {
   amount,
@@ -17,11 +17,11 @@ import {
   type TakeOverSavingsAmountDrawerItem as DrawerItem,
   type TakeOverSavingsAmountDrawerSection as DrawerSection,
 } from '../../../../../core/view_models/views/mortgage/simulation/take_over/take_over_result_content';
-import { RynIconSvg } from '../../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../../ryn_style_guide/tokens/text_styles';
 import { RynLineDivider } from '../../../../../ryn_style_guide/utils/divider';
 import { RynText } from '../../../../../ryn_style_guide/widgets/ryn_text';
+import { SheetTitleBar } from '../../../../shared/sheet_title_bar';
 import type { DraggableSheetScrollController } from '../../../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
 
 const toneStyle: Readonly<Record<DrawerItemTone, { readonly color: string; readonly fontWeight: 400 | 600 }>> = {
@@ -110,20 +110,7 @@ export function TakeOverSavingsAmountDrawerContent({
       contentContainerStyle={styles.drawer}
       testID="take_over_savings_drawer"
     >
-      <View style={styles.header}>
-        <RynText style={[RynTextStyle.heading3(), styles.fill]} accessibilityRole="header">
-          {programName}
-        </RynText>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
-          hitSlop={8}
-          testID="take_over_savings_drawer_close"
-        >
-          <RynIconSvg icon="close" size="standard" color={RynColors.neutral900} />
-        </Pressable>
-      </View>
+      <SheetTitleBar title={programName} onClose={onClose} closeTestID="take_over_savings_drawer_close" />
       <View style={styles.saving}>
         <RynText style={RynTextStyle.body2({ color: RynColors.neutral800 })}>Kamu akan hemat:</RynText>
         <RynText style={RynTextStyle.heading3({ color: RynColors.blue700 })} testID="take_over_savings_drawer_amount">
@@ -144,7 +131,6 @@ export function TakeOverSavingsAmountDrawerContent({
 
 const styles = StyleSheet.create({
   drawer: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   fill: { flex: 1 },
   saving: { backgroundColor: RynColors.blue50, borderRadius: 8, padding: 12, gap: 4 },
   box: { borderWidth: 1, borderColor: RynColors.neutral300, borderRadius: 8, paddingHorizontal: 12 },

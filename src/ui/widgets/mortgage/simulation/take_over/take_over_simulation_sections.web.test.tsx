@@ -108,9 +108,9 @@ describe('the filter chips', () => {
     await press('take_over_lender_chip');
     const sheet = await screen.findByTestId('mortgage_lender_selection');
     expect(within(sheet).getByText('BCA (3 Program)')).toBeTruthy();
-    await press('mortgage_lender_selection_1');
-    await press('mortgage_lender_selection_0');
-    await press('mortgage_lender_selection_apply');
+    await press('checklist_bank_filter_1');
+    await press('checklist_bank_filter_0');
+    await press('apply_bank_filter');
     expect(kit.model.selectedLender).toEqual(['Bank Tabungan Negara', 'BCA']);
     expect(textOf('take_over_lender_chip')).toBe('Bank Pilihan (2)');
   });

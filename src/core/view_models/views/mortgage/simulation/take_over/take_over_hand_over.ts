@@ -3,7 +3,6 @@
  * simulation submission (only with a programme and the running loan's figures; nothing opens otherwise);
  * with it off, the take-over application straight to its summary, with the banks chosen in each tab.
  */
-import { TakeOverSubmissionEntryPointExt } from '../../../../../models/event_tracking/mortgage_event';
 import { fromMortgageTakeOverSimulationForm } from '../../../../../models/mortgage/mortgage_take_over_form';
 import type { MortgageTakeOverSimulationForm } from '../../../../../models/mortgage/simulation/take_over/mortgage_take_over_simulation_form';
 import type { MortgageTakeOverPreviousProgramCalculationsData } from '../../../../../models/mortgage/simulation/take_over/take_over_calculations';
@@ -42,7 +41,7 @@ export function openTakeOverHandOver(
   return navigation.navigateTo('mortgage-take-over-submission', {
     arguments: MortgageTakeOverSubmissionStepsViewParam.create({
       isSubmitLeadFromLogin: false,
-      entryPoint: TakeOverSubmissionEntryPointExt.wire('simulation'),
+      entryPoint: 'simulation',
       initialForm: takeOverForm,
       initialSelectedPrograms: program ? [program] : [],
       ...(calculation && { initialPreviousProgramCalculations: calculation }),

@@ -6,6 +6,7 @@
 import { LenderTypeExt, type LenderType } from '../../../../../app_constants/enums/mortgage_enums';
 import {
   MortgageSubmissionSelectProgramSorterExt,
+  sorterForTab,
   type MortgageSubmissionSelectProgramSorter,
 } from '../../../../../app_constants/mortgage/mortgage_submission_select_program_sorter';
 import { LoanTypeExt, type LoanType } from '../../../../../models/mortgage/mortgage_take_over_form';
@@ -81,21 +82,13 @@ const conventionalSorters: readonly MortgageSubmissionSelectProgramSorter[] = [
   'creditFixTimeDescend',
 ];
 const shariaSorters: readonly MortgageSubmissionSelectProgramSorter[] = conventionalSorters.map((s) =>
-  s === 'lowestInterest' ? 'lowestMargin' : s,
+  sorterForTab(s, 'syariah'),
 );
+
+export { sorterForTab };
 
 export const takeOverSorterOptions = (type: LenderType): readonly MortgageSubmissionSelectProgramSorter[] =>
   type === 'conventional' ? conventionalSorters : shariaSorters;
-
-/** The sort for a tab: interest and margin are the same order under the name of each tab's rate. */
-export function sorterForTab(
-  sorter: MortgageSubmissionSelectProgramSorter,
-  type: LenderType,
-): MortgageSubmissionSelectProgramSorter {
-  if (sorter === 'lowestInterest' && type === 'syariah') return 'lowestMargin';
-  if (sorter === 'lowestMargin' && type === 'conventional') return 'lowestInterest';
-  return sorter;
-}
 
 /** The bank chip: every bank, the one chosen, or how many. */
 export function lenderFilterLabel(names: readonly string[]): string {

@@ -23,6 +23,7 @@ import type {
   InvalidPromoAnswer,
   MortgageSubmissionStepsFeedback,
   MortgageSubmissionStepsServices,
+  SelectedProgramsDrawerHost,
   StepsSnackBar,
 } from '../mortgage_submission_v2_steps_contracts';
 import { MortgageSubmissionFormViewModel } from '../mortgage_submission_form_view_model';
@@ -55,6 +56,8 @@ type PromoPort = MortgageSubmissionStepsServices['promo'];
 
 export class FakePromoService implements PromoPort {
   selectedPromo: SelectedPromo | undefined = undefined;
+  /** The buyer's cashback of the last check, rupiah. */
+  promoCashback = 0;
   readonly checkedLoans: number[] = [];
   /** An error is raised; `none` answers nothing. */
   answers: (ValidateSelectedPromoResult | Error | 'none')[] = [];
@@ -72,6 +75,7 @@ export class FakePromoService implements PromoPort {
 
   removeSelectedPromo(): void {
     this.selectedPromo = undefined;
+    this.promoCashback = 0;
   }
 }
 
@@ -122,8 +126,13 @@ export class RecordingFeedback implements MortgageSubmissionStepsFeedback {
     return this.invalidPromoAnswers.shift();
   }
 
-  async openSelectedProgramsSheet(minHeight: number, names: readonly string[]): Promise<void> {
-    this.log.push(`sheet ${minHeight} ${names.join(',')}`);
+  async openSelectedProgramsSheet(minHeight: number, drawer: SelectedProgramsDrawerHost): Promise<void> {
+    this.log.push(
+      `sheet ${minHeight} ${drawer
+        .selectedPrograms()
+        .map((p) => p.name)
+        .join(',')}`,
+    );
   }
 
   allowPageClose(): void {

@@ -1,0 +1,1 @@
+export { showShareSPReferral } from './share_sp_referral';
