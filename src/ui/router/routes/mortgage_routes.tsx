@@ -171,7 +171,7 @@ export const mortgageRoutes = [
   route({
     name: 'prequalification-result',
     rule: recordWithDefault(PrequalificationResultViewParam, () => PrequalificationResultViewParam.create()),
-    page: standIn('prequalification-result', 'Hasil Prakualifikasi'),
+    page: lazyPage(() => import('../../views/mortgage/prequalification/prequalification_result_view')),
   }),
   route({
     name: 'mortgage-lead-detail',

@@ -1,7 +1,7 @@
 /**
  * What the application road's pages (the programme list, the summary) share: their events, sent without
  * waiting and never thrown, and "Konsultasi", the customer-service chat with the consultation message in
- * the room the last chat start stored (nothing opens without one).
+ * the room the last chat start stored.
  */
 import { ChatRoomParam } from '../../../models/chat/chat_room_params';
 import type { InitiateChatResponseData } from '../../../models/qiscus/initiate_chat';
@@ -40,6 +40,18 @@ export async function storedCustomerRoomId(deps: ConsultationChatDeps): Promise<
 /** Opens the chat in `roomId`; nothing for 0. */
 export async function openConsultationRoom(deps: ConsultationChatDeps, roomId: number): Promise<void> {
   if (roomId === 0) return;
+  await deps.navigation
+    .navigateTo('consumer/chat-room', {
+      arguments: ChatRoomParam.create({ roomId, messageTemplate: CONSULTATION_MESSAGE, chatRoomType: 'general' }),
+    })
+    .catch(deps.reportNonFatal);
+}
+
+/**
+ * Opens the chat in `roomId`; for 0 (nothing usable stored) the chat room without a room id, which opens
+ * the customer-service room itself.
+ */
+export async function openConsultationChat(deps: ConsultationChatDeps, roomId: number): Promise<void> {
   await deps.navigation
     .navigateTo('consumer/chat-room', {
       arguments: ChatRoomParam.create({ roomId, messageTemplate: CONSULTATION_MESSAGE, chatRoomType: 'general' }),

@@ -23,7 +23,7 @@ import { getVerticalAligment } from '../../../../utilities/toast_utils';
 import { BaseViewModel } from '../../../base_view_model';
 import {
   logRoadEvent,
-  openConsultationRoom,
+  openConsultationChat,
   storedCustomerRoomId,
   type ConsultationChatDeps,
 } from '../mortgage_consultation_chat';
@@ -220,11 +220,11 @@ export class MortgageApplicationSummaryViewModel extends BaseViewModel {
     if (id !== undefined) this.roomId = id;
   }
 
-  /** "Konsultasi": the customer-service room with the consultation message; nothing without a stored room. */
+  /** "Konsultasi": the customer-service room with the consultation message. */
   async openConsultation(): Promise<void> {
     this.send('mortgage_konsultasi_CTA_click', { page: 'Confirmation' });
     await this.getRoomId();
-    await openConsultationRoom(this.services, this.roomId);
+    await openConsultationChat(this.services, this.roomId);
   }
 
   private send(name: string, parameters: Events): void {

@@ -5,6 +5,7 @@ import { MortgageLeadApi } from '../../../../apis/mortgage_lead_api';
 import { SharedPreference } from '../../../../data_stores/shared_preference';
 import { NavigationService } from '../../../../navigation/navigation_service';
 import type { MortgageApplicationSummaryViewParam } from '../../../../navigation/params/mortgage_route_params';
+import { mortgagePromoPort } from '../mortgage_promo_port';
 import { MortgagePromoService } from '../../../../services/promo/mortgage_promo_service';
 import { startUpAnalytics } from '../../../../services/stand_ins/analytics_ports';
 import { MortgageApplicationSummaryViewModel } from './mortgage_application_summary_view_model';
@@ -15,20 +16,10 @@ export function createMortgageApplicationSummaryViewModel(
 ): MortgageApplicationSummaryViewModel {
   const crash = container.get(CrashReportingToken);
   const analytics = startUpAnalytics(container).analytics;
-  const promo = container.get(MortgagePromoService);
   const store = container.get(SharedPreference);
   return new MortgageApplicationSummaryViewModel(param, {
     mortgageLeadApi: container.get(MortgageLeadApi),
-    promo: {
-      get selectedPromo() {
-        return promo.selectedPromo;
-      },
-      get promoCashback() {
-        return promo.promoCashback;
-      },
-      validateSelectedPromo: (loanAmount) => promo.validateSelectedPromo(loanAmount),
-      removeSelectedPromo: () => promo.removeSelectedPromo(),
-    },
+    promo: mortgagePromoPort(container.get(MortgagePromoService)),
     chatStore: { getQiscusInitialChatData: () => store.getQiscusInitialChatData() },
     analytics: { logEvent: (name, parameters) => analytics.logEvent(name, parameters) },
     navigation: container.get(NavigationService),
