@@ -1,6 +1,6 @@
 /**
- * The application summary in the browser: from the programme list a chosen programme reaches "Konfirmasi
- * Pengajuan"; "Kirim Pengajuan" and "Setuju dan Kirim Pengajuan" send the lead and leave the application
+ * The application road in the browser: the newest prequalification result with its financing detail,
+ * "Lanjut" to the programme list, where a chosen programme reaches "Konfirmasi Pengajuan"; "Kirim Pengajuan" and "Setuju dan Kirim Pengajuan" send the lead and leave the application
  * list alone with the new application on top. With the demo back end refusing the lead the snack bar
  * shows and the page stays with the programme. The page passes axe-core.
  */
@@ -17,13 +17,21 @@ afterAll(async () => {
 
 const LEADS = '/bff/api/velmora/mortgage-leads';
 
-async function onSummary() {
+async function onSummary(audit?: Faults) {
   const context = await newPhoneContext(h.browser);
   const page = await context.newPage();
   h.page = page;
   await page.goto(`${h.server.url}/?demo_login=081234567890`);
   await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
-  await page.goto(`${h.server.url}/mortgage-select-program`);
+  await page.goto(`${h.server.url}/prequalification-result`);
+  await step(h, 'result-shown', () =>
+    page.getByText('Selamat, Anda layak mengajukan KPR/KPA!').waitFor({ timeout: 30000 }),
+  );
+  await page.getByText('Berikut rincian perkiraan pembiayaan KPR/KPA sesuai informasi Anda:').waitFor();
+  await page.getByText('Jumlah Pinjaman').waitFor();
+  await page.getByText('Hasil Kemampuan').waitFor();
+  if (audit) await checkPage(page, audit, 'the prequalification result');
+  await page.getByTestId('prequalification_choose_program').click();
   const box = page.locator('[data-testid^="program_card_"][data-testid$="_checkbox"]').first();
   await box.waitFor({ timeout: 30000 });
   await box.click();
@@ -34,8 +42,8 @@ async function onSummary() {
 
 describe('the application summary', () => {
   it('sends the application and lands on the list alone', async () => {
-    const page = await onSummary();
     const faults: Faults = {};
+    const page = await onSummary(faults);
     await step(h, 'summary-shown', async () => {
       await page.getByTestId('mortgage_application_summary_view').waitFor();
       await page.getByText('Harga Properti').waitFor();

@@ -124,3 +124,13 @@ it('shows the error view with retry when the result cannot be read', async () =>
   await show(async () => new ApiResult<PrequalificationResponse>(undefined, { status: 503 }));
   expect(await screen.findByText('Coba Lagi')).toBeTruthy();
 });
+
+it('builds its own model before the white-label document is read', () => {
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  render(
+    <ServiceContainerProvider container={container}>
+      <PrequalificationResultView />
+    </ServiceContainerProvider>,
+  );
+  expect(screen.getByText('Pengajuan KPR/KPA')).toBeTruthy();
+});
