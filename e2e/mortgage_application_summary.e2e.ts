@@ -46,7 +46,7 @@ describe('the application summary', () => {
     const page = await onSummary(faults);
     await step(h, 'summary-shown', async () => {
       await page.getByTestId('mortgage_application_summary_view').waitFor();
-      await page.getByText('Harga Properti').waitFor();
+      await page.getByTestId('mortgage_summary_rows').getByText('Harga Properti').waitFor();
       await page.getByText('Ubah Program KPR').waitFor();
       await checkPage(page, faults, 'the application summary');
     });
