@@ -137,7 +137,8 @@ export function prequalificationOf(form: Json, daysAgo: number): Json {
 }
 
 /**
- * The demo accounts' latest prequalifications: Budi's 20-year loan the demo programmes offer; Siti's
+ * The demo accounts' prequalifications, newest first: Budi's 20-year loan the demo programmes offer (and two
+ * earlier tries, one conditional and one not feasible); Siti's
  * 35-year one that none offers, so her programme list falls back to what fits the loan.
  */
 function seededPrequalifications(): [string, Json[]][] {
@@ -158,6 +159,30 @@ function seededPrequalifications(): [string, Json[]][] {
         prequalificationOf(
           { ...applicant, estimatedPropertyUnitPrice: 850_000_000, downPayment: 170_000_000, installmentPeriod: 20 },
           1,
+        ),
+        // Earlier tries: a new job and a long tenure (conditional), then a dearer house (not feasible).
+        prequalificationOf(
+          {
+            ...applicant,
+            jobStatus: 'Karyawan tetap - kurang dari 2 tahun',
+            age: 34,
+            estimatedPropertyUnitPrice: 1_100_000_000,
+            downPayment: 220_000_000,
+            installmentPeriod: 25,
+          },
+          20,
+        ),
+        prequalificationOf(
+          {
+            ...applicant,
+            buildingArea: 90,
+            estimatedPropertyUnitPrice: 2_400_000_000,
+            downPayment: 240_000_000,
+            installmentPeriod: 20,
+            hasAnotherInstallment: true,
+            anotherInstallmentAmount: 4_500_000,
+          },
+          45,
         ),
       ],
     ],
@@ -443,7 +468,8 @@ export function registerMortgageApplicationRoutes(app: FastifyInstance, state: D
     const guids = Array.isArray(body.lenderProgramGUID)
       ? body.lenderProgramGUID.filter((g) => programByGuid.has(String(g)))
       : [];
-    if (guids.length < 1 || guids.length > 3) return refuse(reply, 400, 'Pilih 1 sampai 3 program KPR');
+    // No programme is fine: the consultant helps to choose one later.
+    if (guids.length > 3) return refuse(reply, 400, 'Pilih paling banyak 3 program KPR');
     const takeOver = body.takeOverSubmission as Json | null;
     const created = lead({
       programs: guids.map(String),

@@ -1,4 +1,4 @@
-/** The routes of this area: mortgages. A route without its page shows a stand-in page named after the route. */
+/** The routes of this area: mortgages. */
 import {
   CameraViewParam,
   ConsumerMortgageSectionViewParams,
@@ -27,7 +27,7 @@ import {
 } from '../../../core/navigation/params/mortgage_route_params';
 import type { MortgageSimulationSubmissionInfo } from '../../../core/view_models/views/mortgage/simulation/submission/mortgage_simulation_submission_information_form_view_model';
 import { coercedRecord, custom, none, recordOrMap, recordWithDefault, requiredRecord } from '../route_arguments';
-import { popsWith, route, standIn, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
+import { popsWith, route, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 import { lazyPage } from '../../shared/page_load_boundary';
 
 const MortgagePreliminaryQuestionPage = lazyPage(
@@ -171,7 +171,7 @@ export const mortgageRoutes = [
   route({
     name: 'prequalification-result',
     rule: recordWithDefault(PrequalificationResultViewParam, () => PrequalificationResultViewParam.create()),
-    page: standIn('prequalification-result', 'Hasil Prakualifikasi'),
+    page: lazyPage(() => import('../../views/mortgage/prequalification/prequalification_result_view')),
   }),
   route({
     name: 'mortgage-lead-detail',
@@ -186,7 +186,7 @@ export const mortgageRoutes = [
   route({
     name: 'mortgage-application-summary',
     rule: recordWithDefault(MortgageApplicationSummaryViewParam, () => MortgageApplicationSummaryViewParam.create()),
-    page: standIn('mortgage-application-summary', 'Ringkasan Pengajuan'),
+    page: lazyPage(() => import('../../views/mortgage/summary/mortgage_application_summary_view')),
   }),
   route({
     name: 'consumer/mortgage-application-list',

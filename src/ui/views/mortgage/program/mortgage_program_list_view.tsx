@@ -22,8 +22,8 @@ import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { AppDialogs } from '../../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { ConsumerAppBar } from '../../../shared/consumer_app_bar';
 import { ErrorWithRetryView } from '../../../shared/error_with_retry_view';
+import { ConsultationAppBar } from '../../../shared/mortgage/consultation_app_bar';
 import { MortgageJourneyTimeline } from '../../../shared/mortgage/mortgage_journey_timeline';
 import { PageSpinner } from '../../../shared/page_spinner';
 import { useServiceContainer } from '../../../shared/service_context';
@@ -50,18 +50,10 @@ export default function MortgageProgramListView({ param, createModel }: Mortgage
   );
   return (
     <View style={styles.page} testID="mortgage_program_list_view">
-      <ConsumerAppBar
+      <ConsultationAppBar
         title="Pengajuan KPR/KPA"
-        actions={[
-          <RynButtonV3
-            key="consult"
-            type="outlineBasic"
-            size="small"
-            actionButtonTitle="Konsultasi"
-            onActionClicked={() => void model.openConsultation()}
-            testID="mortgage_program_list_consultation"
-          />,
-        ]}
+        onConsult={() => void model.openConsultation()}
+        testID="mortgage_program_list_consultation"
       />
       <MortgageJourneyTimeline currentIndex={2} />
       <ViewModelAdapter model={model} onModelReady={(m) => m.initModel()} builder={(m) => <ProgramList model={m} />} />

@@ -17,22 +17,24 @@ import type {
   MortgageProgramDetail,
   MortgageProgramListQueryParams,
 } from '../../../../models/mortgage_program/mortgage_program_detail';
-import { ChatRoomParam } from '../../../../models/chat/chat_room_params';
-import type { InitiateChatResponseData } from '../../../../models/qiscus/initiate_chat';
 import type { NavigationService } from '../../../../navigation/navigation_service';
 import {
   MortgageApplicationSummaryViewParam,
   type MortgageProgramListViewParam,
 } from '../../../../navigation/params/mortgage_route_params';
 import { Formatter } from '../../../../utilities/formatter';
-import { storedRoomId } from '../../../../utilities/qiscus_room_ids';
 import { getVerticalAligment } from '../../../../utilities/toast_utils';
 import { BaseViewModel } from '../../../base_view_model';
+import {
+  logRoadEvent,
+  openConsultationRoom,
+  storedCustomerRoomId,
+  type ConsultationChatDeps,
+} from '../mortgage_consultation_chat';
 
 export const PROGRAM_PAGE_SIZE = 7;
 export const MAX_BANKS = 3;
 export const MAX_BANKS_TEXT = 'Hanya bisa memilih maksimum 3 bank';
-export const CONSULTATION_TEMPLATE = 'Hai Tessaro. Saya ingin berkonsultasi untuk KPR/KPA saya.';
 
 type Events = Readonly<Record<string, unknown>>;
 
@@ -44,7 +46,7 @@ export const rupiahText = (amount: number): string => Formatter.currency.format(
 /** Where the refused-choice toast sits on a screen this high: the shared toast height. */
 export const limitToastAlignment = (screenHeight: number): number => getVerticalAligment(screenHeight);
 
-export interface MortgageProgramListServices {
+export interface MortgageProgramListServices extends ConsultationChatDeps {
   readonly prequalificationApi: {
     getPrequalificationResult(currentPage: number, pageSize: number): Promise<ApiResult<PrequalificationResponse>>;
   };
@@ -56,7 +58,6 @@ export interface MortgageProgramListServices {
     validateSelectedPromo(loanAmount: number): Promise<ValidateSelectedPromoResult | undefined>;
     removeSelectedPromo(): void;
   };
-  readonly chatStore: { getQiscusInitialChatData(): Promise<InitiateChatResponseData | null> };
   readonly analytics: { logEvent(name: string, parameters?: Events): unknown };
   readonly navigation: Pick<NavigationService, 'navigateTo' | 'popUntil' | 'canPop' | 'pop'>;
   /** The negative toast of a refused fourth choice. */
@@ -285,12 +286,8 @@ export class MortgageProgramListViewModel extends BaseViewModel {
   }
 
   async getRoomId(): Promise<void> {
-    try {
-      const id = storedRoomId(await this.services.chatStore.getQiscusInitialChatData());
-      if (id !== undefined) this.roomId = id;
-    } catch (error) {
-      this.services.reportNonFatal(error);
-    }
+    const id = await storedCustomerRoomId(this.services);
+    if (id !== undefined) this.roomId = id;
   }
 
   /** "Lanjut" or "Lewati": the summary with the choice and the adjusted prequalification. */
@@ -326,24 +323,11 @@ export class MortgageProgramListViewModel extends BaseViewModel {
   async openConsultation(): Promise<void> {
     this.send('mortgage_konsultasi_CTA_click', { page: 'Bank Selection' });
     await this.getRoomId();
-    if (this.roomId === 0) return;
-    await this.services.navigation
-      .navigateTo('consumer/chat-room', {
-        arguments: ChatRoomParam.create({
-          roomId: this.roomId,
-          messageTemplate: CONSULTATION_TEMPLATE,
-          chatRoomType: 'general',
-        }),
-      })
-      .catch(this.services.reportNonFatal);
+    await openConsultationRoom(this.services, this.roomId);
   }
 
   private send(name: string, parameters: Events): void {
-    try {
-      void Promise.resolve(this.services.analytics.logEvent(name, parameters)).catch(this.services.reportNonFatal);
-    } catch (error) {
-      this.services.reportNonFatal(error);
-    }
+    logRoadEvent(this.services, name, parameters);
   }
 }
 

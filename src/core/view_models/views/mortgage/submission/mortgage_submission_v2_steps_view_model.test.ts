@@ -462,7 +462,8 @@ describe('sending from the summary', () => {
 
   it('a refused lead keeps the summary and every choice', async () => {
     const h = await onSummary({ param: { entryPoint: 'homepage-launcher' } });
-    h.submission.selectedPrograms = [];
+    // The demo back end refuses the lead.
+    session.server.state.faults.set(LEADS, { status: 400 });
     h.promo.selectedPromo = promoOf();
     await h.model.checkLoginStatusAndSubmit();
     expect([h.model.currentStep, h.feedback.snackTexts, h.navigator.stack.at(-1)]).toEqual([
