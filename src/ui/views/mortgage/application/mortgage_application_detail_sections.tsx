@@ -1,5 +1,5 @@
 /**
- * The parts of the application page: the table of the application (a purchase or a take-over), the promo
+ * The sections of the application page: the table of the application (a purchase or a take-over), the promo
  * cashback with its state badge and note, and the applied programmes with their own stages.
  */
 import { Fragment } from 'react';
