@@ -65,6 +65,43 @@ describe('the application summary', () => {
     await page.context().close();
   });
 
+  it('shows a conditional result with its suggestions', async () => {
+    const context = await newPhoneContext(h.browser);
+    const page = await context.newPage();
+    h.page = page;
+    // A new job and a long tenure: the demo assesses it as conditional, with its reasons.
+    h.server.state.overrides.set('mortgage.prequalification_forms', [
+      {
+        hasDownPayment: true,
+        incomePerMonth: 32_000_000,
+        jobStatus: 'Karyawan tetap - kurang dari 2 tahun',
+        occupationCategory: 'Karyawan Swasta',
+        age: 34,
+        buildingArea: 60,
+        hasAnotherInstallment: false,
+        anotherInstallmentAmount: 0,
+        estimatedPropertyUnitPrice: 1_100_000_000,
+        downPayment: 220_000_000,
+        installmentPeriod: 25,
+      },
+    ]);
+    try {
+      await page.goto(`${h.server.url}/?demo_login=081234567890`);
+      await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
+      await page.goto(`${h.server.url}/prequalification-result`);
+      await step(h, 'result-conditional', async () => {
+        const suggestions = page.getByTestId('prequalification_suggestions');
+        await suggestions.waitFor({ timeout: 30000 });
+        expect((await suggestions.innerText()).trim().length).toBeGreaterThan(20);
+        await page.getByText('Berikut rincian perkiraan pembiayaan KPR/KPA sesuai informasi Anda:').waitFor();
+        await page.getByTestId('prequalification_choose_program').waitFor();
+      });
+    } finally {
+      h.server.state.overrides.delete('mortgage.prequalification_forms');
+      await context.close();
+    }
+  });
+
   it('keeps the page with the programme when the lead is refused', async () => {
     const page = await onSummary();
     await step(h, 'summary-refused', async () => {

@@ -438,7 +438,11 @@ export function registerMortgageApplicationRoutes(app: FastifyInstance, state: D
   app.get(prequalPath, async (request, reply) => {
     if (!letIn(state, 'ApiToken', request, reply)) return reply;
     const q = request.query as Record<string, string | undefined>;
-    const all = worldOf(state).prequalifications.get(accountOf(state, request) ?? 'guest') ?? [];
+    // A journey may set the forms whose assessments the account holds, newest first.
+    const forms = state.overrides.get('mortgage.prequalification_forms');
+    const all = Array.isArray(forms)
+      ? forms.map((form: Json, i) => prequalificationOf(form, i))
+      : (worldOf(state).prequalifications.get(accountOf(state, request) ?? 'guest') ?? []);
     const matching = q.mortgageLeadPreQualificationGUID
       ? all.filter((r) => r.mortgageLeadPreQualificationGUID === q.mortgageLeadPreQualificationGUID)
       : all;
