@@ -58,6 +58,20 @@ export async function newPhoneContext(
     isMobile: true,
     hasTouch: true,
   });
+  // The system clipboard is shared by every browser the journeys run at once: each tab keeps what it wrote,
+  // and reads that back, so a journey reads its own copy, not another journey's.
+  await context.addInitScript(() => {
+    const clipboard = navigator.clipboard as Clipboard | undefined;
+    if (!clipboard) return;
+    const key = '__journey_clipboard';
+    const write = clipboard.writeText.bind(clipboard);
+    const read = clipboard.readText.bind(clipboard);
+    clipboard.writeText = async (text: string) => {
+      await write(text);
+      window.sessionStorage.setItem(key, text);
+    };
+    clipboard.readText = async () => window.sessionStorage.getItem(key) ?? read();
+  });
   // The result page's and the home's saved-search coach marks and the application's programme tour cover
   // the page on a first visit: a journey that is not about them starts with them confirmed. A returning user has seen the onboarding. Both live
   // in the secure store, which the first run empties (a fresh browser's is empty anyway), so the first run
