@@ -43,6 +43,7 @@ import type { MortgageSubmissionFormHost } from './mortgage_submission_form_view
 import type { MortgageSubmissionSelectProgramHost } from './mortgage_submission_select_program_view_model';
 import type { MortgageSubmissionSummaryHost } from './mortgage_submission_summary_view_model';
 import { leadRequestOf, prefillAfterSubmit, preparedForSubmit } from './submission_requests';
+import { hasLabelledProgram } from './selected_programs';
 
 const INVALID_PROMO_ENTRY_POINT = 'invalid_promo_confirmation_dialog';
 
@@ -433,11 +434,8 @@ export class MortgageSubmissionV2StepsViewModel extends BaseViewModel {
     return MAX_SELECTED_PROGRAMS;
   }
 
-  /** A tiered or sharia programme is chosen: its card carries a label, so the sheet's rows are higher. */
   get isProgramWithLabelSelected(): boolean {
-    return this.submission.selectedPrograms.some(
-      (p) => p.rateType === 'multipleTier' || p.lender.typeLocaleKey === 'lender_type.syariah',
-    );
+    return hasLabelledProgram(this.submission.selectedPrograms);
   }
 
   // ---- sending -----------------------------------------------------------------------------------------

@@ -57,6 +57,7 @@ import {
   type StepsSnackBar,
   type SubmissionStep,
 } from './mortgage_submission_v2_steps_contracts';
+import { hasLabelledProgram } from './selected_programs';
 
 /** The error body's code and validation errors; nothing of a body that is no error object. */
 function errorOf(answer: ApiResult<unknown>): { code?: number; validationErrors: readonly ValidationError[] } {
@@ -466,11 +467,8 @@ export class MortgageTakeOverSubmissionStepsViewModel extends BaseViewModel {
     return MAX_SELECTED_PROGRAMS;
   }
 
-  /** A tiered or sharia programme is chosen: its card carries a label, so the sheet's rows are higher. */
   get isProgramWithLabelSelected(): boolean {
-    return this.takeOver.selectedPrograms.some(
-      (p) => p.rateType === 'multipleTier' || p.lender.typeLocaleKey === 'lender_type.syariah',
-    );
+    return hasLabelledProgram(this.takeOver.selectedPrograms);
   }
 
   // ---- sending -----------------------------------------------------------------------------------------
