@@ -191,62 +191,68 @@ function LandingContent({
       onLayout={(event) => scroll.onLayout(event)}
       onScroll={(event) => scroll.onScroll(event)}
       onScrollBeginDrag={scroll.onScrollBeginDrag}
+      onContentSizeChange={scroll.onContentSizeChange}
       scrollEventThrottle={16}
       style={styles.page}
       testID="landing_scroll"
     >
-      <View testID="landing_section:bannerCarousel">
-        <RQSBannerCarouselV2
-          {...sections}
-          bandBelowInset={HEADER_HEIGHT + 8}
-          createModel={sectionModels.bannerCarousel}
-        />
-      </View>
-      {model.isLoggedIn ? (
-        <DazAzazoviOrderVoucherCard
-          host={{
-            get prefillLocation() {
-              return model.prefillLocation;
-            },
-            trackEvent: (name) => model.trackEvent(name),
-            toWebView: (path) => model.toWebView(path),
+      {/* Everything above the premium partners, measured as one block: a section above them that loads
+          moves them without a layout of their own. */}
+      <View onLayout={(event) => scroll.onAboveTagLayout(PREMIUM_TAG, event)}>
+        <View testID="landing_section:bannerCarousel">
+          <RQSBannerCarouselV2
+            {...sections}
+            bandBelowInset={HEADER_HEIGHT + 8}
+            createModel={sectionModels.bannerCarousel}
+          />
+        </View>
+        {model.isLoggedIn ? (
+          <DazAzazoviOrderVoucherCard
+            host={{
+              get prefillLocation() {
+                return model.prefillLocation;
+              },
+              trackEvent: (name) => model.trackEvent(name),
+              toWebView: (path) => model.toWebView(path),
+            }}
+          />
+        ) : null}
+        {Spacings.vertSpace(8)}
+        {showAllowAccess ? <AllowAccessLocation model={model} /> : null}
+        <View testID="landing_section:activeOrders">
+          <DismissibleActiveOrderCarousel
+            {...sections}
+            prefillLocation={model.prefillLocation}
+            enableRepeatOrder={model.enableRepeatOrder}
+            createModel={sectionModels.activeOrders}
+          />
+        </View>
+        {Spacings.vertSpace(8)}
+        <View testID="landing_section:serviceList">
+          <ServiceList
+            key={areaKey}
+            prefillLocation={model.prefillLocation}
+            openWebView={(path, options) => void model.toWebView(path, options)}
+            trackEvent={(name, parameter) => void model.trackEvent(name, { parameter })}
+            onError={(isError) => model.setIsError(isError)}
+            bookingSource="rqs_icon_launcher"
+            createModel={
+              serviceListModel &&
+              (() => serviceListModel(model.prefillLocation, (isError) => model.setIsError(isError)))
+            }
+          />
+        </View>
+        {Spacings.vertSpace(16)}
+        <ProductUSPCard
+          onTap={() => {
+            void model.trackJKPEntryPoint();
+            void model.toWebView('hgp');
           }}
         />
-      ) : null}
-      {Spacings.vertSpace(8)}
-      {showAllowAccess ? <AllowAccessLocation model={model} /> : null}
-      <View testID="landing_section:activeOrders">
-        <DismissibleActiveOrderCarousel
-          {...sections}
-          prefillLocation={model.prefillLocation}
-          enableRepeatOrder={model.enableRepeatOrder}
-          createModel={sectionModels.activeOrders}
-        />
+        {Spacings.vertSpace(16)}
+        <RynLineDivider />
+        <LandingSectionStandIn section="highlightedSections" />
       </View>
-      {Spacings.vertSpace(8)}
-      <View testID="landing_section:serviceList">
-        <ServiceList
-          key={areaKey}
-          prefillLocation={model.prefillLocation}
-          openWebView={(path, options) => void model.toWebView(path, options)}
-          trackEvent={(name, parameter) => void model.trackEvent(name, { parameter })}
-          onError={(isError) => model.setIsError(isError)}
-          bookingSource="rqs_icon_launcher"
-          createModel={
-            serviceListModel && (() => serviceListModel(model.prefillLocation, (isError) => model.setIsError(isError)))
-          }
-        />
-      </View>
-      {Spacings.vertSpace(16)}
-      <ProductUSPCard
-        onTap={() => {
-          void model.trackJKPEntryPoint();
-          void model.toWebView('hgp');
-        }}
-      />
-      {Spacings.vertSpace(16)}
-      <RynLineDivider />
-      <LandingSectionStandIn section="highlightedSections" />
       {model.premiumServiceLive ? (
         <View onLayout={(event) => scroll.onTagLayout(PREMIUM_TAG, event)} testID="landing_tag:1">
           <PremiumServiceList

@@ -33,3 +33,20 @@ it('follows the section as its content replaces its skeleton, until the user dra
   c.onTagLayout(1, layout(900, 240));
   expect(scrolls).toEqual([316, 304]);
 });
+
+it('follows the section when the block above it grows and when the page below it grows', () => {
+  const { c, scrolls, attach } = controller();
+  attach();
+  c.onLayout(layout(0, 784));
+  c.onAboveTagLayout(1, layout(0, 900));
+  c.onTagLayout(1, layout(900, 200));
+  c.scrollToTag(1);
+  // A section above loads: the section moves down without a layout of its own.
+  c.onAboveTagLayout(1, layout(0, 1100));
+  // The page below grows (a first scroll cut short by a short page is made again).
+  c.onContentSizeChange();
+  c.onScrollBeginDrag();
+  c.onAboveTagLayout(1, layout(0, 1300));
+  c.onContentSizeChange();
+  expect(scrolls).toEqual([316, 516, 516]);
+});

@@ -1,8 +1,8 @@
 /**
  * The landing's one scroll view as its model sees it: every scroll of the page, and a scroll that brings a
  * tagged section's end to the end of the screen. A scroll asked for before the section was laid out waits
- * for its layout; a section whose size changes as its content arrives (a skeleton replaced) is followed
- * until the user drags the page.
+ * for its layout; a section whose size or place changes as content arrives (its own skeleton replaced, a
+ * section above it loaded, the page below it grown) is followed until the user drags the page.
  */
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
@@ -17,6 +17,8 @@ export class LandingAutoScrollController implements LandingScrollController {
   private view: ScrollView | null = null;
   private viewportHeight = 0;
   private readonly tags = new Map<number, { readonly y: number; readonly height: number }>();
+  /** Where each tagged section starts, from the layout of the block above it (a move alone fires no layout). */
+  private readonly tops = new Map<number, number>();
   private pendingTag: number | undefined;
   private followedTag: number | undefined;
 
@@ -27,6 +29,7 @@ export class LandingAutoScrollController implements LandingScrollController {
   dispose(): void {
     this.scrolls.clear();
     this.tags.clear();
+    this.tops.clear();
     this.pendingTag = undefined;
     this.followedTag = undefined;
   }
@@ -52,6 +55,18 @@ export class LandingAutoScrollController implements LandingScrollController {
     if (this.pendingTag === index || this.followedTag === index) this.scrollToTag(index);
   }
 
+  /** The layout of the block that ends where the section tagged `index` starts. */
+  onAboveTagLayout(index: number, event: LayoutChangeEvent): void {
+    const { y, height } = event.nativeEvent.layout;
+    this.tops.set(index, y + height);
+    if (this.pendingTag === index || this.followedTag === index) this.scrollToTag(index);
+  }
+
+  /** The page grew or shrank: a followed section is placed again (a scroll cut short by a short page, too). */
+  readonly onContentSizeChange = (): void => {
+    if (this.followedTag !== undefined) this.scrollToTag(this.followedTag);
+  };
+
   /** The user takes over the scroll: no tagged section is followed any more. */
   readonly onScrollBeginDrag = (): void => {
     this.followedTag = undefined;
@@ -66,6 +81,7 @@ export class LandingAutoScrollController implements LandingScrollController {
     }
     this.pendingTag = undefined;
     this.followedTag = index;
-    this.view.scrollTo({ y: Math.max(0, tag.y + tag.height - this.viewportHeight), animated: true });
+    const top = this.tops.get(index) ?? tag.y;
+    this.view.scrollTo({ y: Math.max(0, top + tag.height - this.viewportHeight), animated: true });
   }
 }
