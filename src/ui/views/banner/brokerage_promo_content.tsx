@@ -11,6 +11,7 @@ import { TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import { CircularProgress } from '../../../ryn_style_guide/tokens/animations';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
@@ -67,14 +68,37 @@ export function PromoBusy() {
   );
 }
 
+/** What the promo pages show of a promo; empty texts without one. */
+export interface PromoContent {
+  /** The banner's address. */
+  readonly banner: string;
+  readonly title: string;
+  /** "01 Januari 2024 - 31 Maret 2024". */
+  readonly period: string;
+  /** The fixed text of the developer promo page. */
+  readonly lead?: string;
+  readonly description: ReactNode;
+}
+
+/** A Tessaro promo as its pages show it: its own banner (the placeholder without one) and plain description. */
+export function tessaroPromoContent(model: BrokeragePromoDetailViewModel): PromoContent {
+  const promo = model.promoDetail;
+  return {
+    banner: promo?.tncBannerURL ? promo.tncBannerURL : promoPlaceholderImage(),
+    title: promo?.title ?? '',
+    period: model.promoPeriod,
+    description: promo?.description ?? '',
+  };
+}
+
 export function BrokeragePromoContent({
-  model,
+  promo,
   textStyles,
   bannerHeight,
   bannerRadius,
   terms,
 }: {
-  readonly model: BrokeragePromoDetailViewModel;
+  readonly promo: PromoContent;
   readonly textStyles: PromoTextStyles;
   /** The banner's height for the screen's width; its own height when not given. */
   readonly bannerHeight?: (width: number) => number;
@@ -82,33 +106,45 @@ export function BrokeragePromoContent({
   readonly terms: ReactNode;
 }) {
   const { width } = useWindowDimensions();
-  const promo = model.promoDetail;
-  const banner = promo?.tncBannerURL ? promo.tncBannerURL : promoPlaceholderImage();
-  const height = bannerHeight?.(width) ?? 170;
+  const height = bannerHeight?.(width) ?? BANNER_HEIGHT;
+  const description =
+    typeof promo.description === 'string' ? (
+      <RynText style={textStyles.description} testID="promo_description">
+        {promo.description}
+      </RynText>
+    ) : (
+      promo.description
+    );
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={[styles.banner, { borderRadius: bannerRadius, height }]} testID="promo_image">
         <NetworkImageLoader
-          url={banner}
+          url={promo.banner}
           height={height}
-          placeholder={() => <View style={[styles.bannerPlaceholder, { width }]} />}
+          placeholder={() => <Skeleton width={width} height={BANNER_HEIGHT} testID="promo_image_skeleton" />}
           testID="promo_image_picture"
         />
       </View>
       <View style={styles.gap12} />
       <RynText style={textStyles.title} testID="promo_title">
-        {promo?.title ?? ''}
+        {promo.title}
       </RynText>
       <View style={styles.gap12} />
       <RynText style={textStyles.date} testID="promo_date">
-        {`Berlaku dari ${model.promoPeriod}`}
+        {`Berlaku dari ${promo.period}`}
       </RynText>
       <View style={styles.gap12} />
-      <RynText style={textStyles.description} testID="promo_description">
-        {promo?.description ?? ''}
-      </RynText>
+      {promo.lead !== undefined ? (
+        <>
+          <RynText style={textStyles.description} testID="promo_description">
+            {promo.lead}
+          </RynText>
+          <View style={styles.gap12} />
+        </>
+      ) : null}
+      {description}
       <View style={styles.gap12} />
-      <RynText style={textStyles.tncTitle} testID="promo_tnc_section_title">
+      <RynText style={textStyles.tncTitle} accessibilityRole="header" testID="promo_tnc_section_title">
         Syarat & Ketentuan
       </RynText>
       <View style={styles.gap12} />
@@ -117,12 +153,13 @@ export function BrokeragePromoContent({
   );
 }
 
+const BANNER_HEIGHT = 170;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   content: { paddingHorizontal: 16, paddingVertical: 20 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
   banner: { width: '100%', overflow: 'hidden' },
-  bannerPlaceholder: { height: 170, backgroundColor: RynColors.neutral100 },
   gap12: { height: 12 },
   bottomBar: {
     flexDirection: 'row',

@@ -1,0 +1,102 @@
+/**
+ * The page of a developer's promo on a project: loads the promo once, gives its terms (the default terms
+ * naming the project when it has none of its own) and the project's chat buttons, when the page was opened
+ * with the project and its slug. A failed load shows the page without promo data.
+ */
+import type { ApiResult } from '../../../models/api/api_result';
+import type { DeveloperProjectDetailV2 } from '../../../models/developer_project/developer_project_detail_v2';
+import { isContentHTMLEmpty } from '../../../utilities/string_utils';
+import { BaseViewModel } from '../../base_view_model';
+import type { PDPChatButtonParams } from '../../widgets/chat/chat_entry';
+
+export interface BrokerageDeveloperPromoDetail {
+  readonly title: string;
+  readonly description: string;
+  readonly tnc: string;
+  readonly startDate: string;
+  readonly endDate: string;
+}
+
+export interface BrokerageDeveloperPromoDetailServices {
+  readonly promos: {
+    getBrokerageDeveloperPromoDetail(guid: string): Promise<ApiResult<BrokerageDeveloperPromoDetail>>;
+  };
+  /** "default_tnc_brokerage_promo": HTML with the placeholder "[project name]". */
+  readonly remoteConfig: { readonly defaultTncBrokeragePromo: string };
+  readonly periodLabel: (detail: BrokerageDeveloperPromoDetail) => string;
+}
+
+export interface BrokerageDeveloperPromoDetailInputs {
+  readonly promoGuid: string;
+  readonly projectName: string;
+  readonly projectDetail?: DeveloperProjectDetailV2;
+  readonly slug?: string;
+}
+
+const PROJECT_NAME = '[project name]';
+
+export class BrokerageDeveloperPromoDetailViewModel extends BaseViewModel {
+  promoDetail: BrokerageDeveloperPromoDetail | undefined = undefined;
+
+  constructor(
+    private readonly services: BrokerageDeveloperPromoDetailServices,
+    readonly inputs: BrokerageDeveloperPromoDetailInputs,
+  ) {
+    super();
+  }
+
+  get promoGuid(): string {
+    return this.inputs.promoGuid;
+  }
+
+  get projectName(): string {
+    return this.inputs.projectName;
+  }
+
+  async initModel(): Promise<void> {
+    this.setBusy(true);
+    const answer = await this.services.promos.getBrokerageDeveloperPromoDetail(this.promoGuid);
+    if (answer.isSuccess && answer.data) this.promoDetail = answer.data;
+    this.setBusy(false);
+  }
+
+  /** The promo's own terms, or the default terms with every "[project name]" replaced by the project's name. */
+  get tnc(): string {
+    const own = this.promoDetail?.tnc;
+    if (own !== undefined && !isContentHTMLEmpty(own)) return own;
+    return this.services.remoteConfig.defaultTncBrokeragePromo.replaceAll(PROJECT_NAME, this.projectName);
+  }
+
+  /** "01 Januari 2024 - 31 Maret 2024"; empty without a promo. */
+  get promoPeriod(): string {
+    return this.promoDetail ? this.services.periodLabel(this.promoDetail) : '';
+  }
+
+  /** The project's chat buttons; none when the page was opened without the project or its slug. */
+  get chatButtonParams(): PDPChatButtonParams | undefined {
+    const project = this.inputs.projectDetail;
+    const slug = this.inputs.slug;
+    if (!project || !slug) return undefined;
+    return {
+      listing: { kind: 'developerProjectDetailV2', detail: project },
+      slug,
+      entityType: 'developer_project',
+      chatButtonCalledFrom: 'pdpV2PromoDeveloper',
+      isColisting: false,
+      isUploadedByOwner: false,
+      isAffiliated: false,
+      eventTrackingParam: {
+        pageName: 'product_developer_detail',
+        attribute: 'product_detail',
+        isListingAssignmentToAgent: false,
+        isExclusiveAgency: false,
+        isExclusiveAgencyAgreement: false,
+        hasPromoLabel: false,
+        isVerifiedProperty: project.isVerified ?? false,
+      },
+      promoTitle: this.promoDetail?.title,
+      useNewButtonStyle: false,
+      isRentalEscrowEligible: false,
+    };
+  }
+}
