@@ -1,7 +1,8 @@
 /**
  * Listings: the listing resource's client, shared by every feature that reads listings, the search client,
- * the listing-data client's location list, the developer projects' client and the developer groups the search
- * filters pick from. All are deferred: their records load with the first page that asks for them.
+ * the listing-data client's location list, the developer projects' client with their promos' client and the
+ * developer groups the search filters pick from. All are deferred: their records load with the first page
+ * that asks for them.
  */
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey } from '../core/container/container';
@@ -18,6 +19,10 @@ const submitPropertyApiKey = new DeferredKey('SubmitPropertyApi', () =>
 );
 const developerGroupApiKey = new DeferredKey('DeveloperGroupApi', () =>
   import('../core/apis/developer_group_api').then((m) => m.DeveloperGroupApi),
+);
+
+const brokeragePromosApiKey = new DeferredKey('BrokeragePromosApi', () =>
+  import('../core/apis/brokerage_promos_api').then((m) => m.BrokeragePromosApi),
 );
 
 export const developerProjectApiKey = new DeferredKey('DeveloperProjectApi', () =>
@@ -40,6 +45,11 @@ export const listingDeclarations = (platform: AppPlatform) => ({
     developerProjectApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
     (Api, f, auth, logout) => Api.build(f, auth, logout.logoutOperation, platform.crashReporting),
+  ),
+  brokeragePromosApi: deferred(
+    brokeragePromosApiKey,
+    [HttpClientFactory, AuthenticationService, LogoutUtils],
+    (Api, f, auth, logout) => new Api(f.getAdaptiveAuthClient(auth, logout.logoutOperation), platform.crashReporting),
   ),
   developerGroupApi: deferred(
     developerGroupApiKey,
