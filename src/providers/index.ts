@@ -167,6 +167,7 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.media.amazonS3Api,
     a.media.amazonPresignApi,
     a.media.amazonS3Service,
+    a.listings.brokeragePromosApi,
     a.location.googleMapsApi,
     a.ownerListings.selectionApi,
     a.ownerListings.homeOwnerListingApi,

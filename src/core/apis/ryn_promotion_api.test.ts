@@ -5,7 +5,8 @@
 import { demoPromos } from '../../../demo-backend/routes/mortgage_promos';
 import { FakeAuth, startLoopbackSession } from '../services/http/__fixtures__/loopback';
 import { MortgagePromoService } from '../services/promo/mortgage_promo_service';
-import { InvalidPromoGuidError, RynPromotionApi } from './ryn_promotion_api';
+import { InvalidPromoGuidError } from './promo_guid';
+import { RynPromotionApi } from './ryn_promotion_api';
 import { RynMortgageApi } from './rynmortgage/rynmortgage_api';
 
 const session = startLoopbackSession(['RynPromotionApiToken', 'RynMortgageApiToken']);

@@ -14,17 +14,9 @@ import {
   type PromoListQuery,
   type PromoListResponse,
 } from '../models/promo/promo_records';
-import { apiPath } from '../utilities/http/path_segment';
+import { promoPath } from './promo_guid';
 import { queryWriter } from '../utilities/http/query_string';
 import { getReadWhateverStatus, type ReadReporting } from './read_on_success';
-
-/** Raised, before anything is sent, for an empty promo id. */
-export class InvalidPromoGuidError extends Error {
-  constructor() {
-    super('The promo has no id');
-    this.name = 'InvalidPromoGuidError';
-  }
-}
 
 const promoListQuery = queryWriter(promoListQueryTable, 'bare');
 
@@ -38,12 +30,11 @@ export class RynPromotionApi {
 
   /** GET "/api/promos/{guid}". */
   async getPromoDetail(guid: string): Promise<ApiResult<PromoDetailResponse>> {
-    if (guid === '') throw new InvalidPromoGuidError();
     return getReadWhateverStatus(
       this.client,
       this.crash,
       'RynPromotionApi.getPromoDetail',
-      { url: apiPath`/api/promos/${guid}` },
+      { url: promoPath('/api/promos/', guid) },
       (json, notes) => PromoDetailResponseCodec.fromJson(json, notes),
     );
   }

@@ -4,6 +4,7 @@
  */
 /* eslint-disable @typescript-eslint/no-redeclare -- each record type and the type of its instances share one name */
 import { field, fieldWithDefault, kinds, requiredField } from '../../models/common/codec';
+import type { DeveloperProjectDetailV2 } from '../../models/developer_project/developer_project_detail_v2';
 import { CampaignSettings } from '../../models/referral/dazeravavu_records';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';
 
@@ -13,21 +14,25 @@ export const BrokeragePromoDetailParam = defineParamRecord('BrokeragePromoDetail
 });
 export type BrokeragePromoDetailParam = ParamOf<typeof BrokeragePromoDetailParam>;
 
-/** Argument of "brokerage-tessaro-promo-detail". */
+/** The project a promo page belongs to, carried in memory only (a reloaded page has none). */
+interface PromoProject {
+  readonly projectDetail: DeveloperProjectDetailV2;
+}
+
+/** Argument of "brokerage-tessaro-promo-detail": the promo, its project's name, record and slug; none by default. */
 export const BrokerageTessaroPromoDetailParam = defineParamRecord('BrokerageTessaroPromoDetailParam', {
-  promoId: field('promoId', kinds.string),
+  promoGuid: field('promoGuid', kinds.string),
   projectName: field('projectName', kinds.string),
-  /** The project record the promotion belongs to (its "isVerified" is read). */
-  project: field('project', kinds.any),
   slug: field('slug', kinds.string),
-});
+}).withExtra<PromoProject>();
 export type BrokerageTessaroPromoDetailParam = ParamOf<typeof BrokerageTessaroPromoDetailParam>;
 
-/** Argument of "brokerage-developer-promo-detail". */
+/** Argument of "brokerage-developer-promo-detail": as the maker's promo page's, the guid and name "" by default. */
 export const BrokerageDeveloperPromoDetailParam = defineParamRecord('BrokerageDeveloperPromoDetailParam', {
-  promoId: fieldWithDefault('promoId', kinds.string, () => ''),
-  developerName: fieldWithDefault('developerName', kinds.string, () => ''),
-});
+  promoGuid: fieldWithDefault('promoGuid', kinds.string, () => ''),
+  projectName: fieldWithDefault('projectName', kinds.string, () => ''),
+  slug: field('slug', kinds.string),
+}).withExtra<PromoProject>();
 export type BrokerageDeveloperPromoDetailParam = ParamOf<typeof BrokerageDeveloperPromoDetailParam>;
 
 /** Argument of "consumer/home/promo", "consumer/home/news". */

@@ -58,7 +58,7 @@ export default function BrokerageTessaroPromoDetailView({
   const container = useServiceContainer();
   return (
     <ViewModelAdapter
-      model={() => (createModel ?? createBrokeragePromoDetailViewModel)(container, param.promoId, param.projectName)}
+      model={() => (createModel ?? createBrokeragePromoDetailViewModel)(container, param.promoGuid, param.projectName)}
       onModelReady={(model) => model.initModel()}
       builder={(model) => <TessaroPromoPage model={model} />}
     />

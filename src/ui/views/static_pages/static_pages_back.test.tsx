@@ -97,7 +97,7 @@ const pages: readonly BackCase[] = [
     'Tessaro promotion',
     () => (
       <BrokerageTessaroPromoDetailView
-        param={BrokerageTessaroPromoDetailParam.create({ promoId: 'promo-griya-asri' })}
+        param={BrokerageTessaroPromoDetailParam.create({ promoGuid: 'promo-griya-asri' })}
         createModel={promoModel}
       />
     ),

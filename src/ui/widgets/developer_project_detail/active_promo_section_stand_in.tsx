@@ -7,10 +7,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  promoEndText,
-  type BrokerageLeadOpenPageEventTrackingParam,
-  type DeveloperProjectDetailV2,
+import type {
+  BrokerageLeadOpenPageEventTrackingParam,
+  DeveloperProjectDetailV2,
 } from '../../../core/view_models/widgets/developer_project_detail/project_sections';
 import type { ActivePromoSectionViewModel } from '../../../core/view_models/widgets/developer_project_detail/active_promo_section_view_model_stand_in';
 import { createActivePromoSectionViewModel } from '../../../core/view_models/widgets/developer_project_detail/developer_project_detail_factories';
@@ -53,9 +52,8 @@ export function ActivePromoSection({
               {m.showsChatButton && chatCTA !== undefined ? chatCTA : null}
             </View>
             {m.promos.map((promo, i) => (
-              <View key={`${promo.classificationTitle}_${i}`} style={styles.promo} testID="active_promo_item">
-                <RynText style={RynTextStyle.label2()}>{promo.classificationTitle}</RynText>
-                <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>{promoEndText(promo)}</RynText>
+              <View key={`${promo.guid ?? ''}_${i}`} style={styles.promo} testID="active_promo_item">
+                <RynText style={RynTextStyle.label2()}>{promo.title ?? ''}</RynText>
               </View>
             ))}
           </View>

@@ -75,11 +75,7 @@ describe('DeveloperInfoSection and DeveloperLogo', () => {
 });
 
 describe('ActivePromoSection', () => {
-  const promo = {
-    classificationTitle: 'Cashback hingga Rp50 Juta',
-    promoStartDate: new Date('2026-12-01T00:00:00+07:00'),
-    promoEndDate: new Date('2027-01-31T23:59:59+07:00'),
-  };
+  const promo = { guid: 'promo-zora-cashback', type: 'brokerage', title: 'Cashback hingga Rp50 Juta' };
   function show(promos: (typeof promo)[], revamp: boolean, chat: boolean) {
     const project = demoProjectV2(3104);
     const asked: string[] = [];
@@ -117,9 +113,7 @@ describe('ActivePromoSection', () => {
     expect(asked).toEqual([guid]);
     expect(within(section).getByRole('heading').textContent).toBe('PROMO & BONUS SPECIAL');
     expect(within(section).queryByText('Tanya Promo') !== null).toBe(shown);
-    expect(within(section).getByTestId('active_promo_item').textContent).toBe(
-      'Cashback hingga Rp50 JutaBerlaku hingga 31 Januari 2027',
-    );
+    expect(within(section).getByTestId('active_promo_item').textContent).toBe('Cashback hingga Rp50 Juta');
   });
 
   it('draws nothing for a project without active promotions', async () => {

@@ -26,7 +26,10 @@ function setup(
   const answers = [...(options.loggedIn ?? [false])];
   const navigator = new RecordingNavigator({ stack: ['consumer/home/promo'], resolve: 'at-once' });
   const services: BrokeragePromoDetailServices = {
-    promos: new BrokeragePromosApi(createHttpClient({ baseURL: `${server.url}/promotion` })),
+    promos: new BrokeragePromosApi(
+      createHttpClient({ baseURL: `${server.url}/bff`, headers: { authorization: 'Bearer demo-api-token' } }),
+      { log: () => undefined, recordError: async () => undefined },
+    ),
     store: { getQiscusInitialChatData: async () => options.chatData ?? null },
     authentication: {
       isLoggedIn: async () => (answers.length > 1 ? answers.shift()! : answers[0]!),
@@ -41,7 +44,7 @@ function setup(
   return { model, events, logins, navigator };
 }
 
-const promoRequests = () => server.hits.filter((hit) => hit.path.startsWith('/promotion/api/brokerage-promos/'));
+const promoRequests = () => server.hits.filter((hit) => hit.path.startsWith('/bff/api/brokerage-promos/'));
 
 describe('loading the promotion', () => {
   beforeEach(() => void (server.hits.length = 0));
@@ -49,7 +52,7 @@ describe('loading the promotion', () => {
   it('asks for the promotion it was opened for and reads its period in Indonesian', async () => {
     const { model } = setup({ guid: 'promo-griya-asri' });
     await model.initModel();
-    expect(promoRequests().map((hit) => hit.path)).toEqual(['/promotion/api/brokerage-promos/promo-griya-asri']);
+    expect(promoRequests().map((hit) => hit.path)).toEqual(['/bff/api/brokerage-promos/promo-griya-asri']);
     expect(model.promoDetail?.title).toBe('DP 0% Griya Asri Cibubur');
     expect(model.promoPeriod).toBe('01 Maret 2024 - 30 April 2024');
     expect(model.busy).toBe(false);

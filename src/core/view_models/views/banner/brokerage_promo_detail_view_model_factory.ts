@@ -5,26 +5,15 @@ import type { ServiceContainer } from '../../../container/container';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import { AnalyticsTrackingService } from '../../../services/analytics_tracking_service';
 import { AuthenticationService } from '../../../services/authentication_service';
-import { HttpClientFactory } from '../../../services/http_client_factory';
-import { LogoutUtils } from '../../../services/logout_utils';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { BrokeragePromoDetailViewModel, type BrokeragePromoDetailServices } from './brokerage_promo_detail_view_model';
-
-/** The promotions back end, with the user's token when logged in and the API token otherwise. */
-function promotionsClient(container: ServiceContainer): BrokeragePromosApi {
-  const factory = container.get(HttpClientFactory);
-  const auth = container.get(AuthenticationService);
-  return new BrokeragePromosApi(
-    factory.getRynPromotionAdaptiveAuthClient(auth, container.get(LogoutUtils).logoutOperation),
-  );
-}
 
 /** The promotion pages' model; a missing guid asks for the promotion "0". */
 export function createBrokeragePromoDetailViewModel(
   container: ServiceContainer,
   promoGuid: string | undefined,
   projectName?: string,
-  promos: BrokeragePromoDetailServices['promos'] = promotionsClient(container),
+  promos: BrokeragePromoDetailServices['promos'] = container.get(BrokeragePromosApi),
 ): BrokeragePromoDetailViewModel {
   return new BrokeragePromoDetailViewModel(
     {

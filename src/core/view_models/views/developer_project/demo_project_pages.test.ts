@@ -2,6 +2,7 @@
  * The demo's projects as the project page's model loads them from the demo back end: every project reads
  * whole with the places around it, one is a focus project, and the lead of one waits for an agent.
  */
+import { BrokeragePromosApi } from '../../../apis/brokerage_promos_api';
 import { DeveloperProjectApi } from '../../../apis/developer_project_api';
 import { LeadsApi } from '../../../apis/leads_api';
 import { LocationServiceApi } from '../../../apis/location_service/location_service_api';
@@ -12,7 +13,6 @@ import {
   type FakeAuth,
   type ListingDemo,
 } from '../../../apis/__fixtures__/listing_demo_server';
-import { ProjectListingPromosApi } from '../../../services/stand_ins/project_listing_promos_api_stand_in';
 import fixture from '../../../../../demo-backend/fixtures/developer_projects.json';
 import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtures__/recording_navigator';
 import { ProjectDetailViewModel } from './project_detail_view_model';
@@ -29,7 +29,7 @@ function model(slug: string, auth: FakeAuth) {
     { slug, listingType: 'property_listing_type.sell', buildingType: '', marketType: '' },
     {
       developerProjectApi: new DeveloperProjectApi(client, demo.kit.crash),
-      promosApi: new ProjectListingPromosApi(client),
+      promosApi: new BrokeragePromosApi(client, demo.kit.crash),
       locationServiceApi: new LocationServiceApi(demo.kit.factory.getLocationServiceClient()),
       leadsApi: new LeadsApi(demo.kit.factory.getClient()),
       authentication: {

@@ -7,7 +7,7 @@ import type { DeveloperProjectApi } from '../../../apis/developer_project_api';
 import type { LeadsApi } from '../../../apis/leads_api';
 import type { LocationServiceApi } from '../../../apis/location_service/location_service_api';
 import type { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
-import type { ProjectListingPromos } from '../../../services/stand_ins/project_listing_promos_api_stand_in';
+import type { BrokeragePromosApi } from '../../../apis/brokerage_promos_api';
 import type { PageToShowAppRating } from '../../../services/app_rating_service';
 import type { ShareOutcome } from '../../../../platform/share/share_sheet';
 
@@ -48,7 +48,7 @@ export interface ProjectDetailServices {
     DeveloperProjectApi,
     'getDeveloperProjectDetailV2' | 'getDeveloperProjectFocusProject' | 'getProductKnowledge'
   >;
-  readonly promosApi: ProjectListingPromos;
+  readonly promosApi: Pick<BrokeragePromosApi, 'getProjectListingPromos'>;
   readonly locationServiceApi: Pick<LocationServiceApi, 'getPoiDetailSpatia'>;
   readonly leadsApi: Pick<LeadsApi, 'getLeadsAssignmentV2'>;
   readonly authentication: {

@@ -1,4 +1,5 @@
 /** Builds the project page's model from the service container; the page hands over what it shows. */
+import { BrokeragePromosApi } from '../../../apis/brokerage_promos_api';
 import { DeveloperProjectApi } from '../../../apis/developer_project_api';
 import { LeadsApi } from '../../../apis/leads_api';
 import { LocationServiceApi } from '../../../apis/location_service/location_service_api';
@@ -7,10 +8,7 @@ import { NavigationService } from '../../../navigation/navigation_service';
 import { detailModelBasics, liveRemoteConfig } from '../../shared/detail_model_deps';
 import { AppRatingService } from '../../../services/app_rating_service';
 import { AuthenticationService } from '../../../services/authentication_service';
-import { HttpClientFactory } from '../../../services/http_client_factory';
-import { LogoutUtils } from '../../../services/logout_utils';
 import { RemoteConfigService } from '../../../services/remote_config_service';
-import { ProjectListingPromosApi } from '../../../services/stand_ins/project_listing_promos_api_stand_in';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
 import type { ProjectDetailInputs, ProjectDetailPageActions } from './project_detail_contracts';
 import { ProjectDetailViewModel } from './project_detail_view_model';
@@ -22,12 +20,9 @@ export function createProjectDetailViewModel(
 ): ProjectDetailViewModel {
   const rc = container.get(RemoteConfigService);
   const auth = container.get(AuthenticationService);
-  const promoClient = container
-    .get(HttpClientFactory)
-    .getRynPromotionAdaptiveAuthClient(auth, container.get(LogoutUtils).logoutOperation);
   return new ProjectDetailViewModel(inputs, {
     developerProjectApi: container.get(DeveloperProjectApi),
-    promosApi: new ProjectListingPromosApi(promoClient),
+    promosApi: container.get(BrokeragePromosApi),
     locationServiceApi: container.get(LocationServiceApi),
     leadsApi: container.get(LeadsApi),
     authentication: auth,

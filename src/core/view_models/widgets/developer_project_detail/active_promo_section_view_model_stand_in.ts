@@ -2,18 +2,18 @@
  * Stand-in model of a project's active-promotions section until the promotions feature brings its own:
  * loads the project's active promotions once and says whether the header carries the chat button.
  */
-import type { ClassificationPromo } from '../../../models/promo/classification_promo';
-import type { ProjectListingPromos } from '../../../services/stand_ins/project_listing_promos_api_stand_in';
+import type { BrokeragePromosApi } from '../../../apis/brokerage_promos_api';
+import type { ProjectPromoListingItem } from '../../../models/brokerage_promo/project_promo_listing';
 import { BaseViewModel } from '../../base_view_model';
 
 export interface ActivePromoSectionServices {
-  readonly promos: ProjectListingPromos;
+  readonly promos: Pick<BrokeragePromosApi, 'getProjectListingPromos'>;
   /** "enable_new_pdp_revamp_ff". */
   readonly remoteConfig: { readonly enableNewPDPRevampFF: boolean };
 }
 
 export class ActivePromoSectionViewModel extends BaseViewModel {
-  promos: readonly ClassificationPromo[] = [];
+  promos: readonly ProjectPromoListingItem[] = [];
 
   constructor(
     private readonly services: ActivePromoSectionServices,

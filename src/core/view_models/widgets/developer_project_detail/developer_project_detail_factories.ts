@@ -1,5 +1,6 @@
 /** Builds the project sections' own models from the service container. */
 import type { BuildingType } from '../../../app_constants/enums/building_type';
+import { BrokeragePromosApi } from '../../../apis/brokerage_promos_api';
 import { DeveloperProjectApi } from '../../../apis/developer_project_api';
 import type { RecommendationUserApi } from '../../../apis/recommendation/recommendation_api';
 import { recommendationUserApiKey } from '../../../apis/recommendation/recommendation_api_keys';
@@ -17,7 +18,6 @@ import { AuthenticationService } from '../../../services/authentication_service'
 import { HttpClientFactory } from '../../../services/http_client_factory';
 import { LogoutUtils } from '../../../services/logout_utils';
 import { RemoteConfigService } from '../../../services/remote_config_service';
-import { ProjectListingPromosApi } from '../../../services/stand_ins/project_listing_promos_api_stand_in';
 import { ActivePromoSectionViewModel } from './active_promo_section_view_model_stand_in';
 import { ProjectMortgageEstimationSectionViewModel } from '../mortgage/mortgage_entry';
 import {
@@ -36,13 +36,8 @@ export function createActivePromoSectionViewModel(
   container: ServiceContainer,
   projectGUID: string,
 ): ActivePromoSectionViewModel {
-  const factory = container.get(HttpClientFactory);
-  const client = factory.getRynPromotionAdaptiveAuthClient(
-    container.get(AuthenticationService),
-    container.get(LogoutUtils).logoutOperation,
-  );
   return new ActivePromoSectionViewModel(
-    { promos: new ProjectListingPromosApi(client), remoteConfig: container.get(RemoteConfigService) },
+    { promos: container.get(BrokeragePromosApi), remoteConfig: container.get(RemoteConfigService) },
     projectGUID,
   );
 }

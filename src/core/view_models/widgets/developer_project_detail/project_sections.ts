@@ -71,12 +71,3 @@ export function projectPriceLine(project: Pick<DeveloperProjectDetailV2, 'minPri
 export function unitsLeftText(totalActiveUnits: number): string | undefined {
   return totalActiveUnits >= 1 && totalActiveUnits <= 20 ? `SISA ${totalActiveUnits} UNIT` : undefined;
 }
-
-const endDate = new Intl.DateTimeFormat('id-ID', {
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-  timeZone: 'Asia/Jakarta',
-});
-
-export const promoEndText = (promo: ClassificationPromo) => `Berlaku hingga ${endDate.format(promo.promoEndDate)}`;

@@ -8,7 +8,7 @@ import { HttpError } from '../../../../../../lib/http/http_error';
 import { HttpHeaders } from '../../../../../../lib/http/http_headers';
 import { InMemoryClipboard } from '../../../../../../platform/clipboard/clipboard';
 import { LocalCrashReporting } from '../../../../../../platform/crash_reporting/crash_reporting';
-import { InvalidPromoGuidError } from '../../../../../apis/ryn_promotion_api';
+import { InvalidPromoGuidError } from '../../../../../apis/promo_guid';
 import { ApiResult } from '../../../../../models/api/api_result';
 import type { SelectedPromo } from '../../../../../models/mortgage_promo/selected_promo';
 import {
