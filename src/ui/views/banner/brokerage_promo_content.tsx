@@ -12,6 +12,7 @@ import { CircularProgress } from '../../../ryn_style_guide/tokens/animations';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
@@ -26,6 +27,14 @@ export interface PromoTextStyles {
   readonly description: TextStyle;
   readonly tncTitle: TextStyle;
 }
+
+/** The texts of the project promo pages (Tessaro's and the developer's). */
+export const projectPromoTextStyles: PromoTextStyles = StyleSheet.create({
+  title: RynTextStyle.heading2(),
+  date: RynTextStyle.body2({ color: RynColors.neutral700 }),
+  description: RynTextStyle.body2(),
+  tncTitle: RynTextStyle.heading3(),
+});
 
 /** The chat bar under a promotion. */
 export function PromoChatBar({ onChat }: { readonly onChat: () => void }) {
@@ -96,6 +105,7 @@ export function BrokeragePromoContent({
   textStyles,
   bannerHeight,
   bannerRadius,
+  fullWidthBanner = false,
   terms,
 }: {
   readonly promo: PromoContent;
@@ -103,6 +113,8 @@ export function BrokeragePromoContent({
   /** The banner's height for the screen's width; its own height when not given. */
   readonly bannerHeight?: (width: number) => number;
   readonly bannerRadius: number;
+  /** The banner spans the screen's width, past the text's margins. */
+  readonly fullWidthBanner?: boolean;
   readonly terms: ReactNode;
 }) {
   const { width } = useWindowDimensions();
@@ -117,9 +129,13 @@ export function BrokeragePromoContent({
     );
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={[styles.banner, { borderRadius: bannerRadius, height }]} testID="promo_image">
+      <View
+        style={[fullWidthBanner ? styles.fullWidth : styles.banner, { borderRadius: bannerRadius, height }]}
+        testID="promo_image"
+      >
         <NetworkImageLoader
           url={promo.banner}
+          width={fullWidthBanner ? width : undefined}
           height={height}
           placeholder={() => <Skeleton width={width} height={BANNER_HEIGHT} testID="promo_image_skeleton" />}
           testID="promo_image_picture"
@@ -160,6 +176,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 20 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
   banner: { width: '100%', overflow: 'hidden' },
+  fullWidth: { overflow: 'hidden', marginHorizontal: -16, marginTop: -20 },
   gap12: { height: 12 },
   bottomBar: {
     flexDirection: 'row',

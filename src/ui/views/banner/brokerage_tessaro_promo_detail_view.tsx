@@ -9,13 +9,13 @@ import type { BrokeragePromoDetailViewModel } from '../../../core/view_models/vi
 import { createBrokeragePromoDetailViewModel } from '../../../core/view_models/views/banner/brokerage_promo_detail_view_model_factory';
 import { launcherLinkOpener } from '../../../core/view_models/widgets/home/home_entry';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { BrokeragePromoHTMLRenderer } from '../../shared/html_renderer';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import {
   BrokeragePromoContent,
   PromoBusy,
+  projectPromoTextStyles,
   PromoChatBar,
   tessaroPromoContent,
   usePromoChat,
@@ -36,7 +36,7 @@ function TessaroPromoPage({ model }: { readonly model: BrokeragePromoDetailViewM
           <BrokeragePromoContent
             promo={tessaroPromoContent(model)}
             bannerRadius={8}
-            textStyles={textStyles}
+            textStyles={projectPromoTextStyles}
             terms={<BrokeragePromoHTMLRenderer text={model.tnc} onLink={openLink} testID="promo_tnc" />}
           />
           {/* The project pages' chat buttons belong to the chat feature; until then the promotion's chat bar. */}
@@ -64,13 +64,6 @@ export default function BrokerageTessaroPromoDetailView({
     />
   );
 }
-
-const textStyles = StyleSheet.create({
-  title: RynTextStyle.heading2(),
-  date: RynTextStyle.body2({ color: RynColors.neutral700 }),
-  description: RynTextStyle.body2(),
-  tncTitle: RynTextStyle.heading3(),
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },

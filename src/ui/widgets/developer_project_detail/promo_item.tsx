@@ -31,7 +31,7 @@ export function PromoItem({ onTap, title, promoType, testID = 'promo_item' }: Pr
   return (
     <ButtonFrame
       onPress={onTap}
-      accessibilityLabel={tessaro ? `${TESSARO_ONLY_LABEL}, ${title}` : title}
+      accessibilityLabel={tessaro ? `${TESSARO_ONLY_LABEL} ${title}` : title}
       testID={testID}
       style={() => styles.chip}
     >
@@ -40,8 +40,10 @@ export function PromoItem({ onTap, title, promoType, testID = 'promo_item' }: Pr
           <Image source={icons[promoType]} style={styles.icon} testID={`${testID}_icon_${promoType}`} />
           <View style={styles.texts}>
             {tessaro ? (
+              // The trailing space keeps the label a word apart from the title in the text a browser reads
+              // off the chip, as in its name.
               <RynText style={RynTextStyle.label4({ color: RynColors.blue700 })} numberOfLines={1}>
-                {TESSARO_ONLY_LABEL}
+                {`${TESSARO_ONLY_LABEL} `}
               </RynText>
             ) : null}
             <View style={styles.titleRow}>

@@ -5,10 +5,10 @@
 import { ApiResult } from '../../../models/api/api_result';
 import { demoProjectV2 } from '../../../models/developer_project/__fixtures__/demo_project_v2';
 import { pageLoad } from '../../__fixtures__/page_load';
+import type { BrokerageDeveloperPromoDetail } from '../../../models/brokerage_promo/brokerage_promo_detail';
+import { BrokerageDeveloperPromoDetailParam } from '../../../navigation/params/home_content_route_params';
 import {
   BrokerageDeveloperPromoDetailViewModel,
-  type BrokerageDeveloperPromoDetail,
-  type BrokerageDeveloperPromoDetailInputs,
   type BrokerageDeveloperPromoDetailServices,
 } from './brokerage_developer_promo_detail_view_model';
 
@@ -25,7 +25,7 @@ const detail = (change: Partial<BrokerageDeveloperPromoDetail> = {}): BrokerageD
 
 type Answer = () => Promise<ApiResult<BrokerageDeveloperPromoDetail>>;
 
-function page(answer: Answer, inputs: Partial<BrokerageDeveloperPromoDetailInputs> = {}) {
+function page(answer: Answer, inputs: Partial<BrokerageDeveloperPromoDetailParam> = {}) {
   const asked: string[] = [];
   const services: BrokerageDeveloperPromoDetailServices = {
     promos: {
@@ -35,13 +35,11 @@ function page(answer: Answer, inputs: Partial<BrokerageDeveloperPromoDetailInput
       },
     },
     remoteConfig: { defaultTncBrokeragePromo: DEFAULT_TNC },
-    periodLabel: (d) => `${d.startDate.slice(0, 10)} - ${d.endDate.slice(0, 10)}`,
   };
-  const model = new BrokerageDeveloperPromoDetailViewModel(services, {
-    promoGuid: 'dp-zora-1',
-    projectName: 'The Zora BSD City',
-    ...inputs,
-  });
+  const model = new BrokerageDeveloperPromoDetailViewModel(
+    services,
+    BrokerageDeveloperPromoDetailParam.create({ promoGuid: 'dp-zora-1', projectName: 'The Zora BSD City', ...inputs }),
+  );
   const { reported, load } = pageLoad(model);
   return { model, asked, reported, load };
 }
@@ -79,7 +77,7 @@ describe('loading the developer promo', () => {
     await p.load();
     expect(p.model.busy).toBe(false);
     expect(p.model.promoDetail?.title).toBe('Subsidi DP 5%');
-    expect(p.model.promoPeriod).toBe('2026-12-01 - 2027-01-31');
+    expect(p.model.promoPeriod).toBe('01 Desember 2026 - 31 Januari 2027');
   });
 
   it.each<[string, Answer, number]>([

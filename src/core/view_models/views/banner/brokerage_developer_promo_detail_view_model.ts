@@ -3,34 +3,20 @@
  * naming the project when it has none of its own) and the project's chat buttons, when the page was opened
  * with the project and its slug. A failed load shows the page without promo data.
  */
-import type { ApiResult } from '../../../models/api/api_result';
-import type { DeveloperProjectDetailV2 } from '../../../models/developer_project/developer_project_detail_v2';
+import type { BrokeragePromosApi } from '../../../apis/brokerage_promos_api';
+import {
+  BrokerageDeveloperPromoDetailExt,
+  type BrokerageDeveloperPromoDetail,
+} from '../../../models/brokerage_promo/brokerage_promo_detail';
+import type { BrokerageDeveloperPromoDetailParam } from '../../../navigation/params/home_content_route_params';
 import { isContentHTMLEmpty } from '../../../utilities/string_utils';
 import { BaseViewModel } from '../../base_view_model';
 import type { PDPChatButtonParams } from '../../widgets/chat/chat_entry';
 
-export interface BrokerageDeveloperPromoDetail {
-  readonly title: string;
-  readonly description: string;
-  readonly tnc: string;
-  readonly startDate: string;
-  readonly endDate: string;
-}
-
 export interface BrokerageDeveloperPromoDetailServices {
-  readonly promos: {
-    getBrokerageDeveloperPromoDetail(guid: string): Promise<ApiResult<BrokerageDeveloperPromoDetail>>;
-  };
+  readonly promos: Pick<BrokeragePromosApi, 'getBrokerageDeveloperPromoDetail'>;
   /** "default_tnc_brokerage_promo": HTML with the placeholder "[project name]". */
   readonly remoteConfig: { readonly defaultTncBrokeragePromo: string };
-  readonly periodLabel: (detail: BrokerageDeveloperPromoDetail) => string;
-}
-
-export interface BrokerageDeveloperPromoDetailInputs {
-  readonly promoGuid: string;
-  readonly projectName: string;
-  readonly projectDetail?: DeveloperProjectDetailV2;
-  readonly slug?: string;
 }
 
 const PROJECT_NAME = '[project name]';
@@ -40,17 +26,17 @@ export class BrokerageDeveloperPromoDetailViewModel extends BaseViewModel {
 
   constructor(
     private readonly services: BrokerageDeveloperPromoDetailServices,
-    readonly inputs: BrokerageDeveloperPromoDetailInputs,
+    readonly param: BrokerageDeveloperPromoDetailParam,
   ) {
     super();
   }
 
   get promoGuid(): string {
-    return this.inputs.promoGuid;
+    return this.param.promoGuid;
   }
 
   get projectName(): string {
-    return this.inputs.projectName;
+    return this.param.projectName;
   }
 
   async initModel(): Promise<void> {
@@ -69,13 +55,13 @@ export class BrokerageDeveloperPromoDetailViewModel extends BaseViewModel {
 
   /** "01 Januari 2024 - 31 Maret 2024"; empty without a promo. */
   get promoPeriod(): string {
-    return this.promoDetail ? this.services.periodLabel(this.promoDetail) : '';
+    return this.promoDetail ? BrokerageDeveloperPromoDetailExt.labelPromoPeriod(this.promoDetail) : '';
   }
 
   /** The project's chat buttons; none when the page was opened without the project or its slug. */
   get chatButtonParams(): PDPChatButtonParams | undefined {
-    const project = this.inputs.projectDetail;
-    const slug = this.inputs.slug;
+    const project = this.param.projectDetail;
+    const slug = this.param.slug;
     if (!project || !slug) return undefined;
     return {
       listing: { kind: 'developerProjectDetailV2', detail: project },

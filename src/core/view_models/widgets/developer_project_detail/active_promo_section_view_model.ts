@@ -3,7 +3,12 @@
  * once, shown in one strip; a chip tap sends "brokerage_lead-open_page" and then opens the promo's page.
  * A failed load leaves the list as it was (the adapter reports a raised error and clears busy).
  */
-import type { ApiResult } from '../../../models/api/api_result';
+import type { BrokeragePromosApi } from '../../../apis/brokerage_promos_api';
+import type { PromoType } from '../../../models/brokerage_promo/brokerage_promo';
+import {
+  ProjectPromoListingItemExt,
+  type ProjectPromoListingItem,
+} from '../../../models/brokerage_promo/project_promo_listing';
 import type { DeveloperProjectDetailV2 } from '../../../models/developer_project/developer_project_detail_v2';
 import type { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
@@ -13,19 +18,10 @@ import {
   openPromoPage,
   promoOpenPageParams,
   type PromoPageOpening,
-  type PromoType,
 } from './promo_section_rules';
 
-export interface ProjectPromoListingItem {
-  readonly guid?: string;
-  readonly type?: string;
-  readonly title?: string;
-}
-
 export interface ActivePromoSectionServices {
-  readonly promos: {
-    getProjectListingPromos(guid: string): Promise<ApiResult<{ readonly data?: readonly ProjectPromoListingItem[] }>>;
-  };
+  readonly promos: Pick<BrokeragePromosApi, 'getProjectListingPromos'>;
   readonly remoteConfig: {
     readonly enableNewPromoJourneyFF: boolean;
     readonly enableNewPDPRevampFF: boolean;
@@ -42,7 +38,7 @@ export interface ActivePromoSectionParam {
 
 /** A listing promo of type "developer" is the developer's; any other is Tessaro's. */
 export const listingPromoType = (item: ProjectPromoListingItem): PromoType =>
-  item.type === 'developer' ? 'developerPromo' : 'tessaroPromo';
+  ProjectPromoListingItemExt.isDeveloperPromo(item) ? 'developerPromo' : 'tessaroPromo';
 
 export class ActivePromoSectionViewModel extends BaseViewModel {
   promos: readonly ProjectPromoListingItem[] = [];

@@ -9,6 +9,7 @@ import {
   withSearchContext,
   type BrokerageLeadOpenPageEventTrackingParam,
 } from '../../../models/event_tracking/brokerage_lead_event';
+import type { PromoType } from '../../../models/brokerage_promo/brokerage_promo';
 import type { NavigationService } from '../../../navigation/navigation_service';
 import {
   BrokerageDeveloperPromoDetailParam,
@@ -17,8 +18,7 @@ import {
 import { BuildingTypeExt } from '../../../app_constants/enums/building_type';
 import { ListingTypeExt, MarketTypeExt } from '../../../app_constants/enums/listing_kinds';
 
-/** Whose promo it is: Tessaro's own or the developer's. */
-export type PromoType = 'tessaroPromo' | 'developerPromo';
+export type { PromoType };
 
 export const PROMO_OPEN_PAGE_EVENT = 'brokerage_lead-open_page';
 /** Chips per strip of the older section. */
@@ -140,13 +140,18 @@ export function openPromoPage(
   const opening =
     promoType === 'developerPromo'
       ? navigation.navigateTo('brokerage-developer-promo-detail', {
-          arguments: BrokerageDeveloperPromoDetailParam.create({ promoId: guid ?? '', developerName: project.name }),
+          arguments: BrokerageDeveloperPromoDetailParam.create({
+            promoGuid: guid ?? '',
+            projectName: project.name,
+            projectDetail: project,
+            slug: project.slug,
+          }),
         })
       : navigation.navigateTo('brokerage-tessaro-promo-detail', {
           arguments: BrokerageTessaroPromoDetailParam.create({
-            promoId: guid,
+            promoGuid: guid,
             projectName: project.name,
-            project,
+            projectDetail: project,
             slug: project.slug,
           }),
         });

@@ -5,7 +5,8 @@
  * promo whose dates cannot be read is left out with a non-fatal report.
  */
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
-import type { ApiResult } from '../../../models/api/api_result';
+import type { BrokeragePromosApi } from '../../../apis/brokerage_promos_api';
+import type { BrokeragePromo } from '../../../models/brokerage_promo/brokerage_promo';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import { BaseViewModel } from '../../base_view_model';
 import type { ActivePromoSectionParam } from './active_promo_section_view_model';
@@ -16,34 +17,10 @@ import {
   openPromoPage,
   promoOpenPageParams,
   type PromoPageOpening,
-  type PromoType,
 } from './promo_section_rules';
 
-export interface BrokeragePromo {
-  readonly guid: string;
-  readonly title: string;
-  readonly startDate: string;
-  readonly endDate: string;
-  readonly promoType: PromoType;
-}
-
-interface PromoList {
-  readonly list?: readonly BrokeragePromo[];
-}
-
 export interface PromoSectionV2Services {
-  readonly promos: {
-    getBrokeragePromos(request: {
-      currentPage: number;
-      pageSize: number;
-      developerProjectID: number;
-    }): Promise<ApiResult<PromoList>>;
-    getBrokerageDeveloperPromos(request: {
-      developerProjectGuid: string;
-      currentPage: number;
-      pageSize: number;
-    }): Promise<ApiResult<PromoList>>;
-  };
+  readonly promos: Pick<BrokeragePromosApi, 'getBrokeragePromos' | 'getBrokerageDeveloperPromos'>;
   readonly remoteConfig: { readonly promoSectionFF: boolean };
   readonly analytics: EventTracking;
   readonly navigation: PromoPageOpening;

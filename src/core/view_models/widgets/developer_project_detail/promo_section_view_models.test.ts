@@ -2,8 +2,10 @@
  * The project page's two promo sections: each one's flag and show rule, what the older one keeps of its
  * two lists (running promos only, Tessaro's first, developer promos as such whatever their type says),
  * the loads that fail or raise (busy clears, what was kept is shown, the error reported once), and the two
- * tap orders over the app's navigation and tracking services.
+ * tap orders over the app's navigation and tracking services; last, both over the demo back end's promos.
  */
+import { BrokeragePromosApi } from '../../../apis/brokerage_promos_api';
+import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
 import { LocalCrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import { ApiResult } from '../../../models/api/api_result';
 import { demoProjectV2 } from '../../../models/developer_project/__fixtures__/demo_project_v2';
@@ -11,16 +13,10 @@ import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtur
 import { recordingTracking } from '../../../services/__fixtures__/local_services';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import { pageLoad } from '../../__fixtures__/page_load';
-import {
-  ActivePromoSectionViewModel,
-  type ActivePromoSectionServices,
-  type ProjectPromoListingItem,
-} from './active_promo_section_view_model';
-import {
-  PromoSectionV2ViewModel,
-  type BrokeragePromo,
-  type PromoSectionV2Services,
-} from './promo_section_v2_view_model';
+import type { BrokeragePromo } from '../../../models/brokerage_promo/brokerage_promo';
+import type { ProjectPromoListingItem } from '../../../models/brokerage_promo/project_promo_listing';
+import { ActivePromoSectionViewModel, type ActivePromoSectionServices } from './active_promo_section_view_model';
+import { PromoSectionV2ViewModel, type PromoSectionV2Services } from './promo_section_v2_view_model';
 
 const NOW = Date.parse('2026-12-31T07:00:00Z');
 const project = demoProjectV2(3104);
@@ -47,7 +43,7 @@ const promo = (guid: string, change: Partial<BrokeragePromo> = {}): BrokeragePro
   ...change,
 });
 
-type PromoAnswer = () => Promise<ApiResult<{ list?: readonly BrokeragePromo[] }>>;
+type PromoAnswer = () => Promise<ApiResult<{ list?: BrokeragePromo[] }>>;
 
 function v2Section(answers: { tessaro?: PromoAnswer; developer?: PromoAnswer }, options: { flag?: boolean } = {}) {
   const log: string[] = [];
@@ -161,7 +157,7 @@ describe('PromoSectionV2ViewModel', () => {
 });
 
 function activeSection(
-  answer: () => Promise<ApiResult<{ data?: readonly ProjectPromoListingItem[] }>>,
+  answer: () => Promise<ApiResult<{ data?: ProjectPromoListingItem[] }>>,
   flags: Partial<ActivePromoSectionServices['remoteConfig']> = {},
 ) {
   const log: string[] = [];
@@ -230,11 +226,81 @@ describe('ActivePromoSectionViewModel', () => {
       'open brokerage-tessaro-promo-detail',
     ]);
     const tessaroPage = s.navigator.argumentOf('brokerage-tessaro-promo-detail');
-    expect(tessaroPage).not.toHaveProperty('promoId');
+    expect(tessaroPage).not.toHaveProperty('promoGuid');
     expect(tessaroPage).toMatchObject({
       projectName: 'The Zora BSD City',
-      project,
+      projectDetail: project,
       slug: 'the-zora-bsd',
     });
+  });
+});
+
+describe('both sections over the demo back end on loopback', () => {
+  let server: Loopback;
+  beforeAll(async () => {
+    server = await startLoopback();
+  });
+  afterAll(() => server.close());
+
+  const api = () => {
+    const { factory, crash } = makeFactory(server, { ApiToken: 'demo-api-token' });
+    return new BrokeragePromosApi(
+      factory.getAdaptiveAuthClient(new FakeAuth(undefined, false), async () => undefined),
+      crash,
+    );
+  };
+  const basics = () => ({
+    analytics: recordingTracking(),
+    navigation: navigationOver(new RecordingNavigator({ stack: ['project-detail'] })),
+  });
+
+  it.each([
+    [
+      3104,
+      [
+        ['promo-zora-cashback', 'promo-zora-kpr', 'promo-zora-voucher', 'devpromo-zora-dp'],
+        ['devpromo-zora-ppn', 'devpromo-zora-furnished'],
+      ],
+    ],
+    [3101, []],
+    [3102, []],
+  ])('project %i: the running promos in strips, the ended and the coming left out', async (id, strips) => {
+    const model = new PromoSectionV2ViewModel(
+      {
+        ...basics(),
+        promos: api(),
+        remoteConfig: { promoSectionFF: true },
+        crashReporting: new LocalCrashReporting(),
+        now: () => Date.now(),
+      },
+      { projectDetail: demoProjectV2(id) },
+    );
+    await pageLoad(model).load();
+    expect(model.promoChunks.map((c) => c.map((p) => p.guid))).toEqual(strips);
+    expect(
+      model.promos.filter((p) => p.guid.startsWith('devpromo')).every((p) => p.promoType === 'developerPromo'),
+    ).toBe(true);
+  });
+
+  it.each([
+    [3104, ['Cashback Rp25 Juta The Zora', 'Subsidi DP 10% dari Developer', 'Gratis Biaya KPR dan Provisi']],
+    [3101, ['DP 0% untuk Cluster Baru Grand Wisata', 'Cashback Rp15 Juta dari Developer']],
+    [3102, []],
+  ])('project %i: the listing promos of the new journey', async (id, titles) => {
+    const model = new ActivePromoSectionViewModel(
+      {
+        ...basics(),
+        promos: api(),
+        remoteConfig: {
+          enableNewPromoJourneyFF: true,
+          enableNewPDPRevampFF: false,
+          enableCommercialSellableFlow: false,
+        },
+      },
+      { projectDetail: demoProjectV2(id) },
+    );
+    await pageLoad(model).load();
+    expect(model.promos.map((p) => p.title)).toEqual(titles);
+    expect(model.shouldShowActivePromoSection).toBe(titles.length > 0);
   });
 });
