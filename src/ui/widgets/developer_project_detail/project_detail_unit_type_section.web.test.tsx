@@ -54,12 +54,9 @@ function model(groups: Record<string, number>, { revamp = false, buildingType = 
       getProjectUnitType: async (params) => {
         const title = params.unitTypeGroupGuid!.slice(2);
         const list = Array.from({ length: groups[title]! }, (_, i) => unitType(title, i + 1));
-        return new ApiResult<ProjectUnitTypeListResponse>(
-          { list, pagination: { total: list.length } },
-          {
-            status: 200,
-          },
-        );
+        return new ApiResult<ProjectUnitTypeListResponse>({ list, pagination: { total: list.length } }, {
+          status: 200,
+        });
       },
     },
     { enableNewPDPRevampFF: revamp },
