@@ -99,7 +99,6 @@ export function createAppPlatform(): AppPlatform {
     deviceLocation: platformDeviceLocation,
     randomUUID,
     urlLauncher,
-    inAppReview: () => import('../platform/in_app_review/platform_in_app_review').then((m) => m.inAppReview),
     // The clipboard and the share sheet load with the first page that copies or shares.
     clipboard: {
       setString: async (text) => (await systemClipboard()).setString(text),

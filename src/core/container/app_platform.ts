@@ -17,7 +17,6 @@ import type { PushTokenSource } from '../../platform/push/push_token';
 import type { PushMessaging } from '../../platform/push/push_messaging';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { DeviceInfo } from '../../platform/device_info/device_info';
-import type { InAppReview } from '../../platform/in_app_review/in_app_review';
 import type { HttpInspectorCore } from '../../platform/http_inspector/http_inspector';
 import type { DeviceLocation } from '../../platform/device_location/device_location';
 import type { MediaFileStore } from '../../platform/image_compression/media_file_store';
@@ -65,8 +64,6 @@ export interface AppPlatform {
   readonly randomUUID: () => string;
   readonly appUpdate: AppUpdate;
   readonly urlLauncher: UrlLauncher;
-  /** The store's review sheet inside the app (not available on the web), loaded with the first review asked for. */
-  readonly inAppReview: () => Promise<InAppReview>;
   /** The system clipboard (text only). */
   readonly clipboard: Clipboard;
   /** The system's share sheet (the clipboard where a browser has none). */

@@ -27,12 +27,13 @@ function setUp(options: { loggedIn?: boolean; flag?: boolean; thresholds?: unkno
   };
   const review = new InMemoryInAppReview(true);
   const launcher = new RecordingUrlLauncher();
-  const platform = inMemoryPlatform({ inAppReview: async () => review, urlLauncher: launcher });
+  const platform = inMemoryPlatform({ urlLauncher: launcher });
   const deps: AppRatingDeps = {
     authentication: { isLoggedIn: async () => options.loggedIn ?? true },
     remoteConfig,
     store,
     platform,
+    inAppReview: review,
     now: () => clock.now,
   };
   const service = new AppRatingService(deps);

@@ -24,6 +24,9 @@ import type { EntryPointAppRating } from '../models/in_app_rating/entry_point_ap
 import type { PageToShowAppRating } from '../models/in_app_rating/page_to_show_app_rating';
 import type { RatingActionTracker } from '../models/in_app_rating/rating_action_tracker';
 import { launchExternalApplication } from '../utilities/launcher_utils';
+import type { InAppReview } from '../../platform/in_app_review/in_app_review';
+// The review layer loads with this service, off the start path.
+import { inAppReview as platformInAppReview } from '../../platform/in_app_review/platform_in_app_review';
 
 export interface AppRatingDeps {
   readonly authentication: { isLoggedIn(): Promise<boolean> };
@@ -39,8 +42,10 @@ export interface AppRatingDeps {
     getRatingTrackerAction(): Promise<RatingActionTracker>;
     setRatingTrackerAction(tracker: RatingActionTracker): Promise<void>;
   };
-  /** The native review, and the package information and URL launcher of the store page. */
-  readonly platform: Pick<AppPlatform, 'inAppReview' | 'deviceInfo' | 'urlLauncher'>;
+  /** The package information and the URL launcher of the store page. */
+  readonly platform: Pick<AppPlatform, 'deviceInfo' | 'urlLauncher'>;
+  /** The store's review sheet; the platform's own unless a test gives one. */
+  readonly inAppReview?: InAppReview;
   readonly now?: () => Date;
 }
 
@@ -189,9 +194,9 @@ export class AppRatingService {
 
   /** The native review when the last like found it due (nothing when the platform has none), else the store page. */
   async requestReview(): Promise<void> {
-    const { inAppReview, deviceInfo, urlLauncher } = this.deps.platform;
+    const { deviceInfo, urlLauncher } = this.deps.platform;
     if (this.isInAppReviewEligible) {
-      const review = await inAppReview();
+      const review = this.deps.inAppReview ?? platformInAppReview;
       if (await review.isAvailable()) await review.requestReview();
       return;
     }

@@ -12,7 +12,6 @@ import { FakeConnectivityMonitor } from '../../platform/connectivity/connectivit
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { FakeDeviceInfo } from '../../platform/device_info/device_info';
 import { InMemoryDeviceLocation } from '../../platform/device_location/device_location';
-import { InMemoryInAppReview } from '../../platform/in_app_review/in_app_review';
 import { InMemoryHttpInspector } from '../../platform/http_inspector/http_inspector';
 import { ManualShakeDetector } from '../../platform/shake/shake_detector';
 import { RecordingShareSheet } from '../../platform/share/share_sheet';
@@ -39,7 +38,6 @@ import { ScriptedPushMessaging } from '../../platform/push/push_messaging';
 export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform {
   const monitor = new FakeConnectivityMonitor();
   const pushMessaging = new ScriptedPushMessaging();
-  const inAppReview = new InMemoryInAppReview();
   return {
     crashReporting: new LocalCrashReporting(),
     logger: new Logger(),
@@ -64,7 +62,6 @@ export function inMemoryPlatform(overrides: Partial<AppPlatform> = {}): AppPlatf
     randomUUID: webCryptoRandomUUID(globalThis.crypto),
     appUpdate: new InMemoryAppUpdate(),
     urlLauncher: new RecordingUrlLauncher(),
-    inAppReview: async () => inAppReview,
     clipboard: new InMemoryClipboard(),
     shareSheet: new RecordingShareSheet(),
     webViewCookies: new InMemoryWebViewCookies(),
