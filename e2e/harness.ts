@@ -59,18 +59,17 @@ export async function newPhoneContext(
     hasTouch: true,
   });
   // The system clipboard is shared by every browser the journeys run at once: each tab keeps what it wrote,
-  // and reads that back, so a journey reads its own copy, not another journey's.
+  // and reads back only that (nothing before its first copy), so a journey never reads another journey's.
   await context.addInitScript(() => {
     const clipboard = navigator.clipboard as Clipboard | undefined;
     if (!clipboard) return;
     const key = '__journey_clipboard';
     const write = clipboard.writeText.bind(clipboard);
-    const read = clipboard.readText.bind(clipboard);
     clipboard.writeText = async (text: string) => {
       await write(text);
       window.sessionStorage.setItem(key, text);
     };
-    clipboard.readText = async () => window.sessionStorage.getItem(key) ?? read();
+    clipboard.readText = async () => window.sessionStorage.getItem(key) ?? '';
   });
   // The result page's and the home's saved-search coach marks and the application's programme tour cover
   // the page on a first visit: a journey that is not about them starts with them confirmed. A returning user has seen the onboarding. Both live

@@ -18,17 +18,17 @@ import { CustomerApi } from '../core/apis/customer_api';
 // Deferred: the account removal loads with its page, the profile clients with the home page's bar, the
 // loyalty client with the registration page, the referral clients with the referral form; the social-share
 // service (with its sharing layer) shares the loyalty client's chunk.
-const rynAccountRemovalApiKey = new DeferredKey('RynAccountRemovalApi', () =>
-  import('../core/apis/ryn_account_removal_api').then((m) => m.RynAccountRemovalApi),
+const rynAccountRemovalApiKey = DeferredKey.of(
+  'RynAccountRemovalApi',
+  () => import('../core/apis/ryn_account_removal_api'),
 );
 const loyaltySharing = () => import('./loyalty_sharing_chunk');
 const dazeravavuApiKey = new DeferredKey('DazeravavuApi', () => loyaltySharing().then((m) => m.DazeravavuApi));
-const profileDetailApiKey = new DeferredKey('ProfileDetailApi', () =>
-  import('../core/apis/profile_detail_api').then((m) => m.ProfileDetailApi),
-);
+const profileDetailApiKey = DeferredKey.of('ProfileDetailApi', () => import('../core/apis/profile_detail_api'));
 const referralClasses = () => import('../core/apis/referral_classes');
-const profileInfoServiceKey = new DeferredKey('ProfileInfoService', () =>
-  import('../core/services/profile_info_service').then((m) => m.ProfileInfoService),
+const profileInfoServiceKey = DeferredKey.of(
+  'ProfileInfoService',
+  () => import('../core/services/profile_info_service'),
 );
 
 export const accountDeclarations = (platform: AppPlatform) => {

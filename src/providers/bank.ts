@@ -5,12 +5,8 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 
-const bankCoreApiKey = new DeferredKey('BankCoreApi', () =>
-  import('../core/apis/bank_core_api').then((m) => m.BankCoreApi),
-);
-const bankCoreJwtApiKey = new DeferredKey('BankCoreJwtApi', () =>
-  import('../core/apis/bank_core_jwt_api').then((m) => m.BankCoreJwtApi),
-);
+const bankCoreApiKey = DeferredKey.of('BankCoreApi', () => import('../core/apis/bank_core_api'));
+const bankCoreJwtApiKey = DeferredKey.of('BankCoreJwtApi', () => import('../core/apis/bank_core_jwt_api'));
 
 export const bankDeclarations = (_platform: AppPlatform) => ({
   bankCoreApi: deferred(bankCoreApiKey, [HttpClientFactory], (Api, f) => new Api(f.getCoreServiceClient())),

@@ -18,17 +18,17 @@ import { recommendationUserApiKey } from '../core/apis/recommendation/recommenda
 import { rynLeadServiceKey } from './leads';
 import { developerProjectApiKey } from './listings';
 
-const propertyChatServiceKey = new DeferredKey('PropertyChatService', () =>
-  import('../core/services/property_chat_service').then((m) => m.PropertyChatService),
+const propertyChatServiceKey = DeferredKey.of(
+  'PropertyChatService',
+  () => import('../core/services/property_chat_service'),
 );
 
-const qiscusMultichannelApiKey = new DeferredKey('QiscusMultichannelApi', () =>
-  import('../core/apis/qiscus_multichannel_api').then((m) => m.QiscusMultichannelApi),
+const qiscusMultichannelApiKey = DeferredKey.of(
+  'QiscusMultichannelApi',
+  () => import('../core/apis/qiscus_multichannel_api'),
 );
 
-const chatRoomsApiKey = new DeferredKey('ChatRoomsApi', () =>
-  import('../core/apis/chatrooms_api').then((m) => m.ChatRoomsApi),
-);
+const chatRoomsApiKey = DeferredKey.of('ChatRoomsApi', () => import('../core/apis/chatrooms_api'));
 
 export const chatDeclarations = (platform: AppPlatform) => ({
   chatRoomsApi: deferred(

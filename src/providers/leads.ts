@@ -13,19 +13,14 @@ import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 
-const leadsApiKey = new DeferredKey('LeadsApi', () => import('../core/apis/leads_api').then((m) => m.LeadsApi));
-const leadsC2AApiKey = new DeferredKey('LeadsC2AApi', () =>
-  import('../core/apis/leads_c2a_api').then((m) => m.LeadsC2AApi),
+const leadsApiKey = DeferredKey.of('LeadsApi', () => import('../core/apis/leads_api'));
+const leadsC2AApiKey = DeferredKey.of('LeadsC2AApi', () => import('../core/apis/leads_c2a_api'));
+const rynLeadApiKey = DeferredKey.of('RynLeadApi', () => import('../core/apis/ryn_lead_api'));
+export const leadsCreationServiceKey = DeferredKey.of(
+  'LeadsCreationService',
+  () => import('../core/services/leads_creation_service'),
 );
-const rynLeadApiKey = new DeferredKey('RynLeadApi', () =>
-  import('../core/apis/ryn_lead_api').then((m) => m.RynLeadApi),
-);
-export const leadsCreationServiceKey = new DeferredKey('LeadsCreationService', () =>
-  import('../core/services/leads_creation_service').then((m) => m.LeadsCreationService),
-);
-export const rynLeadServiceKey = new DeferredKey('RynLeadService', () =>
-  import('../core/services/ryn_lead_service').then((m) => m.RynLeadService),
-);
+export const rynLeadServiceKey = DeferredKey.of('RynLeadService', () => import('../core/services/ryn_lead_service'));
 
 export const leadDeclarations = (_platform: AppPlatform) => ({
   leadsApi: deferred(leadsApiKey, [HttpClientFactory], (Api, f) => new Api(f.getClient())),

@@ -10,23 +10,16 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 
-const propertyUnitApiKey = new DeferredKey('PropertyUnitApi', () =>
-  import('../core/apis/property_unit_api').then((m) => m.PropertyUnitApi),
-);
-const searchApiKey = new DeferredKey('SearchApi', () => import('../core/apis/search_api').then((m) => m.SearchApi));
-const submitPropertyApiKey = new DeferredKey('SubmitPropertyApi', () =>
-  import('../core/apis/submit_property_api').then((m) => m.SubmitPropertyApi),
-);
-const developerGroupApiKey = new DeferredKey('DeveloperGroupApi', () =>
-  import('../core/apis/developer_group_api').then((m) => m.DeveloperGroupApi),
-);
+const propertyUnitApiKey = DeferredKey.of('PropertyUnitApi', () => import('../core/apis/property_unit_api'));
+const searchApiKey = DeferredKey.of('SearchApi', () => import('../core/apis/search_api'));
+const submitPropertyApiKey = DeferredKey.of('SubmitPropertyApi', () => import('../core/apis/submit_property_api'));
+const developerGroupApiKey = DeferredKey.of('DeveloperGroupApi', () => import('../core/apis/developer_group_api'));
 
-const brokeragePromosApiKey = new DeferredKey('BrokeragePromosApi', () =>
-  import('../core/apis/brokerage_promos_api').then((m) => m.BrokeragePromosApi),
-);
+const brokeragePromosApiKey = DeferredKey.of('BrokeragePromosApi', () => import('../core/apis/brokerage_promos_api'));
 
-export const developerProjectApiKey = new DeferredKey('DeveloperProjectApi', () =>
-  import('../core/apis/developer_project_api').then((m) => m.DeveloperProjectApi),
+export const developerProjectApiKey = DeferredKey.of(
+  'DeveloperProjectApi',
+  () => import('../core/apis/developer_project_api'),
 );
 
 export const listingDeclarations = (platform: AppPlatform) => ({

@@ -10,24 +10,15 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 
-const googleMapsApiKey = new DeferredKey('GoogleMapsApi', () =>
-  import('../core/apis/google_maps/google_maps_api').then((m) => m.GoogleMapsApi),
+const googleMapsApiKey = DeferredKey.of('GoogleMapsApi', () => import('../core/apis/google_maps/google_maps_api'));
+const locationServiceApiKey = DeferredKey.of(
+  'LocationServiceApi',
+  () => import('../core/apis/location_service/location_service_api'),
 );
-const locationServiceApiKey = new DeferredKey('LocationServiceApi', () =>
-  import('../core/apis/location_service/location_service_api').then((m) => m.LocationServiceApi),
-);
-const googleMapsServiceKey = new DeferredKey('GoogleMapsService', () =>
-  import('../core/services/google_maps_service').then((m) => m.GoogleMapsService),
-);
-const locationServiceKey = new DeferredKey('LocationService', () =>
-  import('../core/services/location_service').then((m) => m.LocationService),
-);
-const locationApiKey = new DeferredKey('LocationApi', () =>
-  import('../core/apis/location_api').then((m) => m.LocationApi),
-);
-const geospatialApiKey = new DeferredKey('GeospatialApi', () =>
-  import('../core/apis/geospatial_api').then((m) => m.GeospatialApi),
-);
+const googleMapsServiceKey = DeferredKey.of('GoogleMapsService', () => import('../core/services/google_maps_service'));
+const locationServiceKey = DeferredKey.of('LocationService', () => import('../core/services/location_service'));
+const locationApiKey = DeferredKey.of('LocationApi', () => import('../core/apis/location_api'));
+const geospatialApiKey = DeferredKey.of('GeospatialApi', () => import('../core/apis/geospatial_api'));
 
 export const locationDeclarations = (platform: AppPlatform) => ({
   googleMapsApi: deferred(googleMapsApiKey, [HttpClientFactory], (Api, f) => new Api(f.getGoogleMapsClient())),

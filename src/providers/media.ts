@@ -9,15 +9,9 @@ import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { ImageCacheManager } from '../platform/image_cache/image_cache_manager';
 
-const amazonS3ApiKey = new DeferredKey('AmazonS3Api', () =>
-  import('../core/apis/amazon_s3_api').then((m) => m.AmazonS3Api),
-);
-const amazonPresignApiKey = new DeferredKey('AmazonPresignApi', () =>
-  import('../core/apis/amazon_presign_api').then((m) => m.AmazonPresignApi),
-);
-export const amazonS3ServiceKey = new DeferredKey('AmazonS3Service', () =>
-  import('../core/services/amazon_s3_service').then((m) => m.AmazonS3Service),
-);
+const amazonS3ApiKey = DeferredKey.of('AmazonS3Api', () => import('../core/apis/amazon_s3_api'));
+const amazonPresignApiKey = DeferredKey.of('AmazonPresignApi', () => import('../core/apis/amazon_presign_api'));
+export const amazonS3ServiceKey = DeferredKey.of('AmazonS3Service', () => import('../core/services/amazon_s3_service'));
 
 export const mediaDeclarations = (platform: AppPlatform) => ({
   imageCacheManager: independent(ImageCacheManager, () => ImageCacheManager.defaultManager),

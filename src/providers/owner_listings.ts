@@ -11,23 +11,17 @@ import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { amazonS3ServiceKey } from './media';
 
-const selectionApiKey = new DeferredKey('SelectionApi', () =>
-  import('../core/apis/selection_api').then((m) => m.SelectionApi),
+const selectionApiKey = DeferredKey.of('SelectionApi', () => import('../core/apis/selection_api'));
+const homeOwnerListingApiKey = DeferredKey.of(
+  'HomeOwnerListingApi',
+  () => import('../core/apis/home_owner_listing_api'),
 );
-const homeOwnerListingApiKey = new DeferredKey('HomeOwnerListingApi', () =>
-  import('../core/apis/home_owner_listing_api').then((m) => m.HomeOwnerListingApi),
-);
-const rentListingApiKey = new DeferredKey('RentListingApi', () =>
-  import('../core/apis/rent_listing_api').then((m) => m.RentListingApi),
-);
-const rynAgentApiKey = new DeferredKey('RynAgentApi', () =>
-  import('../core/apis/rynagent/ryn_agent_api').then((m) => m.RynAgentApi),
-);
-const listingInsightApiKey = new DeferredKey('ListingInsightApi', () =>
-  import('../core/apis/listing_insight_api').then((m) => m.ListingInsightApi),
-);
-const homeOwnerListingServiceKey = new DeferredKey('HomeOwnerListingService', () =>
-  import('../core/services/home_owner_listing_service').then((m) => m.HomeOwnerListingService),
+const rentListingApiKey = DeferredKey.of('RentListingApi', () => import('../core/apis/rent_listing_api'));
+const rynAgentApiKey = DeferredKey.of('RynAgentApi', () => import('../core/apis/rynagent/ryn_agent_api'));
+const listingInsightApiKey = DeferredKey.of('ListingInsightApi', () => import('../core/apis/listing_insight_api'));
+const homeOwnerListingServiceKey = DeferredKey.of(
+  'HomeOwnerListingService',
+  () => import('../core/services/home_owner_listing_service'),
 );
 
 export const ownerListingDeclarations = (platform: AppPlatform) => ({

@@ -32,15 +32,12 @@ const customerPreferencesApiKey = clientKey('VizazuzurCustomerPreferencesApi');
 const customerPreferencesPublicApiKey = clientKey('VizazuzurCustomerPreferencesPublicApi');
 const saveCustomerPreferencesApiKey = clientKey('VizazuzurSaveCustomerPreferencesApi');
 const guidelineAnalyticsKey = clientKey('VizAzuzurAnalyticsTracking');
-const guidelineServiceKey = new DeferredKey('VizAzuzurGuidelineService', () =>
-  import('../core/services/viz_azuzur_guideline_service').then((m) => m.VizAzuzurGuidelineService),
+const guidelineServiceKey = DeferredKey.of(
+  'VizAzuzurGuidelineService',
+  () => import('../core/services/viz_azuzur_guideline_service'),
 );
-const progressTrackerApiKey = new DeferredKey('ProgressTrackerApi', () =>
-  import('../core/apis/progress_tracker_api').then((m) => m.ProgressTrackerApi),
-);
-const postLoginServiceKey = new DeferredKey('PostLoginService', () =>
-  import('../core/services/post_login_service').then((m) => m.PostLoginService),
-);
+const progressTrackerApiKey = DeferredKey.of('ProgressTrackerApi', () => import('../core/apis/progress_tracker_api'));
+const postLoginServiceKey = DeferredKey.of('PostLoginService', () => import('../core/services/post_login_service'));
 
 const userClientInputs = [HttpClientFactory, AuthenticationService, LogoutUtils] as const;
 

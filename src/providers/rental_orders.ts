@@ -5,12 +5,11 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 
-const rentalOrderApiKey = new DeferredKey('RentalOrderApi', () =>
-  import('../core/apis/rental_order_api').then((m) => m.RentalOrderApi),
-);
+const rentalOrderApiKey = DeferredKey.of('RentalOrderApi', () => import('../core/apis/rental_order_api'));
 
-const rentalOrderConfigServiceKey = new DeferredKey('RentalOrderConfigService', () =>
-  import('../core/services/rental_order_config_service').then((m) => m.RentalOrderConfigService),
+const rentalOrderConfigServiceKey = DeferredKey.of(
+  'RentalOrderConfigService',
+  () => import('../core/services/rental_order_config_service'),
 );
 
 export const rentalOrderDeclarations = (platform: AppPlatform) => ({

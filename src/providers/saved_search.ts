@@ -8,9 +8,7 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 
-export const savedSearchApiKey = new DeferredKey('SavedSearchApi', () =>
-  import('../core/apis/saved_search_api').then((m) => m.SavedSearchApi),
-);
+export const savedSearchApiKey = DeferredKey.of('SavedSearchApi', () => import('../core/apis/saved_search_api'));
 
 export const savedSearchDeclarations = (_platform: AppPlatform) => ({
   savedSearchApi: deferred(

@@ -7,9 +7,7 @@ import type { HttpClient } from '../../lib/http/http_client';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { DeferredKey } from '../container/container';
 
-export const notificationApiKey = new DeferredKey('NotificationApi', () =>
-  import('./notification_api').then((m) => m.NotificationApi),
-);
+export const notificationApiKey = DeferredKey.of('NotificationApi', () => import('./notification_api'));
 
 /** The unregistration of the logout, on a client of its own (the client keeps no state). */
 export const deviceUnregistration = (client: () => HttpClient, crash: Pick<CrashReporting, 'log' | 'recordError'>) => ({

@@ -38,6 +38,14 @@ export class DeferredKey<C extends NamedServiceClass<unknown>> {
     readonly name: string,
     readonly load: () => Promise<C>,
   ) {}
+
+  /** The key of a class that its module exports under the class's own name. */
+  static of<const N extends string, M extends { readonly [P in N]: NamedServiceClass<unknown> }>(
+    name: N,
+    load: () => Promise<M>,
+  ): DeferredKey<M[N]> {
+    return new DeferredKey(name, () => load().then((m) => m[name]));
+  }
 }
 
 export function keyName(key: ServiceKey<unknown>): string {
@@ -50,7 +58,9 @@ function serviceNameOf(key: ServiceKey<unknown>): string | undefined {
 }
 
 /** The instance types of a tuple of keys. */
-type Instances<K extends readonly ServiceKey<unknown>[]> = { [I in keyof K]: K[I] extends ServiceKey<infer T> ? T : never };
+type Instances<K extends readonly ServiceKey<unknown>[]> = {
+  [I in keyof K]: K[I] extends ServiceKey<infer T> ? T : never;
+};
 
 export interface Declaration<T = unknown> {
   readonly key: ServiceKey<T>;

@@ -6,9 +6,7 @@
 import { DeferredKey } from '../container/container';
 import type { QiscusLogoutTarget } from './logout_utils';
 
-export const qiscusServiceKey = new DeferredKey('QiscusService', () =>
-  import('./qiscus_service').then((m) => m.QiscusService),
-);
+export const qiscusServiceKey = DeferredKey.of('QiscusService', () => import('./qiscus_service'));
 
 export class QiscusLogoutHandle implements QiscusLogoutTarget {
   private service: QiscusLogoutTarget | undefined;

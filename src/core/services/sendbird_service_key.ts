@@ -7,13 +7,9 @@
 import { DeferredKey } from '../container/container';
 import type { SendbirdLogoutTarget } from './logout_utils';
 
-export const sendbirdApiKey = new DeferredKey('SendbirdApi', () =>
-  import('../apis/sendbird_api').then((m) => m.SendbirdApi),
-);
+export const sendbirdApiKey = DeferredKey.of('SendbirdApi', () => import('../apis/sendbird_api'));
 
-export const sendbirdServiceKey = new DeferredKey('SendbirdService', () =>
-  import('./sendbird_service').then((m) => m.SendbirdService),
-);
+export const sendbirdServiceKey = DeferredKey.of('SendbirdService', () => import('./sendbird_service'));
 
 /** What the push service uses of the agent chat: the room on screen and the delivery mark. */
 export interface SendbirdPushTarget {

@@ -4,6 +4,4 @@
  */
 import { DeferredKey } from '../container/container';
 
-export const viewingApiKey = new DeferredKey('ViewingApi', () =>
-  import('../apis/viewing_api').then((m) => m.ViewingApi),
-);
+export const viewingApiKey = DeferredKey.of('ViewingApi', () => import('../apis/viewing_api'));

@@ -4,6 +4,7 @@
  */
 import { DeferredKey } from '../../container/container';
 
-export const notificationInboxServiceKey = new DeferredKey('NotificationInboxService', () =>
-  import('./notification_inbox_service').then((m) => m.NotificationInboxService),
+export const notificationInboxServiceKey = DeferredKey.of(
+  'NotificationInboxService',
+  () => import('./notification_inbox_service'),
 );

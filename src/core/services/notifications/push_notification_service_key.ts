@@ -15,4 +15,4 @@ export const pushNotificationServiceKey = new DeferredKey('PushNotificationServi
 );
 
 /** The push messaging service: loaded by the splash's and the logins' set-up, with the services it uses. */
-export const fcmServiceKey = new DeferredKey('FcmService', () => import('./fcm_service').then((m) => m.FcmService));
+export const fcmServiceKey = DeferredKey.of('FcmService', () => import('./fcm_service'));
