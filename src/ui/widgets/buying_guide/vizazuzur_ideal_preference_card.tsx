@@ -18,6 +18,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { buildTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { ButtonFrame } from '../../../ryn_style_guide/widgets/button_frame';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { CardPressable } from '../../shared/card_pressable';
 import { useServiceContainer } from '../../shared/service_context';
 import { Skeleton } from '../../shared/skeleton';
 import { usePageRouteAware } from '../../shared/use_route_aware';
@@ -69,9 +70,13 @@ function CardRow({ model }: { readonly model: VizazuzurIdealPreferenceCardViewMo
   const budget = model.getFormattedIdealBudget();
   const typeText = model.propertyIdealFinished ? model.getBuildingAndMarketTypeText() : '';
   const locationName = model.propertyIdealFinished ? model.preference.locationName : '';
-  const propertyTexts = model.propertyIdealFinished
-    ? [typeText, locationName].filter((text) => text !== '')
-    : [EMPTY_PROPERTY_TEXT];
+  const lines = model.propertyIdealFinished
+    ? [
+        { text: typeText, testID: 'property_ideal_entrypoint' },
+        { text: locationName, testID: 'property_ideal_location' },
+      ].filter((line) => line.text !== '')
+    : [{ text: EMPTY_PROPERTY_TEXT, testID: 'property_ideal_prompt' }];
+  const openProperty = () => void model.openPropertyIdeal();
   return (
     <View style={styles.row} testID="ideal_preference_card">
       <UserGuidelinesPreferencesCard>
@@ -90,33 +95,26 @@ function CardRow({ model }: { readonly model: VizazuzurIdealPreferenceCardViewMo
       </UserGuidelinesPreferencesCard>
       <UserGuidelinesPreferencesCard>
         <Title>{propertyTitle}</Title>
-        <ButtonFrame
-          onPress={() => void model.openPropertyIdeal()}
-          accessibilityLabel={[propertyTitle, propertyTexts.join(', ')].filter((t) => t !== '').join(': ')}
-          testID="ideal_preference_property"
-          style={() => styles.block}
-        >
-          {() =>
-            model.propertyIdealFinished ? (
-              <>
-                {typeText !== '' ? (
-                  <RynText style={styles.value} numberOfLines={1} testID="property_ideal_entrypoint">
-                    {typeText}
-                  </RynText>
-                ) : null}
-                {locationName !== '' ? (
-                  <RynText style={styles.value} numberOfLines={1} testID="property_ideal_location">
-                    {locationName}
-                  </RynText>
-                ) : null}
-              </>
-            ) : (
-              <RynText style={styles.value} numberOfLines={1}>
-                {EMPTY_PROPERTY_TEXT}
+        {lines.length > 0 ? (
+          // Named by its lines, as they show.
+          <CardPressable onPress={openProperty} testID="ideal_preference_property" style={styles.block}>
+            {lines.map((line) => (
+              <RynText key={line.testID} style={styles.value} numberOfLines={1} testID={line.testID}>
+                {line.text}
               </RynText>
-            )
-          }
-        </ButtonFrame>
+            ))}
+          </CardPressable>
+        ) : (
+          // Nothing shows below the title (only an area name is known): the block is named after the title.
+          <ButtonFrame
+            onPress={openProperty}
+            accessibilityLabel={propertyTitle}
+            testID="ideal_preference_property"
+            style={() => styles.block}
+          >
+            {() => null}
+          </ButtonFrame>
+        )}
       </UserGuidelinesPreferencesCard>
     </View>
   );
