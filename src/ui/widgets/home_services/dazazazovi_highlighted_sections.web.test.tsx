@@ -117,8 +117,8 @@ describe('the layout', () => {
 
 it.each([
   ['a promotion', 0, 'Diskon 50%1 UnitCuci ACRp45.000Rp90.000'],
-  ['top demand, without a price', 1, 'Home Cleaning'],
-  ['a new service, from its price', 2, 'Servis KulkasKebersihanmulai Rp175.000'],
+  ['top demand, without a price', 1, 'Home CleaningDipesan 1.200+ kali bulan ini'],
+  ['a new service, from its price', 2, 'Servis KulkasElektronikmulai Rp175.000'],
   ['an add-on', 3, 'Disinfectant Fogging Per RuanganDisinfectant FoggingRp75.000'],
 ])('draws the card of %s by its kind', async (_, index, text) => {
   await show({ bannerOn: false });

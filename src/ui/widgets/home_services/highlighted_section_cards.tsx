@@ -85,9 +85,20 @@ const Line = ({ text, strong = false }: { readonly text: string; readonly strong
   </RynText>
 );
 
-const Price = ({ text, struck }: { readonly text: string; readonly struck?: string }) => (
+const Price = ({
+  text,
+  struck,
+  from,
+}: {
+  readonly text: string;
+  readonly struck?: string;
+  readonly from?: boolean;
+}) => (
   <View>
-    <RynText style={RynTextStyle.label2({ color: RynColors.neutral900 })}>{text}</RynText>
+    <RynText numberOfLines={1} style={RynTextStyle.label2({ color: RynColors.neutral900 })}>
+      {from ? <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>mulai </RynText> : null}
+      {text}
+    </RynText>
     {struck !== undefined ? (
       <RynText style={[RynTextStyle.body3({ color: RynColors.neutral500 }), styles.struck]}>{struck}</RynText>
     ) : null}
@@ -105,7 +116,7 @@ const Band = ({ text, centred = false }: { readonly text: string; readonly centr
 interface SectionCardLook {
   readonly band?: (s: RQSHighlightedSectionService) => string;
   readonly lines: (s: RQSHighlightedSectionService) => readonly [string, string];
-  readonly price?: (s: RQSHighlightedSectionService) => { text: string; struck?: string };
+  readonly price?: (s: RQSHighlightedSectionService) => { text: string; struck?: string; from?: boolean };
 }
 
 const promoLook: SectionCardLook = {
@@ -120,7 +131,7 @@ const SECTION_CARD_LOOKS: Readonly<Record<RQSHighlightedSectionType, SectionCard
   topDemand: { lines: (s) => [s.serviceName ?? '', s.promotionalDescription ?? ''] },
   new_service: {
     lines: (s) => [s.serviceName ?? '', s.serviceCategoryName ?? ''],
-    price: (s) => ({ text: `mulai ${rupiahText(s.salePrice ?? 0)}` }),
+    price: (s) => ({ text: rupiahText(s.salePrice ?? 0), from: true }),
   },
   add_ons: {
     lines: (s) => [s.productName ?? '', s.serviceName ?? ''],
@@ -162,7 +173,7 @@ export const HighlightedSectionServiceCard = memo(function HighlightedSectionSer
           <Line text={second} />
         </>
       }
-      price={price ? <Price text={price.text} struck={price.struck} /> : undefined}
+      price={price ? <Price text={price.text} struck={price.struck} from={price.from} /> : undefined}
       testID={testID}
     />
   );
@@ -171,10 +182,15 @@ export const HighlightedSectionServiceCard = memo(function HighlightedSectionSer
 /** A card of two lines over one price, with the screen reader's name. */
 function linesCard<T extends { readonly imageUrl: string }>(
   displayName: string,
-  texts: (item: T) => { readonly name: string; readonly lines: readonly [string, string]; readonly price: string },
+  texts: (item: T) => {
+    readonly name: string;
+    readonly lines: readonly [string, string];
+    readonly price: string;
+    readonly from?: boolean;
+  },
 ) {
   const Card = memo(function LinesCard({ item, index, height, onTap, testID }: CardProps<T>) {
-    const { name, lines, price } = texts(item);
+    const { name, lines, price, from } = texts(item);
     return (
       <CardFrame
         height={height}
@@ -187,7 +203,7 @@ function linesCard<T extends { readonly imageUrl: string }>(
             <Line text={lines[1]} />
           </>
         }
-        price={<Price text={price} />}
+        price={<Price text={price} from={from} />}
         testID={testID}
       />
     );
@@ -207,7 +223,8 @@ export const LastPurchasedServiceCard = linesCard<DazazazoviLastPurchasedService
 export const LastViewedServiceCard = linesCard<RQSLastViewedService>('LastViewedServiceCard', (s) => ({
   name: s.name,
   lines: [s.name, s.categoryName],
-  price: `mulai ${rupiahText(s.startingPrice)}`,
+  price: rupiahText(s.startingPrice),
+  from: true,
 }));
 
 /** A voucher package: its count, title, validity and both prices; a line without its value is left out. */
