@@ -14,6 +14,7 @@ import {
   DEMO_LAST_PURCHASED,
   DEMO_NOMINAL_PACKAGE_SECTIONS,
 } from '../demo-backend/routes/home_services_highlighted';
+import { checkPage, type Faults } from './accessibility_audit';
 import { closeHarness, newPhoneContext, openHarness, step, tapAtRest, tapInOverlay, type Harness } from './harness';
 import { logInWithDemoNumber } from './login_steps';
 
@@ -107,13 +108,16 @@ describe('the highlighted sections', () => {
         await page.getByRole('heading', { name: 'Yuk, pesan lagi!' }).waitFor();
         await page.getByRole('heading', { name: 'Kamu sempat lihat ini' }).waitFor();
         const viewed = page.getByTestId('highlighted_recent_view_row').getByRole('button');
-        expect(await viewed.evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')))).toEqual(
-          [...DEMO_SERVICES.slice(0, 3)].reverse().map((s) => s.title),
+        expect(await viewed.evaluateAll((cards) => cards.map((c) => c.textContent))).toEqual(
+          [...DEMO_SERVICES.slice(0, 3)].reverse().map((s) => expect.stringMatching(new RegExp(`^${s.title}`))),
         );
         await page.getByTestId('highlighted_nominal_section').scrollIntoViewIfNeeded();
         await page.screenshot({ path: 'e2e/artifacts/home-services-highlighted-vouchers.png' });
         await page.getByTestId('highlighted_voucher_banner').scrollIntoViewIfNeeded();
         await page.getByTestId('highlighted_manual_card:2:0').waitFor({ timeout: 10000 });
+        const faults: Faults = {};
+        await checkPage(page, faults, 'the highlighted sections');
+        expect(faults).toEqual({});
         await page.screenshot({ path: 'e2e/artifacts/home-services-highlighted-curated.png' });
 
         // Another chip brings its packages.

@@ -169,13 +169,14 @@ export function _BuildSelectionChip({
       {chips.map((chip, index) => (
         <RynChip
           key={`${index}:${chip.label}`}
-          value={index}
+          // The chip shows its value without a label: a category without text shows an empty chip.
+          value={chip.label}
           label={chip.label}
           accessibilityLabel={chip.label === '' ? `Kategori ${index + 1}` : undefined}
           selected={index === activeIndex}
           showCloseIcon={false}
           size="standard"
-          onSelected={onSelected}
+          onSelected={() => onSelected(index)}
           testID={`highlighted_chip:${index}`}
         />
       ))}

@@ -110,7 +110,9 @@ describe('the layout', () => {
     const bought = within(screen.getByTestId('highlighted_recent_booking_row'));
     expect(bought.getAllByRole('button')).toHaveLength(8);
     const viewed = within(screen.getByTestId('highlighted_recent_view_row')).getAllByRole('button');
-    expect(viewed.map((b) => b.getAttribute('aria-label'))).toEqual(['Perbaikan AC', 'Cuci AC', 'Home Cleaning']);
+    expect(viewed.map((b) => b.textContent)).toEqual(
+      ['Perbaikan AC', 'Cuci AC', 'Home Cleaning'].map((name) => expect.stringMatching(new RegExp(`^${name}`))),
+    );
     expect(viewed[0]!.textContent).toContain('mulai Rp');
   });
 });
@@ -141,7 +143,8 @@ describe('the voucher chips', () => {
   const titles = () =>
     within(screen.getByTestId('highlighted_nominal_row'))
       .getAllByRole('button')
-      .map((b) => b.getAttribute('aria-label'));
+      .map((b) => b.textContent);
+  const containing = (texts: readonly string[]) => texts.map((t) => expect.stringContaining(t));
   let scrolls: string[];
   beforeEach(() => {
     scrolls = [];
@@ -158,7 +161,7 @@ describe('the voucher chips', () => {
 
   it('shows the first category; the active chip does nothing, another scrolls the row back and shows its packages', async () => {
     await show();
-    expect(titles()).toEqual(ac!.highlighted_nominal_packages.map((p) => p.title));
+    expect(titles()).toEqual(containing(ac!.highlighted_nominal_packages.map((p) => p.title)));
     expect(screen.getByTestId('highlighted_package:0').textContent).toBe(
       '3 VoucherPaket Cuci AC 3xBerlaku 90 HariRp240.000Rp270.000',
     );
@@ -166,11 +169,11 @@ describe('the voucher chips', () => {
     expect(scrolls).toEqual([]);
     await click(screen.getByTestId('highlighted_chip:1'));
     expect(scrolls).toEqual(['highlighted_nominal_row:0']);
-    expect(titles()).toEqual(cleaning!.highlighted_nominal_packages.map((p) => p.title));
+    expect(titles()).toEqual(containing(cleaning!.highlighted_nominal_packages.map((p) => p.title)));
     expect(screen.getByTestId('highlighted_chip:1').getAttribute('aria-pressed')).toBe('true');
   });
 
-  it('shows at most eight packages of a category, and leaves out the lines a package lacks', async () => {
+  it('shows at most eight packages of a category, leaves out the lines a package lacks, and an empty chip', async () => {
     const many = Array.from({ length: 10 }, (_, i) => ({ nominal_package_guid: `p-${i}`, title: `Paket ${i}` }));
     await show(
       {},
@@ -178,13 +181,20 @@ describe('the voucher chips', () => {
         getHighlightedNominalPackageSection: async () =>
           ok(
             RQSHighlightedNominalPackageSectionResponse.fromJson({
-              data: [{ type: 'nominal_package', data: [{ category: 'AC', highlighted_nominal_packages: many }] }],
+              data: [
+                {
+                  type: 'nominal_package',
+                  data: [{ category: 'AC', highlighted_nominal_packages: many }, { highlighted_nominal_packages: [] }],
+                },
+              ],
             }),
           ),
       }),
     );
     expect(titles()).toHaveLength(8);
     expect(screen.getByTestId('highlighted_package:0').textContent).toBe('Paket 0Rp0Rp0');
+    // A category without a text: an empty chip, named by its place for a screen reader.
+    expect(screen.getByRole('button', { name: 'Kategori 2' }).textContent).toBe('');
   });
 });
 

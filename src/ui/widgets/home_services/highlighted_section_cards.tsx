@@ -37,8 +37,6 @@ interface CardFrameProps {
   readonly imageUrl: string | undefined;
   /** Drawn right under the picture (the promotion label, the voucher count). */
   readonly band?: ReactNode;
-  /** What a screen reader reads for the card. */
-  readonly name: string;
   readonly onTap: () => void;
   readonly lines: ReactNode;
   readonly price?: ReactNode;
@@ -46,12 +44,12 @@ interface CardFrameProps {
 }
 
 /** `_getCardImage` and the frame around a card's lines and price. */
-function CardFrame({ height, imageUrl, band, name, onTap, lines, price, testID }: CardFrameProps) {
+/** A screen reader reads the card by what it shows, so its name holds its visible texts. */
+function CardFrame({ height, imageUrl, band, onTap, lines, price, testID }: CardFrameProps) {
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={[styles.card, { height: height - 2 * ROW_PADDING, boxShadow: RynBoxShadowV3.shadow2 }]}
       testID={testID}
     >
@@ -165,7 +163,6 @@ export const HighlightedSectionServiceCard = memo(function HighlightedSectionSer
       height={height}
       imageUrl={item.imageUrl}
       band={look.band ? <Band text={look.band(item)} /> : undefined}
-      name={first}
       onTap={() => onTap(index)}
       lines={
         <>
@@ -179,23 +176,21 @@ export const HighlightedSectionServiceCard = memo(function HighlightedSectionSer
   );
 });
 
-/** A card of two lines over one price, with the screen reader's name. */
+/** A card of two lines over one price. */
 function linesCard<T extends { readonly imageUrl: string }>(
   displayName: string,
   texts: (item: T) => {
-    readonly name: string;
     readonly lines: readonly [string, string];
     readonly price: string;
     readonly from?: boolean;
   },
 ) {
   const Card = memo(function LinesCard({ item, index, height, onTap, testID }: CardProps<T>) {
-    const { name, lines, price, from } = texts(item);
+    const { lines, price, from } = texts(item);
     return (
       <CardFrame
         height={height}
         imageUrl={item.imageUrl}
-        name={name}
         onTap={() => onTap(index)}
         lines={
           <>
@@ -214,14 +209,12 @@ function linesCard<T extends { readonly imageUrl: string }>(
 
 /** `_buildLastPurchasedServiceCard`. */
 export const LastPurchasedServiceCard = linesCard<DazazazoviLastPurchasedService>('LastPurchasedServiceCard', (s) => ({
-  name: `${s.serviceTitle} ${s.packageName}`,
   lines: [s.packageName, s.serviceTitle],
   price: rupiahText(s.price),
 }));
 
 /** `_buildLastViewedServiceCard`. */
 export const LastViewedServiceCard = linesCard<RQSLastViewedService>('LastViewedServiceCard', (s) => ({
-  name: s.name,
   lines: [s.name, s.categoryName],
   price: rupiahText(s.startingPrice),
   from: true,
@@ -241,7 +234,6 @@ export const NominalPackageCard = memo(function NominalPackageCard({
       height={height}
       imageUrl={item.imageUrl}
       band={item.quantity != null ? <Band text={`${item.quantity} Voucher`} centred /> : undefined}
-      name={title}
       onTap={() => onTap(index)}
       lines={
         <>
