@@ -12,7 +12,6 @@ import {
   DEMO_NOMINAL_PACKAGE_SECTIONS,
 } from '../../../../demo-backend/routes/home_services_highlighted';
 import {
-  HIGHLIGHTED_HOSTS,
   VIEWED_GUIDS,
   highlightedSectionsModel,
   demoHighlightedProxy,
@@ -207,10 +206,8 @@ describe('the hand-overs', () => {
     expect(screen.getByText('Pilih lokasi terlebih dahulu')).toBeTruthy();
     await click(screen.getByTestId('button_pilih_lokasi'));
     await waitFor(() => expect(webPaths).toHaveLength(1));
-    const url = new URL(webPaths[0]!);
-    expect(`${url.origin}${url.pathname}`).toBe(
-      `${HIGHLIGHTED_HOSTS.webviewDazAzazovi.replace(/\/$/, '')}/pick-location`,
-    );
+    const url = new URL(webPaths[0]!, 'https://path.invalid');
+    expect(webPaths[0]!.startsWith('/pick-location?')).toBe(true);
     expect([...url.searchParams]).toEqual([
       ['redirection_route', 'voucher'],
       [

@@ -22,7 +22,7 @@ describe('the voucher page', () => {
       undefined,
       PACKAGE,
       [],
-      `${SITE}/pick-location?redirection_route=voucher&nominal_package_guid=${PACKAGE}&source=src`,
+      `/pick-location?redirection_route=voucher&nominal_package_guid=${PACKAGE}&source=src`,
     ],
     [
       'a customer without an area, all vouchers',
@@ -30,7 +30,7 @@ describe('the voucher page', () => {
       undefined,
       undefined,
       [],
-      `${SITE}/pick-location?redirection_route=voucher&source=src`,
+      '/pick-location?redirection_route=voucher&source=src',
     ],
   ])('for %s', async (_, loggedIn, location, guid, opened, pickUrl) => {
     const { model, webPaths, redirects } = highlightedSectionsModel(undefined, { loggedIn, location });

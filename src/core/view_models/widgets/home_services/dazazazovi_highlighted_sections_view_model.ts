@@ -93,7 +93,7 @@ export interface HighlightedSectionsHost {
   readonly userLocation?: string;
 }
 
-/** The voucher page could not open yet: the customer picks a location first, then `url` opens. */
+/** The voucher page could not open yet: the customer picks a location first, then the site's `url` opens. */
 export interface PickLocationFirst {
   readonly url: string;
 }
@@ -314,7 +314,8 @@ export class DazAzazoviHighlightedSectionsViewModel extends BaseViewModel {
       const query: [string, string][] = [['redirection_route', 'voucher']];
       if (packageGuid) query.push(['nominal_package_guid', packageGuid]);
       query.push(['source', source]);
-      return { url: homeServicesAddress(this.deps.hosts, '/pick-location', query) };
+      // A path: the landing's opener puts it on the site, under the configured base.
+      return { url: `/pick-location?${new URLSearchParams(query).toString()}` };
     }
     if (!location) {
       await this.redirectToLoginWall();
