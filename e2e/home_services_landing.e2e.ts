@@ -1,8 +1,8 @@
 /**
  * The "Jasa" tab against the demo back end: a logged-in customer sees the header with the saved area and
- * the landing's sections in order (stand-ins where their features are still to come), answers the first
- * visit's permission sheet, opens the help centre and comes back, hands WhatsApp its greeting, and leaves
- * for the owner-listing tab; a guest sees no orders-and-vouchers card.
+ * the landing's sections in order, answers the first visit's permission sheet, opens the help centre and
+ * comes back, hands WhatsApp its greeting, and leaves for the owner-listing tab; a guest sees no
+ * orders-and-vouchers card.
  */
 import type { Page } from 'playwright-core';
 

@@ -19,6 +19,7 @@ import {
   DEMO_STORIES,
   homeServicesTokenOwner,
 } from '../routes/home_services';
+import { DEMO_NOMINAL_PACKAGE_SECTIONS } from '../routes/home_services_highlighted';
 import type { DemoState } from '../state';
 
 /** What the site's pages run: `callHandler` over the app's bridge (the app's own in its web view, a frame's message otherwise). */
@@ -196,6 +197,26 @@ export function registerHomeServicesSite(app: FastifyInstance, state: DemoState)
   app.get('/jasa/order/:guid', async (request, reply) => {
     const page = orderPage(state, request, (request.params as { guid: string }).guid);
     return page ? send(reply, page) : notFound(reply);
+  });
+  // A voucher package of the services tab's voucher section, with what the app opened it with.
+  app.get('/jasa/nominal-package/:guid', async (request, reply) => {
+    const { guid } = request.params as { guid: string };
+    const found = DEMO_NOMINAL_PACKAGE_SECTIONS.flatMap((s) => s.data)
+      .flatMap((c) => c.highlighted_nominal_packages)
+      .find((p) => p.nominal_package_guid === guid);
+    if (!found) return notFound(reply);
+    const rupiah = (n: number) => `Rp${n.toLocaleString('id-ID')}`;
+    return send(
+      reply,
+      sitePage(
+        found.title,
+        [
+          paragraph(`${found.quantity} voucher, berlaku ${found.expiration_period} hari sejak dibeli.`),
+          paragraph(`${rupiah(found.discounted_price)} (senilai ${rupiah(found.base_price)})`),
+          openedWith(request),
+        ].join('\n'),
+      ),
+    );
   });
   for (const [path, page] of Object.entries(SIMPLE_PAGES)) {
     const answer = async (_request: FastifyRequest, reply: FastifyReply) =>

@@ -28,18 +28,34 @@ const catalogue: readonly DemoService[] = [
   ...DEMO_CATALOGUE_SERVICES.filter((s) => !DEMO_SERVICES.some((d) => d.guid === s.guid)),
 ];
 const titled = (title: string) => catalogue.find((s) => s.title === title)!;
+/** A service's category as the site names it. */
+const CATEGORIES: readonly (readonly [RegExp, string])[] = [
+  [/AC\b/, 'AC'],
+  [/Kulkas/, 'Elektronik'],
+  [/WC/, 'Sanitasi'],
+  [/Massage|Pijat/, 'Kesehatan'],
+  [/Mobil/, 'Otomotif'],
+];
+const categoryOf = (title: string) => CATEGORIES.find(([pattern]) => pattern.test(title))?.[1] ?? 'Kebersihan';
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
-const card = (title: string, packageName: string, salePrice: number, basePrice: number | null, label?: string) => {
+const card = (
+  title: string,
+  packageName: string,
+  salePrice: number,
+  basePrice: number | null,
+  label?: string,
+  description?: string,
+) => {
   const s = titled(title);
   return {
     service_guid: s.guid,
     package_name: packageName,
     product_name: `${title} ${packageName}`,
     service_name: title,
-    service_category_name: title.includes('AC') ? 'AC' : 'Kebersihan',
+    service_category_name: categoryOf(title),
     promotional_label: label ?? null,
-    promotional_description: label ? 'Berlaku sampai akhir bulan' : null,
+    promotional_description: description ?? (label ? 'Berlaku sampai akhir bulan' : null),
     sale_price: salePrice,
     base_price: basePrice,
     image_url: picture(`${slug(title)}-${slug(packageName)}`),
@@ -64,10 +80,10 @@ export const DEMO_HIGHLIGHTED_SECTIONS = [
     description: 'Pilihan favorit pelanggan minggu ini.',
     type: 'top_demand',
     services: [
-      card('Home Cleaning', '2 Jam', 120000, null),
-      card('Deep Cleaning', 'Kamar Tidur', 250000, 300000),
-      card('Cuci AC', '1 Unit', 90000, null),
-      card('Massage', '60 Menit', 150000, null),
+      card('Home Cleaning', '2 Jam', 120000, null, undefined, 'Dipesan 1.200+ kali bulan ini'),
+      card('Deep Cleaning', 'Kamar Tidur', 250000, 300000, undefined, 'Rumah bersih sampai ke sudut'),
+      card('Cuci AC', '1 Unit', 90000, null, undefined, 'AC dingin lagi dalam 1 jam'),
+      card('Massage', '60 Menit', 150000, null, undefined, 'Terapis bersertifikat'),
     ],
   },
   {
@@ -154,7 +170,7 @@ export const DEMO_LAST_PURCHASED = [
 const viewed = (s: DemoService, i: number) => ({
   guid: s.guid,
   name: s.title,
-  category_name: s.title.includes('AC') ? 'AC' : 'Kebersihan',
+  category_name: categoryOf(s.title),
   image_url: s.thumbnail_image_url,
   starting_price: 50000 + i * 25000,
 });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerBrokeragePromoRoutes } from './brokerage_promos';
+import { registerCurationRoutes } from './curations';
 import { registerChatRoomRoutes } from './chat_rooms';
 import { registerBuyingGuideAccountRoutes } from './buying_guide_account';
 import { registerIdealBudgetEstimateRoutes } from './ideal_budget_estimate';
@@ -99,6 +100,7 @@ export function registerRoutes(app: FastifyInstance, state: DemoState): void {
   registerHighlightedSectionRoutes(app, state);
   registerRecommendationRoutes(app, state);
   registerBrokeragePromoRoutes(app, state);
+  registerCurationRoutes(app, state);
   registerCustomerFeedbackRoutes(app, state);
   registerChatRoomRoutes(app, state);
   registerCustomerServiceChatRoutes(app, state, agentRooms);

@@ -1,8 +1,8 @@
 /**
  * What the start-up pages call on the backend-for-frontend (under "/bff"): the buying-guide groups the
  * splash page seeds a guest's list from (with a user token, each guideline carries the account's completion), and the main menu's badge counts and stored-link calls (the
- * viewing count, curations by slug; the home-services order count is in `home_services.ts`, e-mail
- * verification in `profile_email.ts`).
+ * viewing count; the home-services order count is in `home_services.ts`, e-mail verification in
+ * `profile_email.ts`, curations by slug in `curations.ts`).
  *
  * A user token ("Bearer demo.…", issued by the account routes) counts as logged in. Tests change the
  * answers through `state.overrides`:
@@ -115,6 +115,4 @@ export function registerStartUpRoutes(app: FastifyInstance, state: DemoState): v
         upcomingViewingsOf(sessionPhoneOf(request, state), DEFAULT_VIEWING_COUNT),
     };
   });
-
-  app.get(`${BFF}/api/curations`, async () => ({ data: [] }));
 }

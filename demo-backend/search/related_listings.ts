@@ -6,10 +6,14 @@
 import areas from '../fixtures/location/areas.json';
 import relatedProperties from '../fixtures/listings/related_properties.json';
 import relatedRecom from '../fixtures/listings/related_properties_recom.json';
+import { withRunningPromos } from './running_promos';
 import { SEARCH_LISTINGS, type SearchListing } from './search_listings';
 
 /** The resale listings of the related-listings fixtures: cards of their own that open like the catalogue's. */
-export const RELATED_RESALE: readonly SearchListing[] = [...relatedProperties, ...relatedRecom.data].filter(
+export const RELATED_RESALE: readonly SearchListing[] = withRunningPromos([
+  ...relatedProperties,
+  ...relatedRecom.data,
+]).filter(
   (item, index, all) =>
     item.entityType === 'property_unit' && all.findIndex((other) => other.slug === item.slug) === index,
 ) as unknown as SearchListing[];

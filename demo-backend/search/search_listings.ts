@@ -5,6 +5,7 @@
  */
 import areas from '../fixtures/location/areas.json';
 import searchPage from '../fixtures/listings/search_page.json';
+import { withRunningPromos } from './running_promos';
 
 export type SearchListing = Record<string, unknown> & {
   readonly id: number;
@@ -351,7 +352,7 @@ function generated(count: number): SearchListing[] {
 }
 
 export const SEARCH_LISTINGS: readonly SearchListing[] = [
-  ...(searchPage.list as unknown as SearchListing[]),
+  ...withRunningPromos(searchPage.list as unknown as SearchListing[]),
   ...generated(240),
 ];
 

@@ -13,7 +13,7 @@ import {
 } from '../core/services/deep_links/dynamic_link_services';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { RemoteConfigService } from '../core/services/remote_config_service';
-import { CurationsApi } from '../core/services/stand_ins/curations_api_stand_in';
+import { CurationsApi } from '../core/apis/curations_api';
 import { CustomerApi } from '../core/apis/customer_api';
 import { zodUzeraveApiKey } from '../core/apis/zoduzerave_api_key';
 import { LogoutUtils } from '../core/services/logout_utils';

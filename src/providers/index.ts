@@ -159,6 +159,7 @@ function dependentOrder(a: Areas): Declaration<unknown>[] {
     a.wishlist.wishlistService,
     a.account.rynAccountRemovalApi,
     a.mortgage.rynPromotionApi,
+    a.mortgage.rynPromotionCustomerApi,
     a.mortgage.rynMortgageApi,
     a.mortgage.mortgagePromoService,
     a.postLogin.progressTrackerApi,

@@ -25,7 +25,11 @@ const rynPromotionApiKey = key('RynPromotionApi');
 const rynMortgageApiKey = key('RynMortgageApi');
 
 type ClientKind =
-  'getAdaptiveAuthClient' | 'getJwtClient' | 'getRynMortgageAdaptiveAuthClient' | 'getRynPromotionAdaptiveAuthClient';
+  | 'getAdaptiveAuthClient'
+  | 'getJwtClient'
+  | 'getRynMortgageAdaptiveAuthClient'
+  | 'getRynPromotionAdaptiveAuthClient'
+  | 'getRynPromotionJwtClient';
 const clientInputs = [HttpClientFactory, AuthenticationService, LogoutUtils] as const;
 
 export const mortgageDeclarations = (platform: AppPlatform) => {
@@ -53,6 +57,7 @@ export const mortgageDeclarations = (platform: AppPlatform) => {
     // Built after the user-token client, which it asks for and does not keep (it takes no argument).
     mortgageSimulationApi: deferred(key('MortgageSimulationApi'), clientInputs, jwt),
     rynPromotionApi: deferred(rynPromotionApiKey, clientInputs, on('getRynPromotionAdaptiveAuthClient')),
+    rynPromotionCustomerApi: deferred(key('RynPromotionCustomerApi'), clientInputs, on('getRynPromotionJwtClient')),
     rynMortgageApi: deferred(rynMortgageApiKey, clientInputs, on('getRynMortgageAdaptiveAuthClient')),
     // No promo chosen and a cashback of 0 at start; kept for the app's life.
     mortgagePromoService: deferred(key('MortgagePromoService'), [rynMortgageApiKey, rynPromotionApiKey], ofTwo),

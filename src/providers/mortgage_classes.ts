@@ -9,6 +9,7 @@ export { MortgageSimulationApi } from '../core/apis/mortgage_simulation_api';
 export { PrequalificationApi } from '../core/apis/prequalification_api';
 export { RynMortgageApi } from '../core/apis/rynmortgage/rynmortgage_api';
 export { RynPromotionApi } from '../core/apis/ryn_promotion_api';
+export { RynPromotionCustomerApi } from '../core/apis/ryn_promotion_customer_api';
 export { MortgagePromoService } from '../core/services/promo/mortgage_promo_service';
 export { MortgageTakeOverSubmissionService } from '../core/services/mortgage/mortgage_take_over_submission_service';
 

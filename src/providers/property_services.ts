@@ -8,7 +8,7 @@ import { LogoutUtils } from '../core/services/logout_utils';
 import { AgentConfirmationService } from '../core/services/agent_confirmation_service';
 import { rqsServiceProxyApiKey } from '../core/services/rqs_service_proxy_api_key';
 import { viewingApiKey } from '../core/services/viewing_api_key';
-import { CurationsApi } from '../core/services/stand_ins/curations_api_stand_in';
+import { CurationsApi } from '../core/apis/curations_api';
 import { VizAzuzurGuidelineApi } from '../core/apis/buying_guide/viz_azuzur_guideline_api';
 
 export const propertyServiceDeclarations = (_platform: AppPlatform) => ({
@@ -17,7 +17,12 @@ export const propertyServiceDeclarations = (_platform: AppPlatform) => ({
     [SharedPreference, CrashReportingToken],
     (store, crash) => new AgentConfirmationService(store, crash),
   ),
-  curationsApi: dependent(CurationsApi, [HttpClientFactory], (f) => new CurationsApi(f.getClient())),
+  // The link service's from the start; its records load with the first look-up.
+  curationsApi: dependent(
+    CurationsApi,
+    [HttpClientFactory, CrashReportingToken],
+    (f, crash) => new CurationsApi(f.getClient(), crash),
+  ),
   rqsServiceProxyApi: deferred(
     rqsServiceProxyApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],

@@ -41,20 +41,7 @@ export const wishlistDeclarations = (platform: AppPlatform) => ({
     appRatingServiceKey,
     [AuthenticationService, RemoteConfigService, SharedPreference],
     (Service, authentication, remoteConfig, store) => {
-      const service = new Service({
-        authentication,
-        remoteConfig,
-        store,
-        review: {
-          // No native review layer is built yet: the review is unavailable and the store page is the way.
-          isAvailable: async () => false,
-          requestReview: async () => {},
-          packageName: async () => (await platform.deviceInfo.packageInfo()).packageName,
-          openExternal: async (url) => {
-            if (await platform.urlLauncher.canOpen(url)) await platform.urlLauncher.open(url);
-          },
-        },
-      });
+      const service = new Service({ authentication, remoteConfig, store, platform });
       service
         .setup()
         .catch((error: unknown) => void platform.crashReporting.recordError(error, undefined, { fatal: false }));

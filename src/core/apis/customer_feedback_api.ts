@@ -7,7 +7,7 @@ import { ApiResult } from '../models/api/api_result';
 import {
   AppRatingCustomerFeedbackRequestCodec,
   type AppRatingCustomerFeedbackRequest,
-} from '../models/app_rating/customer_feedback_request';
+} from '../models/in_app_rating/customer_feedback_request';
 import { requestAnswer } from './send_for_record';
 
 export class CustomerFeedbackApi {

@@ -22,7 +22,7 @@ const lastUrl = () => new URL(session.urls.at(-1)!);
 const promo = (code: string) => demoPromos.find((p) => p.code === code)!;
 
 describe('RynPromotionApi', () => {
-  it('sends the list query with bare keys and repeated ids, and lists the live mortgage promos by percentage', async () => {
+  it('sends the list query without its unset keys and with repeated ids, and lists the live mortgage promos by percentage', async () => {
     const result = await promotion().getPromoList({
       productCategory: 'mortgage',
       pageSize: 7,
@@ -30,7 +30,7 @@ describe('RynPromotionApi', () => {
     });
     expect(lastUrl().pathname).toBe('/promotion/api/promos');
     expect(lastUrl().search).toBe(
-      '?productCategory=mortgage&pageSize=7&currentPage&id&sorter=percentage_descend%2Cmax_promo_amount_per_transaction_descend%2Ctitle_ascend&code',
+      '?productCategory=mortgage&pageSize=7&sorter=percentage_descend%2Cmax_promo_amount_per_transaction_descend%2Ctitle_ascend',
     );
     const list = result.data?.data.list ?? [];
     expect(list.map((p) => p.code)).not.toContain('HARBOLNAS');
@@ -38,7 +38,7 @@ describe('RynPromotionApi', () => {
     expect(result.data?.data.pagination.total).toBeGreaterThan(7);
 
     await promotion().getPromoList({ pageSize: 2, id: [101, 104] });
-    expect(lastUrl().search).toBe('?productCategory&pageSize=2&currentPage&id=101&id=104&sorter&code');
+    expect(lastUrl().search).toBe('?pageSize=2&id=101&id=104');
   });
 
   it('reads a promo in full; an unknown one rejects for its error body, an empty one is refused unsent', async () => {
@@ -62,13 +62,13 @@ describe('checking the demo promos', () => {
     new MortgagePromoService(mortgage(), promotion()).validateSelectedPromo(loan, { promoCode: code });
 
   it.each<[string, number, object]>([
-    ['TIDAKADA', 600_000_000, { isValid: false, reason: 'notFound' }],
-    ['KPRLAMA', 600_000_000, { isValid: false, reason: 'inactiveOrRemoved' }],
-    ['HARBOLNAS', 600_000_000, { isValid: false, reason: 'expired' }],
-    ['KUOTAHABIS', 600_000_000, { isValid: false, reason: 'quotaExceeded' }],
-    ['SEWAHEMAT', 600_000_000, { isValid: false, reason: 'notMortgageCategory' }],
-    ['RUMAHIMPIAN', 600_000_000, { isValid: false, reason: 'notMeetMinTransaction' }],
-    ['KPRHEMAT', -1, { isValid: false, reason: 'loanAmountBelowZero' }],
+    ['TIDAKADA', 600_000_000, { isValid: false, invalidReason: 'notFound' }],
+    ['KPRLAMA', 600_000_000, { isValid: false, invalidReason: 'inactiveOrRemoved' }],
+    ['HARBOLNAS', 600_000_000, { isValid: false, invalidReason: 'expired' }],
+    ['KUOTAHABIS', 600_000_000, { isValid: false, invalidReason: 'quotaExceeded' }],
+    ['SEWAHEMAT', 600_000_000, { isValid: false, invalidReason: 'notMortgageCategory' }],
+    ['RUMAHIMPIAN', 600_000_000, { isValid: false, invalidReason: 'notMeetMinTransaction' }],
+    ['KPRHEMAT', -1, { isValid: false, invalidReason: 'loanAmountBelowZero' }],
     ['KPRHEMAT', 600_000_000, { isValid: true }],
   ])('%s for a loan of %d', async (code, loan, result) => {
     expect(await check(code, loan)).toEqual(result);
@@ -86,7 +86,7 @@ describe('checking the demo promos', () => {
     const byId = await service.validateSelectedPromo(100_000_000, { promoGUID: promo('KPRPLUS2027').guid });
     expect(byId).toEqual({
       isValid: false,
-      reason: 'notMeetMinTransaction',
+      invalidReason: 'notMeetMinTransaction',
       invalidPromoGuid: promo('KPRPLUS2027').guid,
     });
     expect(lastUrl().search).toBe(

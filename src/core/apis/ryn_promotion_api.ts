@@ -18,7 +18,7 @@ import { promoPath } from './promo_guid';
 import { queryWriter } from '../utilities/http/query_string';
 import { getReadWhateverStatus, type ReadReporting } from './read_on_success';
 
-const promoListQuery = queryWriter(promoListQueryTable, 'bare');
+const promoListQuery = queryWriter(promoListQueryTable, 'drop');
 
 export class RynPromotionApi {
   static readonly serviceName = 'RynPromotionApi';
@@ -39,7 +39,7 @@ export class RynPromotionApi {
     );
   }
 
-  /** GET "/api/promos" with the six keys of the query. */
+  /** GET "/api/promos" with the keys of the query that are set ("id" once per number). */
   getPromoList(query: PromoListQuery): Promise<ApiResult<PromoListResponse>> {
     return getReadWhateverStatus(
       this.client,

@@ -2,11 +2,11 @@ import type { NewBadgeState } from '../models/stored_records/new_badge_state';
 import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_store';
 import { CoachMarksCodec, defaultCoachMarks } from '../models/stored_records/coach_marks';
-import { defaultAppRatingTriggers } from '../models/stored_records/feature_record_stand_ins';
 import { SharedPrefKeys, SharedPrefKeysExt } from './shared_pref_keys';
 import { SharedPreference } from './shared_preference';
 import { settle, setup } from './__fixtures__/shared_preference_fixture';
 import type { SearchHistoryV2 } from '../models/search/search_history';
+import { defaultAppRatingTriggers } from '../models/in_app_rating/app_rating_triggers';
 
 const bintaroEntry: SearchHistoryV2 = {
   locationText: 'Bintaro',
@@ -395,9 +395,9 @@ describe('write and read back', () => {
     [
       'ratingActionTracker',
       'ratingActionTracker',
-      (p) => p.setRatingTrackerAction({ lastLike: '2024-01-01T10:00:00.000' }),
+      (p) => p.setRatingTrackerAction({ lastLike: new Date(2024, 0, 1, 10) }),
       (p) => p.getRatingTrackerAction(),
-      { lastLike: '2024-01-01T10:00:00.000' },
+      { lastLike: new Date(2024, 0, 1, 10) },
       { lastLike: '2024-01-01T10:00:00.000', lastDislike: null, inAppRatingLastTrigger: null },
     ],
     [

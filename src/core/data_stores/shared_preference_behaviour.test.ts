@@ -2,10 +2,10 @@ import { LocalCrashReporting } from '../../platform/crash_reporting/crash_report
 import { LocalRemoteConfigClient } from '../../platform/remote_config/local_remote_config_client';
 import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_store';
 import { CoachMarksCodec, defaultCoachMarks } from '../models/stored_records/coach_marks';
-import { defaultAppRatingTriggers } from '../models/stored_records/feature_record_stand_ins';
 import { FIRST_RUN_KEY } from './first_run_wipe';
 import { LAST_VIEWED_SERVICES_MAX, SharedPreference, TRACKER_MAX_ENTRIES } from './shared_preference';
 import { NOW, settle, setup } from './__fixtures__/shared_preference_fixture';
+import { defaultAppRatingTriggers } from '../models/in_app_rating/app_rating_triggers';
 
 type Pref = SharedPreference;
 

@@ -5,32 +5,28 @@
  * the counts that page looks at with the remote thresholds and remembers the entry point that qualified.
  * An answer records a like or a dislike, which start the freeze periods ("app_rating_tracker_freeze_duration",
  * minutes): nothing is counted for `like` minutes after a like, `dislike` minutes after a dislike.
+ *
+ * Every read-change-write of the counters and of the answer record runs after the one before, so two
+ * quick actions both count. Until the counters are loaded no page qualifies.
  */
+import type { AppPlatform } from '../container/app_platform';
 import type { RemoteDocument } from './remote_config_service';
-import { formatIsoLocalDateTime, parseDateTimeText } from '../models/stored_records/date_time_text';
+import { appRatingThresholdOf } from '../models/in_app_rating/app_rating_threshold';
+import { appRatingTrackerFreezesOf, type AppRatingTrackerFreezes } from '../models/in_app_rating/app_rating_tracker_freezes';
 import {
+  getTotalTriggeredEntryPoint,
+  showAppRatingEntryPoint,
   type AppRatingTriggers,
-  type EntryPoint,
-  type EntryPointBrokerage,
-  type RatingActionTracker,
-} from '../models/stored_records/feature_record_stand_ins';
-import { entryPointAppRatingFromJson, type EntryPointAppRating } from '../utilities/app_rating';
-
-export type PageToShowAppRating =
-  'mortgageAndTakeOverSuccess' | 'mortgageSimulation' | 'homepage' | 'propertyDetailPage' | 'ownerListingPage' | 'rqs';
-
-export interface AppRatingFreezes {
-  readonly like: number;
-  readonly dislike: number;
-  readonly inAppReview: number;
-}
-
-export const DEFAULT_APP_RATING_FREEZES: AppRatingFreezes = { like: 43200, dislike: 21600, inAppReview: 172800 };
-
-export interface AppRatingThresholdItem {
-  readonly entryPointAppRating: EntryPointAppRating | undefined;
-  readonly triggerThreshold: number;
-}
+} from '../models/in_app_rating/app_rating_triggers';
+import type { EntryPoint } from '../models/in_app_rating/entry_point';
+import { containsSlug, type EntryPointBrokerage } from '../models/in_app_rating/entry_point_brokerage';
+import type { EntryPointAppRating } from '../models/in_app_rating/entry_point_app_rating';
+import type { PageToShowAppRating } from '../models/in_app_rating/page_to_show_app_rating';
+import type { RatingActionTracker } from '../models/in_app_rating/rating_action_tracker';
+import { launchExternalApplication } from '../utilities/launcher_utils';
+import type { InAppReview } from '../../platform/in_app_review/in_app_review';
+// The review layer loads with this service, off the start path.
+import { inAppReview as platformInAppReview } from '../../platform/in_app_review/platform_in_app_review';
 
 export interface AppRatingDeps {
   readonly authentication: { isLoggedIn(): Promise<boolean> };
@@ -46,127 +42,28 @@ export interface AppRatingDeps {
     getRatingTrackerAction(): Promise<RatingActionTracker>;
     setRatingTrackerAction(tracker: RatingActionTracker): Promise<void>;
   };
-  /** The platform's in-app review, and the store page of the running package as the fallback. */
-  readonly review: {
-    isAvailable(): Promise<boolean>;
-    requestReview(): Promise<void>;
-    packageName(): Promise<string>;
-    openExternal(url: string): Promise<void>;
-  };
+  /** The package information and the URL launcher of the store page. */
+  readonly platform: Pick<AppPlatform, 'deviceInfo' | 'urlLauncher'>;
+  /** The store's review sheet; the platform's own unless a test gives one. */
+  readonly inAppReview?: InAppReview;
   readonly now?: () => Date;
 }
 
-const MINUTE_MS = 60_000;
+const MICROSECONDS_PER_MINUTE = 60_000_000;
 
-/** The freezes of the remote document: a missing, null or non-numeric key takes its default. */
-export function appRatingFreezesOf(document: RemoteDocument): AppRatingFreezes {
-  const minutes = (key: keyof AppRatingFreezes) => {
-    const value = document[key];
-    return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : DEFAULT_APP_RATING_FREEZES[key];
-  };
-  return { like: minutes('like'), dislike: minutes('dislike'), inAppReview: minutes('inAppReview') };
+/** Whether at least `minutes` have passed since `at`; a missing date counts as now (nothing has passed). */
+function hasPassed(now: Date, at: Date | undefined, minutes: number): boolean {
+  const elapsedMicroseconds = at === undefined ? 0 : (now.getTime() - at.getTime()) * 1000;
+  return elapsedMicroseconds >= minutes * MICROSECONDS_PER_MINUTE;
 }
-
-/**
- * The thresholds of the remote document. The document decodes whole or not at all: a list item without a
- * numeric threshold (or a missing list) gives the empty list, so every entry point qualifies at once.
- */
-export function appRatingThresholdsOf(document: RemoteDocument): AppRatingThresholdItem[] {
-  const list = document.thresholds;
-  if (!Array.isArray(list)) return [];
-  const items: AppRatingThresholdItem[] = [];
-  for (const item of list) {
-    if (typeof item !== 'object' || item === null) return [];
-    const { entryPointAppRating, triggerThreshold } = item as Record<string, unknown>;
-    if (typeof triggerThreshold !== 'number' || !Number.isFinite(triggerThreshold)) return [];
-    items.push({
-      entryPointAppRating: entryPointAppRatingFromJson(
-        typeof entryPointAppRating === 'string' ? entryPointAppRating : undefined,
-      ),
-      triggerThreshold: Math.trunc(triggerThreshold),
-    });
-  }
-  return items;
-}
-
-/** The first item's threshold for the entry point; 0 (qualifies at once) when there is none. */
-export function triggerThresholdByEntryPoint(
-  thresholds: readonly AppRatingThresholdItem[],
-  entryPoint: EntryPointAppRating,
-): number {
-  return thresholds.find((t) => t.entryPointAppRating === entryPoint)?.triggerThreshold ?? 0;
-}
-
-/** The count of an entry point: slug-list length for the two per-listing ones, else its counter. */
-export function getTotalTriggeredEntryPoint(triggers: AppRatingTriggers, entryPoint: EntryPointAppRating): number {
-  switch (entryPoint) {
-    case 'propertyCardClick':
-      return triggers.entryPointPropertyCardClick.slugs.length;
-    case 'buttonChatClick':
-      return triggers.entryPointButtonChatClick.slugs.length;
-    case 'mortgageSimulation':
-      return triggers.entryPointMortgageSimulation.totalTriggered;
-    case 'postMortgage':
-    case 'postTakeOver':
-      return triggers.entryPointPostMortgageOrTakOver.totalTriggered;
-    case 'listingUpload':
-      return triggers.entryPointListingUpload.totalTriggered;
-    case 'successOrderRqs':
-      return triggers.entryPointSuccessOrderRQS?.totalTriggered ?? 0;
-  }
-}
-
-/** The entry points a page tests, in order, with the count each uses. */
-function candidatesOf(page: PageToShowAppRating, t: AppRatingTriggers): [EntryPointAppRating, number][] {
-  switch (page) {
-    case 'mortgageAndTakeOverSuccess': {
-      const shared = t.entryPointPostMortgageOrTakOver;
-      return shared.entryPointName === 'postMortgage' || shared.entryPointName === 'postTakeOver'
-        ? [[shared.entryPointName, shared.totalTriggered]]
-        : [];
-    }
-    case 'mortgageSimulation':
-      return [['mortgageSimulation', t.entryPointMortgageSimulation.totalTriggered]];
-    case 'homepage':
-      return [
-        ['mortgageSimulation', t.entryPointMortgageSimulation.totalTriggered],
-        ['buttonChatClick', t.entryPointButtonChatClick.totalTriggered],
-        ['listingUpload', t.entryPointListingUpload.totalTriggered],
-        ['propertyCardClick', t.entryPointPropertyCardClick.slugs.length],
-      ];
-    case 'propertyDetailPage':
-      return [['buttonChatClick', t.entryPointButtonChatClick.totalTriggered]];
-    case 'ownerListingPage':
-      return [['listingUpload', t.entryPointListingUpload.totalTriggered]];
-    case 'rqs':
-      return [['successOrderRqs', t.entryPointSuccessOrderRQS?.totalTriggered ?? 0]];
-  }
-}
-
-/** The first entry point of the page whose count reaches its threshold. */
-export function showAppRatingEntryPoint(
-  triggers: AppRatingTriggers,
-  page: PageToShowAppRating,
-  thresholds: readonly AppRatingThresholdItem[],
-): EntryPointAppRating | undefined {
-  return candidatesOf(page, triggers).find(
-    ([entryPoint, count]) => count >= triggerThresholdByEntryPoint(thresholds, entryPoint),
-  )?.[0];
-}
-
-const minutesSince = (now: Date, text: string | undefined): number => {
-  const at = text === undefined ? null : parseDateTimeText(text);
-  // A date that is missing (or unreadable) counts as now: nothing has elapsed.
-  return at === null ? 0 : (now.getTime() - at.getTime()) / MINUTE_MS;
-};
 
 export class AppRatingService {
   /** Its name in the service container, which declares it without importing it. */
   static readonly serviceName = 'AppRatingService';
 
+  /** The counters in memory; unset until the first load ends. */
   private triggers: AppRatingTriggers | undefined;
-  private loading: Promise<AppRatingTriggers> | undefined;
-  /** The tail of the read-change-write queue of the triggers and the tracker: each runs after the one before. */
+  /** The tail of the read-change-write queue of the counters and the tracker: each runs after the one before. */
   private queue: Promise<unknown> = Promise.resolve();
   /** The entry point of the last eligibility check that qualified. */
   entryPointToShow: EntryPointAppRating | undefined;
@@ -178,17 +75,15 @@ export class AppRatingService {
     this.now = deps.now ?? (() => new Date());
   }
 
-  async setup(): Promise<void> {
-    const loading = this.deps.store.getTriggerAppRating();
-    this.loading = loading;
-    const triggers = await loading;
-    if (this.loading === loading) this.triggers = triggers;
+  /** Loads the counters; a save asked for meanwhile waits for the load. */
+  setup(): Promise<void> {
+    return this.serial(async () => void (await this.load()));
   }
 
-  /** The triggers once loaded (a save before `setup` has finished waits for its load). */
-  private loaded(): Promise<AppRatingTriggers> {
-    if (this.triggers) return Promise.resolve(this.triggers);
-    return (this.loading ?? this.deps.store.getTriggerAppRating()).then((t) => (this.triggers ??= t));
+  private async load(): Promise<AppRatingTriggers> {
+    const triggers = await this.deps.store.getTriggerAppRating();
+    this.triggers = triggers;
+    return triggers;
   }
 
   private serial<T>(work: () => Promise<T>): Promise<T> {
@@ -197,8 +92,8 @@ export class AppRatingService {
     return run;
   }
 
-  private get freezes(): AppRatingFreezes {
-    return appRatingFreezesOf(this.deps.remoteConfig.appRatingTrackerFreezes);
+  private get freezes(): AppRatingTrackerFreezes {
+    return appRatingTrackerFreezesOf(this.deps.remoteConfig.appRatingTrackerFreezes);
   }
 
   /** Counts one action of a logged-in user while the flag is on and no freeze runs. */
@@ -209,8 +104,8 @@ export class AppRatingService {
   private async countNow(entryPoint: EntryPointAppRating, { slug }: { readonly slug?: string }): Promise<void> {
     if (!(await this.deps.authentication.isLoggedIn())) return;
     if (!this.deps.remoteConfig.appRatingFF) return;
-    if (!(await this.isOutsideFreeze())) return;
-    const triggers = await this.loaded();
+    if (!(await this.checkIfEligibleToSaveTriggerAppRating())) return;
+    const triggers = this.triggers ?? (await this.load());
     const total = getTotalTriggeredEntryPoint(triggers, entryPoint);
     const counter = (): EntryPoint => ({ entryPointName: entryPoint, totalTriggered: total + 1 });
     const withSlug = (current: EntryPointBrokerage): EntryPointBrokerage => {
@@ -220,7 +115,8 @@ export class AppRatingService {
     let next: AppRatingTriggers;
     switch (entryPoint) {
       case 'propertyCardClick':
-        if (triggers.entryPointPropertyCardClick.slugs.includes(slug ?? '')) return;
+        // Each listing counts once.
+        if (containsSlug(triggers.entryPointPropertyCardClick, slug ?? '')) return;
         next = { ...triggers, entryPointPropertyCardClick: withSlug(triggers.entryPointPropertyCardClick) };
         break;
       case 'buttonChatClick':
@@ -241,31 +137,30 @@ export class AppRatingService {
         break;
     }
     this.triggers = next;
+    // A finished home-services order counts as a like.
     if (entryPoint === 'successOrderRqs') await this.likeNow();
     await this.deps.store.setTriggerAppRating(next);
   }
 
   /** No answer yet, or the freeze of the latest answer has run out. */
-  private async isOutsideFreeze(): Promise<boolean> {
+  private async checkIfEligibleToSaveTriggerAppRating(): Promise<boolean> {
     const tracker = await this.deps.store.getRatingTrackerAction();
-    const hasLike = tracker.lastLike !== undefined;
-    const hasDislike = tracker.lastDislike !== undefined;
-    if (!hasLike && !hasDislike) return true;
+    if (tracker.lastLike === undefined && tracker.lastDislike === undefined) return true;
     const now = this.now();
     const { like, dislike } = this.freezes;
-    return minutesSince(now, tracker.lastLike) >= like || minutesSince(now, tracker.lastDislike) >= dislike;
+    return hasPassed(now, tracker.lastLike, like) || hasPassed(now, tracker.lastDislike, dislike);
   }
 
   /** Whether the page may show the rating drawer; remembers the entry point that qualified. */
   eligibleToShowAppRating(page: PageToShowAppRating): boolean {
     if (!this.deps.remoteConfig.appRatingFF) return false;
-    // Until `setup` has loaded the counts nothing qualifies.
+    // Until the counters are loaded nothing qualifies.
     const triggers = this.triggers;
     if (!triggers) return false;
     this.entryPointToShow = showAppRatingEntryPoint(
       triggers,
       page,
-      appRatingThresholdsOf(this.deps.remoteConfig.appRatingThreshold),
+      appRatingThresholdOf(this.deps.remoteConfig.appRatingThreshold),
     );
     return this.entryPointToShow !== undefined;
   }
@@ -276,7 +171,7 @@ export class AppRatingService {
   }
 
   private async likeNow(): Promise<void> {
-    const now = formatIsoLocalDateTime(this.now());
+    const now = this.now();
     const tracker = await this.deps.store.getRatingTrackerAction();
     this.isInAppReviewEligible = await this.checkIfEligibleToTriggerInAppReview();
     await this.deps.store.setRatingTrackerAction({
@@ -288,39 +183,33 @@ export class AppRatingService {
 
   /** A dislike: starts the dislike freeze; the like and the review stamp are dropped. */
   dislike(): Promise<void> {
-    return this.serial(() =>
-      this.deps.store.setRatingTrackerAction({
-        lastLike: undefined,
-        lastDislike: formatIsoLocalDateTime(this.now()),
-        inAppRatingLastTrigger: undefined,
-      }),
-    );
+    return this.serial(() => this.deps.store.setRatingTrackerAction({ lastDislike: this.now() }));
   }
 
   /** No native review asked yet, or the last one is at least `inAppReview` minutes old. */
   async checkIfEligibleToTriggerInAppReview(): Promise<boolean> {
-    const tracker = await this.deps.store.getRatingTrackerAction();
-    const last = tracker.inAppRatingLastTrigger;
-    if (last === undefined) return true;
-    return minutesSince(this.now(), last) >= this.freezes.inAppReview;
+    const last = (await this.deps.store.getRatingTrackerAction()).inAppRatingLastTrigger;
+    return last === undefined || hasPassed(this.now(), last, this.freezes.inAppReview);
   }
 
-  /** The native review when due (nothing when the platform has none), else the store page. */
+  /** The native review when the last like found it due (nothing when the platform has none), else the store page. */
   async requestReview(): Promise<void> {
+    const { deviceInfo, urlLauncher } = this.deps.platform;
     if (this.isInAppReviewEligible) {
-      if (await this.deps.review.isAvailable()) await this.deps.review.requestReview();
+      const review = this.deps.inAppReview ?? platformInAppReview;
+      if (await review.isAvailable()) await review.requestReview();
       return;
     }
-    const packageName = await this.deps.review.packageName();
-    await this.deps.review.openExternal(`market://details?id=${packageName}`);
+    const { packageName } = await deviceInfo.packageInfo();
+    await launchExternalApplication(`market://details?id=${packageName}`, { launcher: urlLauncher });
   }
 
-  async resetTriggerAppRating(): Promise<void> {
-    await this.serial(async () => {
+  /** Deletes the stored counters and reloads them: every entry point counts again from zero. */
+  resetTriggerAppRating(): Promise<void> {
+    return this.serial(async () => {
       await this.deps.store.removeTriggerAppRating();
       this.triggers = undefined;
-      this.loading = undefined;
+      await this.load();
     });
-    await this.setup();
   }
 }

@@ -1,4 +1,5 @@
-import { combineListingTypeAndSlug, entryPointAppRatingFromJson, entryPointAppRatings } from './app_rating';
+import { entryPointAppRatingFromJson, entryPointAppRatings } from '../models/in_app_rating/entry_point_app_rating';
+import { combineListingTypeAndSlug } from './app_rating';
 import { ChatTemplateExt } from './chat_template';
 import { PhoneNumberUtils } from './phone_number_utils';
 import { ApiResult } from '../models/api/api_result';

@@ -19,7 +19,6 @@ import {
 } from '../app_constants/enums/property_attributes';
 import { CurationCategoryExt } from '../app_constants/search/search_vocabulary';
 import { sorterFromSortKey } from '../app_constants/search/sort_keys';
-import { defineRecord, field, kinds, type RecordOf } from '../models/common/codec';
 import {
   getBuildingTypeList,
   getMarketTypeList,
@@ -27,6 +26,7 @@ import {
 } from '../models/buying_guide/customer_preference_shared_pref';
 import { OmniSearchQueryParams } from '../models/property/omni_search_query_params';
 import { SearchFilter } from '../models/search/consumer_search_result';
+import type { CurationItem } from '../models/curation/curation_records';
 import type { LastSearchFilter } from '../models/search/last_search_filter';
 import type { SearchSuggestionCurationItem } from '../models/search/search_suggestions';
 
@@ -166,24 +166,10 @@ export function getExtendedSearchFilterFromSearchFilterAndUri(filter: SearchFilt
 }
 
 // ---------------------------------------------------------------------------------------------------------------
-// Curation records
+// Curations
 
-const curationRecordFields = {
-  title: field('title', kinds.string),
-  slug: field('slug', kinds.string),
-  category: field('category', kinds.string),
-  /** Comma-separated texts. */
-  listingTypes: field('listingTypes', kinds.string),
-  marketTypes: field('marketTypes', kinds.string),
-  buildingTypes: field('buildingTypes', kinds.string),
-  keyword: field('keyword', kinds.string),
-};
-/** The members of a curation record (GET "/api/curations") a search is built from. */
-export const CurationSearchCriteriaCodec = defineRecord(curationRecordFields);
-export type CurationSearchCriteria = RecordOf<typeof curationRecordFields>;
-
-/** The main criteria of a curation record. */
-export function getSearchFilterFromCurationData(item: CurationSearchCriteria): SearchFilter {
+/** The main criteria of a curation: its listing, building and market types, title, keyword, slug and category. */
+export function getSearchFilterFromCurationData(item: CurationItem): SearchFilter {
   let listingType: SearchFilter['listingType'];
   if (item.listingTypes !== undefined) {
     const types = pieces(item.listingTypes);
@@ -211,15 +197,13 @@ export interface SearchFromLink {
  */
 export async function resolveSearchLink(
   link: URL,
-  fetchCurationDetails: (slug: string) => Promise<unknown>,
+  fetchCurationDetails: (slug: string) => Promise<CurationItem | undefined>,
 ): Promise<SearchFromLink> {
   const slug = new LinkKeys(link.searchParams).joined('curation-slug');
-  if (slug !== undefined && slug !== '') {
-    const record = CurationSearchCriteriaCodec.tryFromJson(await fetchCurationDetails(slug));
-    if (record.ok) {
-      const filter = getSearchFilterFromCurationData(record.value);
-      return { filter, query: OmniSearchQueryParams.fromSearchFilter(filter) };
-    }
+  const curation = slug !== undefined && slug !== '' ? await fetchCurationDetails(slug) : undefined;
+  if (curation) {
+    const filter = getSearchFilterFromCurationData(curation);
+    return { filter, query: OmniSearchQueryParams.fromSearchFilter(filter) };
   }
   const filter = getSearchFilterFromUri(link);
   return { filter, query: getExtendedSearchFilterFromSearchFilterAndUri(filter, link) };

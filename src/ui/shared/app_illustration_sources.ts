@@ -69,6 +69,10 @@ export const APP_ILLUSTRATION_SOURCES: ReadonlyMap<string, ImageSourcePropType> 
     require('../../../assets/illustrations/illustration-rynservice-expired-order-extension.png'),
   ],
   [
+    'assets/illustrations/illustration-rynservice-nominal-package.png',
+    require('../../../assets/illustrations/illustration-rynservice-nominal-package.png'),
+  ],
+  [
     'assets/illustrations/illustration-rynservice-not-allowed.png',
     require('../../../assets/illustrations/illustration-rynservice-not-allowed.png'),
   ],

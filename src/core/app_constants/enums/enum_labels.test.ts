@@ -292,6 +292,27 @@ describe('promotion refusals', () => {
       false,
     ],
     [
+      'inactiveOrRemoved',
+      'Promo sudah tidak dapat digunakan',
+      'Mohon maaf, promo yang Anda pilih sudah tidak dapat digunakan.',
+      'Promo yang kamu pilih sudah tidak dapat digunakan.',
+      false,
+    ],
+    [
+      'notMortgageCategory',
+      'Kode Promo tidak dapat digunakan untuk pengajuan KPR/KPA',
+      'Mohon maaf, promo yang Anda pilih sudah tidak dapat digunakan.',
+      'Promo yang kamu pilih sudah tidak dapat digunakan.',
+      false,
+    ],
+    [
+      'notMeetMinTransaction',
+      'Jumlah pinjaman belum memenuhi ketentuan promo',
+      'Mohon maaf, promo yang Anda pilih sudah tidak dapat digunakan.',
+      'Promo yang kamu pilih sudah tidak dapat digunakan.',
+      true,
+    ],
+    [
       'loanAmountBelowZero',
       'Jumlah pinjaman belum memenuhi ketentuan promo',
       'Mohon maaf, promo yang Anda pilih sudah tidak dapat digunakan.',

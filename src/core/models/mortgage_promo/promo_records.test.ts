@@ -57,7 +57,12 @@ describe('promo refusals', () => {
     [6010101, 'notFound'],
     [6010507, 'expired'],
     [6010504, 'loanAmountBelowZero'],
+    [6010506, 'inactiveOrRemoved'],
+    [6010508, 'quotaExceeded'],
+    [6010509, 'notMortgageCategory'],
+    [6010510, 'notMeetMinTransaction'],
     [42, 'inactiveOrRemoved'],
+    [999, 'inactiveOrRemoved'],
   ])('code %j is %j', (code, reason) => {
     expect(parsePromoInvalidReason(code)).toBe(reason);
   });

@@ -41,6 +41,6 @@ export type SelectedPromo = RecordOf<typeof selectedPromoFields>;
 /** The outcome of one check: why it was refused, and which promo, only when not valid. */
 export interface ValidateSelectedPromoResult {
   readonly isValid: boolean;
-  readonly reason?: PromoInvalidReason;
+  readonly invalidReason?: PromoInvalidReason;
   readonly invalidPromoGuid?: string;
 }

@@ -1,10 +1,12 @@
 /**
  * The promotion service's promos: one in the list, one in full, the list's query and answers. Dates travel
- * as ISO-8601 texts; a missing "data", a missing end date or a promo kind outside its table fails the read.
+ * as ISO-8601 texts; a missing "data", a missing end date or a promo kind outside its table fails the read,
+ * except that a promo of the list that cannot be read is left out.
  */
 import { defineRecord, fieldWithDefault, kinds, requiredField, type RecordOf } from '../common/codec';
 import { isoDateTime } from '../common/wire_kinds';
 import { PaginationCodec } from '../api/pagination';
+import { itemsLeavingOutBad } from '../property/left_out_report';
 import { mortgagePromoTypeField } from '../mortgage_promo/selected_promo';
 import type { QueryTable } from '../../utilities/http/query_string';
 
@@ -50,7 +52,8 @@ export const PromoDetailResponseCodec = defineRecord({ data: requiredField('data
 export type PromoDetailResponse = ReturnType<typeof PromoDetailResponseCodec.fromJson>;
 
 const listDataFields = {
-  list: fieldWithDefault('list', kinds.list(kinds.record(PromoInfoCodec)), () => []),
+  /** A promo that cannot be read is left out (the client reports it). */
+  list: fieldWithDefault('list', itemsLeavingOutBad(kinds.record(PromoInfoCodec)), (): PromoInfo[] => []),
   pagination: requiredField('pagination', kinds.record(PaginationCodec)),
 };
 export const PromoListResponseDataCodec = defineRecord(listDataFields);
@@ -61,7 +64,7 @@ export const PromoListResponseCodec = defineRecord({
 });
 export type PromoListResponse = ReturnType<typeof PromoListResponseCodec.fromJson>;
 
-/** The query of the promo list; every key is sent, an absent one bare. */
+/** The query of the promo list; an unset key is left out. */
 export interface PromoListQuery {
   /** "mortgage" for mortgage promos. */
   readonly productCategory?: string;

@@ -27,10 +27,7 @@ import type { SearchFilter } from '../search/search_filter';
 import { presentEntries } from '../search/search_field_kinds';
 import { QueryFilterFieldOps } from '../search/incompatible_filters';
 import { isChosenValue, NON_FILTER_KEYS } from '../search/search_criteria';
-import {
-  SearchSuggestionCurationItem,
-  type SearchSuggestionCurationItem as CurationItem,
-} from '../search/search_suggestions';
+import { SearchSuggestionCurationItem } from '../search/search_suggestions';
 
 export {
   buildingTypeFromQueryText,
@@ -71,7 +68,7 @@ export interface ZidUzevoSearchParam {
 export interface OmniSearchQueryParamsChanges {
   areaName?: string | null;
   buildingType?: BuildingType[] | null;
-  curationData?: CurationItem[] | null;
+  curationData?: SearchSuggestionCurationItem[] | null;
   curationSlugs?: string[] | null;
   keyword?: string | null;
   listingType?: ListingType | null;
@@ -94,9 +91,9 @@ export interface OmniSearchQueryParamsValueGetters {
  * item has that slug.
  */
 export function extractFirstCurationData(
-  curationData: readonly CurationItem[] | undefined,
+  curationData: readonly SearchSuggestionCurationItem[] | undefined,
   curationSlugs: readonly string[] | undefined,
-): CurationItem | undefined {
+): SearchSuggestionCurationItem | undefined {
   const first = curationSlugs?.[0];
   if (first === undefined || curationData === undefined) return undefined;
   return curationData.find((item) => item.slug === first);
@@ -272,19 +269,19 @@ export const OmniSearchQueryParams = {
     (q.marketType ?? []).includes('primary'),
 
   /** The curation item of the first curation slug. */
-  firstCurationData: (q: OmniSearchQueryParams): CurationItem | undefined =>
+  firstCurationData: (q: OmniSearchQueryParams): SearchSuggestionCurationItem | undefined =>
     extractFirstCurationData(q.curationData, q.curationSlugs),
 
   findCurationItemByCurationCategory: (
     q: OmniSearchQueryParams,
     category: CurationCategory,
-  ): CurationItem | undefined => q.curationData?.find((item) => item.category === category),
+  ): SearchSuggestionCurationItem | undefined => q.curationData?.find((item) => item.category === category),
 
   /**
    * Removes the given items and every slug equal to theirs, in place: lists shared with copies change with
    * them. `items` must not be one of the query's own lists.
    */
-  removeCurationByCurationData(q: OmniSearchQueryParams, items: readonly CurationItem[]): void {
+  removeCurationByCurationData(q: OmniSearchQueryParams, items: readonly SearchSuggestionCurationItem[]): void {
     for (const item of [...items]) {
       removeInPlace(q.curationSlugs, (slug) => slug === item.slug);
       removeInPlace(q.curationData, (own) => SearchSuggestionCurationItem.equals(own, item));

@@ -75,3 +75,6 @@ export const dateTimeText: ValueCodec<Date> = {
   },
   write: (d) => formatDateTimeText(d),
 };
+
+/** A date-time member kept as ISO-8601 local text without zone: "2024-01-31T13:45:07.123". */
+export const isoLocalDateTimeText: ValueCodec<Date> = { ...dateTimeText, write: (d) => formatIsoLocalDateTime(d) };

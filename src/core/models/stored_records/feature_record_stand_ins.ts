@@ -8,7 +8,6 @@
  */
 import { defineRecord, field, fieldWithDefault, kinds, requiredField, type RecordOf } from '../common/codec';
 import type { JsonObject } from './codec_extras';
-import { entryPointAppRatings, type EntryPointAppRating } from '../../utilities/app_rating';
 
 export type { JsonObject };
 
@@ -27,6 +26,12 @@ export {
   type NotificationInbox,
   type NotificationInboxLocalList,
 } from '../notification/notification_inbox';
+export {
+  AppRatingTriggersCodec,
+  defaultAppRatingTriggers,
+  type AppRatingTriggers,
+} from '../in_app_rating/app_rating_triggers';
+export { RatingActionTrackerCodec, type RatingActionTracker } from '../in_app_rating/rating_action_tracker';
 
 // Records whose fields the store never touches (login, push, chat, buying guide, leads, mortgages).
 export type FCMToken = JsonObject;
@@ -42,60 +47,6 @@ const fabButtonStateFields = {
 };
 export const FABButtonStateCodec = defineRecord(fabButtonStateFields);
 export type FABButtonState = RecordOf<typeof fabButtonStateFields>;
-
-// In-app rating.
-
-export type { EntryPointAppRating };
-
-const entryPointName = requiredField('entryPointName', kinds.enumWire(entryPointAppRatings, { strict: true }));
-
-const entryPointFields = {
-  entryPointName,
-  totalTriggered: fieldWithDefault('totalTriggered', kinds.int, () => 0),
-};
-export const EntryPointCodec = defineRecord(entryPointFields);
-export type EntryPoint = RecordOf<typeof entryPointFields>;
-
-const entryPointBrokerageFields = {
-  entryPointName,
-  slugs: fieldWithDefault('slugs', kinds.list(kinds.string), () => []),
-  totalTriggered: fieldWithDefault('totalTriggered', kinds.int, () => 0),
-};
-export const EntryPointBrokerageCodec = defineRecord(entryPointBrokerageFields);
-export type EntryPointBrokerage = RecordOf<typeof entryPointBrokerageFields>;
-
-const appRatingTriggersFields = {
-  entryPointPostMortgageOrTakOver: requiredField('entryPointPostMortgageOrTakOver', kinds.record(EntryPointCodec)),
-  entryPointMortgageSimulation: requiredField('entryPointMortgageSimulation', kinds.record(EntryPointCodec)),
-  entryPointListingUpload: requiredField('entryPointListingUpload', kinds.record(EntryPointCodec)),
-  entryPointButtonChatClick: requiredField('entryPointButtonChatClick', kinds.record(EntryPointBrokerageCodec)),
-  entryPointPropertyCardClick: requiredField('entryPointPropertyCardClick', kinds.record(EntryPointBrokerageCodec)),
-  entryPointSuccessOrderRQS: field('entryPointSuccessOrderRQS', kinds.record(EntryPointCodec)),
-};
-export const AppRatingTriggersCodec = defineRecord(appRatingTriggersFields);
-export type AppRatingTriggers = RecordOf<typeof appRatingTriggersFields>;
-
-/**
- * Every counter at 0 under its own entry point, except the shared post-mortgage-or-take-over counter,
- * which starts under the mortgage-simulation name so that it cannot qualify before a real count.
- */
-export const defaultAppRatingTriggers = (): AppRatingTriggers => ({
-  entryPointPostMortgageOrTakOver: { entryPointName: 'mortgageSimulation', totalTriggered: 0 },
-  entryPointMortgageSimulation: { entryPointName: 'mortgageSimulation', totalTriggered: 0 },
-  entryPointListingUpload: { entryPointName: 'listingUpload', totalTriggered: 0 },
-  entryPointButtonChatClick: { entryPointName: 'buttonChatClick', slugs: [], totalTriggered: 0 },
-  entryPointPropertyCardClick: { entryPointName: 'propertyCardClick', slugs: [], totalTriggered: 0 },
-  entryPointSuccessOrderRQS: { entryPointName: 'successOrderRqs', totalTriggered: 0 },
-});
-
-const ratingActionTrackerFields = {
-  /** ISO-8601 date-time texts without zone. */
-  lastLike: field('lastLike', kinds.string, { writeNull: true }),
-  lastDislike: field('lastDislike', kinds.string, { writeNull: true }),
-  inAppRatingLastTrigger: field('inAppRatingLastTrigger', kinds.string, { writeNull: true }),
-};
-export const RatingActionTrackerCodec = defineRecord(ratingActionTrackerFields);
-export type RatingActionTracker = RecordOf<typeof ratingActionTrackerFields>;
 
 // Leads.
 

@@ -2,6 +2,7 @@
  * What a row of the link path table is (`deep_link_paths.ts`): what it may use, what it gives back, and the
  * small builders the row modules share.
  */
+import type { CurationItem } from '../../models/curation/curation_records';
 import type {
   AgentAcceptConfirmationPayloadNotification,
   AgentRejectOrExpiredConfirmationPayloadNotification,
@@ -48,7 +49,7 @@ export interface DeepLinkRowServices {
     readonly agentRejectOrExpiredConfirmationPayloadNotification?: AgentRejectOrExpiredConfirmationPayloadNotification;
   }>;
   /** The first curation of a slug; none when it cannot be had. */
-  readonly fetchCurationDetails: (slug: string) => Promise<unknown>;
+  readonly fetchCurationDetails: (slug: string) => Promise<CurationItem | undefined>;
   /** Sends the e-mail verification and shows its outcome; true when it succeeded. */
   readonly verifyEmail: (token: string) => Promise<boolean>;
   readonly openAppSettings: () => Promise<void>;

@@ -18,7 +18,8 @@ import type { CrashReporting } from '../../../platform/crash_reporting/crash_rep
 import { buildUTMObjectFromUri, utmExpiry } from '../analytics/appsflyer_campaign';
 import type { AuthenticationService } from '../authentication_service';
 import type { RemoteConfigService } from '../remote_config_service';
-import type { CurationsApi } from '../stand_ins/curations_api_stand_in';
+import type { CurationsApi } from '../../apis/curations_api';
+import type { CurationItem } from '../../models/curation/curation_records';
 import type { CustomerApi } from '../../apis/customer_api';
 import type { DeepLinkAction, DeepLinkContext, DeepLinkRowServices } from './deep_link_paths';
 import { appLinkOf, parseUrl } from './link_acceptance';
@@ -126,7 +127,7 @@ export class DeepLinkService {
   }
 
   /** The first curation of the slug, or none when the answer is not 200, empty or raises. */
-  async fetchCurationDetails(slug: string): Promise<Record<string, unknown> | undefined> {
+  async fetchCurationDetails(slug: string): Promise<CurationItem | undefined> {
     try {
       const result = await this.curationsApi.getCurationBySlug(slug);
       return result.response.status === 200 ? result.data?.data?.[0] : undefined;

@@ -129,18 +129,18 @@ describe('checking a promo', () => {
   );
 
   it.each<[string, Answer, object]>([
-    ['a known code', refused(6010507, 'Promo sudah berakhir'), { isValid: false, reason: 'expired' }],
-    ['an unknown code', refused(999, 'x'), { isValid: false, reason: 'inactiveOrRemoved' }],
+    ['a known code', refused(6010507, 'Promo sudah berakhir'), { isValid: false, invalidReason: 'expired' }],
+    ['an unknown code', refused(999, 'x'), { isValid: false, invalidReason: 'inactiveOrRemoved' }],
     ['no code', refused(undefined, 'x'), { isValid: false }],
     [
       'one marker',
       refused(6010508, 'Kuota habis, promoGUID: a'),
-      { isValid: false, reason: 'quotaExceeded', invalidPromoGuid: 'a' },
+      { isValid: false, invalidReason: 'quotaExceeded', invalidPromoGuid: 'a' },
     ],
     [
       'two markers',
       refused(6010510, 'promoGUID: x, promoGUID: b'),
-      { isValid: false, reason: 'notMeetMinTransaction', invalidPromoGuid: 'b' },
+      { isValid: false, invalidReason: 'notMeetMinTransaction', invalidPromoGuid: 'b' },
     ],
   ])('answers a refusal with %s and clears the choice', async (_case, answer, result) => {
     const { s } = service([ok(5_000_000), answer], new FakeDetails(), promoA);
@@ -164,7 +164,7 @@ describe('checking a promo', () => {
     const first = s.validateSelectedPromo(500_000_000);
     await s.validateSelectedPromo(700_000_000, { promoCode: 'KODEC' });
     cashback.release();
-    expect(await first).toMatchObject({ isValid: false, reason: 'expired' });
+    expect(await first).toMatchObject({ isValid: false, invalidReason: 'expired' });
     expect(s.selectedPromo?.guid).toBe('c');
     expect(s.promoCashback).toBe(7_000_000);
   });

@@ -101,9 +101,13 @@ export class MortgagePromoService {
     if (!answer.isSuccess) {
       const error = errorOf(answer);
       const invalidPromoGuid = invalidPromoGuidOf(error.message);
-      const reason = parsePromoInvalidReason(error.code);
+      const invalidReason = parsePromoInvalidReason(error.code);
       if (removePromoOnInvalid && turn === this.turn) this.removeSelectedPromo();
-      return { isValid: false, ...(reason && { reason }), ...(invalidPromoGuid !== undefined && { invalidPromoGuid }) };
+      return {
+        isValid: false,
+        ...(invalidReason && { invalidReason }),
+        ...(invalidPromoGuid !== undefined && { invalidPromoGuid }),
+      };
     }
     const cashback = answer.data?.data?.buyerCashbackValueBeforeTax ?? 0;
     const guid = nonEmpty(promoGUID) ? promoGUID : (answer.data?.data?.promoGUID ?? '');

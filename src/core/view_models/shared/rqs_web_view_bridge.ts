@@ -10,13 +10,13 @@ import type { CrashReporting } from '../../../platform/crash_reporting/crash_rep
 import type { DazazazoviUrls } from '../../models/static_data/static_data';
 import { rqsEventOf, type RQSEvent } from '../../models/home_services/rqs_event';
 import type { RQSWebViewParam } from '../../navigation/params/chat_lead_route_params';
-import type { PageToShowAppRating } from '../../services/app_rating_service';
 import type { ForceLoginOptions } from '../../services/authentication_service';
 import type { EventTracking } from '../../services/stand_ins/analytics_ports';
-import { entryPointEventAttribute, type EntryPointAppRating } from '../../utilities/app_rating';
 import type { HomeServicesHosts } from '../../utilities/home_services/home_services_addresses';
 import type { HomeServicesLocationOperations, RQSLocationSheets } from './rqs_web_view_location';
 import { isHomeServicesSender, rqsOrderFormAddress, rqsRedirectAddress, senderOriginOf } from './rqs_web_view_rules';
+import type { PageToShowAppRating } from '../../models/in_app_rating/page_to_show_app_rating';
+import { entryPointEventAttribute, type EntryPointAppRating } from '../../models/in_app_rating/entry_point_app_rating';
 
 /** What the page answers from the rating service. */
 export interface RQSAppRating {

@@ -9,6 +9,8 @@ import {
   type ProfileFakeOptions,
 } from '../../../core/view_models/views/profile/__fixtures__/profile_fakes';
 import { NavigationService } from '../../../core/navigation/navigation_service';
+import { setup } from '../../../core/data_stores/__fixtures__/shared_preference_fixture';
+import { cardModelOn } from '../../../core/view_models/widgets/buying_guide/__fixtures__/ideal_preference_card_fakes';
 import { rynOverlay } from '../../../ryn_style_guide/overlay/ryn_overlay';
 import { RynOverlayHost } from '../../../ryn_style_guide/overlay/ryn_overlay_host';
 import { namedPage, renderPages } from '../../shared/__fixtures__/page_harness';
@@ -30,9 +32,10 @@ function renderProfile({ below = false, flags = {} }: { below?: boolean; flags?:
     rooms: [{ id: 11, unreadCount: 2, participants: [] }],
     viewings: { status: 200, data: { count: 3 } },
   });
+  const card = cardModelOn(setup());
   const Profile = () => (
     <>
-      <ConsumerProfileView createModel={() => built.model} />
+      <ConsumerProfileView createModel={() => built.model} idealPreferenceCard={{ createModel: () => card.model }} />
       <RynOverlayHost />
     </>
   );
@@ -57,6 +60,9 @@ describe('the profile page', () => {
       (key) => screen.queryByTestId(key) !== null,
     );
     expect(shown).toEqual(shortcuts);
+    // The ideal-preference card stands under the name while the flag is off.
+    if (!emailFlag) expect(await screen.findByTestId('ideal_preference_card')).toBeTruthy();
+    else expect(screen.queryByTestId(/^ideal_preference_card/)).toBeNull();
     if (!emailFlag) {
       // The chat badge counts rooms with unread messages, the viewing badge the upcoming viewings.
       await waitFor(() => {

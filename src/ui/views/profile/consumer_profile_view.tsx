@@ -20,7 +20,11 @@ import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { EmailVerifCalloutBanner } from '../../widgets/account/account_entry';
 import { ChoosePrefillLocationBottomSheet } from '../../widgets/home_services/home_services_entry';
-import { NewConsumerProfileInfo, NewProfileInfoSkeleton } from '../../widgets/profile/new_consumer_profile_info';
+import {
+  NewConsumerProfileInfo,
+  NewProfileInfoSkeleton,
+  type NewConsumerProfileInfoProps,
+} from '../../widgets/profile/new_consumer_profile_info';
 import { ProfileTopBar } from '../../widgets/profile/profile_top_bar';
 import { profileMenuIcons } from '../../widgets/profile/profile_menu_icons';
 
@@ -29,9 +33,11 @@ const logOutTitle = 'Yakin keluar dari aplikasi?';
 export interface ConsumerProfileViewProps {
   /** Tests build the model on their own services. */
   readonly createModel?: () => ProfileViewModel;
+  /** Tests build the ideal-preference card's model on their own services. */
+  readonly idealPreferenceCard?: NewConsumerProfileInfoProps['idealPreferenceCard'];
 }
 
-export default function ConsumerProfileView({ createModel }: ConsumerProfileViewProps) {
+export default function ConsumerProfileView({ createModel, idealPreferenceCard }: ConsumerProfileViewProps) {
   const container = useServiceContainer();
   const [isScrolled, setIsScrolled] = useState(false);
   const refresh = useRef<(() => void) | undefined>(undefined);
@@ -62,7 +68,7 @@ export default function ConsumerProfileView({ createModel }: ConsumerProfileView
             scrollEventThrottle={16}
             contentContainerStyle={styles.body}
           >
-            <ProfileBody model={model} />
+            <ProfileBody model={model} idealPreferenceCard={idealPreferenceCard} />
           </ScrollView>
         )}
       />
@@ -70,7 +76,13 @@ export default function ConsumerProfileView({ createModel }: ConsumerProfileView
   );
 }
 
-function ProfileBody({ model }: { readonly model: ProfileViewModel }) {
+function ProfileBody({
+  model,
+  idealPreferenceCard = {},
+}: {
+  readonly model: ProfileViewModel;
+  readonly idealPreferenceCard?: NewConsumerProfileInfoProps['idealPreferenceCard'];
+}) {
   const crash = useService(CrashReportingToken);
   const report = (error: unknown) =>
     void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
@@ -118,6 +130,7 @@ function ProfileBody({ model }: { readonly model: ProfileViewModel }) {
         <NewConsumerProfileInfo
           fullName={model.fullName}
           phone={model.phoneText}
+          idealPreferenceCard={model.emailCollectionImprovementsFF ? undefined : idealPreferenceCard}
           shortcuts={
             model.emailCollectionImprovementsFF
               ? undefined

@@ -6,8 +6,10 @@
  * the recommendations for the listing's city under an app bar
  * with section tabs that follow the scroll position, above the chat buttons or the engagement bar.
  * Back returns the listing's wishlist guid to the opener; a page opened from a link goes to the main menu.
+ * Once loaded, and again when a page it opened is popped (after the login and the listing are read again),
+ * it may offer the rating drawer.
  */
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppPlatformToken, ToastLayerToken } from '../../../core/container/app_platform';
@@ -29,6 +31,8 @@ import { TabbedDetailScroll, TabbedSection, useTabbedDetail } from '../../shared
 import { LoadFailureState } from '../../shared/load_failure_state';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger } from '../../shared/snack_bar_messenger';
+import { offerAppRating } from '../../shared/offer_app_rating';
+import { usePageRouteAware } from '../../shared/use_route_aware';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { DescriptionSectionV2 } from '../../widgets/property_detail/description_section_v2';
 import { LocationSectionV2 } from '../../widgets/property_detail/location_section_v2';
@@ -256,6 +260,17 @@ export default function PropertyDetailPage({ param }: { readonly param: Property
   const actions = usePageActions();
   const model = useRef<PropertyDetailViewModel | undefined>(undefined);
   const onBack = useDetailBack(param, model);
+  // Back on the page from one it opened: the login and the listing again, then the rating question.
+  const returnToPage = useRef<(() => Promise<void>) | undefined>(undefined);
+  usePageRouteAware({ didPopNext: () => void returnToPage.current?.() });
+  const ready = useCallback(async (m: PropertyDetailViewModel) => {
+    await m.initModel();
+    if (m.disposed) return;
+    returnToPage.current = async () => {
+      if (await m.onReturnToPage()) await offerAppRating(() => m.eligibleToShowAppRating());
+    };
+    await offerAppRating(() => m.eligibleToShowAppRating());
+  }, []);
   return (
     <SnackBarMessenger>
       <ViewModelAdapter
@@ -274,7 +289,7 @@ export default function PropertyDetailPage({ param }: { readonly param: Property
           model.current = m;
           return m;
         }}
-        onModelReady={(m) => m.initModel()}
+        onModelReady={ready}
         builder={(m) => <PropertyDetailView model={m} onBack={onBack} />}
       />
     </SnackBarMessenger>

@@ -1,34 +1,13 @@
-/**
- * The services tab's own sections: the selling-points card, the help and owner-listing banners at the
- * foot, and the stand-ins of the sections whose features are still to come (each titled and keyed as its
- * section, so the page's order and flags can be seen).
- */
+/** The services tab's own sections: the selling-points card, and the help and owner-listing banners at the foot. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle, RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
+import { RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
 import { Spacings } from '../../../ryn_style_guide/utils/spacings';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { AppIllustration } from '../../shared/app_illustration';
 import { SpotBannerWidget } from '../../shared/spot_banner_widget';
-
-/** The sections still to come, by key, with the title each stand-in shows. */
-export const LANDING_SECTION_STAND_INS = {
-  highlightedSections: 'Pilihan Layanan',
-} as const;
-export type LandingStandInKey = keyof typeof LANDING_SECTION_STAND_INS;
-
-/** A section whose feature is still to come: its title in a quiet box. */
-export function LandingSectionStandIn({ section }: { readonly section: LandingStandInKey }) {
-  return (
-    <View style={styles.standIn} testID={`landing_section:${section}`}>
-      <RynText style={RynTextStyle.label2({ color: RynColors.neutral700 })}>
-        {LANDING_SECTION_STAND_INS[section]}
-      </RynText>
-    </View>
-  );
-}
 
 const USP_ITEMS = [
   { text: 'Bergaransi', image: 'assets/illustrations/rqs-usp-guarantee.png' },
@@ -102,17 +81,6 @@ export function CCUandFSBOWrapper({ showOwnerListing, onFaq, onCustomerCare, onO
 }
 
 const styles = StyleSheet.create({
-  standIn: {
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingVertical: 20,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: RynColors.neutral300,
-    backgroundColor: RynColors.neutral50,
-  },
   usp: {
     marginHorizontal: 16,
     paddingVertical: 12,

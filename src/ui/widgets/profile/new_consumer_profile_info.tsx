@@ -1,6 +1,7 @@
 /**
  * The profile page's header card: the default avatar, the name and the number, and (unless the e-mail
- * flag leaves only those) the wishlist, chat and viewing shortcuts with their badges; and its skeleton.
+ * flag leaves only those) the buying guide's ideal-preference card and the wishlist, chat and viewing
+ * shortcuts with their badges; and its skeleton.
  */
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +14,10 @@ import { CardPressable } from '../../shared/card_pressable';
 import { RynAvatar } from '../../../ryn_style_guide/widgets/labels/ryn_avatar';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../shared/skeleton';
+import {
+  VizazuzurIdealPreferenceCard,
+  type VizazuzurIdealPreferenceCardProps,
+} from '../buying_guide/buying_guide_entry';
 
 export interface ProfileShortcut {
   readonly caption: string;
@@ -28,9 +33,16 @@ export interface NewConsumerProfileInfoProps {
   readonly phone: string;
   /** None when only the avatar, name and number show. */
   readonly shortcuts?: readonly ProfileShortcut[];
+  /** The ideal-preference card under the name (the e-mail flag is off); tests may hand in its model. */
+  readonly idealPreferenceCard?: Pick<VizazuzurIdealPreferenceCardProps, 'createModel'>;
 }
 
-export function NewConsumerProfileInfo({ fullName, phone, shortcuts }: NewConsumerProfileInfoProps) {
+export function NewConsumerProfileInfo({
+  fullName,
+  phone,
+  shortcuts,
+  idealPreferenceCard,
+}: NewConsumerProfileInfoProps) {
   return (
     <View style={styles.card} testID="new_consumer_profile_info">
       <View style={styles.identity}>
@@ -53,6 +65,9 @@ export function NewConsumerProfileInfo({ fullName, phone, shortcuts }: NewConsum
           </RynText>
         </View>
       </View>
+      {idealPreferenceCard ? (
+        <VizazuzurIdealPreferenceCard source="profile" createModel={idealPreferenceCard.createModel} />
+      ) : null}
       {shortcuts ? (
         <View style={styles.shortcuts}>
           {shortcuts.map((s) => (

@@ -6,7 +6,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { createHttpClient } from '../../../../lib/http/http_client';
-import { buildServer } from '../../../../../demo-backend/server';
+import { buildServer, type DemoState } from '../../../../../demo-backend/server';
 import { logInOverAccountClient } from '../../../apis/__fixtures__/account_demo_server';
 import { ShortLinkApi } from '../../../apis/short_link_api';
 import type { AuthenticationResponse } from '../../../models/authentication/authentication_response';
@@ -17,7 +17,7 @@ import { NavigationService } from '../../../navigation/navigation_service';
 import { RecordingNavigator } from '../../../navigation/__fixtures__/recording_navigator';
 import { AuthenticationService } from '../../authentication_service';
 import { RemoteConfigService } from '../../remote_config_service';
-import { CurationsApi } from '../../stand_ins/curations_api_stand_in';
+import { CurationsApi } from '../../../apis/curations_api';
 import { CustomerApi } from '../../../apis/customer_api';
 import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
@@ -46,13 +46,15 @@ export interface DeepLinkKit {
   logIn(): Promise<void>;
   readonly serverUrl: string;
   readonly shortLinks: ShortLinkApi;
+  /** The demo back end's faults and request log. */
+  readonly server: DemoState;
   close(): Promise<void>;
 }
 
 export async function startDeepLinkKit(
   options: { readonly published?: Record<string, string>; readonly updateAvailable?: boolean } = {},
 ): Promise<DeepLinkKit> {
-  const { app } = buildServer({ distDir: '/nonexistent' });
+  const { app, state } = buildServer({ distDir: '/nonexistent' });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const serverUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   // The e-mail verification needs a logged-in user: the demo user's token.
@@ -82,7 +84,7 @@ export async function startDeepLinkKit(
     store,
     new CustomerApi(client),
     remoteConfig,
-    new CurationsApi(client),
+    new CurationsApi(client, platform.crashReporting),
     platform.crashReporting,
     {
       env: testEnv,
@@ -106,6 +108,7 @@ export async function startDeepLinkKit(
     logIn: () => store.set('auth', { accessToken: 'token-demo', refreshToken: 'refresh' } as AuthenticationResponse),
     serverUrl,
     shortLinks: new ShortLinkApi(client),
+    server: state,
     close: () => app.close(),
   };
 }

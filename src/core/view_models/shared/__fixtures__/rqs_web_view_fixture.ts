@@ -21,12 +21,12 @@ import { RecordingNavigator, navigationOver } from '../../../navigation/__fixtur
 import { RQSWebViewParam } from '../../../navigation/params/chat_lead_route_params';
 import type { ForceLoginOptions } from '../../../services/authentication_service';
 import { FakeAuth, type LoopbackSession } from '../../../services/http/__fixtures__/loopback';
-import type { EntryPointAppRating } from '../../../utilities/app_rating';
 import type { HomeServicesHosts } from '../../../utilities/home_services/home_services_addresses';
 import type { RQSAppRating } from '../rqs_web_view_bridge';
 import { continueLocationPermission, type LocationPermissionActions } from '../rqs_web_view_location';
 import { RQSWebViewModel, type RQSWebViewApi } from '../rqs_web_view_model';
 import { ApiResult } from '../../../models/api/api_result';
+import type { EntryPointAppRating } from '../../../models/in_app_rating/entry_point_app_rating';
 
 export const NOW = new Date('2026-12-30T08:00:00.000Z');
 export const SITE = 'https://jasa.tessaro.id';

@@ -30,7 +30,7 @@ import { RentalKostDetailViewParam, RentalUnitDetailViewParam } from '../../../n
 import type { NavigationService } from '../../../navigation/navigation_service';
 import type { RouteName } from '../../../navigation/route_names';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
-import { combineListingTypeAndSlug, type EntryPointAppRating } from '../../../utilities/app_rating';
+import { combineListingTypeAndSlug } from '../../../utilities/app_rating';
 import {
   ListingWishlistViewModel,
   wishlistEventParameters,
@@ -38,6 +38,7 @@ import {
   type WishlistChange,
 } from './listing_wishlist_view_model';
 import type { PropertyCardListingDataParam, PropertyCardV2 } from './property_card_v2_models';
+import type { EntryPointAppRating } from '../../../models/in_app_rating/entry_point_app_rating';
 
 /** The label the kit card shows over the photos. */
 export type PropertyCardV2Label = 'unavailable' | 'verified' | 'sellFast';

@@ -8,8 +8,8 @@ import type { LeadsApi } from '../../../apis/leads_api';
 import type { LocationServiceApi } from '../../../apis/location_service/location_service_api';
 import type { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
 import type { BrokeragePromosApi } from '../../../apis/brokerage_promos_api';
-import type { PageToShowAppRating } from '../../../services/app_rating_service';
 import type { ShareOutcome } from '../../../../platform/share/share_sheet';
+import type { PageToShowAppRating } from '../../../models/in_app_rating/page_to_show_app_rating';
 
 export type EventMap = Record<string, unknown>;
 

@@ -342,6 +342,29 @@ describe('auction chat', () => {
   });
 });
 
+describe('return to the page', () => {
+  it.each<[string, boolean, boolean, boolean]>([
+    ['a plain return stays on the page', false, false, true],
+    ['a logged-in return with a waiting auction chat opens the chat instead', true, true, false],
+    ['a guest\'s return with a waiting auction chat stays on the page', true, false, true],
+  ])('%s', async (_, checkPrice, loggedIn, stays) => {
+    const auth = guest();
+    const { model, calls } = setup({ slug: AUCTION }, { auth });
+    await model.initModel();
+    model.setShowCheckPrice(checkPrice);
+    auth.loggedIn = loggedIn;
+    auth.token = loggedIn ? 'demo.after-login' : auth.token;
+    expect(await model.onReturnToPage()).toBe(stays);
+    expect(calls.some(([name]) => name === 'consumer/chat-room-tessaro')).toBe(!stays);
+  });
+
+  it.each([true, false])('asks the rating question as the listing page (answer %s)', async (eligible) => {
+    const { model, ratingQuestions } = setup({ slug: HOUSE }, { ratingEligible: eligible });
+    expect(await model.eligibleToShowAppRating()).toBe(eligible);
+    expect(ratingQuestions).toEqual(['propertyDetailPage']);
+  });
+});
+
 describe('page events', () => {
   it("send a guest's open events with an empty account and the listing's own values", async () => {
     const { model, events } = setup({

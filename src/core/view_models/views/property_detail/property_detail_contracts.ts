@@ -87,6 +87,8 @@ export interface PropertyDetailServices {
     recordError(error: unknown, stack?: string, options?: { fatal?: boolean; reason?: string }): Promise<void>;
   };
   readonly page: DetailPageActions;
+  /** Whether the page may ask for a rating (the rating service decides on the chat presses). */
+  readonly appRating: { eligibleToShowAppRating(page: 'propertyDetailPage'): Promise<boolean> };
   readonly navigation: Pick<NavigationService, 'navigateTo' | 'popAllAndNavigateTo' | 'canPop' | 'pop'>;
   /** The consumer web site ("https://www.tessaro.id"). */
   readonly webBaseUrl: string;

@@ -296,11 +296,21 @@ export class PropertyDetailViewModel extends PropertyDetailSectionsModel {
     });
   }
 
-  /** The page's return action: reloads the login state and the listing, then finishes a waiting auction chat. */
-  async onReturnToPage(): Promise<void> {
+  /**
+   * The page's return action: reloads the login state and the listing, then finishes a waiting auction
+   * chat. True when the page stays in front (it may then ask for a rating); false when the chat opened.
+   */
+  async onReturnToPage(): Promise<boolean> {
     await this.checkLoginAndGetDetail();
     this.maybeNotifyListeners();
-    if (this.isLoggedIn && this.showCheckPrice) await this.processAuctionChat();
+    if (!(this.isLoggedIn && this.showCheckPrice)) return true;
+    await this.processAuctionChat();
+    return false;
+  }
+
+  /** Whether the rating drawer may show on the page; a question that fails is a no. */
+  eligibleToShowAppRating(): Promise<boolean> {
+    return this.services.appRating.eligibleToShowAppRating('propertyDetailPage').catch(() => false);
   }
 
   async processAuctionChat(): Promise<void> {

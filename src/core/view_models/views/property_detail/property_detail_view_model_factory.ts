@@ -5,6 +5,7 @@ import { GeospatialApi } from '../../../apis/geospatial_api';
 import { LocationServiceApi } from '../../../apis/location_service/location_service_api';
 import { PropertyUnitApi } from '../../../apis/property_unit_api';
 import { NavigationService } from '../../../navigation/navigation_service';
+import { askAppRating } from '../../../services/app_rating_service_key';
 import { AuthenticationService } from '../../../services/authentication_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
@@ -36,6 +37,7 @@ export function createPropertyDetailViewModel(
       'digitalSharingUrlQueryName',
     ]),
     page,
+    appRating: { eligibleToShowAppRating: askAppRating(container) },
     navigation: container.get(NavigationService),
     placeholderPhotoUrl: convertAssetUrlToTessaroUrl(undefined),
   });

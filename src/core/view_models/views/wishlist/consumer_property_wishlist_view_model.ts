@@ -19,9 +19,10 @@ import {
   ProjectDetailViewParam,
   PropertyDetailViewParam,
 } from '../../../navigation/params/search_listing_route_params';
-import { combineListingTypeAndSlug, type EntryPointAppRating } from '../../../utilities/app_rating';
+import { combineListingTypeAndSlug } from '../../../utilities/app_rating';
 import { BaseViewModel } from '../../base_view_model';
 import { WishlistCard, type WishlistCardData } from '../../widgets/wishlist/wishlist_cards';
+import type { EntryPointAppRating } from '../../../models/in_app_rating/entry_point_app_rating';
 
 export type { Wishlist };
 

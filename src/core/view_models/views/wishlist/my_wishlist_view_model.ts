@@ -30,10 +30,11 @@ import {
   type MyWishlistViewParam,
 } from '../../../navigation/params/search_listing_route_params';
 import { RentalKostDetailViewParam, RentalUnitDetailViewParam } from '../../../navigation/params/rental_route_params';
-import { combineListingTypeAndSlug, type EntryPointAppRating } from '../../../utilities/app_rating';
+import { combineListingTypeAndSlug } from '../../../utilities/app_rating';
 import { BaseViewModel } from '../../base_view_model';
 import { PagingController } from '../../shared/paging_controller';
 import { wishlistItemPrices } from '../../widgets/wishlist/wishlist_cards';
+import type { EntryPointAppRating } from '../../../models/in_app_rating/entry_point_app_rating';
 
 export type { OmniSearchItem };
 

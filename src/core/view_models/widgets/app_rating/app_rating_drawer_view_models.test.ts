@@ -8,6 +8,7 @@ import { CustomerFeedbackApi } from '../../../apis/customer_feedback_api';
 import { SharedPreference } from '../../../data_stores/shared_preference';
 import type { AccountInfo } from '../../../models/account/account_info';
 import { AppRatingService } from '../../../services/app_rating_service';
+import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { DislikeFeedbackDrawerViewModel, InAppRatingDrawerViewModel } from './app_rating_drawer_view_models';
 
 let url: string;
@@ -43,12 +44,7 @@ async function ratingService() {
       },
     },
     store,
-    review: {
-      isAvailable: async () => false,
-      requestReview: async () => {},
-      packageName: async () => 'p',
-      openExternal: async () => {},
-    },
+    platform: inMemoryPlatform(),
     now: () => NOW,
   });
   await service.setup();

@@ -7,9 +7,9 @@
  */
 import type { AccountInfo } from '../../../models/account/account_info';
 import { accountFullName } from '../../../models/account/account_info';
-import type { AppRatingCustomerFeedbackRequest } from '../../../models/app_rating/customer_feedback_request';
-import { entryPointEventAttribute, type EntryPointAppRating } from '../../../utilities/app_rating';
+import type { AppRatingCustomerFeedbackRequest } from '../../../models/in_app_rating/customer_feedback_request';
 import { BaseViewModel } from '../../base_view_model';
+import { entryPointEventAttribute, type EntryPointAppRating } from '../../../models/in_app_rating/entry_point_app_rating';
 
 /** The drawers' page names in their events. */
 export const RatingDrawerPage = {

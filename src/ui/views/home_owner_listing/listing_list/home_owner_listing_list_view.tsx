@@ -65,6 +65,7 @@ import {
   showPageSnackBar,
 } from '../../../widgets/home_owner_listing/share_listing/cta_holum_share_bottom_sheet_container';
 import { showOwnerLoginWallSheet } from '../../../widgets/home_owner_listing/owner_login_wall_sheet';
+import { offerAppRating } from '../../../shared/offer_app_rating';
 
 export const SIGN_IN_TO_POST_TITLE = 'Yuk, masuk ke akunmu untuk pasang iklan di Tessaro!';
 
@@ -76,13 +77,6 @@ export interface HomeOwnerListingListViewProps {
 }
 
 type Load = ReturnType<typeof useModelLoad>;
-
-/** Opens the in-app rating drawer, which a tap outside does not close, when the page may ask. */
-async function offerAppRating(model: HomeOwnerListingListViewModel): Promise<void> {
-  if (!model.isEligibleToShowAppRating()) return;
-  const drawer = await import('../../../widgets/app_rating/app_rating_entry');
-  void drawer.showInAppRatingDrawer(true);
-}
 
 export default function HomeOwnerListingListView({ emptyStateImageUrl, createModel }: HomeOwnerListingListViewProps) {
   const container = useServiceContainer();
@@ -118,7 +112,7 @@ export default function HomeOwnerListingListView({ emptyStateImageUrl, createMod
           showConnectivityToast
           onModelReady={async (m) => {
             await m.initModel();
-            await offerAppRating(m);
+            await offerAppRating(() => m.isEligibleToShowAppRating());
           }}
           builder={(m) => <ListBody model={m} emptyStateImageUrl={emptyStateImageUrl} />}
         />

@@ -24,6 +24,10 @@ import type {
   RqsPremiumServiceListViewModel,
 } from '../../../../core/view_models/widgets/home_services/rqs_premium_service_list_view_model';
 import type { RqsServiceListViewModel } from '../../../../core/view_models/widgets/home_services/rqs_service_list_view_model';
+import type {
+  DazAzazoviHighlightedSectionsViewModel,
+  HighlightedSectionsHost,
+} from '../../../../core/view_models/widgets/home_services/dazazazovi_highlighted_sections_view_model';
 import type { DazAzazoviLandingParams } from '../../../../core/view_models/views/main_menu/main_menu_entry';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStylesV2 } from '../../../../ryn_style_guide/tokens/text_styles';
@@ -43,11 +47,8 @@ import { AllowAccessLocation, LocationPermissionBottomsheet } from '../../../wid
 import { PremiumServiceList } from '../../../widgets/home_services/premium_service_list';
 import { DazAzazoviOrderVoucherCard } from '../../../widgets/home_services/order_voucher_card';
 import { ServiceList } from '../../../widgets/home_services/service_lists';
-import {
-  CCUandFSBOWrapper,
-  LandingSectionStandIn,
-  ProductUSPCard,
-} from '../../../widgets/home_services/landing_sections';
+import { CCUandFSBOWrapper, ProductUSPCard } from '../../../widgets/home_services/landing_sections';
+import { DazAzazoviHighlightedSections } from '../../../widgets/home_services/dazazazovi_highlighted_sections';
 // eslint-disable-next-line tessaro/feature-boundary -- the general error page is the splash page's own file; its entry would load the splash
 import { SplashScreenErrorView } from '../../splash/splash_screen_error_view';
 import { DazazazoviHeaderV2, HEADER_HEIGHT } from './dazazazovi_header_v2';
@@ -82,6 +83,10 @@ export interface LandingSectionModels {
     prefillLocation: RQSGetPrefillLocation | undefined,
     onError: (isError: boolean) => void,
   ) => RqsServiceListViewModel;
+  readonly highlighted?: (
+    prefillLocation: RQSGetPrefillLocation | undefined,
+    host: HighlightedSectionsHost,
+  ) => DazAzazoviHighlightedSectionsViewModel;
 }
 
 export default function DazAzazoviLandingView({ menu, createModel, sectionModels = {} }: DazAzazoviLandingViewProps) {
@@ -183,6 +188,9 @@ function LandingContent({
   );
   const premiumModel = sectionModels.premium;
   const serviceListModel = sectionModels.serviceList;
+  const highlightedModel = sectionModels.highlighted;
+  const openWebView = (path: string) => void model.toWebView(path);
+  const setIsError = (isError: boolean) => model.setIsError(isError);
   const areaKey = `${model.prefillLocation?.districtId ?? ''}:${model.prefillLocation?.cityId ?? ''}`;
   const showAllowAccess = model.locationPermissionStatus !== 'granted' && !model.showAskingPermission;
   return (
@@ -251,7 +259,25 @@ function LandingContent({
         />
         {Spacings.vertSpace(16)}
         <RynLineDivider />
-        <LandingSectionStandIn section="highlightedSections" />
+        <View testID="landing_section:highlightedSections">
+          <DazAzazoviHighlightedSections
+            // A new area (the location prompts may set it after the page is drawn) loads its own sections.
+            key={areaKey}
+            openWebView={openWebView}
+            prefillLocation={model.prefillLocation}
+            setIsError={setIsError}
+            userLocation={model.userLocation}
+            createModel={
+              highlightedModel &&
+              (() =>
+                highlightedModel(model.prefillLocation, {
+                  openWebView,
+                  onError: setIsError,
+                  userLocation: model.userLocation,
+                }))
+            }
+          />
+        </View>
       </View>
       {model.premiumServiceLive ? (
         <View onLayout={(event) => scroll.onTagLayout(PREMIUM_TAG, event)} testID="landing_tag:1">

@@ -13,6 +13,12 @@ import { ApiResult } from '../../../../core/models/api/api_result';
 import { RecordingNavigator, navigationOver } from '../../../../core/navigation/__fixtures__/recording_navigator';
 import { RQSPremiumService, RQSServiceV2 } from '../../../../core/models/home_services/rqs_service';
 import { RqsServiceListViewModel } from '../../../../core/view_models/widgets/home_services/rqs_service_list_view_model';
+import { DazAzazoviHighlightedSectionsViewModel } from '../../../../core/view_models/widgets/home_services/dazazazovi_highlighted_sections_view_model';
+import {
+  VIEWED_GUIDS,
+  demoHighlightedProxy,
+  highlightedSectionsServices,
+} from '../../../../core/view_models/widgets/home_services/__fixtures__/highlighted_sections_model';
 import { RqsPremiumServiceListViewModel } from '../../../../core/view_models/widgets/home_services/rqs_premium_service_list_view_model';
 import { stateStream } from '../../../../core/services/__fixtures__/state_stream';
 import {
@@ -138,6 +144,12 @@ async function show(options: Options = {}) {
         location,
         onError,
       ),
+    highlighted: (location, host) =>
+      new DazAzazoviHighlightedSectionsViewModel(
+        highlightedSectionsServices(demoHighlightedProxy(), { loggedIn, stored: VIEWED_GUIDS }).deps,
+        location,
+        host,
+      ),
     serviceList: (location, onError) =>
       new RqsServiceListViewModel(
         {
@@ -198,6 +210,15 @@ describe('the sections', () => {
     // The stories keep their title either way.
     expect(screen.getByRole('heading', { name: 'Cerita Bersama Tessaro Service' })).toBeTruthy();
   });
+});
+
+it('draws the highlighted sections between the selling points and the partners', async () => {
+  await show();
+  await screen.findByTestId('highlighted_sections');
+  const order = sections();
+  expect(order.indexOf('highlightedSections')).toBe(order.indexOf('productUsp') + 1);
+  expect(order.indexOf('premiumServices')).toBe(order.indexOf('highlightedSections') + 1);
+  expect(screen.getByRole('heading', { name: 'Yuk, pesan lagi!' })).toBeTruthy();
 });
 
 describe('the pages above', () => {

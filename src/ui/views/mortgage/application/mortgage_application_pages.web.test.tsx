@@ -63,6 +63,7 @@ function detailPage(detail: () => Promise<unknown>, consultation = true) {
                   status: 'pending' as const,
                 },
               ],
+              pagination: { total: 1, pageSize: 10, currentPage: 1 },
             },
           }),
       },

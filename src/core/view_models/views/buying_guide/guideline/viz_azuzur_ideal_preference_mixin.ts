@@ -9,6 +9,7 @@ import type { BuyingIntentionPreference, TimePreference } from '../../../../app_
 import { LocaleKeys } from '../../../../app_constants/enums/locale_keys';
 import type { MarketType } from '../../../../app_constants/enums/listing_kinds';
 import type { SharedPreference } from '../../../../data_stores/shared_preference';
+import type { CustomerPreferenceSharedPref } from '../../../../models/buying_guide/customer_preference_shared_pref';
 import { buyingIntentions, ownershipPlans } from '../../../../models/buying_guide/preference_keys';
 
 export type PreferenceStore = Pick<SharedPreference, 'getVizazuzurCustomerPreference'>;
@@ -56,7 +57,11 @@ export class VizAzuzurIdealPreferenceMixin {
   /** Fills the copy from the stored record; with none stored, leaves it as it is. */
   async getCustomerPreference(store: PreferenceStore): Promise<void> {
     const stored = await store.getVizazuzurCustomerPreference();
-    if (!stored) return;
+    if (stored) this.copyFrom(stored);
+  }
+
+  /** Takes every field from a stored record: absent amounts read 0, absent texts the empty text. */
+  copyFrom(stored: CustomerPreferenceSharedPref): void {
     this.idealBudget = stored.idealBudget ?? 0;
     this.installmentAmount = stored.installmentAmount ?? 0;
     this.savings = stored.savings ?? 0;

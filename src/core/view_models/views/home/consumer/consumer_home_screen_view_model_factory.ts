@@ -3,7 +3,7 @@ import { EnvConstants } from '../../../../app_constants/env_constants';
 import { AppPlatformToken, CrashReportingToken } from '../../../../container/app_platform';
 import type { ServiceContainer } from '../../../../container/container';
 import { SharedPreference } from '../../../../data_stores/shared_preference';
-import { appRatingServiceKey } from '../../../../services/app_rating_service_key';
+import { askAppRating } from '../../../../services/app_rating_service_key';
 import { AuthenticationService } from '../../../../services/authentication_service';
 import { progressTrackerServiceKey } from '../../../../services/progress_tracker/progress_tracker_service_key';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
@@ -27,12 +27,7 @@ export function createConsumerHomeScreenViewModel(
       crash: container.get(CrashReportingToken),
       leadsApi: container.get(LeadsApi),
       appRatingService: {
-        // The rating service loads with the first question; its counters are read again before it answers.
-        eligibleToShowAppRating: async (page) => {
-          const service = await container.load(appRatingServiceKey);
-          await service.setup();
-          return service.eligibleToShowAppRating(page);
-        },
+        eligibleToShowAppRating: askAppRating(container),
       },
       appStore: {
         packageInfo: () => platform.deviceInfo.packageInfo(),

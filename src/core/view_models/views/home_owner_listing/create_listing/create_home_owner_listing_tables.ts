@@ -13,7 +13,6 @@ import type { HomeOwnerDetailResponse } from '../../../../models/home_owner_list
 import type { Picture } from '../../../../models/home_owner_listing/owner_listing_values';
 import type { CreateHomeOwnerListingResponse } from '../../../../models/home_owner_listing/sale_listing_requests';
 import type { CreateRentalPropertyResponse } from '../../../../models/rent_listing/rent_listing_requests';
-import type { EntryPointAppRating } from '../../../../utilities/app_rating';
 import type {
   ResolveGeospatialDataResponse,
   ResolveGeospatialMultiLevelDataResponse,
@@ -22,6 +21,7 @@ import { TextController } from '../../../../../lib/text_controller';
 import type { CreateHomeOwnerListingViewParam } from '../../../../navigation/params/owner_listing_route_params';
 import type { CreateHomeOwnerListingConfig } from '../../../../models/create_home_owner_listing_config/create_home_owner_listing_config';
 import { readWholeNumberText, storedWholeNumber } from '../../../../utilities/whole_number_input';
+import type { EntryPointAppRating } from '../../../../models/in_app_rating/entry_point_app_rating';
 
 /** The valuation card's state, as far as the form addresses it. */
 export interface VaraderiCardHandle {

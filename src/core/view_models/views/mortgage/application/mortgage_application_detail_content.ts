@@ -4,7 +4,7 @@
  */
 import type { MortgageCashbackStatus, MortgageMicroFunnelStatus } from '../../../../app_constants/enums/mortgage_enums';
 import type { MortgageLeadDetail } from '../../../../models/mortgage/submission/mortgage_lead_records';
-import type { PromoRedeem } from '../../../../services/stand_ins/promo_redeems_api_stand_in';
+import type { PromoRedeem } from '../../../../models/promo/promo_redeem';
 import { Formatter } from '../../../../utilities/formatter';
 
 /** One line of the application's table; a divider has no label. */

@@ -3,7 +3,7 @@
  * optional redemption and listing, the promotion block by amount, the title, WhatsApp text and the way out.
  */
 import { InvalidMortgageLeadGuidError } from '../../../../apis/mortgage_lead_api';
-import type { PromoRedeemResponse } from '../../../../services/stand_ins/promo_redeems_api_stand_in';
+import type { PromoRedeemResponse } from '../../../../models/promo/promo_redeem';
 import { MortgageApplicationDetailViewParam } from '../../../../navigation/params/mortgage_route_params';
 import { LEAD_GUID, leadDetail, ok, pageDoubles, refused, WHATSAPP } from './__fixtures__/application_fakes';
 import { MortgageApplicationDetailViewModel } from './mortgage_application_detail_view_model';
@@ -18,7 +18,10 @@ interface Options {
 }
 
 const redeemsOf = (amountBeforeTax: number | undefined): PromoRedeemResponse => ({
-  data: { list: [{ promo: { title: 'Cashback 1% KPR Rumah Pertama' }, amountBeforeTax, status: 'pending' }] },
+  data: {
+    list: [{ promo: { title: 'Cashback 1% KPR Rumah Pertama' }, amountBeforeTax, status: 'pending' }],
+    pagination: { total: 1, pageSize: 10, currentPage: 1 },
+  },
 });
 
 function detailPage(options: Options = {}) {

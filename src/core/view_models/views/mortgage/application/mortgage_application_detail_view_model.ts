@@ -10,7 +10,7 @@ import { mapMortgageApplicationEntryPointToEventAttribute } from '../../../../mo
 import type { MortgageLeadDetail } from '../../../../models/mortgage/submission/mortgage_lead_records';
 import type { PropertyDetail } from '../../../../models/property/property_detail';
 import type { MortgageApplicationDetailViewParam } from '../../../../navigation/params/mortgage_route_params';
-import type { PromoRedeem, PromoRedeemResponse } from '../../../../services/stand_ins/promo_redeems_api_stand_in';
+import type { PromoRedeem, PromoRedeemResponse } from '../../../../models/promo/promo_redeem';
 import { Formatter } from '../../../../utilities/formatter';
 import { BaseViewModel } from '../../../base_view_model';
 import {

@@ -7,12 +7,12 @@ import { createHttpClient } from '../../../../../lib/http/http_client';
 import { logInOverAccountClient } from '../../../../apis/__fixtures__/account_demo_server';
 import { MortgageLeadApi } from '../../../../apis/mortgage_lead_api';
 import { PropertyUnitApi } from '../../../../apis/property_unit_api';
+import { RynPromotionCustomerApi } from '../../../../apis/ryn_promotion_customer_api';
 import {
   MortgageApplicationDetailViewParam,
   MortgageApplicationProgramDetailViewParam,
 } from '../../../../navigation/params/mortgage_route_params';
 import { FakeAuth, startLoopbackSession } from '../../../../services/http/__fixtures__/loopback';
-import { RynPromotionCustomerApi } from '../../../../services/stand_ins/promo_redeems_api_stand_in';
 import { pageDoubles } from './__fixtures__/application_fakes';
 import { MortgageApplicationDetailViewModel } from './mortgage_application_detail_view_model';
 import { MortgageApplicationListViewModel } from './mortgage_application_list_view_model';
@@ -31,7 +31,7 @@ async function clients() {
   return {
     mortgageLeadApi: new MortgageLeadApi(factory.getJwtClient(auth, noLogout), crash),
     propertyUnitApi: new PropertyUnitApi(factory.getAdaptiveAuthClient(auth, noLogout), crash),
-    promotionCustomerApi: new RynPromotionCustomerApi(factory.getRynPromotionJwtClient(auth, noLogout)),
+    promotionCustomerApi: new RynPromotionCustomerApi(factory.getRynPromotionJwtClient(auth, noLogout), crash),
   };
 }
 

@@ -3,17 +3,14 @@ import { AppPlatformToken, CrashReportingToken } from '../../../../container/app
 import type { ServiceContainer } from '../../../../container/container';
 import { MortgageLeadApi } from '../../../../apis/mortgage_lead_api';
 import { PropertyUnitApi } from '../../../../apis/property_unit_api';
+import { RynPromotionCustomerApi } from '../../../../apis/ryn_promotion_customer_api';
 import { NavigationService } from '../../../../navigation/navigation_service';
 import type {
   MortgageApplicationDetailViewParam,
   MortgageApplicationProgramDetailViewParam,
 } from '../../../../navigation/params/mortgage_route_params';
-import { AuthenticationService } from '../../../../services/authentication_service';
-import { HttpClientFactory } from '../../../../services/http_client_factory';
-import { LogoutUtils } from '../../../../services/logout_utils';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../../services/stand_ins/analytics_ports';
-import { RynPromotionCustomerApi } from '../../../../services/stand_ins/promo_redeems_api_stand_in';
 import { launchWhatsApp } from '../../../../utilities/launcher_utils';
 import { MortgageApplicationDetailViewModel } from './mortgage_application_detail_view_model';
 import { MortgageApplicationListViewModel } from './mortgage_application_list_view_model';
@@ -49,18 +46,6 @@ function consultationServices(container: ServiceContainer): ConsultationServices
 
 const leads = (container: ServiceContainer) => container.load(MortgageLeadApi);
 
-/**
- * The redemptions client, made with the page's first request on the promotion service's user-token client:
- * only the application page reads redemptions until the promotions feature declares its client.
- */
-function redemptions(container: ServiceContainer): RynPromotionCustomerApi {
-  const auth = container.get(AuthenticationService);
-  const logout = container.get(LogoutUtils);
-  return new RynPromotionCustomerApi(
-    container.get(HttpClientFactory).getRynPromotionJwtClient(auth, logout.logoutOperation),
-  );
-}
-
 export function createMortgageApplicationListViewModel(
   container: ServiceContainer,
   entryPoint: string,
@@ -85,9 +70,7 @@ export function createMortgageApplicationDetailViewModel(
         (await leads(container)).getMortgageLeadDetail(guid, lenderName),
     },
     propertyUnitApi: container.get(PropertyUnitApi),
-    promotionCustomerApi: {
-      getPromoRedeems: (guid, type) => redemptions(container).getPromoRedeems(guid, type),
-    },
+    promotionCustomerApi: container.get(RynPromotionCustomerApi),
   });
 }
 

@@ -205,7 +205,7 @@ export class MortgagePromoDetailViewModel extends BaseViewModel {
         shouldBypassMinTransaction,
       });
       if (result !== undefined && !result.isValid)
-        this.errorMessage = result.reason ? PromoInvalidReasonExt.message(result.reason) : '';
+        this.errorMessage = result.invalidReason ? PromoInvalidReasonExt.message(result.invalidReason) : '';
       valid = result?.isValid === true;
     } catch (error) {
       reportLoadFailure(this.services.crash, `${WHERE}.applyPromoCode`, error);

@@ -213,7 +213,7 @@ export class MortgagePromoViewModel extends BaseViewModel {
       this.services.onBackgroundError(error);
     }
     if (result !== undefined && !result.isValid) {
-      this.errorMessage = result.reason === undefined ? '' : PromoInvalidReasonExt.message(result.reason);
+      this.errorMessage = result.invalidReason === undefined ? '' : PromoInvalidReasonExt.message(result.invalidReason);
       this.invalidPromoGuid = result.invalidPromoGuid ?? '';
       failed = this.errorMessage === '' && this.invalidPromoGuid === '';
     }

@@ -14,10 +14,10 @@ import type {
   SimulationMethod,
 } from '../../../../models/mortgage/simulation/mortgage_calculator_form';
 import type { NavigationService } from '../../../../navigation/navigation_service';
-import type { PageToShowAppRating } from '../../../../services/app_rating_service';
 import type { StaticDataService } from '../../../../services/static_data_service';
-import type { EntryPointAppRating } from '../../../../utilities/app_rating';
 import type { LoadFailureReporting } from '../../../model_load';
+import type { PageToShowAppRating } from '../../../../models/in_app_rating/page_to_show_app_rating';
+import type { EntryPointAppRating } from '../../../../models/in_app_rating/entry_point_app_rating';
 
 /** What the page and its drawer name of the model's records. */
 export type { LenderInfoSelection, SimulationMethod };

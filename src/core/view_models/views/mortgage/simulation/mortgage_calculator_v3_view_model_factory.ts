@@ -9,7 +9,7 @@ import { SharedPreference } from '../../../../data_stores/shared_preference';
 import { NavigationService } from '../../../../navigation/navigation_service';
 import type { MortgageCalculatorV3ViewParam } from '../../../../navigation/params/mortgage_route_params';
 import { AnalyticsTrackingService } from '../../../../services/analytics_tracking_service';
-import { appRatingServiceKey } from '../../../../services/app_rating_service_key';
+import { appRatingServiceKey, askAppRating } from '../../../../services/app_rating_service_key';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
 import { StaticDataService } from '../../../../services/static_data_service';
 import { launchWhatsApp } from '../../../../utilities/launcher_utils';
@@ -30,11 +30,7 @@ export function createMortgageCalculatorV3ViewModel(
       analytics: container.get(AnalyticsTrackingService),
       // The rating service loads with the first question; its counters are read again before it answers.
       appRating: {
-        eligibleToShowAppRating: async (page) => {
-          const service = await container.load(appRatingServiceKey);
-          await service.setup();
-          return service.eligibleToShowAppRating(page);
-        },
+        eligibleToShowAppRating: askAppRating(container),
         saveTriggerAppRating: async (entryPoint) =>
           (await container.load(appRatingServiceKey)).saveTriggerAppRating(entryPoint),
       },

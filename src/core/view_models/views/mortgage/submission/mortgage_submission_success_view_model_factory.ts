@@ -4,7 +4,7 @@ import type { ServiceContainer } from '../../../../container/container';
 import { NavigationService } from '../../../../navigation/navigation_service';
 import type { MortgageSubmissionSuccessViewParam } from '../../../../navigation/params/mortgage_route_params';
 import { AnalyticsTrackingService } from '../../../../services/analytics_tracking_service';
-import { appRatingServiceKey } from '../../../../services/app_rating_service_key';
+import { askAppRating } from '../../../../services/app_rating_service_key';
 import { MortgageSubmissionSuccessViewModel } from './mortgage_submission_success_view_model';
 
 export function createMortgageSubmissionSuccessViewModel(
@@ -15,11 +15,7 @@ export function createMortgageSubmissionSuccessViewModel(
   return new MortgageSubmissionSuccessViewModel(param, {
     analytics: { logEvent: (name, params) => analytics.logEvent(name, params) },
     appRating: {
-      eligibleToShowAppRating: async (page) => {
-        const service = await container.load(appRatingServiceKey);
-        await service.setup();
-        return service.eligibleToShowAppRating(page);
-      },
+      eligibleToShowAppRating: askAppRating(container),
     },
     navigation: container.get(NavigationService),
     crash: container.get(CrashReportingToken),

@@ -11,7 +11,7 @@ import { DATA_UPDATED_TEXT } from './mortgage_submission_summary_view_model';
 const PROMO = 'Promo otomatis dibatalkan karena data pengajuanmu berubah';
 const PROGRAMS = 'Program pembiayaan otomatis dibatalkan karena data pengajuanmu berubah';
 const BOTH = 'Promo dan Program pembiayaan otomatis dibatalkan karena data pengajuanmu berubah';
-const invalid: ValidateSelectedPromoResult = { isValid: false, reason: 'inactiveOrRemoved' };
+const invalid: ValidateSelectedPromoResult = { isValid: false, invalidReason: 'inactiveOrRemoved' };
 
 describe('the re-check after a change of the data', () => {
   type Answer = ValidateSelectedPromoResult | Error | 'none';

@@ -257,7 +257,9 @@ describe('continue on the data form', () => {
     h.submission.selectedPrograms = [program('a', 5, 30), program('b', 5, 30)].slice(0, c.chosen);
     if (c.promo) {
       h.promo.selectedPromo = promoOf({ lowestTierMinTransaction: 0 });
-      h.promo.answers = [c.promo === 'reason' ? { isValid: false, reason: 'quotaExceeded' } : { isValid: false }];
+      h.promo.answers = [
+        c.promo === 'reason' ? { isValid: false, invalidReason: 'quotaExceeded' } : { isValid: false },
+      ];
     }
     await h.model.submissionFormOnTapNext();
     expect([h.model.currentStep, h.feedback.snackTexts, h.submission.selectedPrograms.length]).toEqual([
@@ -430,7 +432,7 @@ describe('sending from the summary', () => {
   ] as const)('an invalid promo with a reason asks first: %s', async (_, answer, leads) => {
     const h = await onSummary();
     h.promo.selectedPromo = promoOf();
-    h.promo.answers = [{ isValid: false, reason: 'expired' }];
+    h.promo.answers = [{ isValid: false, invalidReason: 'expired' }];
     h.feedback.invalidPromoAnswers = [answer];
     await h.model.checkLoginStatusAndSubmit();
     expect(h.feedback.log.slice(0, 3)).toEqual([

@@ -333,7 +333,7 @@ export class MortgageSubmissionV2StepsViewModel extends BaseViewModel {
       this.notifyListeners();
     }
     if (result === undefined || result.isValid) return 'kept';
-    return result.reason !== undefined ? 'cancelled' : 'failed';
+    return result.invalidReason !== undefined ? 'cancelled' : 'failed';
   }
 
   revalidateSelectedPromo(): Promise<ValidateSelectedPromoResult | undefined> {

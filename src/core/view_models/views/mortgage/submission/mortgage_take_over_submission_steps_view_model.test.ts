@@ -363,8 +363,8 @@ describe("the form's next", () => {
 });
 
 describe('the promo on the form', () => {
-  const minimumNotMet = { isValid: false, reason: 'notMeetMinTransaction' } as const;
-  const expired = { isValid: false, reason: 'expired' } as const;
+  const minimumNotMet = { isValid: false, invalidReason: 'notMeetMinTransaction' } as const;
+  const expired = { isValid: false, invalidReason: 'expired' } as const;
 
   async function withPromo(answers: FakeTakeOverPromoService['answers'], jump = false) {
     const promo = new FakeTakeOverPromoService();
@@ -519,8 +519,18 @@ describe('sending', () => {
   it.each<
     [string, FakeTakeOverPromoService['answers'][number], 'checkOtherPromo' | 'submitAnyway' | undefined, number]
   >([
-    ['an invalid promo, "Tetap Ajukan": sent without it', { isValid: false, reason: 'expired' }, 'submitAnyway', 1],
-    ['an invalid promo, "Cek Promo Lain": the promo list', { isValid: false, reason: 'expired' }, 'checkOtherPromo', 0],
+    [
+      'an invalid promo, "Tetap Ajukan": sent without it',
+      { isValid: false, invalidReason: 'expired' },
+      'submitAnyway',
+      1,
+    ],
+    [
+      'an invalid promo, "Cek Promo Lain": the promo list',
+      { isValid: false, invalidReason: 'expired' },
+      'checkOtherPromo',
+      0,
+    ],
     ['a check without an answer: nothing sent', 'none', undefined, 0],
     ['a failed check without a reason: nothing sent', { isValid: false }, undefined, 0],
   ])('%s', async (_, answer, choice, sent) => {

@@ -391,7 +391,7 @@ export class MortgageTakeOverSubmissionStepsViewModel extends BaseViewModel {
     } finally {
       closeLoading();
     }
-    const reason = result?.reason;
+    const reason = result?.invalidReason;
     if (reason !== undefined && PromoInvalidReasonExt.isLoanAmountInvalid(reason)) {
       await this.showRecheckPromoConfirmation();
       return;
@@ -421,7 +421,7 @@ export class MortgageTakeOverSubmissionStepsViewModel extends BaseViewModel {
   }: { readonly removePromoOnInvalid?: boolean } = {}): Promise<ValidateSelectedPromoResult | undefined> {
     const result = await this.services.promo.validateSelectedPromo(this.promoCheckLoanAmount, { removePromoOnInvalid });
     this.promoInvalidReason = undefined;
-    const reason = result?.reason;
+    const reason = result?.invalidReason;
     if (reason !== undefined && PromoInvalidReasonExt.isLoanAmountInvalid(reason) && this.currentStep === 1) {
       this.promoInvalidReason = reason;
     }

@@ -14,8 +14,8 @@ import { appRatingServiceKey } from '../../../../services/app_rating_service_key
 import { AuthenticationService } from '../../../../services/authentication_service';
 import { MortgagePromoService } from '../../../../services/promo/mortgage_promo_service';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
-import type { EntryPointAppRating } from '../../../../utilities/app_rating';
 import { launchWhatsApp } from '../../../../utilities/launcher_utils';
+import type { EntryPointAppRating } from '../../../../models/in_app_rating/entry_point_app_rating';
 
 export function stepsPageServices(container: ServiceContainer) {
   const remoteConfig = container.get(RemoteConfigService);

@@ -68,12 +68,12 @@ export async function sendWithPromoCheck(send: StepsSend): Promise<void> {
   }
   close();
   send.promoRefused?.();
-  if (result?.reason === undefined) {
+  if (result?.invalidReason === undefined) {
     // No answer to go by: nothing is sent.
     send.failed();
     return;
   }
-  const text = PromoInvalidReasonExt.revampedLongMessage(result.reason) + INVALID_PROMO_QUESTION;
+  const text = PromoInvalidReasonExt.revampedLongMessage(result.invalidReason) + INVALID_PROMO_QUESTION;
   const answer = await send.feedback.askInvalidPromo(text);
   if (answer === 'checkOtherPromo') send.checkOtherPromo();
   else if (answer === 'submitAnyway') {

@@ -44,7 +44,7 @@ const promo: SelectedPromo = {
 
 async function summary(
   param: Parameters<typeof MortgageApplicationSummaryViewParam.create>[0],
-  { chosen, check }: { chosen?: SelectedPromo; check?: { isValid: boolean; reason?: PromoInvalidReason } } = {},
+  { chosen, check }: { chosen?: SelectedPromo; check?: { isValid: boolean; invalidReason?: PromoInvalidReason } } = {},
 ) {
   const auth = new FakeAuth(
     await logInOverAccountClient(createHttpClient({ baseURL: `${session.server.url}/account` }), '6281234567890'),
@@ -98,7 +98,7 @@ it.each<[string, PromoInvalidReason | undefined, string]>([
   const before = sentBodies().length;
   const { model, selected } = await summary(
     { prequalificationResult: result() },
-    { chosen: promo, check: { isValid: false, ...(reason !== undefined && { reason }) } },
+    { chosen: promo, check: { isValid: false, ...(reason !== undefined && { invalidReason: reason }) } },
   );
   expect(await model.validateSelectedPromo()).toBe(false);
   expect([selected(), sentBodies().length - before]).toEqual([undefined, 0]);

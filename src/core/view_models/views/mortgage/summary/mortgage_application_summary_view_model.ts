@@ -141,7 +141,7 @@ export class MortgageApplicationSummaryViewModel extends BaseViewModel {
       return false;
     }
     if (result !== undefined && !result.isValid) {
-      this.promoInvalidReason = result.reason;
+      this.promoInvalidReason = result.invalidReason;
       this.removeSelectedPromo();
     }
     return result?.isValid === true;

@@ -34,6 +34,8 @@ export interface SetupOptions {
   readonly shareOutcome?: ShareOutcome | Error;
   /** The pages on the stack, the listing page on top; a page below it unless told. */
   readonly stack?: readonly string[];
+  /** What the rating question answers; no unless told. */
+  readonly ratingEligible?: boolean;
 }
 
 export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, options: SetupOptions = {}) {
@@ -43,6 +45,7 @@ export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, opt
   const logins: unknown[] = [];
   const links: [string, string][] = [];
   const waits: number[] = [];
+  const ratingQuestions: string[] = [];
   // The pages it opens join the same log as what it shows.
   const navigator = new RecordingNavigator({
     stack: options.stack ?? ['main-menu', 'property-detail'],
@@ -94,6 +97,12 @@ export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, opt
       showLoading: (text) => void calls.push(['loading', text]),
       closeLoading: () => void calls.push(['closeLoading', undefined]),
     },
+    appRating: {
+      eligibleToShowAppRating: async (page) => {
+        ratingQuestions.push(page);
+        return options.ratingEligible ?? false;
+      },
+    },
     navigation: navigationOver(navigator),
     webBaseUrl: WEB,
     dynamicLinkDomain: LINK_DOMAIN,
@@ -102,7 +111,7 @@ export function setupDetail(demo: ListingDemo, inputs: PropertyDetailInputs, opt
       waits.push(ms);
     },
   });
-  return { model, events, calls, logins, links, waits, auth, navigator };
+  return { model, events, calls, logins, links, waits, auth, navigator, ratingQuestions };
 }
 
 /** The parameters of the first event of that name. */

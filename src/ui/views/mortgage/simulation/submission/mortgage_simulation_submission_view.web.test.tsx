@@ -125,7 +125,7 @@ describe('the simulation submission page', () => {
     await act(async () => {
       k.model.setSimulationSubmissionInfo(info());
       k.promo.selectedPromo = promoOf();
-      k.promo.answers = [{ isValid: false, reason: 'inactiveOrRemoved' }];
+      k.promo.answers = [{ isValid: false, invalidReason: 'inactiveOrRemoved' }];
     });
     fireEvent.click(screen.getByTestId('send_submission'));
     expect(await screen.findByText('Promo Tidak Bisa Digunakan', {}, { timeout: 3000 })).toBeTruthy();

@@ -33,13 +33,13 @@ import type {
   MortgageLenderProgramRateTiersCalculationQueryParams,
   MortgageLenderProgramRateTiersCalculationResponse,
 } from '../../../../../models/mortgage_program/rate_tiers_calculation';
-import type { PageToShowAppRating } from '../../../../../services/app_rating_service';
 import { StaticDataService } from '../../../../../services/static_data_service';
 import { recordingTracking, remoteConfigWith } from '../../../../../services/__fixtures__/local_services';
-import type { EntryPointAppRating } from '../../../../../utilities/app_rating';
 import { navigationOver, RecordingNavigator } from '../../../../../navigation/__fixtures__/recording_navigator';
 import type { MortgageCalculatorV3Inputs } from '../mortgage_calculator_v3_contracts';
 import { MortgageCalculatorV3ViewModel } from '../mortgage_calculator_v3_view_model';
+import type { PageToShowAppRating } from '../../../../../models/in_app_rating/page_to_show_app_rating';
+import type { EntryPointAppRating } from '../../../../../models/in_app_rating/entry_point_app_rating';
 
 export type Program = MortgageProgramDetailWithMortgageAgreementFees;
 

@@ -262,7 +262,7 @@ describe('"Kirim Pengajuan"', () => {
         promo === 'valid'
           ? { isValid: true }
           : promo === 'invalid'
-            ? { isValid: false, reason: 'inactiveOrRemoved' }
+            ? { isValid: false, invalidReason: 'inactiveOrRemoved' }
             : promo === 'invalidNoReason'
               ? { isValid: false }
               : 'none',

@@ -70,8 +70,8 @@ export class SimulationSubmissionActions {
         const result = await this.model.revalidateSelectedPromo();
         if (result === undefined) return;
         if (!result.isValid) {
-          if (result.reason === undefined) return;
-          const text = (PromoInvalidReasonExt.revampedLongMessage(result.reason) ?? '') + INVALID_PROMO_QUESTION;
+          if (result.invalidReason === undefined) return;
+          const text = (PromoInvalidReasonExt.revampedLongMessage(result.invalidReason) ?? '') + INVALID_PROMO_QUESTION;
           const answer = await this.feedback.askInvalidPromo(text);
           if (answer === 'checkOtherPromo') await this.onSelectPromo();
           if (answer !== 'submitAnyway') return;

@@ -8,6 +8,10 @@
  * page's error and is reported non-fatal. An answer that is no success keeps what was shown. Sections and
  * services the answer could not read are left out and reported; a voucher section without packages hides
  * the voucher section only.
+ *
+ * It also decides the sections' hand-overs: a card's order page, a section's whole list, and the voucher
+ * page (straight in, through the location prompt, or through the login wall for a guest). Every address is
+ * built under the home-services base.
  */
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { Observable, Subscription } from '../../../../lib/streams';
@@ -22,12 +26,37 @@ import type {
   RQSLastViewedService,
   RQSLastViewedServiceResponse,
 } from '../../../models/home_services/rqs_highlighted_section';
-import type { RQSGetPrefillLocation } from '../../../models/home_services/rqs_location';
 import { reportLeftOut } from '../../../models/property/left_out_report';
+import { rqsLocationValue, type RQSGetPrefillLocation } from '../../../models/home_services/rqs_location';
+import type { NavigationService } from '../../../navigation/navigation_service';
+import { RQSListSectionItemParam } from '../../../navigation/params/chat_lead_route_params';
 import { MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 import type { JsonMap } from '../../../navigation/route_names';
 import type { ForceLoginOptions } from '../../../services/authentication_service';
+import {
+  homeServicesAddress,
+  pathAndQueryOf,
+  type HomeServicesHosts,
+} from '../../../utilities/home_services/home_services_addresses';
 import { BaseViewModel } from '../../base_view_model';
+import { orderPagePath } from '../../views/home_services/rqs_list_section_item_view_model';
+import {
+  bannerBeside,
+  lastPurchasedListItems,
+  lastViewedListItems,
+  sectionListItems,
+  voucherPagePath,
+} from './highlighted_section_layout';
+
+export type {
+  DazazazoviLastPurchasedService,
+  RQSGetPrefillLocation,
+  RQSHighlightedSection,
+  RQSHighlightedSectionNominalPackage,
+  RQSLastViewedService,
+};
+export type { RQSHighlightedSectionService } from '../../../models/home_services/rqs_highlighted_section';
+export type { RQSHighlightedSectionType } from '../../../models/home_services/rqs_list_section_item';
 
 export interface HighlightedSectionsProxy {
   getHighlightedSections(districtId?: number | null): Promise<ApiResult<RQSHighlightedSectionsResponse>>;
@@ -47,7 +76,32 @@ export interface HighlightedSectionsServices {
   readonly crash: Pick<CrashReporting, 'recordError'>;
   readonly sharedPreference: { getlastViewedServiceGuids(): Promise<string[]> };
   readonly analytics: { logEvent(name: string, parameter?: Record<string, unknown>): Promise<void> | void };
+  readonly remoteConfig: {
+    readonly manualSectionSeparatorIndex: number;
+    readonly enableSurfacingHighlightedNominalPackageFF: boolean;
+  };
+  readonly hosts: Pick<HomeServicesHosts, 'webviewDazAzazovi'>;
+  readonly navigation: Pick<NavigationService, 'navigateTo'>;
 }
+
+/** What the landing hands the sections: its opener of home-services pages, its error setter, the device position. */
+export interface HighlightedSectionsHost {
+  /** Opens a path (or an address) of the home-services site in its web view. */
+  readonly openWebView: (path: string) => void;
+  readonly onError?: (isError: boolean) => void;
+  /** The device position as "lat,lng", passed on to a section's whole list. */
+  readonly userLocation?: string;
+}
+
+/** The voucher page could not open yet: the customer picks a location first, then the site's `url` opens. */
+export interface PickLocationFirst {
+  readonly url: string;
+}
+
+/** The booking source of hand-made section `index`. */
+export const manualSectionSource = (index: number) => `section_manual_input_${index + 1}`;
+export const RECENT_BOOKING_SOURCE = 'section_recent_booking';
+export const RECENT_VIEW_SOURCE = 'section_recent_view';
 
 /** A chip of the voucher section. */
 export interface HighlightedChip {
@@ -70,6 +124,8 @@ const stackOf = (error: unknown) => (error instanceof Error ? error.stack : unde
 const WHERE = 'DazAzazoviHighlightedSections';
 
 export class DazAzazoviHighlightedSectionsViewModel extends BaseViewModel {
+  /** Busy from the first frame, so the placeholder holds the sections' place until the load ends. */
+  override busy = true;
   sections: readonly RQSHighlightedSection[] = [];
   lastPurchased: readonly DazazazoviLastPurchasedService[] = [];
   lastViewed: readonly RQSLastViewedService[] = [];
@@ -84,7 +140,7 @@ export class DazAzazoviHighlightedSectionsViewModel extends BaseViewModel {
   constructor(
     private readonly deps: HighlightedSectionsServices,
     readonly prefillLocation: RQSGetPrefillLocation | undefined,
-    private readonly onError?: (isError: boolean) => void,
+    private readonly host: HighlightedSectionsHost,
   ) {
     super();
   }
@@ -103,7 +159,7 @@ export class DazAzazoviHighlightedSectionsViewModel extends BaseViewModel {
       await this.loadLastViewed(api);
       await this.loadNominalPackages(api);
     } catch (error) {
-      this.onError?.(true);
+      this.host.onError?.(true);
       void this.deps.crash.recordError(error, stackOf(error), { fatal: false, reason: `${WHERE}.initModel` });
     } finally {
       if (!this.disposed) this.setBusy(false);
@@ -171,6 +227,106 @@ export class DazAzazoviHighlightedSectionsViewModel extends BaseViewModel {
     this.activeChipIndex = index;
     this.packages = category.highlightedNominalPackages ?? [];
     this.notifyListeners();
+  }
+
+  /** Where the voucher banner stands beside hand-made section `index`, if anywhere. */
+  bannerBeside(index: number): 'before' | 'after' | undefined {
+    const { manualSectionSeparatorIndex, enableSurfacingHighlightedNominalPackageFF } = this.deps.remoteConfig;
+    return bannerBeside(
+      index,
+      this.sections.length,
+      manualSectionSeparatorIndex,
+      enableSurfacingHighlightedNominalPackageFF,
+    );
+  }
+
+  /** A page of the home-services site (the location prompt's address) through the landing's opener. */
+  openWebView(url: string): void {
+    this.host.openWebView(url);
+  }
+
+  /** A card's order page: the service's, with the area unless it repeats order `orderNumber`. */
+  onTapSectionCard(serviceGuid: string | undefined, bookingSource: string, orderNumber?: string): void {
+    this.host.openWebView(orderPagePath(serviceGuid ?? '', this.prefillLocation, bookingSource, orderNumber));
+  }
+
+  /** "Lihat Semua" of hand-made section `index`: its whole list. */
+  viewAllManualSection(index: number): Promise<unknown> {
+    const section = this.sections[index];
+    if (!section) return Promise.resolve(undefined);
+    this.trackViewAll(`manual_input_${index + 1}`);
+    return this.redirectToListSectionItems({
+      title: section.title ?? '',
+      items: sectionListItems(section),
+      sectionType: section.type,
+      description: section.description,
+      bookingSource: manualSectionSource(index),
+    });
+  }
+
+  /** "Lihat Semua" of the services bought before: all of them, not only the row's. */
+  viewAllLastPurchased(): Promise<unknown> {
+    this.trackViewAll('recent_booking');
+    return this.redirectToListSectionItems({
+      title: 'Yuk, pesan lagi!',
+      items: lastPurchasedListItems(this.lastPurchased),
+      bookingSource: RECENT_BOOKING_SOURCE,
+    });
+  }
+
+  /** "Lihat Semua" of the services viewed before: all of them. */
+  viewAllLastViewed(): Promise<unknown> {
+    this.trackViewAll('recent_view');
+    return this.redirectToListSectionItems({
+      title: 'Kamu sempat lihat ini',
+      items: lastViewedListItems(this.lastViewed),
+      bookingSource: RECENT_VIEW_SOURCE,
+    });
+  }
+
+  private redirectToListSectionItems(
+    fields: Pick<RQSListSectionItemParam, 'title' | 'items' | 'bookingSource'> &
+      Partial<Pick<RQSListSectionItemParam, 'sectionType' | 'description'>>,
+  ): Promise<unknown> {
+    return this.deps.navigation.navigateTo('dazazazovi-list-section-item', {
+      arguments: RQSListSectionItemParam.create({
+        ...fields,
+        prefillLocation: this.prefillLocation,
+        isLoggedIn: this.isLoggedIn,
+        userLocation: this.host.userLocation,
+      }),
+    });
+  }
+
+  /**
+   * The voucher page (of one package, or of all): opened for a customer with an area; for a customer
+   * without one the caller shows the location prompt with the answered address; a guest goes through the
+   * login wall, back to the services tab, or, with an area, on to the voucher page.
+   */
+  async redirectToVoucherPage(source: string, packageGuid?: string): Promise<PickLocationFirst | undefined> {
+    const target = voucherPagePath(source, packageGuid);
+    const location = this.prefillLocation;
+    if (this.isLoggedIn) {
+      if (location) {
+        this.host.openWebView(target);
+        return undefined;
+      }
+      const query: [string, string][] = [['redirection_route', 'voucher']];
+      if (packageGuid) query.push(['nominal_package_guid', packageGuid]);
+      query.push(['source', source]);
+      // A path: the landing's opener puts it on the site, under the configured base.
+      return { url: `/pick-location?${new URLSearchParams(query).toString()}` };
+    }
+    if (!location) {
+      await this.redirectToLoginWall();
+      return undefined;
+    }
+    const { path, query } = pathAndQueryOf(target);
+    const prefill = JSON.stringify(rqsLocationValue(location));
+    await this.redirectToLoginWall({
+      rqsWebURL: homeServicesAddress(this.deps.hosts, path, [...query, ['prefill_location', prefill]]),
+    });
+    return undefined;
   }
 
   /** The "Lihat Semua" event of a section. */

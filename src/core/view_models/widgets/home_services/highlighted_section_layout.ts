@@ -3,8 +3,10 @@
  * each section kind's row height and full-list items, and the voucher page's address.
  */
 import type {
+  DazazazoviLastPurchasedService,
   RQSHighlightedSection,
   RQSHighlightedSectionService,
+  RQSLastViewedService,
 } from '../../../models/home_services/rqs_highlighted_section';
 import type {
   RQSHighlightedSectionType,
@@ -75,6 +77,30 @@ export function sectionListItems(section: RQSHighlightedSection): RQSListSection
     ...texts(s),
   }));
 }
+
+/** The full-list items of the services bought before. */
+export const lastPurchasedListItems = (
+  services: readonly DazazazoviLastPurchasedService[],
+): RQSListSectionItemParamData[] =>
+  services.map((s) => ({
+    imageUrl: s.imageUrl,
+    title: s.packageName,
+    subtitle: s.serviceTitle,
+    salePrice: s.price,
+    serviceGuid: s.serviceGuid,
+    isStartingPrice: false,
+  }));
+
+/** The full-list items of the services viewed before: each price a starting price. */
+export const lastViewedListItems = (services: readonly RQSLastViewedService[]): RQSListSectionItemParamData[] =>
+  services.map((s) => ({
+    imageUrl: s.imageUrl,
+    title: s.name,
+    subtitle: s.categoryName,
+    salePrice: s.startingPrice,
+    serviceGuid: s.guid,
+    isStartingPrice: true,
+  }));
 
 /** The voucher page, of one package or of all: "/voucher" or "/nominal-package/<guid>", with "source". */
 export function voucherPagePath(source: string, packageGuid?: string): string {

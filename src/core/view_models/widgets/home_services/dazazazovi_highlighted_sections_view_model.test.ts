@@ -3,18 +3,13 @@
  * guest), the order of the four calls with a raise at each step, the chips and the view-all event.
  */
 import { createHttpClient } from '../../../../lib/http/http_client';
-import { ReplaySubject } from '../../../../lib/streams';
 import { DEMO_SERVICES, ORDERS_PHONE } from '../../../../../demo-backend/routes/home_services';
 import { RQSServiceProxyApi } from '../../../apis/home_services/rqs_service_proxy_api';
 import { logInOverAccountClient } from '../../../apis/__fixtures__/account_demo_server';
 import { ApiResult } from '../../../models/api/api_result';
-import type { ForceLoginOptions } from '../../../services/authentication_service';
 import { FakeAuth, startLoopbackSession } from '../../../services/http/__fixtures__/loopback';
-import {
-  DazAzazoviHighlightedSectionsViewModel,
-  type HighlightedSectionsProxy,
-  type HighlightedSectionsServices,
-} from './dazazazovi_highlighted_sections_view_model';
+import { highlightedSectionsModel } from './__fixtures__/highlighted_sections_model';
+import type { HighlightedSectionsProxy } from './dazazazovi_highlighted_sections_view_model';
 
 const session = startLoopbackSession(['ApiToken']);
 const noLogout = async () => undefined;
@@ -31,26 +26,8 @@ const realApi = async (loggedIn: boolean) =>
     ),
   );
 
-const setUp = (api: HighlightedSectionsProxy, loggedIn: boolean, stored: string[] = []) => {
-  const login = new ReplaySubject<boolean>(1);
-  login.next(loggedIn);
-  const errors: boolean[] = [];
-  const events: [string, Record<string, unknown> | undefined][] = [];
-  const redirects: ForceLoginOptions[] = [];
-  const deps: HighlightedSectionsServices = {
-    authentication: {
-      isLoggedIn: async () => loggedIn,
-      loggedInStateStream: login,
-      forceLoginThenRedirectTo: async (options) => void redirects.push(options),
-    },
-    rqsServiceProxyApi: async () => api,
-    crash: session.kit.crash,
-    sharedPreference: { getlastViewedServiceGuids: async () => stored },
-    analytics: { logEvent: (name, parameter) => void events.push([name, parameter]) },
-  };
-  const model = new DazAzazoviHighlightedSectionsViewModel(deps, undefined, (e) => errors.push(e));
-  return { model, errors, events, login, redirects };
-};
+const setUp = (api: HighlightedSectionsProxy, loggedIn: boolean, stored: string[] = []) =>
+  highlightedSectionsModel(api, { loggedIn, stored, crash: session.kit.crash });
 
 const [a, b, c] = DEMO_SERVICES.map((s) => s.guid);
 
@@ -110,6 +87,7 @@ describe('a raise at each step', () => {
 
   it.each([
     ['no categories', [{ type: 'nominal_package' }]],
+    ['an empty category list', [{ type: 'nominal_package', data: [] }]],
     ['a category without packages', [{ type: 'nominal_package', data: [{ category: 'AC' }] }]],
   ])('hides only the voucher section for %s', async (_, data) => {
     const api: HighlightedSectionsProxy = {
