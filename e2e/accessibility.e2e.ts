@@ -10,7 +10,7 @@
  *   location choice, the search by location and the search page; a listing page with its share sheet, its photo grid
  *   and its gallery; a project page and a unit-type page; a kost page and a rental unit page; a kost's photo grid and
  *   gallery; the rent invoice introduction; a mortgage promo; a shared wishlist with its coach mark; the login
- *   drawer; a stand-in page (every page of a later feature is one).
+ *   drawer.
  * `accessibility_entry.e2e.ts`, the ways in and the pages around them:
  *   the onboarding pages; the login page, its code-channel dialog and the code page; the registration page;
  *   the login wall; the help page with its contact dialog; the force-update page; the error page and the

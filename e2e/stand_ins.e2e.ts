@@ -1,5 +1,5 @@
 /**
- * The stand-in pages and the router's fallback pages are no dead ends: each one is
+ * The login wall and the router's fallback pages are no dead ends: each one is
  * opened from a place a user reaches it from and left with its own control, back to the page below or to
  * the main menu when it was opened alone.
  */

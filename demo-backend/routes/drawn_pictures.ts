@@ -132,6 +132,7 @@ export const STATIC_PICTURE_TITLES: ReadonlyMap<string, string> = new Map([
   ['share-instruction', 'Bagikan Kode Referral'],
   ['rqs-promo-referral-1', 'Ajak Teman'],
   ['rqs-promo-referral-2', 'Voucher Tessaro Service'],
+  ['developer-promo-default-banner', 'Promo Developer'],
 ]);
 
 /** Words of a file name: "kpr-akhir-tahun.jpg" gives "Kpr Akhir Tahun"; the app's own pictures have their titles. */

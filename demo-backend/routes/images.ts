@@ -96,4 +96,6 @@ export function registerImageRoutes(app: FastifyInstance): void {
   // The home-services pictures of the static-asset host.
   app.get('/dazazazovi-static/*', picture);
   app.get('/static/rca/*', picture);
+  // The one banner of every developer promo page.
+  app.get('/static/developer-promo-default-banner.png', picture);
 }

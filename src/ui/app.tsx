@@ -30,7 +30,6 @@ import { isAppLinkPath, routeLinking } from './router/linking';
 import { createAppStackNavigator } from './router/app_stack';
 import { NavigatorBinding, type RouteResolver } from './router/navigator_binding';
 import { routeObserver } from './router/route_observer';
-import { pageTitleOf } from './router/route_row';
 import { RoutePage } from './router/route_page';
 import { PageMain } from './shared/page_main';
 import { ScreenSet } from './router/screen_set';
@@ -165,9 +164,8 @@ const fullscreenDialog: NativeStackNavigationOptions = { presentation: 'fullScre
 const screenOptions = (name: string) => (): NativeStackNavigationOptions =>
   AppRouter.row(name)?.fullscreenDialog ? fullscreenDialog : {};
 
-/** The browser tab's title: the shown route's own title where its page has one, else the app's name. */
-const documentTitle = (_: unknown, route: { name: string } | undefined): string =>
-  pageTitleOf(route === undefined ? undefined : AppRouter.row(route.name)) ?? 'Tessaro';
+/** The browser tab's title: the app's name on every page. */
+const documentTitle = (): string => 'Tessaro';
 
 /** The router as the navigator binding uses it: what to show for a request, and what observers see. */
 function routeResolver(router: AppRouter): RouteResolver {

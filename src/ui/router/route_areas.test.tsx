@@ -123,9 +123,9 @@ describe('a route added to an area', () => {
     const name = 'consumer/added-in-test' as RouteName;
     jest.doMock('./routes/mortgage_routes', () => {
       const actual = jest.requireActual<typeof MortgageRoutes>('./routes/mortgage_routes');
-      const { route, standIn } = jest.requireActual<typeof RouteRows>('./route_row');
+      const { route } = jest.requireActual<typeof RouteRows>('./route_row');
       const { none } = jest.requireActual<typeof RouteArguments>('./route_arguments');
-      const added = route({ name, rule: none(), page: standIn(name, 'Baru') });
+      const added = route({ name, rule: none(), page: () => null, props: () => ({}) });
       return { ...actual, mortgageRoutes: [...actual.mortgageRoutes, added] };
     });
     const { AppRouter } = await import('./app_router');

@@ -6,7 +6,7 @@ import type { NavigationService } from '../../core/navigation/navigation_service
 import { HelpViewParams } from '../../core/navigation/params/help_view_params';
 import { requiredRecord } from './route_arguments';
 import { navigateToRoute } from './route_params';
-import { route, standIn, type RouteArgumentsOf, type RoutePagePropsOf } from './route_row';
+import { route, type RouteArgumentsOf, type RoutePagePropsOf } from './route_row';
 
 export function viewRouteChecks(navigation: NavigationService): void {
   void navigateToRoute(navigation, 'help', HelpViewParams.create());
@@ -22,7 +22,11 @@ export function viewRouteChecks(navigation: NavigationService): void {
 
 /** A new route is one row: the maps a caller and the page see are read from it. */
 export const added = [
-  route({ name: 'consumer/new-page', rule: requiredRecord(HelpViewParams), page: standIn('consumer/new-page', 'Baru') }),
+  route({
+    name: 'consumer/new-page',
+    rule: requiredRecord(HelpViewParams),
+    page: (_: { param: HelpViewParams }) => null,
+  }),
 ];
 export function addedRouteChecks(): void {
   const argument: RouteArgumentsOf<typeof added>['consumer/new-page'] = HelpViewParams.create();

@@ -2,9 +2,8 @@
  * A row of the route table: the route's name, the rule that checks its argument, the page, and what the
  * page gets from the resolved argument.
  */
-import type { ComponentType, FunctionComponent } from 'react';
+import type { ComponentType } from 'react';
 
-import { lazyPage } from '../shared/page_load_boundary';
 import type { ArgumentRule } from './route_arguments';
 
 /**
@@ -85,26 +84,6 @@ export type RouteResultsOf<Rows extends readonly AnyRow[]> = {
   [Row in Rows[number] as Row['name']]: Row extends TypedRouteRow<any, any, any, any, infer R> ? R : never;
 };
 /* eslint-enable @typescript-eslint/no-explicit-any */
-
-// One chunk serves every stand-in page.
-const StandInRoutePage = lazyPage(() => import('../views/stand_in/stand_in_route_page'));
-
-/**
- * The stand-in page of a route whose page is not built: it names its route. It is left by the app bar's
- * back arrow, or with `leave: 'close'` by a close button at the top right.
- */
-export function standIn(routeName: string, title: string, leave: 'back' | 'close' = 'back'): FunctionComponent<object> {
-  const Page = () => <StandInRoutePage routeName={routeName} title={title} leave={leave} />;
-  Page.displayName = `StandIn(${routeName})`;
-  Page.pageTitle = title;
-  return Page;
-}
-
-/** The title a route's page gives itself (a stand-in's), for the browser's tab; undefined when none. */
-export function pageTitleOf(row: RouteRow | undefined): string | undefined {
-  const title = (row?.page as { pageTitle?: unknown } | undefined)?.pageTitle;
-  return typeof title === 'string' ? title : undefined;
-}
 
 export const withParam = <T,>(param: T) => ({ param });
 

@@ -9,7 +9,6 @@ import { RemoteConfigService } from '../../core/services/remote_config_service';
 import { remoteConfigWith } from '../../core/services/__fixtures__/local_services';
 import { RecordingUrlLauncher } from '../../platform/url_launcher/recording_url_launcher';
 import { RouteFallbackPage } from '../views/route_fallback/route_fallback_page';
-import { StandInPage } from '../views/stand_in/stand_in_page';
 import { AccountDeletionInProcessMessage } from '../widgets/account/account_deletion_in_process_message';
 import { EnvBanner } from './env_banner';
 import { inMemoryPlatform } from '../../providers/__fixtures__/in_memory_platform';
@@ -47,11 +46,6 @@ describe("app texts ignore the phone's font-size setting", () => {
       'Hubungi Kami',
     ],
     ['environment corner label', () => <EnvBanner env="local">{null}</EnvBanner>, 'LOCAL'],
-    [
-      'stand-in page',
-      () => <StandInPage routeName="property-detail" onLeave={() => {}} />,
-      'Halaman sementara untuk rute "property-detail".',
-    ],
     [
       'unknown-route page',
       () => <RouteFallbackPage text="No route defined for x" onBack={() => {}} />,

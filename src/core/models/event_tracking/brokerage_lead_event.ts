@@ -130,3 +130,37 @@ export const BrokerageLeadEvent = {
     return projectCommercialStatusValues.get(status);
   },
 };
+
+type EventMap = Record<string, unknown>;
+
+/** The map without its absent (undefined or null) values, in key order. */
+export function withoutAbsent(map: EventMap): EventMap {
+  return Object.fromEntries(Object.entries(map).filter(([, v]) => v !== undefined && v !== null));
+}
+
+/** The search context's properties after the map's own keys, replacing keys of the same name. */
+export function withSearchContext(
+  map: EventMap,
+  context: BrokerageLeadOpenPageEventTrackingParam | undefined,
+): EventMap {
+  return context ? { ...map, ...BrokerageLeadOpenPageEventTrackingParamExt.eventProperties(context) } : map;
+}
+
+/**
+ * With the sellable flow on and a commercial status on the project: its event value (none for a status
+ * without one) and no exclusivity keys.
+ */
+export function withCommercialStatus(
+  map: EventMap,
+  commercialStatus: string | undefined,
+  sellableFlow: boolean,
+): EventMap {
+  if (!sellableFlow || commercialStatus === undefined) return map;
+  const adjusted: EventMap = {
+    ...map,
+    project_commercial_status: BrokerageLeadEvent.projectCommercialStatusValueByStatus(commercialStatus) ?? null,
+  };
+  delete adjusted.is_exclusive_agency;
+  delete adjusted.is_exclusive_agency_agreement;
+  return adjusted;
+}

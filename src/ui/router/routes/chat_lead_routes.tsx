@@ -1,4 +1,4 @@
-/** The routes of this area: chat, leads and home services. A route without its page shows a stand-in page named after the route. */
+/** The routes of this area: chat, leads and home services. */
 import {
   ChatRoomImageParam,
   ChatRoomImageParamV2,

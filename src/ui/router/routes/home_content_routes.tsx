@@ -1,4 +1,4 @@
-/** The routes of this area: home, campaigns, content and promotions. A route without its page shows a stand-in page named after the route. */
+/** The routes of this area: home, campaigns, content and promotions. */
 import { lazyPage } from '../../shared/page_load_boundary';
 
 import {
@@ -23,14 +23,7 @@ import {
   truthValue,
   webPageArgument,
 } from '../route_arguments';
-import {
-  generalWebViewOptions,
-  popsWith,
-  route,
-  standIn,
-  type RouteArgumentsOf,
-  type RouteResultsOf,
-} from '../route_row';
+import { generalWebViewOptions, popsWith, route, type RouteArgumentsOf, type RouteResultsOf } from '../route_row';
 
 // The general web page loads on first use, in its own chunk.
 const GeneralWebViewPage = lazyPage(() => import('../../views/web_view/general_web_view'));
@@ -38,6 +31,9 @@ const AgentCatalogWebViewPage = lazyPage(() => import('../../views/web_view/agen
 const BrokeragePromoDetailView = lazyPage(() => import('../../views/banner/brokerage_promo_detail_view'));
 const BrokerageTessaroPromoDetailView = lazyPage(
   () => import('../../views/banner/brokerage_tessaro_promo_detail_view'),
+);
+const BrokerageDeveloperPromoDetailView = lazyPage(
+  () => import('../../views/banner/brokerage_developer_promo_detail_view'),
 );
 const CovidProtocolView = lazyPage(() => import('../../views/static_pages/covid_protocol_view'));
 const LuckyDrawView = lazyPage(() => import('../../views/static_pages/lucky_draw_view'));
@@ -73,7 +69,7 @@ export const homeContentRoutes = [
   route({
     name: 'brokerage-developer-promo-detail',
     rule: recordWithDefault(BrokerageDeveloperPromoDetailParam, () => BrokerageDeveloperPromoDetailParam.create()),
-    page: standIn('brokerage-developer-promo-detail', 'Promo Developer'),
+    page: BrokerageDeveloperPromoDetailView,
   }),
   route({
     name: 'garvola-campaign',

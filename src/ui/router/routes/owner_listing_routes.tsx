@@ -1,4 +1,4 @@
-/** The routes of this area: owner listings and valuation. A route without its page shows a stand-in page named after the route. */
+/** The routes of this area: owner listings and valuation. */
 import { EnvConstants } from '../../../core/app_constants/env_constants';
 import {
   CreateHomeOwnerListingViewParam,

@@ -1,4 +1,4 @@
-/** The routes of this area: search and listings. A route without its page shows a stand-in page named after the route. */
+/** The routes of this area: search and listings. */
 import { lazyPage } from '../../shared/page_load_boundary';
 
 import {

@@ -11,6 +11,8 @@ import { TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import { CircularProgress } from '../../../ryn_style_guide/tokens/animations';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { showWaitingDialog } from '../../../ryn_style_guide/widgets/dialogs/dialog_helper';
+import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
+import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
@@ -25,6 +27,14 @@ export interface PromoTextStyles {
   readonly description: TextStyle;
   readonly tncTitle: TextStyle;
 }
+
+/** The texts of the project promo pages (Tessaro's and the developer's). */
+export const projectPromoTextStyles: PromoTextStyles = StyleSheet.create({
+  title: RynTextStyle.heading2(),
+  date: RynTextStyle.body2({ color: RynColors.neutral700 }),
+  description: RynTextStyle.body2(),
+  tncTitle: RynTextStyle.heading3(),
+});
 
 /** The chat bar under a promotion. */
 export function PromoChatBar({ onChat }: { readonly onChat: () => void }) {
@@ -67,48 +77,90 @@ export function PromoBusy() {
   );
 }
 
+/** What the promo pages show of a promo; empty texts without one. */
+export interface PromoContent {
+  /** The banner's address. */
+  readonly banner: string;
+  readonly title: string;
+  /** "01 Januari 2024 - 31 Maret 2024". */
+  readonly period: string;
+  /** The fixed text of the developer promo page. */
+  readonly lead?: string;
+  readonly description: ReactNode;
+}
+
+/** A Tessaro promo as its pages show it: its own banner (the placeholder without one) and plain description. */
+export function tessaroPromoContent(model: BrokeragePromoDetailViewModel): PromoContent {
+  const promo = model.promoDetail;
+  return {
+    banner: promo?.tncBannerURL ? promo.tncBannerURL : promoPlaceholderImage(),
+    title: promo?.title ?? '',
+    period: model.promoPeriod,
+    description: promo?.description ?? '',
+  };
+}
+
 export function BrokeragePromoContent({
-  model,
+  promo,
   textStyles,
   bannerHeight,
   bannerRadius,
+  fullWidthBanner = false,
   terms,
 }: {
-  readonly model: BrokeragePromoDetailViewModel;
+  readonly promo: PromoContent;
   readonly textStyles: PromoTextStyles;
   /** The banner's height for the screen's width; its own height when not given. */
   readonly bannerHeight?: (width: number) => number;
   readonly bannerRadius: number;
+  /** The banner spans the screen's width, past the text's margins. */
+  readonly fullWidthBanner?: boolean;
   readonly terms: ReactNode;
 }) {
   const { width } = useWindowDimensions();
-  const promo = model.promoDetail;
-  const banner = promo?.tncBannerURL ? promo.tncBannerURL : promoPlaceholderImage();
-  const height = bannerHeight?.(width) ?? 170;
+  const height = bannerHeight?.(width) ?? BANNER_HEIGHT;
+  const description =
+    typeof promo.description === 'string' ? (
+      <RynText style={textStyles.description} testID="promo_description">
+        {promo.description}
+      </RynText>
+    ) : (
+      promo.description
+    );
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={[styles.banner, { borderRadius: bannerRadius, height }]} testID="promo_image">
+      <View
+        style={[fullWidthBanner ? styles.fullWidth : styles.banner, { borderRadius: bannerRadius, height }]}
+        testID="promo_image"
+      >
         <NetworkImageLoader
-          url={banner}
+          url={promo.banner}
+          width={fullWidthBanner ? width : undefined}
           height={height}
-          placeholder={() => <View style={[styles.bannerPlaceholder, { width }]} />}
+          placeholder={() => <Skeleton width={width} height={BANNER_HEIGHT} testID="promo_image_skeleton" />}
           testID="promo_image_picture"
         />
       </View>
       <View style={styles.gap12} />
       <RynText style={textStyles.title} testID="promo_title">
-        {promo?.title ?? ''}
+        {promo.title}
       </RynText>
       <View style={styles.gap12} />
       <RynText style={textStyles.date} testID="promo_date">
-        {`Berlaku dari ${model.promoPeriod}`}
+        {`Berlaku dari ${promo.period}`}
       </RynText>
       <View style={styles.gap12} />
-      <RynText style={textStyles.description} testID="promo_description">
-        {promo?.description ?? ''}
-      </RynText>
+      {promo.lead !== undefined ? (
+        <>
+          <RynText style={textStyles.description} testID="promo_description">
+            {promo.lead}
+          </RynText>
+          <View style={styles.gap12} />
+        </>
+      ) : null}
+      {description}
       <View style={styles.gap12} />
-      <RynText style={textStyles.tncTitle} testID="promo_tnc_section_title">
+      <RynText style={textStyles.tncTitle} accessibilityRole="header" testID="promo_tnc_section_title">
         Syarat & Ketentuan
       </RynText>
       <View style={styles.gap12} />
@@ -117,12 +169,14 @@ export function BrokeragePromoContent({
   );
 }
 
+const BANNER_HEIGHT = 170;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   content: { paddingHorizontal: 16, paddingVertical: 20 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
   banner: { width: '100%', overflow: 'hidden' },
-  bannerPlaceholder: { height: 170, backgroundColor: RynColors.neutral100 },
+  fullWidth: { overflow: 'hidden', marginHorizontal: -16, marginTop: -20 },
   gap12: { height: 12 },
   bottomBar: {
     flexDirection: 'row',

@@ -14,7 +14,13 @@ import { GeneralAppBar } from '../../shared/general_app_bar';
 import { HTMLRenderer } from '../../shared/html_renderer';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { BrokeragePromoContent, PromoBusy, PromoChatBar, usePromoChat } from './brokerage_promo_content';
+import {
+  BrokeragePromoContent,
+  PromoBusy,
+  PromoChatBar,
+  tessaroPromoContent,
+  usePromoChat,
+} from './brokerage_promo_content';
 
 const termsStyle = {
   body: { margin: 0, lineHeight: 21, fontSize: 14, fontFamily: 'SuisseIntl' },
@@ -34,7 +40,7 @@ function PromoPage({ model }: { readonly model: BrokeragePromoDetailViewModel })
       ) : (
         <>
           <BrokeragePromoContent
-            model={model}
+            promo={tessaroPromoContent(model)}
             bannerRadius={7.65}
             bannerHeight={(width) => width / 3}
             textStyles={textStyles}

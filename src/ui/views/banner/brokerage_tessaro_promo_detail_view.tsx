@@ -9,26 +9,18 @@ import type { BrokeragePromoDetailViewModel } from '../../../core/view_models/vi
 import { createBrokeragePromoDetailViewModel } from '../../../core/view_models/views/banner/brokerage_promo_detail_view_model_factory';
 import { launcherLinkOpener } from '../../../core/view_models/widgets/home/home_entry';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { useBackOrMainMenu } from '../../shared/back_action';
-import { GeneralAppBar } from '../../shared/general_app_bar';
 import { BrokeragePromoHTMLRenderer } from '../../shared/html_renderer';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { BrokeragePromoContent, PromoBusy, PromoChatBar, usePromoChat } from './brokerage_promo_content';
-
-/** The promo pages' app bar. */
-function PromoAppBar() {
-  const back = useBackOrMainMenu();
-  return (
-    <GeneralAppBar
-      title="Kembali ke Detail Properti"
-      showHelpButton={false}
-      onPressedBack={back}
-      testID="promo_app_bar"
-    />
-  );
-}
+import {
+  BrokeragePromoContent,
+  PromoBusy,
+  projectPromoTextStyles,
+  PromoChatBar,
+  tessaroPromoContent,
+  usePromoChat,
+} from './brokerage_promo_content';
+import { promoAppBar } from './promo_app_bar';
 
 function TessaroPromoPage({ model }: { readonly model: BrokeragePromoDetailViewModel }) {
   const container = useServiceContainer();
@@ -36,15 +28,15 @@ function TessaroPromoPage({ model }: { readonly model: BrokeragePromoDetailViewM
   const openLink = (url: string) => void launcherLinkOpener(container)(url).catch(report);
   return (
     <View style={styles.page}>
-      <PromoAppBar />
+      {promoAppBar()}
       {model.busy ? (
         <PromoBusy />
       ) : (
         <>
           <BrokeragePromoContent
-            model={model}
+            promo={tessaroPromoContent(model)}
             bannerRadius={8}
-            textStyles={textStyles}
+            textStyles={projectPromoTextStyles}
             terms={<BrokeragePromoHTMLRenderer text={model.tnc} onLink={openLink} testID="promo_tnc" />}
           />
           {/* The project pages' chat buttons belong to the chat feature; until then the promotion's chat bar. */}
@@ -72,13 +64,6 @@ export default function BrokerageTessaroPromoDetailView({
     />
   );
 }
-
-const textStyles = StyleSheet.create({
-  title: RynTextStyle.heading2(),
-  date: RynTextStyle.body2({ color: RynColors.neutral700 }),
-  description: RynTextStyle.body2(),
-  tncTitle: RynTextStyle.heading3(),
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },

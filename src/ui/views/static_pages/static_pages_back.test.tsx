@@ -1,16 +1,21 @@
 /**
- * Back on the information and programme pages, also when a page was opened alone (by its address, a
+ * Back on the information, programme and promo pages, also when a page was opened alone (by its address, a
  * reload, or the static-page link that names its route) with nothing below it.
  */
 
 import { ApiResult } from '../../../core/models/api/api_result';
-import { BrokeragePromoDetailCodec } from '../../../core/models/brokerage_promo/brokerage_promo_detail';
+import {
+  BrokerageDeveloperPromoDetailCodec,
+  BrokeragePromoDetailCodec,
+} from '../../../core/models/brokerage_promo/brokerage_promo_detail';
 import { staticDataFallbacks, type StaticData } from '../../../core/models/static_data/static_data';
 import {
+  BrokerageDeveloperPromoDetailParam,
   BrokeragePromoDetailParam,
   BrokerageTessaroPromoDetailParam,
   VantaroAffiliateProgramViewParam,
 } from '../../../core/navigation/params/home_content_route_params';
+import { createBrokerageDeveloperPromoDetailViewModel } from '../../../core/view_models/views/banner/brokerage_developer_promo_detail_view_model_factory';
 import { createBrokeragePromoDetailViewModel } from '../../../core/view_models/views/banner/brokerage_promo_detail_view_model_factory';
 import {
   CovidProtocolViewModel,
@@ -18,6 +23,7 @@ import {
   TermsAndConditionsOveluViewModel,
 } from '../../../core/view_models/views/static_pages/static_campaign_view_models';
 import { describeBackToMainMenu, type BackCase } from '../../shared/__fixtures__/back_to_main_menu';
+import BrokerageDeveloperPromoDetailView from '../banner/brokerage_developer_promo_detail_view';
 import BrokeragePromoDetailView from '../banner/brokerage_promo_detail_view';
 import BrokerageTessaroPromoDetailView from '../banner/brokerage_tessaro_promo_detail_view';
 import VantaroAffiliateProgramView from '../banner/vantaro_affiliate_program_view';
@@ -45,6 +51,23 @@ const promos = {
         data: { title: 'DP 0% Griya Asri', startDate: '2026-12-01', endDate: '2027-01-31', description: '', tnc: '' },
       },
       (json) => BrokeragePromoDetailCodec.fromJson(json),
+    ),
+};
+/** The developer promos client answering one promo. */
+const developerPromos = {
+  getBrokerageDeveloperPromoDetail: async () =>
+    ApiResult.fromResponse(
+      {
+        status: 200,
+        data: {
+          title: 'Subsidi DP 10%',
+          description: '',
+          tnc: '',
+          startDate: '2026-12-01T08:00:00+07:00',
+          endDate: '2027-01-31T23:59:59+07:00',
+        },
+      },
+      (json) => BrokerageDeveloperPromoDetailCodec.fromJson(json),
     ),
 };
 const promoModel: Parameters<typeof BrokeragePromoDetailView>[0]['createModel'] = (container, guid, name) =>
@@ -99,6 +122,18 @@ const pages: readonly BackCase[] = [
       <BrokerageTessaroPromoDetailView
         param={BrokerageTessaroPromoDetailParam.create({ promoGuid: 'promo-griya-asri' })}
         createModel={promoModel}
+      />
+    ),
+    'app_bar_back',
+  ],
+  [
+    'developer promotion',
+    () => (
+      <BrokerageDeveloperPromoDetailView
+        param={BrokerageDeveloperPromoDetailParam.create({ promoGuid: 'devpromo-zora-dp', projectName: 'The Zora' })}
+        createModel={(container, param) =>
+          createBrokerageDeveloperPromoDetailViewModel(container, param, developerPromos)
+        }
       />
     ),
     'app_bar_back',

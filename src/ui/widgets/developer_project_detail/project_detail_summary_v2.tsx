@@ -28,7 +28,8 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { VerifiedBadge } from '../../shared/property/property_card';
-import { ActivePromoSection, PromoSectionV2 } from './active_promo_section_stand_in';
+import { ActivePromoSection } from './active_promo_section';
+import { PromoSectionV2 } from './promo_section_v2';
 import { ProjectDetailSpecificationSection } from './project_detail_specification_section';
 // eslint-disable-next-line tessaro/feature-boundary -- the valuation entry also names the owner form's card, which this page never draws
 import { VarAderiWidgetV2 } from '../valuation/var_aderi_widget_v2';
@@ -181,10 +182,7 @@ function NameAndLocation({ param }: { readonly param: ProjectDetailSummaryV2Para
 
 export function ProjectDetailSummaryV2({ param, chatCTA, onVaraderiLoginClosed }: ProjectDetailSummaryV2Props) {
   const project = param.projectDetail;
-  const promoParam = {
-    detail: project,
-    brokerageLeadOpenPageEventTrackingParam: param.brokerageLeadOpenPageEventTrackingParam,
-  };
+  const promoParam = { projectDetail: project, trackingParam: param.brokerageLeadOpenPageEventTrackingParam };
   return (
     <View style={styles.summary} testID="project_detail_summary_v2">
       <LabelRow param={param} />
@@ -207,7 +205,7 @@ export function ProjectDetailSummaryV2({ param, chatCTA, onVaraderiLoginClosed }
       {Spacings.vertSpace(8)}
       <ProjectDetailSpecificationSection param={param.specificationParam} />
       {param.enableNewPromoJourney ? (
-        <ActivePromoSection param={promoParam} chatCTA={chatCTA} />
+        <ActivePromoSection param={promoParam} chatCta={chatCTA} />
       ) : (
         <PromoSectionV2 param={promoParam} />
       )}

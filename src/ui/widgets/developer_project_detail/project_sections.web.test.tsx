@@ -1,19 +1,12 @@
 /**
  * The smaller project sections as react-native-web draws them: the selling-point cards over the icon
  * table (an unknown kind draws none), the developer block and the round developer logo with and without a
- * logo address, and the promotion section.
+ * logo address.
  */
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 
 import type { DeveloperProjectUSPItem } from '../../../core/models/developer_project/developer_project_detail_v2';
 import { PDPUSPIconTypeExt, type PDPUSPIconType } from '../../../core/models/developer_project/pdp_usp_icon_type';
-import { createServiceContainer } from '../../../providers';
-import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
-import { ApiResult } from '../../../core/models/api/api_result';
-import { demoProjectV2 } from '../../../core/models/developer_project/__fixtures__/demo_project_v2';
-import { ActivePromoSectionViewModel } from '../../../core/view_models/widgets/developer_project_detail/active_promo_section_view_model_stand_in';
-import { ServiceContainerProvider } from '../../shared/service_context';
-import { ActivePromoSection } from './active_promo_section_stand_in';
 import { DeveloperInfoSection } from './developer_info_section';
 import { DeveloperLogo } from '../../shared/developer_logo';
 import { ProjectUSPSection, uspIcons } from './project_usp_section';
@@ -71,54 +64,5 @@ describe('DeveloperInfoSection and DeveloperLogo', () => {
     const logo = screen.getByTestId('developer_logo');
     expect(within(logo).queryByTestId('developer_logo_image') !== null).toBe(shown);
     expect(within(logo).queryByTestId('developer_logo_product') !== null).toBe(!shown);
-  });
-});
-
-describe('ActivePromoSection', () => {
-  const promo = { guid: 'promo-zora-cashback', type: 'brokerage', title: 'Cashback hingga Rp50 Juta' };
-  function show(promos: (typeof promo)[], revamp: boolean, chat: boolean) {
-    const project = demoProjectV2(3104);
-    const asked: string[] = [];
-    const model = new ActivePromoSectionViewModel(
-      {
-        promos: {
-          getProjectListingPromos: async (guid) => {
-            asked.push(guid);
-            return new ApiResult({ data: promos }, { status: 200 });
-          },
-        },
-        remoteConfig: { enableNewPDPRevampFF: revamp },
-      },
-      project.guid,
-    );
-    render(
-      <ServiceContainerProvider container={createServiceContainer(true, '1.0.0+1', inMemoryPlatform())}>
-        <ActivePromoSection
-          param={{ detail: project }}
-          chatCTA={chat ? <span>Tanya Promo</span> : undefined}
-          createModel={() => model}
-        />
-      </ServiceContainerProvider>,
-    );
-    return { asked, guid: project.guid };
-  }
-
-  it.each([
-    [true, true, true],
-    [false, true, false],
-    [true, false, false],
-  ])('redesign %s, button given %s: the header shows it %s', async (revamp, chat, shown) => {
-    const { asked, guid } = show([promo], revamp, chat);
-    const section = await screen.findByTestId('active_promo_section');
-    expect(asked).toEqual([guid]);
-    expect(within(section).getByRole('heading').textContent).toBe('PROMO & BONUS SPECIAL');
-    expect(within(section).queryByText('Tanya Promo') !== null).toBe(shown);
-    expect(within(section).getByTestId('active_promo_item').textContent).toBe('Cashback hingga Rp50 Juta');
-  });
-
-  it('draws nothing for a project without active promotions', async () => {
-    const { asked } = show([], true, true);
-    await waitFor(() => expect(asked).toHaveLength(1));
-    expect(screen.queryByTestId('active_promo_section')).toBeNull();
   });
 });

@@ -14,8 +14,9 @@ import {
 } from '../../../app_constants/enums/listing_kinds';
 import type { DeveloperProjectDetailV2 } from '../../../models/developer_project/developer_project_detail_v2';
 import {
-  BrokerageLeadEvent,
-  BrokerageLeadOpenPageEventTrackingParamExt,
+  withCommercialStatus,
+  withoutAbsent,
+  withSearchContext,
   type BrokerageLeadOpenPageEventTrackingParam,
 } from '../../../models/event_tracking/brokerage_lead_event';
 import type { EventMap } from './project_detail_contracts';
@@ -37,32 +38,7 @@ export const marketTypeWire = (m: MarketType | undefined) => (m === undefined ? 
 export const listingTypeWire = (m: ListingType | undefined) =>
   m === undefined ? undefined : ListingTypeExt.localeKey(m);
 
-export function withoutAbsent(map: EventMap): EventMap {
-  return Object.fromEntries(Object.entries(map).filter(([, v]) => v !== undefined && v !== null));
-}
-
-/** The search context's properties after the map's own keys, replacing keys of the same name. */
-export function withSearchContext(
-  map: EventMap,
-  context: BrokerageLeadOpenPageEventTrackingParam | undefined,
-): EventMap {
-  return context ? { ...map, ...BrokerageLeadOpenPageEventTrackingParamExt.eventProperties(context) } : map;
-}
-
-/**
- * With the sellable flow on and a commercial status on the project: its event value (none for a status
- * without one) and no exclusivity keys.
- */
-function withCommercialStatus(map: EventMap, d: DeveloperProjectDetailV2, sellableFlow: boolean): EventMap {
-  if (!sellableFlow || d.commercialStatus === undefined) return map;
-  const adjusted: EventMap = {
-    ...map,
-    project_commercial_status: BrokerageLeadEvent.projectCommercialStatusValueByStatus(d.commercialStatus) ?? null,
-  };
-  delete adjusted.is_exclusive_agency;
-  delete adjusted.is_exclusive_agency_agreement;
-  return adjusted;
-}
+export { withoutAbsent, withSearchContext };
 
 export interface ProjectEventContext {
   readonly source?: string;
@@ -112,7 +88,11 @@ export function openPageParams(d: DeveloperProjectDetailV2, c: ProjectEventConte
     has_promo_label: c.enableNewPromoJourney ? c.hasPromoLabel : undefined,
     is_verified_property: d.isVerified,
   });
-  return withCommercialStatus(withSearchContext(own, c.searchContext), d, c.enableCommercialSellableFlow);
+  return withCommercialStatus(
+    withSearchContext(own, c.searchContext),
+    d.commercialStatus,
+    c.enableCommercialSellableFlow,
+  );
 }
 
 /** "brokerage_lead-open_page" of the full-screen map. */
@@ -131,7 +111,7 @@ export function mapPageParams(d: DeveloperProjectDetailV2 | undefined, c: Projec
     viewed_property_entity_type: PROJECT_ENTITY,
   });
   const merged = withSearchContext(own, c.searchContext);
-  return d ? withCommercialStatus(merged, d, c.enableCommercialSellableFlow) : merged;
+  return d ? withCommercialStatus(merged, d.commercialStatus, c.enableCommercialSellableFlow) : merged;
 }
 
 /** "brokerage_lead-click_button" of the photo and video carousel. */

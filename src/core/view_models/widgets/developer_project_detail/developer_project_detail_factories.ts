@@ -18,7 +18,9 @@ import { AuthenticationService } from '../../../services/authentication_service'
 import { HttpClientFactory } from '../../../services/http_client_factory';
 import { LogoutUtils } from '../../../services/logout_utils';
 import { RemoteConfigService } from '../../../services/remote_config_service';
-import { ActivePromoSectionViewModel } from './active_promo_section_view_model_stand_in';
+import { AnalyticsTrackingService } from '../../../services/analytics_tracking_service';
+import { ActivePromoSectionViewModel, type ActivePromoSectionParam } from './active_promo_section_view_model';
+import { PromoSectionV2ViewModel, type PromoSectionParam } from './promo_section_v2_view_model';
 import { ProjectMortgageEstimationSectionViewModel } from '../mortgage/mortgage_entry';
 import {
   ProjectContactPersonSectionViewModel,
@@ -32,13 +34,30 @@ import {
   VaraderiSimilarPropertiesViewModel,
 } from './related_projects_view_models';
 
+/** The promo sections' services: the promos' client, the flags read at each use, tracking and navigation. */
+function promoSectionServices(container: ServiceContainer) {
+  return {
+    promos: container.get(BrokeragePromosApi),
+    remoteConfig: container.get(RemoteConfigService),
+    analytics: container.get(AnalyticsTrackingService),
+    navigation: container.get(NavigationService),
+  };
+}
+
 export function createActivePromoSectionViewModel(
   container: ServiceContainer,
-  projectGUID: string,
+  param: ActivePromoSectionParam,
 ): ActivePromoSectionViewModel {
-  return new ActivePromoSectionViewModel(
-    { promos: container.get(BrokeragePromosApi), remoteConfig: container.get(RemoteConfigService) },
-    projectGUID,
+  return new ActivePromoSectionViewModel(promoSectionServices(container), param);
+}
+
+export function createPromoSectionV2ViewModel(
+  container: ServiceContainer,
+  param: PromoSectionParam,
+): PromoSectionV2ViewModel {
+  return new PromoSectionV2ViewModel(
+    { ...promoSectionServices(container), crashReporting: container.get(CrashReportingToken), now: () => Date.now() },
+    param,
   );
 }
 
