@@ -119,10 +119,10 @@ describe('the banners', () => {
       await openServicesTab(page);
       const band = () => page.getByTestId('promo_banner_band').evaluate((el) => getComputedStyle(el).backgroundColor);
       await page.getByTestId('promo_banner_dots_0_active').waitFor();
-      const first = await band();
+      expect(await band()).not.toBe('rgb(194, 65, 12)');
       await page.getByTestId('promo_banner_dots_1_active').waitFor({ timeout: 12000 });
-      await until('the band to take the second colour', async () => (await band()) !== first);
-      expect(await band()).toBe('rgb(194, 65, 12)');
+      // The band fades from one colour to the next: the second banner's colour is where it comes to rest.
+      await until('the band to take the second colour', async () => (await band()) === 'rgb(194, 65, 12)');
 
       await tapAtRest(page, 'promo_banner:1');
       await page.waitForURL((url) => url.pathname === '/consumer/rqs-web-view', { timeout: 15000 });
