@@ -40,11 +40,15 @@ async function waitForFetchedConfiguration(page: Page): Promise<void> {
 describe('start-up in the browser', () => {
   it('passes the splash page and shows the main menu with its five tabs', async () => {
     const page = await freshPage();
-    // The font families of the texts drawn as the tab bar first appears.
+    // The font families of the texts drawn as the tab bar first appears, and the scripts fetched by then.
     await page.addInitScript(() => {
-      const seen = window as unknown as { firstMenuFonts?: string[] };
+      const seen = window as unknown as { firstMenuFonts?: string[]; scriptsBeforeMenu?: string[] };
       new MutationObserver(() => {
         if (seen.firstMenuFonts || !document.querySelector('[role="tablist"]')) return;
+        seen.scriptsBeforeMenu = performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+          .map((entry) => new URL(entry.name).pathname);
         seen.firstMenuFonts = Array.from(document.querySelectorAll('#root *'))
           .filter((el) => Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
           .map((el) => getComputedStyle(el).fontFamily);
@@ -58,6 +62,14 @@ describe('start-up in the browser', () => {
       const fonts = await page.evaluate(() => (window as unknown as { firstMenuFonts?: string[] }).firstMenuFonts);
       expect(fonts?.length).toBeGreaterThan(0);
       expect([...new Set(fonts)].filter((f) => !/^(Inter_\d00\w+|material)$/.test(f))).toEqual([]);
+      // The push set-up (its service, the inbox and the notification layers) waits for the first page.
+      const scripts = await page.evaluate(
+        () => (window as unknown as { scriptsBeforeMenu?: string[] }).scriptsBeforeMenu,
+      );
+      expect(scripts?.length).toBeGreaterThan(0);
+      expect(scripts!.filter((s) => /\/(fcm_service|app_push_messaging|notification_inbox_service)-/.test(s))).toEqual(
+        [],
+      );
       for (const label of TAB_LABELS) await page.getByRole('tab', { name: label, exact: true }).waitFor();
       expect(await page.getByRole('tab', { name: 'Tessaro', exact: true }).getAttribute('aria-selected')).toBe('true');
       expect(new URL(page.url()).pathname).toBe('/main-menu');

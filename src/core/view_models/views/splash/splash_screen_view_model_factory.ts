@@ -56,7 +56,17 @@ export function createSplashScreenViewModel(container: ServiceContainer): Splash
     sessionRecorder: platform.sessionRecording,
     dependantServices: () => ({
       authenticationService: container.get(AuthenticationService),
-      fcmService: { initialize: async () => (await container.load(fcmServiceKey)).initialize() },
+      // The push set-up (its service's chunks, the permission, the token and the device's registration)
+      // waits for the first page: nothing the splash decides needs it, and a tap that opened the app is
+      // handled over that page.
+      fcmService: {
+        initialize: async () => {
+          container
+            .get(StartUpPhase)
+            .afterFirstPage(async () => (await container.load(fcmServiceKey)).initialize())
+            .catch(recordInBackground(crash));
+        },
+      },
       dynamicLinkService: container.get(DynamicLinkService),
       vizAzuzurGuidelineApi: container.get(VizAzuzurGuidelineApi),
       facebookService: ports.facebook,
