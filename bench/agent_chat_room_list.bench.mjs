@@ -15,6 +15,7 @@ const measure = (fn) => timed(fn, { runs: RUNS, loops: LOOPS });
 
 export default async function run() {
   const { registerAgentChatRoutes } = await import('../demo-backend/routes/agent_chat/index.ts');
+  const { AgentRoomDirectory } = await import('../demo-backend/routes/agent_chat/named_rooms.ts');
   const { WebSocketAgentChatClient } =
     await import('../src/platform/chat_sdk/agent_chat/websocket_agent_chat_client.ts');
   const { SendbirdService } = await import('../src/core/services/sendbird_service.ts');
@@ -24,7 +25,7 @@ export default async function run() {
   let service;
   await app.register(async (scope) => {
     // The REST stand-in is not called here: no remote configuration is needed.
-    service = registerAgentChatRoutes(scope, {});
+    service = registerAgentChatRoutes(scope, {}, new AgentRoomDirectory());
   });
   // 100 channels of the user, each with a few messages from an agent and the user.
   const [template] = [...service.channels.values()].filter((c) => c.members.has(USER));

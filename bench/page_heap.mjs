@@ -103,12 +103,14 @@ export function openCloseCycle(open, readyTestId, pageTestId) {
 }
 
 /**
- * An init script for a fresh browser: the first run is marked done with the search and listing-page coach
- * marks confirmed, so they do not cover the result and listing pages (the keys the browser build keeps them under).
+ * An init script for a fresh browser: a returning user's, whose first run is done, the onboarding seen and the
+ * search and listing-page coach marks confirmed, so neither the welcome page nor a coach mark covers the
+ * menu, the result and listing pages (the keys the browser build keeps them under).
  */
 export const COACH_MARKS_SEEN = `
   if (window.localStorage.getItem('tessaro.prefs.first_run') === null) {
     window.localStorage.setItem('tessaro.prefs.first_run', 'false');
     window.localStorage.setItem('tessaro.secure.coachMarks',
       JSON.stringify({ isSaveSearchCoachMarkShown: true, isMppwSavedSearchCarouselShown: true, isPDPWishlistCoachMarkShown: true }));
+    window.localStorage.setItem('tessaro.secure.onboardingState', JSON.stringify({ isOnBoardingShown: true }));
   }`;
