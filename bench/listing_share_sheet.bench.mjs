@@ -23,8 +23,11 @@ const GOAL_RATIO = 2;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The demo house with ten photos (its four repeated), the first the cover. */
-function tenPhotoDetail() {
+/**
+ * The demo house with ten photos (its four repeated), the first the cover, named on the demo origin's image
+ * server as the demo's own answers name them.
+ */
+function tenPhotoDetail(origin, { OUTSIDE_IMAGE_SERVER, LOCAL_IMAGE_PATH }) {
   const house = JSON.parse(
     readFileSync(path.join(root, 'demo-backend/fixtures/listings/property_detail_house.json'), 'utf8'),
   );
@@ -32,7 +35,7 @@ function tenPhotoDetail() {
     ...house.photos[i % house.photos.length],
     photoPriority: i + 1,
   }));
-  return JSON.stringify({ ...house, photos });
+  return JSON.stringify({ ...house, photos }).replaceAll(OUTSIDE_IMAGE_SERVER, `${origin}${LOCAL_IMAGE_PATH}`);
 }
 
 async function heapAfterGc(cdp) {
@@ -89,7 +92,7 @@ export default async function run() {
       (url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname),
       (route) => route.abort(),
     );
-    const body = tenPhotoDetail();
+    const body = tenPhotoDetail(server.url, await import('../demo-backend/routes/image_hosts.ts'));
     await context.route(`**/property-units/slug/${SLUG}/secondary*`, (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body }),
     );
