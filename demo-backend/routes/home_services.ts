@@ -12,6 +12,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { jakartaDay } from '../jakarta_time';
 import type { DemoState } from '../state';
 import { sessionPhoneOf } from './profile_email';
 import { currentCredentialToken } from './remote_config';
@@ -357,13 +358,9 @@ function order(n: number, fields: Record<string, unknown>) {
   };
 }
 
-const JAKARTA_MS = 7 * 3_600_000;
-
 /** A time `days` from today's date in Jakarta, at `hour` o'clock there, as the proxy writes it. */
 export function jakartaTime(days: number, hour: number): string {
-  const today = new Date(Date.now() + JAKARTA_MS);
-  const day = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + days, hour));
-  return `${day.toISOString().slice(0, 19)}+07:00`;
+  return `${jakartaDay(days)}T${String(hour).padStart(2, '0')}:00:00+07:00`;
 }
 
 const serviceOf = (title: string) => ({
@@ -501,7 +498,8 @@ export function homeServicesTokenOwner(state: DemoState, token: string): string 
 }
 
 export const errorBody = (code: number, message: string) => ({ message, code, validationErrors: [] });
-export const unauthorised = (reply: FastifyReply) => reply.code(401).send(errorBody(401, 'Silakan masuk terlebih dahulu'));
+export const unauthorised = (reply: FastifyReply) =>
+  reply.code(401).send(errorBody(401, 'Silakan masuk terlebih dahulu'));
 
 export function hasUserToken(request: FastifyRequest): boolean {
   const header = request.headers.authorization;
