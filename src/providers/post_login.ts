@@ -25,8 +25,7 @@ import { wishlistServiceKey } from './wishlist';
 
 const clients = () => import('./post_login_clients');
 /** The key of an account client, named after its class. */
-const clientKey = <N extends keyof Awaited<ReturnType<typeof clients>>>(name: N) =>
-  new DeferredKey(name, () => clients().then((m) => m[name]));
+const clientKey = <N extends keyof Awaited<ReturnType<typeof clients>>>(name: N) => DeferredKey.of(name, clients);
 const userGuidelineApiKey = clientKey('VizAzuzurUserGuidelineApi');
 const customerPreferencesApiKey = clientKey('VizazuzurCustomerPreferencesApi');
 const customerPreferencesPublicApiKey = clientKey('VizazuzurCustomerPreferencesPublicApi');
