@@ -3,6 +3,7 @@
 // `window.benchRows` holds the texts.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CHAT_ROOMS_FIRST_ROWS, CHAT_ROOMS_WINDOW_SCREENS } from '../../src/ui/shared/chat_list_window';
 import { runBareList } from './bare_list';
 
 interface ChatRow {
@@ -30,8 +31,15 @@ function Row({ row, index }: { readonly row: ChatRow; readonly index: number }) 
   );
 }
 
-// The list's defaults, as the chat list leaves them; all the rooms arrive in one answer.
-runBareList({ Row, pageSize: 1000, windowSize: 21, firstRows: 10, rowsPerSlice: 10 });
+// The chat list's own settings (rows drawn at first, screens kept drawn; rows per slice the list's
+// default); all the rooms arrive in one answer.
+runBareList({
+  Row,
+  pageSize: 1000,
+  windowSize: CHAT_ROOMS_WINDOW_SCREENS,
+  firstRows: CHAT_ROOMS_FIRST_ROWS,
+  rowsPerSlice: 10,
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12, borderBottomWidth: 1, borderColor: '#E4E7EC' },

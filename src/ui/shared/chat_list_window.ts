@@ -4,3 +4,10 @@
  * drawing further ahead.
  */
 export const CHAT_WINDOW_SCREENS = 7;
+
+/**
+ * The chat lists' rooms: twelve rows drawn at first (a screen and a half) and five screens kept drawn
+ * around the one in view, as rooms move to the top while messages arrive.
+ */
+export const CHAT_ROOMS_FIRST_ROWS = 12;
+export const CHAT_ROOMS_WINDOW_SCREENS = 5;

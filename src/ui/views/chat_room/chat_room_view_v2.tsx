@@ -4,7 +4,7 @@
  * its status. While the room opens it shows the chat skeleton; a room that could not be opened shows the
  * load-failure state with its retry. Every state is left by the header's back arrow.
  */
-import { useState } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/navigation_service';
@@ -99,6 +99,22 @@ function AttachmentButton({ onPress }: { readonly onPress: () => void }) {
   );
 }
 
+type InputParams = Parameters<typeof ChatInputField>[0]['params'];
+
+/**
+ * The message field, drawn again only when a value it shows changed: its callbacks, made anew on each
+ * redraw of the room, call the same room, so an older page arriving leaves the field be.
+ */
+const RoomInput = memo(
+  function RoomInput({ params, attachment }: { readonly params: InputParams; readonly attachment: ReactElement }) {
+    return <ChatInputField params={params} attachment={attachment} />;
+  },
+  (a, b) =>
+    (Object.keys(a.params) as (keyof InputParams)[]).every(
+      (k) => typeof a.params[k] === 'function' || a.params[k] === b.params[k],
+    ),
+);
+
 function ChatRoomBody({
   model,
   onOpenImage,
@@ -188,7 +204,7 @@ export default function ChatRoomViewV2({ param }: { readonly param: ChatRoomPara
               <ChatRoomBody model={model} onOpenImage={openImage} onDownload={download} onOpenLink={openLink} />
             </Pressable>
             {ready && !model.hasError ? (
-              <ChatInputField
+              <RoomInput
                 params={model.chatInputFieldParams(pickDocument, pickImage, pickDocument, input)}
                 attachment={<AttachmentButton onPress={attach} />}
               />

@@ -27,7 +27,7 @@ import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ChatSkeleton } from '../../widgets/chat/chat_entry';
 import { CHAT_WINDOW_SCREENS } from '../../shared/chat_list_window';
-import { ZidUzevoChatBubble } from '../../widgets/ryn_smart/zid_uzevo_chat_bubble';
+import { ZidUzevoBubbleModelScope, ZidUzevoChatBubble } from '../../widgets/ryn_smart/zid_uzevo_chat_bubble';
 import { ZidUzevoChatRoomBottomNavbar } from '../../widgets/ryn_smart/zid_uzevo_chat_room_bottom_navbar';
 
 export const ERROR_TOAST_TEXT = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
@@ -109,20 +109,22 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
   const messages = model.messages;
   const more = model.hasMoreMessages;
   return (
-    <FlatList
-      ref={list}
-      inverted
-      data={messages}
-      keyExtractor={keyOf}
-      renderItem={({ index }) => {
-        if (index === messages.length - 1 && more) void model.fetchPreviousMessages();
-        return <BubbleRow param={model.bubbleParamAt(index)} />;
-      }}
-      ListFooterComponent={more ? <ChatSkeleton /> : null}
-      windowSize={CHAT_WINDOW_SCREENS}
-      contentContainerStyle={styles.listContent}
-      testID="ziduzevo_messages"
-    />
+    <ZidUzevoBubbleModelScope profileInfo={model.profileInfo}>
+      <FlatList
+        ref={list}
+        inverted
+        data={messages}
+        keyExtractor={keyOf}
+        renderItem={({ index }) => {
+          if (index === messages.length - 1 && more) void model.fetchPreviousMessages();
+          return <BubbleRow param={model.bubbleParamAt(index)} />;
+        }}
+        ListFooterComponent={more ? <ChatSkeleton /> : null}
+        windowSize={CHAT_WINDOW_SCREENS}
+        contentContainerStyle={styles.listContent}
+        testID="ziduzevo_messages"
+      />
+    </ZidUzevoBubbleModelScope>
   );
 }
 

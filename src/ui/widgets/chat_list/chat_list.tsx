@@ -22,6 +22,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { noteListMoving } from '../../../ryn_style_guide/helpers/list_motion';
 import { Skeleton } from '../../shared/skeleton';
 import { useService } from '../../shared/service_context';
+import { CHAT_ROOMS_FIRST_ROWS, CHAT_ROOMS_WINDOW_SCREENS } from '../../shared/chat_list_window';
 import { ChatRQSBanner, ChatWaHandler } from './chat_list_notices';
 import { ChatRoomRow, PersonAvatar } from './chat_room_row';
 
@@ -56,15 +57,17 @@ export function useOpenRoom(list: ChatListRowCallbacks): (room: ChatRoom) => voi
 }
 
 /**
- * One row of `ChatList`; the list itself is the page's `FlatList`, which draws the line between rows. A
- * row draws again only when its room changes, not when the rooms above it move.
+ * One row of `ChatList`, with the line on top that every row but the first draws. A row draws again only
+ * when its room changes or it becomes or stops being the first, not when the rooms above it move.
  */
 export const ChatListRow = memo(function ChatListRow({
   room,
+  first,
   props,
   onTap,
 }: {
   readonly room: ChatRoom;
+  readonly first: boolean;
   readonly props: ChatListProps;
   readonly onTap: (room: ChatRoom) => void;
 }) {
@@ -73,6 +76,7 @@ export const ChatListRow = memo(function ChatListRow({
   const pinned = id !== 0 && (id === props.tessaroRoomId || id === props.tessaroTelemortgageRoomId);
   return (
     <ChatRoomRow
+      index={first ? 0 : 1}
       title={title}
       agentTitle={!TESSARO_TITLES.has(title)}
       avatar={<PersonAvatar />}
@@ -85,11 +89,6 @@ export const ChatListRow = memo(function ChatListRow({
     />
   );
 });
-
-/** The thin line between two rows. */
-export function ChatListDivider() {
-  return <View style={styles.divider} />;
-}
 
 /** Ten placeholder rows: a round avatar beside two text bars. */
 export function ChatListSkeleton({ testID = 'chat_list_skeleton' }: { readonly testID?: string }) {
@@ -158,11 +157,10 @@ export function ChatRoomsList({
       keyExtractor={(room) => `${room.chatProvider}:${room.id}`}
       onScroll={noteListMoving}
       scrollEventThrottle={16}
-      initialNumToRender={12}
-      windowSize={5}
+      initialNumToRender={CHAT_ROOMS_FIRST_ROWS}
+      windowSize={CHAT_ROOMS_WINDOW_SCREENS}
       ListHeaderComponent={<ChatListHeader bannerShown={bannerShown} onCloseBanner={onCloseBanner} />}
-      ItemSeparatorComponent={ChatListDivider}
-      renderItem={({ item }) => <ChatListRow room={item} props={props} onTap={openRoom} />}
+      renderItem={({ item, index }) => <ChatListRow room={item} first={index === 0} props={props} onTap={openRoom} />}
     />
   );
 }

@@ -12,7 +12,7 @@ import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessar
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { BadgeCount } from '../../../ryn_style_guide/widgets/labels/badges';
-import { RynAvatar } from '../../../ryn_style_guide/widgets/labels/ryn_avatar';
+import { RynAvatarSizeExtension } from '../../../ryn_style_guide/widgets/labels/ryn_avatar';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { CardPressable } from '../../shared/card_pressable';
 
@@ -38,18 +38,33 @@ const previewIcons: Readonly<Record<Exclude<MessagePreview['kind'], 'text'>, Ico
   location: mi('place'),
 };
 
-/** The default avatar: a person on a grey circle. */
+const AVATAR = RynAvatarSizeExtension.large.size;
+
+/** The default avatar: a person on a grey circle (the kit's large avatar, drawn as one box). */
 export function PersonAvatar() {
   return (
-    <RynAvatar
-      size="large"
-      testID="chat_room_avatar"
-      image={
-        <View style={styles.avatarGlyph}>
-          <GlyphIcon glyph={mi('person-outline')} size={24} color={RynColors.neutral500} />
-        </View>
-      }
-    />
+    <View style={styles.avatar} testID="chat_room_avatar">
+      <GlyphIcon glyph={mi('person-outline')} size={24} color={RynColors.neutral500} />
+    </View>
+  );
+}
+
+/** One style object, which the kit's text resolves once. */
+const previewTextStyle = { ...RynTextStyle.body3({ color: RynColors.neutral700 }), flexShrink: 1 };
+
+/** The last message's preview: its text, after its kind's icon for anything but a text. */
+function Preview({ preview }: { readonly preview: MessagePreview }) {
+  const text = (
+    <RynText numberOfLines={2} style={previewTextStyle} testID="chat_room_preview">
+      {preview.text}
+    </RynText>
+  );
+  if (preview.kind === 'text') return text;
+  return (
+    <View style={styles.preview}>
+      <GlyphIcon glyph={previewIcons[preview.kind]} size={14} color={RynColors.neutral500} />
+      {text}
+    </View>
   );
 }
 
@@ -74,33 +89,23 @@ export const ChatRoomRow = memo(function ChatRoomRow(props: ChatRoomRowProps) {
             {title}
           </RynText>
         )}
-        {preview ? (
-          <View style={styles.preview}>
-            {preview.kind !== 'text' ? (
-              <GlyphIcon glyph={previewIcons[preview.kind]} size={14} color={RynColors.neutral500} />
-            ) : null}
-            <RynText
-              numberOfLines={2}
-              style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.previewText]}
-              testID="chat_room_preview"
-            >
-              {preview.text}
-            </RynText>
-          </View>
-        ) : null}
+        {preview ? <Preview preview={preview} /> : null}
       </View>
       <View style={styles.end}>
         <RynText style={RynTextStyle.body3({ color: RynColors.neutral500 })} testID="chat_room_time">
           {time}
         </RynText>
-        <View style={styles.marks}>
-          {pinned ? (
-            <View testID="chat_room_pin" accessibilityRole="image" accessibilityLabel="Disematkan">
-              <RynFontIcon codePoint={TessaroIcons.pin} size={16} color={RynColors.neutral500} />
-            </View>
-          ) : null}
-          {unreadCount > 0 ? <BadgeCount count={unreadCount} testID="chat_room_unread" /> : null}
-        </View>
+        {/* Most rows have neither mark: their box is drawn only for a row that has one. */}
+        {pinned || unreadCount > 0 ? (
+          <View style={styles.marks}>
+            {pinned ? (
+              <View testID="chat_room_pin" accessibilityRole="image" accessibilityLabel="Disematkan">
+                <RynFontIcon codePoint={TessaroIcons.pin} size={16} color={RynColors.neutral500} />
+              </View>
+            ) : null}
+            {unreadCount > 0 ? <BadgeCount count={unreadCount} testID="chat_room_unread" /> : null}
+          </View>
+        ) : null}
       </View>
     </CardPressable>
   );
@@ -116,10 +121,17 @@ const styles = StyleSheet.create({
     backgroundColor: RynColors.white,
   },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: RynColors.neutral200 },
-  avatarGlyph: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    overflow: 'hidden',
+    backgroundColor: RynColors.neutral100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   middle: { flex: 1, gap: 4 },
   preview: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  previewText: { flex: 1 },
   end: { alignItems: 'flex-end', gap: 6 },
   marks: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

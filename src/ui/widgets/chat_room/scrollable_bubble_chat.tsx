@@ -5,8 +5,17 @@
  * bubble and offers "Salin pesan". Reaching the oldest bubble asks for the previous page; while one may
  * exist, two placeholder bubbles stand above it.
  */
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppPlatformToken } from '../../../core/container/app_platform';
 import {
@@ -189,6 +198,17 @@ function BubbleContent(props: BubbleProps) {
   }
 }
 
+/** Each message's kind, told once: the list draws every row again as each older page arrives. */
+const kinds = new WeakMap<Message, { readonly webSiteUrl: string; readonly kind: BubbleKind }>();
+
+function kindOf(message: Message, webSiteUrl: string): BubbleKind {
+  const known = kinds.get(message);
+  if (known?.webSiteUrl === webSiteUrl) return known.kind;
+  const kind = bubbleKindOf(message, webSiteUrl);
+  kinds.set(message, { webSiteUrl, kind });
+  return kind;
+}
+
 /** Only http(s) image addresses are loaded. */
 function safeImageUrl(url: unknown): string | undefined {
   return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : undefined;
@@ -209,8 +229,9 @@ const MessageBubbleV2 = memo(function MessageBubbleV2(props: BubbleProps) {
     }
     showToast('positive', COPIED_TOAST, screenHeight);
   };
-  const bubble = (
-    <View style={[chatBubbleStyles.column, own ? chatBubbleStyles.columnEnd : chatBubbleStyles.columnStart]}>
+  const time = <RynText style={RynTextStyle.body3({ color: RynColors.neutral500 })}>{messageTimeOf(message)}</RynText>;
+  const parts = (
+    <>
       <Pressable
         onPress={onPress}
         onLongPress={onLongPress}
@@ -219,27 +240,56 @@ const MessageBubbleV2 = memo(function MessageBubbleV2(props: BubbleProps) {
       >
         <BubbleContent {...props} />
       </Pressable>
-      <View style={chatBubbleStyles.meta}>
-        <RynText style={RynTextStyle.body3({ color: RynColors.neutral500 })}>{messageTimeOf(message)}</RynText>
-        {own ? <StatusMark message={message} onRetry={() => void params.retrySend(message.id ?? 0)} /> : null}
+      {/* The other side's messages carry their time alone, the user's the time and the status mark. */}
+      {own ? (
+        <View style={chatBubbleStyles.meta}>
+          {time}
+          <StatusMark message={message} onRetry={() => void params.retrySend(message.id ?? 0)} />
+        </View>
+      ) : (
+        time
+      )}
+    </>
+  );
+  const side = own ? chatBubbleStyles.columnEnd : chatBubbleStyles.columnStart;
+  // A plain bubble is one box in its row: the row's space, the column and the message in one view.
+  if (!highlighted) {
+    return (
+      <View style={[chatBubbleStyles.row, chatBubbleStyles.column, side, rowContainment]} testID="chat_message">
+        {parts}
+      </View>
+    );
+  }
+  return (
+    <View style={chatBubbleStyles.row}>
+      <View style={styles.highlight} testID="chat_message">
+        <Pressable
+          onPress={() => void copy()}
+          accessibilityRole="button"
+          style={[styles.copyPill, own ? chatBubbleStyles.pillEnd : chatBubbleStyles.pillStart]}
+          testID="chat_copy_message"
+        >
+          <RynText style={RynTextStyle.label3({ color: RynColors.white })}>Salin pesan</RynText>
+        </Pressable>
+        <View style={[chatBubbleStyles.column, side]}>{parts}</View>
       </View>
     </View>
   );
-  if (!highlighted) return <View testID="chat_message">{bubble}</View>;
+});
+
+/** In a browser a bubble's row keeps its drawing within its box, as the result list's rows do. */
+const rowContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : {}) as ViewStyle;
+
+/** A bubble's row: the bubble alone, or below the placeholders of the older page on its way. */
+function OldestRow({ loading, children }: { readonly loading: boolean; readonly children: ReactNode }) {
+  if (!loading) return children;
   return (
-    <View style={styles.highlight} testID="chat_message">
-      <Pressable
-        onPress={() => void copy()}
-        accessibilityRole="button"
-        style={[styles.copyPill, own ? chatBubbleStyles.pillEnd : chatBubbleStyles.pillStart]}
-        testID="chat_copy_message"
-      >
-        <RynText style={RynTextStyle.label3({ color: RynColors.white })}>Salin pesan</RynText>
-      </Pressable>
-      {bubble}
+    <View style={styles.oldest}>
+      <ChatSkeleton loadMore />
+      {children}
     </View>
   );
-});
+}
 
 export function ScrollableBubbleChat({
   params,
@@ -274,15 +324,16 @@ export function ScrollableBubbleChat({
   }));
   const { messages, currentUserId, selectedMessageId, previousMessagesCursor } = params;
   const last = messages.length - 1;
+  const loadOlder = useCallback(() => void latest.current.params.loadPreviousMessagesById().catch(() => {}), []);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Message>) => (
       // The space between bubbles is inside each row, where the list measures it: a browser's wheel on
-      // an inverted list stops at the rows' measured length.
-      <View style={chatBubbleStyles.row}>
-        {index === last && previousMessagesCursor !== undefined ? <ChatSkeleton loadMore /> : null}
+      // an inverted list stops at the rows' measured length. The oldest bubble carries the placeholders
+      // of the page still to come above it.
+      <OldestRow loading={index === last && previousMessagesCursor !== undefined}>
         <MessageBubbleV2
           message={item}
-          kind={bubbleKindOf(item, webSiteUrl)}
+          kind={kindOf(item, webSiteUrl)}
           own={currentUserId !== undefined && item.sender.id === currentUserId}
           highlighted={item.id != null && item.id === selectedMessageId}
           position={index}
@@ -294,7 +345,7 @@ export function ScrollableBubbleChat({
           onOpenImage={stable.onOpenImage}
           onOpenLink={stable.onOpenLink}
         />
-      </View>
+      </OldestRow>
     ),
     [last, previousMessagesCursor, webSiteUrl, currentUserId, selectedMessageId, width, height, stable],
   );
@@ -305,7 +356,7 @@ export function ScrollableBubbleChat({
       data={messages}
       keyExtractor={(message) => String(message.id ?? `${message.chatRoomId}-${message.timestamp.getTime()}`)}
       renderItem={renderItem}
-      onEndReached={() => void params.loadPreviousMessagesById().catch(() => {})}
+      onEndReached={loadOlder}
       // The older page is asked for while a screen and a half of bubbles are left above, as the app's
       // paged lists do: a browser's wheel stops short of an inverted list's very end.
       onEndReachedThreshold={1.5}
@@ -317,6 +368,7 @@ export function ScrollableBubbleChat({
 }
 
 const styles = StyleSheet.create({
+  oldest: { paddingTop: 4 },
   imagePlaceholder: { width: 120, height: 120, backgroundColor: RynColors.neutral200 },
   fileBadge: { backgroundColor: RynColors.red500, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   location: { maxHeight: 250, gap: 2 },

@@ -5,8 +5,8 @@
  * when the bubble starts; one timer ends it (the bubble starts again when it stops being the newest).
  * Texts are plain: nothing in an answer is interpreted, and only a source row opens an address.
  */
-import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { ZidUzevoChatBubbleViewModel } from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_chat_bubble_view_model';
 import { createZidUzevoChatBubbleViewModel } from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_chat_bubble_view_model_factory';
@@ -52,12 +52,22 @@ interface Found {
   readonly leftOut: readonly unknown[];
 }
 
+/** The chatbot's small avatar: its letter on a blue circle, one text box (a style the kit's text resolves once). */
+const miniAvatar = {
+  ...RynTextStyle.label4({ color: RynColors.white }),
+  width: 18,
+  height: 18,
+  lineHeight: 18,
+  borderRadius: 9,
+  overflow: 'hidden',
+  backgroundColor: RynColors.blue700,
+  textAlign: 'center',
+} as const satisfies TextStyle;
+
 function ChatbotHeader() {
   return (
     <View style={styles.header} testID="ziduzevo_bubble_header">
-      <View style={styles.miniAvatar}>
-        <RynText style={RynTextStyle.label4({ color: RynColors.white })}>Z</RynText>
-      </View>
+      <RynText style={miniAvatar}>Z</RynText>
       <RynText selectable={false} style={RynTextStyle.label3({ color: RynColors.blue700 })}>
         ZidUzevo
       </RynText>
@@ -159,8 +169,52 @@ function Wrapper({
   );
 }
 
-export function ZidUzevoChatBubble({ param }: { readonly param: ZidUzevoChatBubbleParam }) {
+/** The bubbles' model, one for all the bubbles of a room (it holds nothing of any one bubble). */
+const SharedBubbleModel = createContext<ZidUzevoChatBubbleViewModel | undefined>(undefined);
+
+/**
+ * Gives the bubbles drawn inside one model, made once, rather than one each; `profileInfo` is the user's
+ * profile as the room holds it (the one every bubble's parameter carries).
+ */
+export function ZidUzevoBubbleModelScope({
+  profileInfo,
+  children,
+}: {
+  readonly profileInfo: ZidUzevoChatBubbleParam['profileInfo'];
+  readonly children: ReactNode;
+}) {
   const container = useServiceContainer();
+  return (
+    <ViewModelAdapter
+      model={() => createZidUzevoChatBubbleViewModel(container)}
+      showConnectivityToast={false}
+      redraws={false}
+      builder={(model) => {
+        model.profileInfo = profileInfo;
+        return <SharedBubbleModel.Provider value={model}>{children}</SharedBubbleModel.Provider>;
+      }}
+    />
+  );
+}
+
+/** One message of the chatbot room, with the model of the scope around it (its own one outside any). */
+export function ZidUzevoChatBubble({ param }: { readonly param: ZidUzevoChatBubbleParam }) {
+  const model = useContext(SharedBubbleModel);
+  if (model) return <Bubble param={param} model={model} />;
+  return (
+    <ZidUzevoBubbleModelScope profileInfo={param.profileInfo}>
+      <ZidUzevoChatBubble param={param} />
+    </ZidUzevoBubbleModelScope>
+  );
+}
+
+function Bubble({
+  param,
+  model,
+}: {
+  readonly param: ZidUzevoChatBubbleParam;
+  readonly model: ZidUzevoChatBubbleViewModel;
+}) {
   const now = useChatClock().now();
   const state = useStartedState(
     (clock, onChange) => new ZidUzevoChatBubbleState(clock, onChange).start(param),
@@ -169,63 +223,54 @@ export function ZidUzevoChatBubble({ param }: { readonly param: ZidUzevoChatBubb
   const waiting = state.isWaitingForResponse;
   const unanswered = shouldRenderErrorMessage(param, waiting);
   const found = useFound(param, state.searchParams);
+  reportLeftOut(found, model);
   return (
-    <ViewModelAdapter
-      model={() => createZidUzevoChatBubbleViewModel(container)}
-      showConnectivityToast={false}
-      builder={(model) => {
-        model.profileInfo = param.profileInfo;
-        reportLeftOut(found, model);
-        return (
-          <View testID="ziduzevo_bubble">
-            {param.showDateChip && (
-              <View style={styles.dateChip}>
-                <RynLabel
-                  labelType="basic"
-                  size="standard"
-                  isFilled={false}
-                  text={dateChipText(param.message, new Date(now))}
-                />
-              </View>
-            )}
-            {param.isUser ? (
-              <Wrapper kind={undefined} param={param}>
-                <RynText selectable style={RynTextStyle.body2()}>
-                  {param.message.text}
-                </RynText>
-              </Wrapper>
-            ) : (
-              <Wrapper kind="content" param={param}>
-                <Content param={param} model={model} found={found} />
-              </Wrapper>
-            )}
-            {found && param.enablePropertyRecommendations && (
-              <ZidUzevoPropertyRecommendations
-                listings={found.listings}
-                extras={param.message.extras}
-                criteria={found.criteria}
-                onOpenListing={(item) => model.openListing(item)}
-                onLeaveToSearch={(criteria) => model.leaveToSearch(param.onLeaveToSearch, criteria)}
-              />
-            )}
-            {waiting && (
-              <Wrapper kind="waitingForResponse" param={param}>
-                <View testID="ziduzevo_waiting">
-                  <RynAnimationView animation="tripleDotsWaveLoading" width={48} />
-                </View>
-              </Wrapper>
-            )}
-            {unanswered && (
-              <Wrapper kind="generalError" param={param}>
-                <RynText selectable style={RynTextStyle.body2()} testID="ziduzevo_error">
-                  {UNANSWERED_TEXT}
-                </RynText>
-              </Wrapper>
-            )}
+    <View testID="ziduzevo_bubble">
+      {param.showDateChip && (
+        <View style={styles.dateChip}>
+          <RynLabel
+            labelType="basic"
+            size="standard"
+            isFilled={false}
+            text={dateChipText(param.message, new Date(now))}
+          />
+        </View>
+      )}
+      {param.isUser ? (
+        <Wrapper kind={undefined} param={param}>
+          <RynText selectable style={RynTextStyle.body2()}>
+            {param.message.text}
+          </RynText>
+        </Wrapper>
+      ) : (
+        <Wrapper kind="content" param={param}>
+          <Content param={param} model={model} found={found} />
+        </Wrapper>
+      )}
+      {found && param.enablePropertyRecommendations && (
+        <ZidUzevoPropertyRecommendations
+          listings={found.listings}
+          extras={param.message.extras}
+          criteria={found.criteria}
+          onOpenListing={(item) => model.openListing(item)}
+          onLeaveToSearch={(criteria) => model.leaveToSearch(param.onLeaveToSearch, criteria)}
+        />
+      )}
+      {waiting && (
+        <Wrapper kind="waitingForResponse" param={param}>
+          <View testID="ziduzevo_waiting">
+            <RynAnimationView animation="tripleDotsWaveLoading" width={48} />
           </View>
-        );
-      }}
-    />
+        </Wrapper>
+      )}
+      {unanswered && (
+        <Wrapper kind="generalError" param={param}>
+          <RynText selectable style={RynTextStyle.body2()} testID="ziduzevo_error">
+            {UNANSWERED_TEXT}
+          </RynText>
+        </Wrapper>
+      )}
+    </View>
   );
 }
 
@@ -272,14 +317,6 @@ const styles = StyleSheet.create({
   mineCorner: { borderBottomRightRadius: 0 },
   theirsCorner: { borderBottomLeftRadius: 0 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  miniAvatar: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: RynColors.blue700,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   content: { gap: 2 },
   numbered: { flexDirection: 'row', gap: 4, paddingLeft: 8 },
   rest: { flex: 1 },

@@ -196,7 +196,6 @@ function ReportRow({ message, feedbackOptions, updateMessage }: ZidUzevoReportSe
   const label = (on: boolean) => RynTextStyle.body3({ color: on ? RynColors.blue700 : RynColors.neutral800 });
   return (
     <View style={styles.section} testID="ziduzevo_report_section">
-      <View style={styles.divider} />
       <View style={styles.row}>
         <RynText
           numberOfLines={2}
@@ -227,8 +226,13 @@ function ReportRow({ message, feedbackOptions, updateMessage }: ZidUzevoReportSe
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8, marginTop: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: RynColors.neutral300 },
+  // The line above the row is the section's top border.
+  section: {
+    marginTop: 8,
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: RynColors.neutral300,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   question: { flex: 1 },
   sheet: { gap: 12 },
