@@ -1,5 +1,5 @@
 // Scrolling the revamped wishlist page through a wishlist of 200 listings and its floor (the same cards
-// drawn bare in the same list) in interleaved rounds, in chromium with 4x CPU throttling, at a constant
+// drawn bare in a FlatList) in interleaved rounds, in chromium with 4x CPU throttling, at a constant
 // wheel speed (1,000 px/s for 12,000 px, in wheel steps every 25 ms): p95 and frames over 25 ms of each
 // with the ratio, and how far the list got (both page ten at a time as they scroll). Always exits 0.
 import path from 'node:path';
@@ -42,13 +42,40 @@ async function fillWishlist(state, listings) {
   return list.size;
 }
 
-/** The texts the app's card shows for each listing, for the floor. */
-async function floorRows(listings) {
+/**
+ * The texts the app's cards show, for the floor: the pages of the account's wishlist as the page asks
+ * for them (newest first, the supported building types, rentals as rentals), the first under the count.
+ */
+async function floorRows(server) {
   const { OmniSearchItemCodec } = await import('../src/core/models/property/omni_search_item.ts');
   const { WishlistListingDataExt } = await import('../src/core/view_models/widgets/wishlist/wishlist_cards.ts');
-  return listings.map((json) => {
+  const { builtInSupportedBuildingTypes } = await import('../src/core/app_constants/remote_config_defaults.ts');
+  const token = 'bench.wishlist_floor';
+  server.state.sessions.set(token, PHONE);
+  const items = [];
+  let total = 0;
+  for (let cursor = ''; ; ) {
+    const query = new URLSearchParams({
+      pageSize: '50',
+      sorter: 'created_at_descend',
+      buildingTypeLocaleKeys: builtInSupportedBuildingTypes.join(','),
+      cursor,
+      showRentalAsRental: 'true',
+    });
+    const r = await fetch(`${server.url}/bff/api/wishlists?${query}`, {
+      headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+    });
+    const body = await r.json();
+    items.push(...body.list);
+    total = body.pagination.total;
+    if (!body.pagination.hasNext) break;
+    cursor = body.pagination.nextID;
+  }
+  server.state.sessions.delete(token);
+  return items.map((json, i) => {
     const d = WishlistListingDataExt.fromOmniSearch(OmniSearchItemCodec.fromJson(json));
-    return { price: d.priceText, name: d.name, address: d.address, specs: d.specificationTexts.join(' • ') };
+    const row = { price: d.priceText, name: d.name, address: d.address, specs: d.specificationTexts.join(' • ') };
+    return i === 0 ? { ...row, count: `${total} properti` } : row;
   });
 }
 
@@ -71,16 +98,15 @@ const furthest = (prefix) => async (page) => {
 export default async function run() {
   buildWebIfStale();
   const listings = await wishlistedListings();
-  const [script, rows] = await Promise.all([
-    bundlePage(path.join(root, 'bench/floors/wishlist_card_page.tsx')),
-    floorRows(listings),
-  ]);
+  const script = await bundlePage(path.join(root, 'bench/floors/wishlist_card_page.tsx'));
   const { start } = await import('../demo-backend/server.ts');
   const server = await start({ port: 0, distDir: path.join(root, 'dist') });
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
   try {
     // The account's wishlist is made on its first use: ask for it once, then replace it.
     console.log(`  wishlist of ${await fillWishlist(server.state, listings)} listings`);
+    const rows = await floorRows(server);
+    console.log(`  ${rows.length} of them listed`);
     await compareWithFloor(browser, {
       bench: 'wishlist_scroll',
       rounds: ROUNDS,

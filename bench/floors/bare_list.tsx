@@ -21,6 +21,8 @@ export interface BareListOptions<T> {
   /** Rows drawn at first and per slice: the page's own list settings (the paged list's 4 when absent). */
   readonly firstRows?: number;
   readonly rowsPerSlice?: number;
+  /** The height of the page's bar above the list (none when absent), drawn as a plain box. */
+  readonly barHeight?: number;
 }
 
 /** Draws the floor's list into the page's root. */
@@ -32,6 +34,7 @@ export function runBareList<T>({
   windowSize = 7,
   firstRows = 4,
   rowsPerSlice = 4,
+  barHeight = 0,
 }: BareListOptions<T>) {
   const rows = window.benchRows as T[];
   const MemoRow = memo(Row);
@@ -49,6 +52,7 @@ export function runBareList<T>({
     const data = rows.slice(0, shown);
     return (
       <View style={[styles.page, { backgroundColor: background }]}>
+        {barHeight > 0 ? <View style={[styles.bar, { height: barHeight }]} /> : null}
         <FlatList
           testID="floor_list"
           style={styles.page}
@@ -69,4 +73,4 @@ export function runBareList<T>({
   AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, bar: { backgroundColor: '#FFFFFF' } });

@@ -1,6 +1,7 @@
-// The wishlist bench's floor: the wishlist's cards drawn bare in the paged list's FlatList, each of the
-// card's size with its texts (price, name, address, specifications) over plain boxes for the photo, the
-// divider and the buttons; `window.benchRows` holds the texts the app's card shows.
+// The wishlist bench's floor: the wishlist's cards drawn bare in a FlatList under a plain box of the app
+// bar's height, each of the card's size and shadow with its texts (price, name, address, specifications)
+// over plain boxes for the photo, the divider and the buttons, the first row under the count line;
+// `window.benchRows` holds the texts the app's cards show, in the order the app's list shows them.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { runBareList } from './bare_list';
@@ -10,11 +11,14 @@ interface WishlistRow {
   readonly name: string;
   readonly address: string;
   readonly specs: string;
+  /** The first row's count line. */
+  readonly count?: string;
 }
 
 function Row({ row, index }: { readonly row: WishlistRow; readonly index: number }) {
   return (
     <View style={styles.item}>
+      {row.count === undefined ? null : <Text style={styles.count}>{row.count}</Text>}
       <View style={styles.card} testID={`floor_row_${index}`}>
         <View style={styles.info}>
           <View style={styles.photo} />
@@ -40,17 +44,24 @@ function Row({ row, index }: { readonly row: WishlistRow; readonly index: number
   );
 }
 
-runBareList({ Row, pageSize: 10, background: '#F5F6F8' });
+runBareList({ Row, pageSize: 10, background: '#F5F6F8', barHeight: 56 });
 
+// The app's card in a browser: its texts at the kit's sizes on the browser's line height, 174 px in all.
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 16, paddingTop: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 12 },
-  info: { flexDirection: 'row', minHeight: 88 },
+  count: { fontSize: 14, marginBottom: 16 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingVertical: 12,
+    boxShadow: '0px 0px 2px rgba(21, 23, 26, 0.08), 0px 2px 4px rgba(21, 23, 26, 0.1)',
+  },
+  info: { flexDirection: 'row', minHeight: 88, paddingHorizontal: 12 },
   photo: { width: 88, height: 88, borderRadius: 8, backgroundColor: '#E4E7EC' },
-  texts: { flex: 1, marginLeft: 12, gap: 4 },
-  price: { fontSize: 16, lineHeight: 24, fontWeight: '700' },
-  body: { fontSize: 14, lineHeight: 20 },
-  small: { fontSize: 12, lineHeight: 16 },
+  texts: { flex: 1, marginLeft: 12, gap: 4, minHeight: 96 },
+  price: { fontSize: 16, fontWeight: '700' },
+  body: { fontSize: 14 },
+  small: { fontSize: 12 },
   divider: { height: 1, marginVertical: 8, backgroundColor: '#E4E7EC' },
-  buttons: { height: 40 },
+  buttons: { height: 37 },
 });
