@@ -1,10 +1,14 @@
-// Switches 50 times between the home tab and "KPR" in chromium against the demo back end: prints the time
-// from the tap on "KPR" to the landing page's first paint (median, first switch apart, since it loads the
-// page's chunk), and the JS heap after garbage collection after the last switch against the heap after the
-// tenth. Each "KPR" visit runs the page's whole on-ready sequence (both bank strips filled) before the home
-// tab is shown again, so a landing model left subscribed to the login stream, the route observer or the
-// lifecycle observer shows as heap that grows with the switches. The goal is at most 1.05x; a goal missed is
-// a printed line, not a failure. Run with `npm run bench mortgage_landing_switch`.
+// Switches between the home tab and "KPR" in chromium against the demo back end: prints the time from the
+// tap on "KPR" to the landing page's first paint (median, first switch apart, since it loads the page's
+// chunk), and the JS heap, DOM nodes, event listeners and live timers after garbage collection, 50 switches
+// after a warm-up of 60 against their figures at the end of the warm-up. Each "KPR" visit runs the page's
+// whole on-ready sequence (both bank strips filled) before the home tab is shown again, so a landing model
+// left subscribed to the login stream, the route observer or the lifecycle observer shows as heap that grows
+// with the switches. The warm-up is as long as the local build's bounded recorders take to fill (the HTTP
+// inspector's 300 calls with their bodies and the logger's 2,000 lines; each switch makes 16 requests, the
+// home tab's sections among them): before they are full, their filling is most of what grows. Goals: heap at
+// most 1.05x, nodes and listeners at most 1.02x, no more intervals or pending timeouts than at the floor. A
+// goal missed is a printed line, not a failure. Run with `npm run bench mortgage_landing_switch`.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,15 +16,16 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { pageCounters, TIMER_COUNTER } from './detail_pages.mjs';
 import { median } from './floors/floors.mjs';
-import { heapAfterGc } from './page_heap.mjs';
 import { printResult } from './result_line.mjs';
 import { switchTo } from './tab_switch.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const SWITCHES = Number(process.env.BENCH_CYCLES ?? 50);
-const FLOOR_AT = Number(process.env.BENCH_WARM_UP ?? 10);
+const FLOOR_AT = Number(process.env.BENCH_WARM_UP ?? 60);
+const SWITCHES = FLOOR_AT + Number(process.env.BENCH_CYCLES ?? 50);
 const GOAL_RATIO = 1.05;
+const GOAL_FLAT = 1.02;
 
 export default async function run() {
   buildWebIfStale();
@@ -28,9 +33,11 @@ export default async function run() {
   const server = await start({ port: 0, distDir: path.join(root, 'dist') });
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] });
   const paints = [];
-  let heap;
+  let floor;
+  let after;
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    await context.addInitScript(TIMER_COUNTER);
     await context.route(
       (u) => !/^(127\.0\.0\.1|localhost)$/.test(u.hostname),
       (route) => route.abort(),
@@ -46,28 +53,34 @@ export default async function run() {
       await p.getByTestId('mortgage_landing_v3_view').waitFor({ state: 'detached', timeout: 20000 });
     };
     for (let i = 0; i < FLOOR_AT; i++) await cycle(page);
-    const floor = await heapAfterGc(cdp);
+    floor = await pageCounters(page, cdp);
     for (let i = FLOOR_AT; i < SWITCHES; i++) await cycle(page);
-    const app = await heapAfterGc(cdp);
-    heap = { floor, app };
+    after = await pageCounters(page, cdp);
   } finally {
     await browser.close();
     await server.close();
   }
   const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-  const ratio = heap.app / heap.floor;
+  const ratio = after.heap / floor.heap;
+  const nodes = after.nodes / floor.nodes;
+  const listeners = after.listeners / floor.listeners;
+  const timersLeft = after.intervals > floor.intervals || after.timeouts > floor.timeouts;
+  const met = ratio <= GOAL_RATIO && nodes <= GOAL_FLAT && listeners <= GOAL_FLAT && !timersLeft;
   console.log(
     `  first paint after the tap on "KPR": first switch ${paints[0].toFixed(0)} ms (loads the chunk), ` +
       `median of the others ${median(paints.slice(1)).toFixed(0)} ms over ${paints.length - 1} switches`,
   );
   console.log(
-    `  JS heap after GC: after switch ${SWITCHES} ${mb(heap.app)}, after switch ${FLOOR_AT} ${mb(heap.floor)}, ` +
-      `ratio ${ratio.toFixed(3)}x (goal ≤ ${GOAL_RATIO}x): ${ratio <= GOAL_RATIO ? 'goal met' : 'GOAL MISSED'}`,
+    `  after GC, switch ${FLOOR_AT} to ${SWITCHES}: JS heap ${mb(floor.heap)} -> ${mb(after.heap)} = ` +
+      `${ratio.toFixed(3)}x (goal ≤ ${GOAL_RATIO}x), DOM nodes ${floor.nodes} -> ${after.nodes}, listeners ` +
+      `${floor.listeners} -> ${after.listeners} (goal ≤ ${GOAL_FLAT}x), intervals ${floor.intervals} -> ` +
+      `${after.intervals}, pending timeouts ${floor.timeouts} -> ${after.timeouts}: ${met ? 'goals met' : 'GOAL MISSED'}`,
   );
   printResult('mortgage_landing_switch', {
-    figure: `heap after ${SWITCHES} home/"KPR" switches ${mb(heap.app)}`,
+    figure: `heap after ${SWITCHES} home/"KPR" switches ${mb(after.heap)}`,
     ratio,
-    floor: `the heap after switch ${FLOOR_AT} ${mb(heap.floor)}`,
+    floor: `the heap after switch ${FLOOR_AT} ${mb(floor.heap)} (nodes ${nodes.toFixed(2)}x, listeners ${listeners.toFixed(2)}x${timersLeft ? ', timers left running' : ''})`,
     goal: GOAL_RATIO,
+    met,
   });
 }
