@@ -98,6 +98,14 @@ const launches: readonly FirstLaunch[] = [
     content: (page) => page.getByTestId('pdp_title').waitFor({ timeout: 30000 }),
   },
   {
+    // Its summary ends with the promo strips, which arrive after the project.
+    page: 'project with promos',
+    path:
+      '/app/project-detail?slug=the-zora-bsd&listingType=property_listing_type.sell' +
+      '&buildingType=building_type.house&marketType=property_market_type.primary',
+    content: (page) => page.getByTestId('promo_section_title').waitFor({ timeout: 30000 }),
+  },
+  {
     page: 'kost room',
     path: '/app/rental-kost-detail?slug=kost-margonda-kamar-deluxe-5b0d8f6e',
     content: (page) => page.getByTestId('rental_detail_summary').waitFor({ timeout: 30000 }),

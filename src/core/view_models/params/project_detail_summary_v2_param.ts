@@ -3,6 +3,7 @@ import type { DeveloperProjectDetailV2 } from '../../models/developer_project/de
 import type { BrokerageLeadOpenPageEventTrackingParam } from '../../models/event_tracking/brokerage_lead_event';
 import type { PropertyUnitAttribute } from '../../models/property/property_photo';
 import type { ProjectDetailSpecificationSectionParam } from './project_detail_specification_section_param';
+import type { ProjectPromoSection } from '../widgets/developer_project_detail/developer_project_detail_factories';
 
 export interface ProjectDetailSummaryV2Param {
   /** The project's availability status is sold out. */
@@ -17,4 +18,6 @@ export interface ProjectDetailSummaryV2Param {
   readonly brokerageLeadOpenPageEventTrackingParam?: BrokerageLeadOpenPageEventTrackingParam;
   /** "enable_new_promo_journey_ff". */
   readonly enableNewPromoJourney: boolean;
+  /** The promo section the page made as the project arrived, its promos already on their way. */
+  readonly promoSection?: ProjectPromoSection;
 }

@@ -183,6 +183,7 @@ function NameAndLocation({ param }: { readonly param: ProjectDetailSummaryV2Para
 export function ProjectDetailSummaryV2({ param, chatCTA, onVaraderiLoginClosed }: ProjectDetailSummaryV2Props) {
   const project = param.projectDetail;
   const promoParam = { projectDetail: project, trackingParam: param.brokerageLeadOpenPageEventTrackingParam };
+  const early = param.promoSection;
   return (
     <View style={styles.summary} testID="project_detail_summary_v2">
       <LabelRow param={param} />
@@ -205,9 +206,13 @@ export function ProjectDetailSummaryV2({ param, chatCTA, onVaraderiLoginClosed }
       {Spacings.vertSpace(8)}
       <ProjectDetailSpecificationSection param={param.specificationParam} />
       {param.enableNewPromoJourney ? (
-        <ActivePromoSection param={promoParam} chatCta={chatCTA} />
+        <ActivePromoSection
+          param={promoParam}
+          chatCta={chatCTA}
+          model={early?.kind === 'active' ? early.model : undefined}
+        />
       ) : (
-        <PromoSectionV2 param={promoParam} />
+        <PromoSectionV2 param={promoParam} model={early?.kind === 'v2' ? early.model : undefined} />
       )}
       {project.isVerified ? (
         <>

@@ -1,6 +1,7 @@
 /**
  * The older promo section at the end of a project's summary: Tessaro's and then the developer's running
- * promos, in stacked strips of four. It draws nothing while it has no promo.
+ * promos, in stacked strips of four. While they are on their way it keeps its place; it draws nothing when
+ * there is none.
  */
 import { StyleSheet, View } from 'react-native';
 
@@ -13,24 +14,30 @@ import { ScrollRowItems } from '../../../ryn_style_guide/widgets/carousels/scrol
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { PromoItem } from './promo_item';
+import { PromoSectionSkeleton } from './promo_section_skeleton';
 import { PromoSectionTitle } from './promo_section_title';
 
 export function PromoSectionV2({
   param,
+  model,
   createModel,
 }: {
   readonly param: PromoSectionParam;
+  /** The page's model of the section, its load started with the page's; the page disposes it. */
+  readonly model?: PromoSectionV2ViewModel;
   /** Tests hand in a model on fakes. */
   readonly createModel?: () => PromoSectionV2ViewModel;
 }) {
   const container = useServiceContainer();
   return (
     <ViewModelAdapter<PromoSectionV2ViewModel>
-      model={createModel ?? (() => createPromoSectionV2ViewModel(container, param))}
+      model={model ?? createModel ?? (() => createPromoSectionV2ViewModel(container, param))}
       onModelReady={(m) => m.initModel()}
-      reuseExistingModel={false}
+      reuseExistingModel={model !== undefined}
       builder={(m) =>
-        m.showsPromoSection ? (
+        m.isLoadingPromos ? (
+          <PromoSectionSkeleton />
+        ) : m.showsPromoSection ? (
           <>
             <PromoSectionTitle />
             <View style={styles.strips}>

@@ -43,12 +43,15 @@ const running = (guid: string, title: string, promoType: BrokeragePromo['promoTy
   promoType,
 });
 
-function showV2(tessaro: BrokeragePromo[], developer: BrokeragePromo[]) {
-  const navigator = new RecordingNavigator({ stack: ['project-detail'] });
+function v2Model(tessaro: BrokeragePromo[], developer: BrokeragePromo[], navigator: RecordingNavigator, asked = 0) {
+  const counted = { asked };
   const model = new PromoSectionV2ViewModel(
     {
       promos: {
-        getBrokeragePromos: async () => new ApiResult({ list: tessaro }, { status: 200 }),
+        getBrokeragePromos: async () => {
+          counted.asked += 1;
+          return new ApiResult({ list: tessaro }, { status: 200 });
+        },
         getBrokerageDeveloperPromos: async () => new ApiResult({ list: developer }, { status: 200 }),
       },
       remoteConfig: { promoSectionFF: true },
@@ -59,6 +62,12 @@ function showV2(tessaro: BrokeragePromo[], developer: BrokeragePromo[]) {
     },
     { projectDetail: project },
   );
+  return { model, counted };
+}
+
+function showV2(tessaro: BrokeragePromo[], developer: BrokeragePromo[]) {
+  const navigator = new RecordingNavigator({ stack: ['project-detail'] });
+  const { model } = v2Model(tessaro, developer, navigator);
   withContainer(<PromoSectionV2 param={{ projectDetail: project }} createModel={() => model} />);
   return navigator;
 }
@@ -103,7 +112,34 @@ describe('PromoSectionV2', () => {
     showV2([], []);
     await act(async () => undefined);
     expect(screen.queryByTestId('promo_section_title')).toBeNull();
+    expect(screen.queryByTestId('promo_section_skeleton')).toBeNull();
   });
+
+  it('keeps its place with a skeleton while the promos are on their way', async () => {
+    showV2([running('t1', 'Cashback Rp25 Juta')], []);
+    expect(screen.getByTestId('promo_section_skeleton')).toBeTruthy();
+    await screen.findByTestId('promo_strip_0');
+    expect(screen.queryByTestId('promo_section_skeleton')).toBeNull();
+  });
+
+  it.each([
+    ['with promos', [running('t1', 'Cashback Rp25 Juta')], 'promo_strip_0'],
+    ['without promos', [], null],
+  ])(
+    "draws the page's early model %s in its first frame, asks nothing more and leaves it to the page",
+    async (_, promos, shown) => {
+      const { model, counted } = v2Model(promos, [], new RecordingNavigator({ stack: ['project-detail'] }));
+      await model.initModel();
+      const view = withContainer(<PromoSectionV2 param={{ projectDetail: project }} model={model} />);
+      expect(screen.queryByTestId('promo_section_skeleton')).toBeNull();
+      expect(screen.queryByTestId('promo_section_title') !== null).toBe(shown !== null);
+      if (shown !== null) expect(screen.getByTestId(shown)).toBeTruthy();
+      await act(async () => undefined);
+      expect(counted.asked).toBe(1);
+      view.unmount();
+      expect(model.disposed).toBe(false);
+    },
+  );
 });
 
 function showActive(items: ProjectPromoListingItem[], revamp: boolean, chatLink: boolean) {

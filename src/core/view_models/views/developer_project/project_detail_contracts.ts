@@ -10,6 +10,10 @@ import type { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/ev
 import type { BrokeragePromosApi } from '../../../apis/brokerage_promos_api';
 import type { ShareOutcome } from '../../../../platform/share/share_sheet';
 import type { PageToShowAppRating } from '../../../models/in_app_rating/page_to_show_app_rating';
+import type {
+  ActivePromoSectionParam,
+  ProjectPromoSection,
+} from '../../widgets/developer_project_detail/developer_project_detail_entry';
 
 export type EventMap = Record<string, unknown>;
 
@@ -74,4 +78,6 @@ export interface ProjectDetailServices {
   readonly dynamicLinkDomain: string;
   /** Shown for a photo without an address. */
   readonly placeholderPhotoUrl: string;
+  /** The summary's promo section of the flag's kind (`newJourney`), made when the project first arrives. */
+  readonly promoSection?: (param: ActivePromoSectionParam, newJourney: boolean) => ProjectPromoSection;
 }

@@ -26,6 +26,26 @@ describe('loading a project page', () => {
     expect(model.isEligibleToPop).toBe(true);
   });
 
+  it.each([
+    ['the older promo section', false, 'v2', ['section tessaro promos 3106', 'section developer promos']],
+    ['the listing promo section', true, 'active', ['section listing promos']],
+  ])('starts %s with the project, once, and disposes it with the page', async (_, newJourney, kind, asked) => {
+    const t = setup({ promoSection: true, flags: { enableNewPromoJourneyFF: newJourney } });
+    await t.model.initModel();
+    const section = t.model.projectDetailSummaryV2Param?.promoSection;
+    expect(section?.kind).toBe(kind);
+    const sectionCalls = t.calls.filter((c) => c.startsWith('section'));
+    expect(sectionCalls.map((c) => c.replace(/ [0-9a-f-]{36}/, ''))).toEqual(asked.map((c) => `${c} (busy)`));
+    // Its promos are asked while the page still loads the rest, before the points of interest.
+    expect(t.calls.indexOf(sectionCalls[0]!)).toBeLessThan(t.calls.findIndex((c) => c.startsWith('poi')));
+    await section!.model.initModel();
+    await t.model.checkLoginAndGetDetail();
+    expect(t.calls.filter((c) => c.startsWith('section'))).toHaveLength(asked.length);
+    expect(t.model.promoSection).toBe(section);
+    t.model.dispose();
+    expect(section!.model.disposed).toBe(true);
+  });
+
   it('tells its listeners when the focus request ends, even while the detail is still loading', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));

@@ -36,6 +36,7 @@ import { projectLeave } from './project_detail_back';
 import { LeadsConnectingAgentWaitingParam } from '../../../navigation/params/chat_lead_route_params';
 import { PDPGalleryThumbnailParam, PDPGalleryV2Param } from '../../../navigation/params/search_listing_route_params';
 import type { EventMap, ProjectDetailInputs, ProjectDetailServices } from './project_detail_contracts';
+import type { ProjectPromoSection } from '../../widgets/developer_project_detail/developer_project_detail_entry';
 import {
   carouselTapParams,
   listingTrackingParams,
@@ -87,6 +88,11 @@ export class ProjectDetailViewModel extends BaseViewModel {
   wishlistGuid: string | undefined = undefined;
   hasPromoLabel = false;
   productKnowledgeVideos: readonly ProjectProductKnowledge[] = [];
+  /**
+   * The summary's promo section, made as the project first arrives: its promos load while the page loads
+   * the rest, so the summary usually draws them (or nothing) at once.
+   */
+  promoSection: ProjectPromoSection | undefined = undefined;
 
   constructor(
     readonly inputs: ProjectDetailInputs,
@@ -173,6 +179,7 @@ export class ProjectDetailViewModel extends BaseViewModel {
     this.hasError = false;
     try {
       this.projectDetail = project;
+      this.startPromoSection(project);
       void this._showDetailPageTrackingEvent();
       await this._getProductKnowledgeVideos();
       if (this.enableNewPromoJourneyFF) await this._getProjectPromoDetails();
@@ -183,6 +190,21 @@ export class ProjectDetailViewModel extends BaseViewModel {
     } catch (error) {
       this.nonFatal(error, 'ProjectDetailViewModel detail steps');
     }
+  }
+
+  private startPromoSection(project: DeveloperProjectDetailV2): void {
+    if (this.promoSection || !this.services.promoSection) return;
+    this.promoSection = this.services.promoSection(
+      { projectDetail: project, trackingParam: this.brokerageLeadOpenPageEventTrackingParam },
+      this.enableNewPromoJourneyFF,
+    );
+    // A failed load is reported once, by the section, whose on-ready run waits for this same load.
+    this.promoSection.model.initModel().catch(() => undefined);
+  }
+
+  override dispose(): void {
+    this.promoSection?.model.dispose();
+    super.dispose();
   }
 
   async _getProductKnowledgeVideos(): Promise<void> {
@@ -367,6 +389,7 @@ export class ProjectDetailViewModel extends BaseViewModel {
       projectDetail: d,
       brokerageLeadOpenPageEventTrackingParam: this.brokerageLeadOpenPageEventTrackingParam,
       enableNewPromoJourney: this.enableNewPromoJourneyFF,
+      promoSection: this.promoSection,
     };
   }
 

@@ -12,6 +12,7 @@ import { RemoteConfigService } from '../../../services/remote_config_service';
 import { convertAssetUrlToTessaroUrl } from '../../../utilities/image_url_helpers';
 import type { ProjectDetailInputs, ProjectDetailPageActions } from './project_detail_contracts';
 import { ProjectDetailViewModel } from './project_detail_view_model';
+import { createProjectPromoSection } from '../../widgets/developer_project_detail/developer_project_detail_entry';
 
 export function createProjectDetailViewModel(
   container: ServiceContainer,
@@ -48,5 +49,6 @@ export function createProjectDetailViewModel(
     appRating: container.get(AppRatingService),
     page,
     placeholderPhotoUrl: convertAssetUrlToTessaroUrl(undefined),
+    promoSection: (param, newJourney) => createProjectPromoSection(container, param, newJourney),
   });
 }

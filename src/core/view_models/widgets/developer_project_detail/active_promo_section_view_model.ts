@@ -12,7 +12,7 @@ import {
 import type { DeveloperProjectDetailV2 } from '../../../models/developer_project/developer_project_detail_v2';
 import type { BrokerageLeadOpenPageEventTrackingParam } from '../../../models/event_tracking/brokerage_lead_event';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
-import { BaseViewModel } from '../../base_view_model';
+import { PromoSectionLoad } from './promo_section_load';
 import {
   PROMO_OPEN_PAGE_EVENT,
   openPromoPage,
@@ -40,7 +40,7 @@ export interface ActivePromoSectionParam {
 export const listingPromoType = (item: ProjectPromoListingItem): PromoType =>
   ProjectPromoListingItemExt.isDeveloperPromo(item) ? 'developerPromo' : 'tessaroPromo';
 
-export class ActivePromoSectionViewModel extends BaseViewModel {
+export class ActivePromoSectionViewModel extends PromoSectionLoad {
   promos: readonly ProjectPromoListingItem[] = [];
 
   constructor(
@@ -59,12 +59,13 @@ export class ActivePromoSectionViewModel extends BaseViewModel {
     return this.services.remoteConfig.enableNewPDPRevampFF;
   }
 
-  async initModel(): Promise<void> {
-    if (!this.services.remoteConfig.enableNewPromoJourneyFF) return;
-    this.setBusy(true);
+  protected override get isOn(): boolean {
+    return this.services.remoteConfig.enableNewPromoJourneyFF;
+  }
+
+  protected override async loadPromos(): Promise<void> {
     const answer = await this.services.promos.getProjectListingPromos(this.param.projectDetail.guid);
     if (answer.isSuccess) this.promos = answer.data?.data ?? [];
-    this.setBusy(false);
   }
 
   /** The event first, then the promo's page. */

@@ -51,6 +51,22 @@ export function createActivePromoSectionViewModel(
   return new ActivePromoSectionViewModel(promoSectionServices(container), param);
 }
 
+/** The summary's promo section of either kind, with its model. */
+export type ProjectPromoSection =
+  | { readonly kind: 'active'; readonly model: ActivePromoSectionViewModel }
+  | { readonly kind: 'v2'; readonly model: PromoSectionV2ViewModel };
+
+/** The promo section of the kind "enable_new_promo_journey_ff" picks, for the project of `param`. */
+export function createProjectPromoSection(
+  container: ServiceContainer,
+  param: ActivePromoSectionParam,
+  newJourney: boolean,
+): ProjectPromoSection {
+  return newJourney
+    ? { kind: 'active', model: createActivePromoSectionViewModel(container, param) }
+    : { kind: 'v2', model: createPromoSectionV2ViewModel(container, param) };
+}
+
 export function createPromoSectionV2ViewModel(
   container: ServiceContainer,
   param: PromoSectionParam,

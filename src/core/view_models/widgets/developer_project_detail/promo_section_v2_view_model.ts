@@ -8,7 +8,6 @@ import type { CrashReporting } from '../../../../platform/crash_reporting/crash_
 import type { BrokeragePromosApi } from '../../../apis/brokerage_promos_api';
 import type { BrokeragePromo } from '../../../models/brokerage_promo/brokerage_promo';
 import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
-import { BaseViewModel } from '../../base_view_model';
 import type { ActivePromoSectionParam } from './active_promo_section_view_model';
 import {
   PROMO_OPEN_PAGE_EVENT,
@@ -18,6 +17,7 @@ import {
   promoOpenPageParams,
   type PromoPageOpening,
 } from './promo_section_rules';
+import { PromoSectionLoad } from './promo_section_load';
 
 export interface PromoSectionV2Services {
   readonly promos: Pick<BrokeragePromosApi, 'getBrokeragePromos' | 'getBrokerageDeveloperPromos'>;
@@ -33,7 +33,7 @@ export type PromoSectionParam = ActivePromoSectionParam;
 
 const LEFT_OUT = 'PromoSectionV2ViewModel: a promo whose dates cannot be read was left out';
 
-export class PromoSectionV2ViewModel extends BaseViewModel {
+export class PromoSectionV2ViewModel extends PromoSectionLoad {
   promos: BrokeragePromo[] = [];
   promoChunks: BrokeragePromo[][] = [];
   readonly currentPage = 1;
@@ -50,9 +50,11 @@ export class PromoSectionV2ViewModel extends BaseViewModel {
     return this.services.remoteConfig.promoSectionFF && this.promos.length > 0;
   }
 
-  async initModel(): Promise<void> {
-    if (!this.services.remoteConfig.promoSectionFF) return;
-    this.setBusy(true);
+  protected override get isOn(): boolean {
+    return this.services.remoteConfig.promoSectionFF;
+  }
+
+  protected override async loadPromos(): Promise<void> {
     const project = this.param.projectDetail;
     const paging = { currentPage: this.currentPage, pageSize: this.pageSize };
     try {
@@ -71,7 +73,6 @@ export class PromoSectionV2ViewModel extends BaseViewModel {
     } finally {
       this.promoChunks = chunkPromos(this.promos);
     }
-    this.setBusy(false);
   }
 
   /** The page first, then the event. */

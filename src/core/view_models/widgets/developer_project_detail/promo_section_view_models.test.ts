@@ -304,3 +304,38 @@ describe('both sections over the demo back end on loopback', () => {
     expect(model.shouldShowActivePromoSection).toBe(titles.length > 0);
   });
 });
+
+describe('either section, started early by the page', () => {
+  const hang = <T>() => {
+    let release!: (value: T) => void;
+    const answer = new Promise<T>((r) => (release = r));
+    return { answer: () => answer, release };
+  };
+
+  it.each([
+    ['the older section', 'ok'],
+    ['the older section', 'raise'],
+    ['the listing promo section', 'ok'],
+    ['the listing promo section', 'raise'],
+  ])('%s loads once, and is loading until its answer (%s) is in', async (kind, outcome) => {
+    const held = hang<ApiResult<{ list?: BrokeragePromo[]; data?: ProjectPromoListingItem[] }>>();
+    const answer = () =>
+      held.answer().then((r) => (outcome === 'raise' ? Promise.reject(new Error('tidak ada jawaban')) : r));
+    const s = kind === 'the older section' ? v2Section({ tessaro: answer }) : activeSection(answer);
+    const early = s.model.initModel();
+    const again = s.model.initModel();
+    expect(again).toBe(early);
+    expect(s.model.isLoadingPromos).toBe(true);
+    held.release(ok({ list: [promo('t1')], data: [{ guid: 'lp-1', title: 'Subsidi DP 5%' }] }));
+    await early.catch(() => undefined);
+    expect(s.model.isLoadingPromos).toBe(false);
+    expect(s.asked).toHaveLength(kind === 'the older section' && outcome === 'ok' ? 2 : 1);
+  });
+
+  it.each([
+    ['the older section', () => v2Section({}, { flag: false }).model],
+    ['the listing promo section', () => activeSection(async () => ok({}), { enableNewPromoJourneyFF: false }).model],
+  ])('%s with its flag off is never loading', (_, make) => {
+    expect(make().isLoadingPromos).toBe(false);
+  });
+});

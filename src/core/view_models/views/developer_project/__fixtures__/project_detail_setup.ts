@@ -12,6 +12,8 @@ import type {
   ProjectDetailServices,
 } from '../project_detail_contracts';
 import { ProjectDetailViewModel } from '../project_detail_view_model';
+import { ActivePromoSectionViewModel } from '../../../widgets/developer_project_detail/active_promo_section_view_model';
+import { PromoSectionV2ViewModel } from '../../../widgets/developer_project_detail/promo_section_v2_view_model';
 
 export type Reply<T> =
   { kind: 'ok'; data: T } | { kind: 'status'; status: number } | { kind: 'raise' } | { kind: 'empty' };
@@ -61,6 +63,8 @@ export interface Setup {
   shareOutcome?: ShareOutcome;
   /** The pages on the stack, the project page on top; a page below it unless told. */
   stack?: readonly string[];
+  /** The summary's promo section is made by the page (its requests noted as "section ..."). */
+  promoSection?: boolean;
 }
 
 export function setup(s: Setup = {}) {
@@ -152,6 +156,34 @@ export function setup(s: Setup = {}) {
     dynamicLinkDomain: 'https://link.tessaro.id',
     placeholderPhotoUrl: 'https://assets.tessaro.id/static/placeholders/placeholder.png',
     navigation: navigationOver(navigator),
+    promoSection: s.promoSection
+      ? (param, newJourney) => {
+          const sectionServices = {
+            promos: {
+              getProjectListingPromos: (guid: string) => {
+                note(`section listing promos ${guid}`);
+                return answer(ok({ data: [] }));
+              },
+              getBrokeragePromos: (query: { developerProjectID: number }) => {
+                note(`section tessaro promos ${query.developerProjectID}`);
+                return answer(ok({ list: [] }));
+              },
+              getBrokerageDeveloperPromos: (query: { developerProjectGuid: string }) => {
+                note(`section developer promos ${query.developerProjectGuid}`);
+                return answer(ok({ list: [] }));
+              },
+            },
+            remoteConfig: { ...flags, promoSectionFF: true },
+            analytics: services.analytics,
+            navigation: navigationOver(navigator),
+            crashReporting: crash,
+            now: () => Date.now(),
+          };
+          return newJourney
+            ? { kind: 'active', model: new ActivePromoSectionViewModel(sectionServices, param) }
+            : { kind: 'v2', model: new PromoSectionV2ViewModel(sectionServices, param) };
+        }
+      : undefined,
   };
   model = new ProjectDetailViewModel({ ...INPUTS, ...s.inputs }, services);
   let notified = 0;
