@@ -33,9 +33,10 @@ export class StoredValueStore {
   /** The decoded value of a key, or null when absent; throws StoredValueError when it cannot be read. */
   protected async _get<K extends SharedPrefKey>(key: K): Promise<SharedPrefValue<K> | null> {
     const spec = sharedPrefKeyTable[key];
-    await spec.ready?.();
     const text = await this.storage.read(spec.label);
     if (text === null) return null;
+    // An absent key reads as null without loading its reader.
+    await spec.ready?.();
     let json: unknown;
     try {
       json = JSON.parse(text);

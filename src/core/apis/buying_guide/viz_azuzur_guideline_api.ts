@@ -18,9 +18,12 @@ export class VizAzuzurGuidelineApi {
   ) {}
 
   async getVizAzuzurGuidelinesByGroup(): Promise<ApiResult<RynGuidelinesResponse[]>> {
+    // The records load while the request is out; a failed load matters only to a successful answer.
+    const records = import('../../models/buying_guide/ryn_guideline');
+    records.catch(() => undefined);
     const response = await requestAnswer(this.client, { method: 'GET', url: '/api/ryn-guidelines/grouped' });
     if (!isSuccessStatus(response.status)) return new ApiResult<RynGuidelinesResponse[]>(undefined, response);
-    const { readGroupedGuidelines } = await import('../../models/buying_guide/ryn_guideline');
+    const { readGroupedGuidelines } = await records;
     return new ApiResult(
       readGroupedGuidelines(response.data, this.crash, 'VizAzuzurGuidelineApi.getVizAzuzurGuidelinesByGroup'),
       response,

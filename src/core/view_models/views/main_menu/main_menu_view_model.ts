@@ -36,10 +36,6 @@ export const homeOwnerLandingSourceByWire: Readonly<Record<string, HomeOwnerLand
 
 export const RQS_SUBMENU_ANCHOR = 'rca-submenu';
 export const RQS_ALL_PRODUCTS_ANCHOR = 'rca-all-products-menu';
-export const EMAIL_VERIFIED_TEXT = 'Email berhasil diverifikasi';
-export const EMAIL_NOT_VERIFIED_TEXT = 'Email gagal diverifikasi';
-
-const SELL_OR_RENT: ReadonlySet<string> = new Set(['property_listing_type.sell', 'property_listing_type.rent']);
 
 /** What the menu reads and writes of the local store. */
 export interface MainMenuStore extends LocalStoreWriter<'coachMarks'> {
@@ -102,18 +98,6 @@ export interface DazAzazoviLandingParams {
 }
 
 const NAV_BAR_PROPERTY = 'nav_bar_property';
-
-/** The path of a stored link: the link domain removed, then cut at "?" and "#". */
-export function pendingLinkPath(link: string, dynamicLinkDomain: string): string {
-  const rest = dynamicLinkDomain === '' ? link : link.split(dynamicLinkDomain).join('');
-  return rest.split('?')[0]!.split('#')[0]!;
-}
-
-function queryOf(link: string): URLSearchParams {
-  const at = link.indexOf('?');
-  if (at < 0) return new URLSearchParams();
-  return new URLSearchParams(link.slice(at + 1).split('#')[0]);
-}
 
 export class MainMenuViewModel extends BaseViewModel {
   currentIndex: TabIndex;
@@ -212,54 +196,11 @@ export class MainMenuViewModel extends BaseViewModel {
 
   /** Follows the link stored for later, then forgets it (a property link without its values stays stored). */
   private async handlePendingLink(): Promise<void> {
-    const { store, navigationService, onBackgroundError } = this.services;
-    const stored = await store.getDynamicLink();
+    const stored = await this.services.store.getDynamicLink();
     if (!stored) return;
-    const link = stored.link ?? '';
-    const path = pendingLinkPath(link, this.services.dynamicLinkDomain);
-    const query = queryOf(link);
-    if (path === '/app/property-detail') {
-      const slug = query.get('slug') ?? '';
-      const listingType = query.get('listingType') ?? '';
-      if (slug === '' || !SELL_OR_RENT.has(listingType)) return;
-      // The page is opened, not waited for: the menu goes on starting underneath it. The argument's record
-      // comes with the listing routes, off the start path.
-      import('../../../navigation/params/search_listing_route_params')
-        .then(({ PropertyDetailViewParam }) =>
-          navigationService.navigateTo('property-detail', {
-            arguments: PropertyDetailViewParam.create({ slug, listingType }),
-          }),
-        )
-        .catch(onBackgroundError);
-    } else if (path === '/app/mortgage-detail') {
-      const guid = query.get('guid');
-      if (guid) {
-        import('../../../navigation/params/mortgage_route_params')
-          .then(({ MortgageApplicationDetailViewParam }) =>
-            navigationService.navigateTo('mortgage-lead-detail', {
-              arguments: MortgageApplicationDetailViewParam.create({ guid, isFromDynamicLink: true }),
-            }),
-          )
-          .catch(onBackgroundError);
-      }
-    } else if (path === '/app/verifikasi-email') {
-      await this.verifyStoredEmail();
-    }
-    await store.removeDynamicLink();
-  }
-
-  private async verifyStoredEmail(): Promise<void> {
-    const { store, customerApi, showToast } = this.services;
-    const request = await store.getTokenForVerificationEmail();
-    if (!request) return;
-    let verified = false;
-    try {
-      verified = (await customerApi.verifyEmailAddress(request)).isSuccess;
-    } catch (error) {
-      this.services.onBackgroundError(error);
-    }
-    await store.removeTokenForVerificationEmail();
-    showToast(verified ? EMAIL_VERIFIED_TEXT : EMAIL_NOT_VERIFIED_TEXT, verified ? 'positive' : 'negative');
+    // What following a link needs comes with it, off the start path.
+    const { followPendingLink } = await import('./main_menu_pending_link');
+    await followPendingLink(stored, this.services);
   }
 
   // ----- Tabs -----

@@ -122,6 +122,7 @@ async function splash(setup: Setup = {}) {
     getAccountInfo: jest.fn(async () => (setup.loggedIn ? ACCOUNT : undefined)),
   };
   const backgroundErrors: unknown[] = [];
+  const prepareGuidelineSeed = jest.fn();
   const model = new SplashScreenViewModel({
     analytics,
     appsFlyer,
@@ -148,6 +149,7 @@ async function splash(setup: Setup = {}) {
       uriSchemeDeeplinkService: { _listenToAllDeeplink: jest.fn(async () => {}) },
     }),
     initializeLastSearchFilter: async () => {},
+    prepareGuidelineSeed,
     onBackgroundError: (e) => backgroundErrors.push(e),
     currentTime: () => new Date(Date.now()),
     demoLogin: setup.demoLogin ? () => setup.demoLogin!(write) : undefined,
@@ -172,6 +174,7 @@ async function splash(setup: Setup = {}) {
     navigationService,
     redirectFlag,
     guidelines,
+    prepareGuidelineSeed,
     auth,
     sessionRecorder,
     backgroundErrors,
@@ -341,6 +344,23 @@ describe('the start procedure', () => {
         expect.objectContaining({ rynGuidelineGUID: 'g1', isComplete: false }),
       ]);
     }
+  });
+
+  it.each([
+    ['the stored state says the request will go', { guidelineStored: false, onboardingShown: true }, 1],
+    ['a buying guide is stored', { guidelineStored: true, onboardingShown: true }, 0],
+    ['the onboarding was not shown', { guidelineStored: false, onboardingShown: false }, 0],
+  ])('loads the buying-guide code while the configuration initialises when %s', async (_, setup, calls) => {
+    let configured = () => {};
+    const s = await splash({ ...setup, initializeAttempt: () => new Promise<void>((done) => (configured = done)) });
+    const done = s.model.start(s.page);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(s.prepareGuidelineSeed).toHaveBeenCalledTimes(calls);
+    expect(s.guidelines.getVizAzuzurGuidelinesByGroup).not.toHaveBeenCalled();
+    configured();
+    await done;
+    expect(s.prepareGuidelineSeed).toHaveBeenCalledTimes(calls);
+    expect(s.guidelines.getVizAzuzurGuidelinesByGroup).toHaveBeenCalledTimes(calls);
   });
 
   it('starts session recording for the account, or as a guest', async () => {

@@ -134,6 +134,11 @@ export interface SplashScreenDeps {
   readonly initializeLastSearchFilter: (store: SplashStore) => Promise<void>;
   /** Failures of work nobody waits for: the last-resort handler. */
   readonly onBackgroundError: (error: unknown) => void;
+  /**
+   * Loads the code of the buying-guide request (no request): called at the start when the stored state
+   * already says the request will go, so that code is in by the time the request is answered.
+   */
+  readonly prepareGuidelineSeed?: () => void;
   /** The local environment's demo login asked for by the start URL; absent otherwise. */
   readonly demoLogin?: () => Promise<unknown>;
   /**
@@ -199,6 +204,7 @@ export class SplashScreenViewModel extends BaseViewModel {
     if (this.started) return;
     this.started = true;
     const startedAt = this.clock.now();
+    this.foreseeGuidelineSeed();
     await this.activateEarlierFetch();
     let checks: SplashChecks;
     for (;;) {
@@ -237,6 +243,21 @@ export class SplashScreenViewModel extends BaseViewModel {
     } catch (error) {
       this.deps.onBackgroundError(error);
     }
+  }
+
+  /**
+   * While remote configuration initialises: when the stored onboarding state says shown and no buying
+   * guide is stored, the request will go whatever the configuration says, and its code starts loading.
+   * Only a hint: a store that cannot be read here is read again by the checks, which report it.
+   */
+  private foreseeGuidelineSeed(): void {
+    const { prepareGuidelineSeed, store } = this.deps;
+    if (!prepareGuidelineSeed) return;
+    Promise.all([store.getOnboardingState(), store.getVizazuzurOnboardingPreference()])
+      .then(([state, stored]) => {
+        if (state.isOnBoardingShown && stored === null) prepareGuidelineSeed();
+      })
+      .catch(() => undefined);
   }
 
   /** Waits for `work` at most `ms`; after that the wait fails with a `SplashStepTimeout`. */

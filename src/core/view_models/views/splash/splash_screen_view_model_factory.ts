@@ -81,6 +81,8 @@ export function createSplashScreenViewModel(container: ServiceContainer): Splash
         ),
     onBackgroundError: recordInBackground(crash),
     afterFirstPage: (work) => container.get(StartUpPhase).afterFirstPage(work),
+    // The request's answer is read by the guideline records: their chunks load while the start goes on.
+    prepareGuidelineSeed: () => void import('../../../models/buying_guide/ryn_guideline').catch(() => undefined),
     demoLogin: demoPhone
       ? () =>
           import('../../../services/demo_login').then((m) =>

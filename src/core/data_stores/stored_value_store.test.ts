@@ -1,0 +1,22 @@
+import { LocalCrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_store';
+import { SharedPreference } from './shared_preference';
+
+// The guideline records' chunk cannot be had (as when the network drops while it loads).
+jest.mock('../models/buying_guide/ryn_guideline', () => {
+  throw new Error('chunk failed to load');
+});
+
+describe('a key whose reader loads on first use', () => {
+  it('reads as unset when nothing is stored, without its reader', async () => {
+    const store = new SharedPreference(new InMemoryKeyValueStore(), new LocalCrashReporting());
+    await expect(store.getVizazuzurOnboardingPreference()).resolves.toBeNull();
+  });
+
+  it('still needs its reader for a stored value: the failed load reaches the caller', async () => {
+    const storage = new InMemoryKeyValueStore();
+    await storage.write('vizazuzurOnboardingPreference', JSON.stringify({ nickname: '', userRynGuidelines: [] }));
+    const store = new SharedPreference(storage, new LocalCrashReporting());
+    await expect(store.getVizazuzurOnboardingPreference()).rejects.toThrow('chunk failed to load');
+  });
+});
