@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { RynTextField, type RynTextFieldProps } from './ryn_text_field';
-import { TextController, type RynTextFormFieldController } from './text_controller';
+import { FakeFormField } from './__fixtures__/fake_form_field';
+import { TextController } from './text_controller';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const input = () => screen.getByTestId('field');
@@ -10,50 +11,6 @@ const boxBorder = () => flat('field_box').borderColor;
 
 function field(props: Partial<RynTextFieldProps> = {}) {
   return <RynTextField keyboardType="text" testID="field" accessibilityLabel="Nama" {...props} />;
-}
-
-/** A form field of the shape the app's form layer gives: value, rule, error, touched flag. */
-class FakeFormField implements RynTextFormFieldController {
-  private current: string;
-  private touched = false;
-  private checked: string | null = null;
-  private readonly listeners = new Set<() => void>();
-  readonly edits: string[] = [];
-  constructor(
-    text: string,
-    private readonly rule: (v: string) => string | null,
-  ) {
-    this.current = text;
-  }
-  get text() {
-    return this.current;
-  }
-  get value() {
-    return this.current;
-  }
-  get errorText() {
-    return this.touched ? this.rule(this.current) : this.checked;
-  }
-  setText(text: string) {
-    this.didChange(text);
-  }
-  didChange(text: string) {
-    this.edits.push(text);
-    this.current = text;
-    this.touched = true;
-    this.notify();
-  }
-  validate() {
-    this.checked = this.rule(this.current);
-    this.notify();
-  }
-  addListener(l: () => void) {
-    this.listeners.add(l);
-    return () => void this.listeners.delete(l);
-  }
-  private notify() {
-    for (const l of [...this.listeners]) l();
-  }
 }
 
 describe('RynTextField value', () => {
@@ -218,7 +175,7 @@ describe('RynTextField layout', () => {
     expect(opacity()).toBeUndefined();
   });
 
-  it('a prefix that is part of the value\'s form shows before the placeholder of an empty, unfocused field', () => {
+  it("a prefix that is part of the value's form shows before the placeholder of an empty, unfocused field", () => {
     render(field({ prefix: <Text>+62</Text>, prefixAlwaysShown: true, placeholder: '0123456789...' }));
     expect(flat('field_prefix').opacity).toBeUndefined();
   });

@@ -6,6 +6,7 @@
  */
 import { useRef, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -94,6 +95,12 @@ export function rynTextFieldContentPadding(hasPrefixIcon: boolean, hasSuffixIcon
 
 const lineHeight = 21;
 
+/**
+ * In a browser the input element holds the text: a keystroke draws the field again only when its look
+ * changes (see `useTextFieldValue`), so React does not write the element's value and name on every key.
+ */
+const holdsText = Platform.OS === 'web';
+
 export interface RynTextFieldProps {
   readonly keyboardType: RynKeyboardType;
   /**
@@ -172,10 +179,11 @@ export function RynTextField({
   accessibilityLabel,
   style,
 }: RynTextFieldProps) {
-  const field = useTextFieldValue({ controller, initialValue, validator, autovalidateMode, inputFormatters, onChange });
+  const ownRef = useRef<TextInput>(null);
+  const valueOptions = { controller, initialValue, validator, autovalidateMode, inputFormatters, onChange };
+  const field = useTextFieldValue({ ...valueOptions, heldInput: holdsText ? ownRef : undefined });
   const [focused, setFocused] = useState(false);
   const fontsLoaded = useRynFaces();
-  const ownRef = useRef<TextInput>(null);
 
   const hasError = field.errorText !== null && field.errorText !== '';
   const borderColor = rynTextFieldBorderColor({ focused, readOnly, disabled, hasError });
@@ -183,11 +191,53 @@ export function RynTextField({
   const fill = disabled ? RynTextFieldColors.disabledFill : (inputFillColor ?? RynColors.transparent);
   const showAffixes = focused || field.value !== '';
   const multiline = maxLines !== 1;
+  // In a browser a one-line input lies over a box of its line's height, out of the flow of the row: what is
+  // typed lays out the input alone, not the page around it.
+  const contained = !multiline && Platform.OS === 'web';
 
   const setFocus = (value: boolean) => {
     setFocused(value);
     onFocusChange?.(value);
   };
+
+  const input = (
+    <TextInput
+      ref={mergeRefs(ownRef, inputRef)}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      {...fixedTextScaleProps}
+      {...keyboardProps(keyboardType)}
+      {...(holdsText ? { defaultValue: field.value } : { value: field.value, selection: field.selection })}
+      onChangeText={field.onChangeText}
+      onSelectionChange={field.onSelectionChange}
+      onSubmitEditing={() => onSubmitted?.(field.currentText())}
+      onPress={disabled ? undefined : onTap}
+      onFocus={() => setFocus(true)}
+      onBlur={() => setFocus(false)}
+      editable={!disabled && !readOnly}
+      readOnly={disabled || readOnly}
+      focusable={!disabled}
+      autoFocus={autofocus && !disabled}
+      autoCorrect={autocorrect ?? true}
+      spellCheck={autocorrect ?? true}
+      autoCapitalize="none"
+      multiline={multiline}
+      submitBehavior={keyboardType === 'multiline' ? 'newline' : 'blurAndSubmit'}
+      placeholder={placeholder}
+      placeholderTextColor={RynTextFieldColors.hint}
+      cursorColor={RynTextFieldColors.text}
+      textAlign="left"
+      textAlignVertical={multiline ? 'top' : 'center'}
+      style={[
+        resolveTextStyle(RynTextStyle.body2({ color: RynTextFieldColors.text, fontHeight: 1.5 }), fontsLoaded),
+        styles.input,
+        minLines !== undefined && { minHeight: minLines * lineHeight },
+        maxLines !== undefined && { maxHeight: maxLines * lineHeight },
+        contained && containedInput,
+      ]}
+    />
+  );
 
   return (
     <View style={[styles.column, style]}>
@@ -224,42 +274,7 @@ export function RynTextField({
               {prefix}
             </View>
           ) : null}
-          <TextInput
-            ref={mergeRefs(ownRef, inputRef)}
-            testID={testID}
-            accessibilityLabel={accessibilityLabel}
-            accessibilityState={{ disabled }}
-            {...fixedTextScaleProps}
-            {...keyboardProps(keyboardType)}
-            value={field.value}
-            selection={field.selection}
-            onChangeText={field.onChangeText}
-            onSelectionChange={field.onSelectionChange}
-            onSubmitEditing={() => onSubmitted?.(field.value)}
-            onPress={disabled ? undefined : onTap}
-            onFocus={() => setFocus(true)}
-            onBlur={() => setFocus(false)}
-            editable={!disabled && !readOnly}
-            readOnly={disabled || readOnly}
-            focusable={!disabled}
-            autoFocus={autofocus && !disabled}
-            autoCorrect={autocorrect ?? true}
-            spellCheck={autocorrect ?? true}
-            autoCapitalize="none"
-            multiline={multiline}
-            submitBehavior={keyboardType === 'multiline' ? 'newline' : 'blurAndSubmit'}
-            placeholder={placeholder}
-            placeholderTextColor={RynTextFieldColors.hint}
-            cursorColor={RynTextFieldColors.text}
-            textAlign="left"
-            textAlignVertical={multiline ? 'top' : 'center'}
-            style={[
-              resolveTextStyle(RynTextStyle.body2({ color: RynTextFieldColors.text, fontHeight: 1.5 }), fontsLoaded),
-              styles.input,
-              minLines !== undefined && { minHeight: minLines * lineHeight },
-              maxLines !== undefined && { maxHeight: maxLines * lineHeight },
-            ]}
-          />
+          {contained ? <View style={styles.inputBox}>{input}</View> : input}
           {suffix != null ? (
             <View testID={`${testID}_suffix`} style={[styles.affix, !showAffixes && styles.hidden]}>
               {suffix}
@@ -306,6 +321,9 @@ export function RynTextFieldErrorLine({
   );
 }
 
+/** Laid out apart from the page (`contain`, a browser's style only React Native's types do not name). */
+const containedInput = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, contain: 'strict' } as object;
+
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4 },
@@ -314,6 +332,7 @@ const styles = StyleSheet.create({
   // narrow box (a price field with its "Rp" prefix), and focusing it scrolls the page sideways. The box draws
   // the focus state, so the browser's own focus ring is off.
   input: { flex: 1, minWidth: 0, padding: 0, margin: 0, minHeight: lineHeight, outlineStyle: 'solid', outlineWidth: 0 },
+  inputBox: { flex: 1, minWidth: 0, height: lineHeight },
   affix: { justifyContent: 'center' },
   hidden: { opacity: 0 },
   prefixIcon: { paddingLeft: 12, paddingRight: 8, maxHeight: 20, justifyContent: 'center', overflow: 'hidden' },

@@ -1,9 +1,12 @@
 /** The kit text field as react-native-web draws it in a browser document. */
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { FormInput } from '../form_inputs/form_inputs';
-import { RynTextField } from './ryn_text_field';
+import { RynTextField, type RynTextFieldProps } from './ryn_text_field';
+import { FakeFormField } from './__fixtures__/fake_form_field';
+import { TextController, type FieldInputFormatter } from './text_controller';
 
 /** The elements a Tab stops at inside `root`, in document order. */
 const tabStopsIn = (root: HTMLElement) =>
@@ -35,5 +38,85 @@ describe('RynTextField in the browser', () => {
       <RynTextField keyboardType="number" testID="max_price" accessibilityLabel="Maksimum" prefix={<Text>Rp</Text>} />,
     );
     expect(getComputedStyle(screen.getByTestId('max_price')).minWidth).toBe('0px');
+  });
+});
+
+describe('RynTextField in the browser holds what is typed', () => {
+  /** Digits grouped by thousands with ".", the cursor at the end. */
+  const grouped: FieldInputFormatter = (_old, next) => {
+    const text = next.text.replace(/\D/g, '').replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+    return { text, selection: { start: text.length, end: text.length } };
+  };
+  const element = () => screen.getByTestId('price') as HTMLInputElement;
+  const type = (text: string) => act(() => void fireEvent.change(element(), { target: { value: text } }));
+
+  /** The field under a profiler that counts its drawings. */
+  function show(props: Partial<RynTextFieldProps>) {
+    const drawings = { count: 0 };
+    const tree = (p: Partial<RynTextFieldProps>) => (
+      <Profiler id="field" onRender={() => (drawings.count += 1)}>
+        <RynTextField keyboardType="number" maxLines={1} testID="price" accessibilityLabel="Harga" {...p} />
+      </Profiler>
+    );
+    const view = render(tree(props));
+    return { drawings, rerender: (p: Partial<RynTextFieldProps>) => view.rerender(tree(p)) };
+  }
+
+  it('draws again only for a keystroke that changes its look: empty or not, its error', () => {
+    const controller = new TextController();
+    const { drawings } = show({
+      controller,
+      inputFormatters: [grouped],
+      validator: (v) => (v.replaceAll('.', '').length > 6 ? 'Maksimum 6 angka' : null),
+    });
+    const shown: [string, string, number, string | null][] = [];
+    for (const typed of ['1', '12', '1234', '12.3456', '123.4567', '1.234.567', '123.456', '']) {
+      drawings.count = 0;
+      type(typed);
+      shown.push([
+        element().value,
+        controller.text,
+        drawings.count,
+        screen.queryByTestId('price_error')?.textContent ?? null,
+      ]);
+    }
+    expect(shown).toEqual([
+      ['1', '1', 1, null],
+      ['12', '12', 0, null],
+      ['1.234', '1.234', 0, null],
+      ['123.456', '123.456', 0, null],
+      ['1.234.567', '1.234.567', 1, 'Maksimum 6 angka'],
+      ['1.234.567', '1.234.567', 0, 'Maksimum 6 angka'],
+      ['123.456', '123.456', 1, null],
+      ['', '', 1, null],
+    ]);
+  });
+
+  it("shows a text written from code, a new controller's text and a form field's error", () => {
+    const first = new TextController('5');
+    const onChange = jest.fn();
+    const { rerender } = show({ controller: first, onChange });
+    act(() => first.setText('750'));
+    expect(element().value).toBe('750');
+    const form = new FakeFormField('9', (v) => (v === '' ? 'Wajib diisi' : null));
+    rerender({ controller: form, onChange });
+    expect(element().value).toBe('9');
+    type('');
+    expect([form.text, screen.getByTestId('price_error').textContent]).toEqual(['', 'Wajib diisi']);
+    act(() => form.setText('42'));
+    expect([element().value, screen.queryByTestId('price_error')]).toEqual(['42', null]);
+    expect(onChange.mock.calls).toEqual([['']]);
+  });
+
+  it('puts back the old text when a formatter refuses the edit, and submits the text as it stands', () => {
+    const onSubmitted = jest.fn();
+    const onlyDigits = (old: { text: string; selection: { start: number; end: number } }, next: typeof old) =>
+      /^\d*$/.test(next.text) ? next : old;
+    show({ initialValue: '12', inputFormatters: [onlyDigits], onSubmitted });
+    type('12a');
+    expect(element().value).toBe('12');
+    type('123');
+    act(() => void fireEvent.keyDown(element(), { key: 'Enter' }));
+    expect(onSubmitted.mock.calls).toEqual([['123']]);
   });
 });

@@ -2,9 +2,14 @@
  * The form-field state shared by the kit's text inputs: the value, whether the user has edited it and the
  * error text, kept in step with a caller's controller both ways. With a form field as controller the
  * value and the error live in the form field; otherwise the input keeps them and checks its own rule.
+ *
+ * In a browser the input element can hold the text itself (`heldInput`): a keystroke then draws nothing
+ * again unless what the field shows around the text changes (empty or not, its error), and the hook writes
+ * into the element what code or a formatter changes. Elsewhere the input is drawn from the value on every
+ * change.
  */
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type Ref } from 'react';
-import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type Ref, type RefObject } from 'react';
+import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
 
 import {
   isFormFieldController,
@@ -13,6 +18,7 @@ import {
   type FieldSelection,
   type FieldValidatorFn,
   type RynTextFieldController,
+  type RynTextFormFieldController,
 } from './text_controller';
 
 export interface TextFieldValueOptions {
@@ -22,21 +28,33 @@ export interface TextFieldValueOptions {
   readonly autovalidateMode?: FieldAutovalidateMode;
   readonly inputFormatters?: readonly FieldInputFormatter[];
   readonly onChange?: (text: string) => void;
+  /** The input, when in a browser its element holds the text (see above). */
+  readonly heldInput?: RefObject<TextInput | null>;
 }
 
 export interface TextFieldValue {
+  /** The text as of this drawing. */
   readonly value: string;
   /** Null for no error; an empty text is an error without a message. */
   readonly errorText: string | null;
   readonly onChangeText: (text: string) => void;
   readonly onSelectionChange: (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
-  /** Set for one drawing after a formatter moved the cursor. */
+  /** Set for one drawing after a formatter moved the cursor (never while the element holds the text). */
   readonly selection: FieldSelection | undefined;
+  /** The text now, for a handler (a held text changes without a drawing). */
+  readonly currentText: () => string;
 }
 
 interface LocalState {
   readonly value: string;
   readonly interacted: boolean;
+}
+
+/** What the field shows: the text in the input, and, as last drawn, its error and whether it was empty. */
+interface Shown {
+  readonly value: string;
+  readonly errorText: string | null;
+  readonly empty: boolean;
 }
 
 function clamp(n: number, max: number): number {
@@ -51,6 +69,65 @@ function caretAfterEdit(oldText: string, selection: FieldSelection | null, newTe
   return clamp(Math.min(start, end) + inserted, newText.length);
 }
 
+/** The browser's element behind a text input (react-native-web's host node is the element), else null. */
+function elementOf(ref: RefObject<TextInput | null> | undefined): HTMLInputElement | HTMLTextAreaElement | null {
+  const node: unknown = ref?.current;
+  if (typeof HTMLInputElement === 'undefined') return null;
+  return node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement ? node : null;
+}
+
+function write(element: HTMLInputElement | HTMLTextAreaElement, text: string, selection?: FieldSelection): void {
+  if (element.value !== text) element.value = text;
+  if (selection !== undefined && element.ownerDocument.activeElement === element) {
+    element.setSelectionRange(selection.start, selection.end);
+  }
+}
+
+type Options = Pick<TextFieldValueOptions, 'validator' | 'inputFormatters' | 'onChange'> & {
+  readonly form: RynTextFormFieldController | undefined;
+  readonly controller: RynTextFieldController | undefined;
+  readonly autovalidateMode: FieldAutovalidateMode;
+};
+
+/** The field's text and what it shows, for the handlers that run between drawings. */
+class FieldState {
+  shown: Shown;
+
+  constructor(
+    /** The value when the field keeps it (no form field). */
+    public local: LocalState,
+    /** The rule and the callbacks of the latest drawing. */
+    public options: Options,
+  ) {
+    const text = this.text();
+    this.shown = { value: text, errorText: null, empty: text === '' };
+  }
+
+  keep(local: LocalState): void {
+    this.local = local;
+  }
+
+  show(shown: Partial<Shown>): void {
+    this.shown = { ...this.shown, ...shown };
+  }
+
+  use(options: Options): void {
+    this.options = options;
+  }
+
+  text(): string {
+    return this.options.form ? this.options.form.text : this.local.value;
+  }
+
+  errorText(): string | null {
+    const o = this.options;
+    if (o.form) return o.form.errorText;
+    const checking =
+      o.autovalidateMode === 'always' || (o.autovalidateMode === 'onUserInteraction' && this.local.interacted);
+    return checking ? (o.validator?.(this.local.value) ?? null) : null;
+  }
+}
+
 export function useTextFieldValue({
   controller,
   initialValue,
@@ -58,12 +135,13 @@ export function useTextFieldValue({
   autovalidateMode = 'onUserInteraction',
   inputFormatters,
   onChange,
+  heldInput,
 }: TextFieldValueOptions): TextFieldValue {
   const form = controller !== undefined && isFormFieldController(controller) ? controller : undefined;
-  const [local, setLocal] = useState<LocalState>(() => ({
-    value: controller?.text ?? initialValue ?? '',
-    interacted: false,
-  }));
+  const options: Options = { form, controller, validator, autovalidateMode, inputFormatters, onChange };
+  const [state] = useState(
+    () => new FieldState({ value: controller?.text ?? initialValue ?? '', interacted: false }, options),
+  );
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [pendingSelection, setPendingSelection] = useState<FieldSelection | undefined>(undefined);
   const selectionRef = useRef<FieldSelection | null>(null);
@@ -71,70 +149,87 @@ export function useTextFieldValue({
   // A different controller: a caller's controller gives the value its text directly (not checked); when
   // a caller's controller is replaced by none, the field keeps the text that was shown.
   const [tracked, setTracked] = useState(controller);
-  let current = local;
   if (tracked !== controller) {
     setTracked(controller);
-    const text = controller?.text ?? tracked?.text ?? local.value;
-    if (text !== local.value) {
-      current = { value: text, interacted: local.interacted };
-      setLocal(current);
-    }
+    const text = controller?.text ?? tracked?.text ?? state.local.value;
+    if (text !== state.local.value) state.keep({ value: text, interacted: state.local.interacted });
   }
+  useLayoutEffect(() => state.use(options));
 
-  const value = form ? form.text : current.value;
+  const value = form ? form.text : state.local.value;
   const autovalidating =
-    autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && current.interacted);
-  const errorText = form ? form.errorText : autovalidating ? (validator?.(current.value) ?? null) : null;
+    autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && state.local.interacted);
+  const errorText = form ? form.errorText : autovalidating ? (validator?.(state.local.value) ?? null) : null;
 
-  // What was drawn, for the controller listener to compare against.
-  const drawn = useRef({ value, errorText });
+  // What was drawn, for the handlers and the controller listener to compare against.
   useLayoutEffect(() => {
-    drawn.current = { value, errorText };
+    state.show({ value, errorText, empty: value === '' });
+    // A held text follows what was drawn (a new controller's text, say).
+    const element = elementOf(heldInput);
+    if (element !== null) write(element, value);
   });
+
+  /** After a change the input already shows: a held text draws again only for a new look around it. */
+  const redrawFor = (text: string) => {
+    if (elementOf(heldInput) === null) {
+      redraw();
+      return;
+    }
+    if (state.errorText() !== state.shown.errorText || (text === '') !== state.shown.empty) redraw();
+  };
 
   useEffect(() => {
     if (controller === undefined) return undefined;
     const isForm = isFormFieldController(controller);
     const onControllerChange = () => {
-      if (isForm) {
-        if (controller.text !== drawn.current.value || controller.errorText !== drawn.current.errorText) redraw();
+      const text = controller.text;
+      if (text !== state.shown.value) {
+        // A change made from code: it is checked like an edit, but the change callback is not called.
+        state.show({ value: text });
+        if (!isForm) state.keep({ value: text, interacted: true });
+        const element = elementOf(heldInput);
+        if (element !== null) write(element, text);
+        redrawFor(text);
         return;
       }
-      // A change made from code: it is checked like an edit, but the change callback is not called.
-      const text = controller.text;
-      if (text !== drawn.current.value) {
-        drawn.current = { ...drawn.current, value: text };
-        setLocal({ value: text, interacted: true });
-      }
+      if (isForm && controller.errorText !== state.shown.errorText) redraw();
     };
     const off = controller.addListener(onControllerChange);
     // The controller may have changed between drawing and listening.
     onControllerChange();
     return off;
+    // The listener reads the latest rule through `state`; it is set up again for a new controller only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
   const onChangeText = (raw: string) => {
-    const oldText = value;
+    const o = state.options;
+    const oldText = state.text();
     const oldSelection = selectionRef.current ?? { start: oldText.length, end: oldText.length };
     const caret = caretAfterEdit(oldText, selectionRef.current, raw);
     let next = { text: raw, selection: { start: caret, end: caret } };
-    for (const format of inputFormatters ?? []) next = format({ text: oldText, selection: oldSelection }, next);
+    for (const format of o.inputFormatters ?? []) next = format({ text: oldText, selection: oldSelection }, next);
     const text = next.text;
     selectionRef.current = next.selection;
-    if (text !== raw) setPendingSelection(next.selection);
+    const element = elementOf(heldInput);
+    if (text !== raw) {
+      if (element !== null) write(element, text, next.selection);
+      else setPendingSelection(next.selection);
+    }
     if (text === oldText) {
       // Refused by a formatter: the input goes back to the old text; nothing changed.
-      if (text !== raw) redraw();
+      if (text !== raw && element === null) redraw();
       return;
     }
-    if (form) {
-      form.didChange(text);
+    state.show({ value: text });
+    if (o.form) {
+      o.form.didChange(text);
     } else {
-      drawn.current = { ...drawn.current, value: text };
-      setLocal({ value: text, interacted: true });
-      if (controller !== undefined && controller.text !== text) controller.setText(text);
+      state.keep({ value: text, interacted: true });
+      if (o.controller !== undefined && o.controller.text !== text) o.controller.setText(text);
     }
-    onChange?.(text);
+    o.onChange?.(text);
+    redrawFor(text);
   };
 
   const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
@@ -142,7 +237,14 @@ export function useTextFieldValue({
     if (pendingSelection !== undefined) setPendingSelection(undefined);
   };
 
-  return { value, errorText, onChangeText, onSelectionChange, selection: pendingSelection };
+  return {
+    value,
+    errorText,
+    onChangeText,
+    onSelectionChange,
+    selection: pendingSelection,
+    currentText: () => state.text(),
+  };
 }
 
 /** One ref callback that fills several refs. */

@@ -24,7 +24,6 @@ import {
   descriptionBoxHtml,
   descriptionEditorInitialText,
   leaveSheetTexts,
-  pricePerSquareMetreText,
   sectionToScrollTo,
 } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_preview';
 import { submitListingForm } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_submit_flow';
@@ -84,6 +83,7 @@ import {
   ListingTypeRow,
   MinimumRentField,
   PriceField,
+  PricePerMetreLine,
   StreetNameField,
   SurfaceAreaField,
   WaterSourceRow,
@@ -284,7 +284,6 @@ function ListingForm({
   const banners = m.listingQualityBanners;
   const rent = m.listingTypeRent;
   const land = m.isPropertyLand;
-  const perMetre = pricePerSquareMetreText(f);
   const showsTitle = m.isRentKostListingEnabled && m.isAllowedRentKostField && !edit;
   const key = (k: SectionKey, child: ReactNode) => (
     <Keyed key={k.name} name={k.name} onBox={onBox}>
@@ -412,11 +411,7 @@ function ListingForm({
                 <DescriptionBox html={descriptionBoxHtml(f.description)} onTap={openDescription} />,
               )
             : null}
-          {perMetre !== undefined ? (
-            <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.gapTop]} testID="price_per_m2">
-              {perMetre}
-            </RynText>
-          ) : null}
+          <PricePerMetreLine model={m} />
           {m.shouldShowVaraderi
             ? key(
                 m.keys.varaderiCardKey,
@@ -541,7 +536,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: RynColors.white },
   column: { paddingHorizontal: 16, paddingBottom: 24 },
   heading: { marginTop: 16 },
-  gapTop: { marginTop: 8 },
   fill: { flex: 1 },
   descriptionHeader: { flexDirection: 'row', alignItems: 'center' },
   descriptionBox: { borderWidth: 1, borderColor: RynColors.neutral300, borderRadius: 8, padding: 12, minHeight: 80 },

@@ -239,6 +239,18 @@ describe('the rows each mode and type offers', () => {
     expect((screen.getByTestId('price') as HTMLInputElement).value).toBe('1.250.000');
   });
 
+  it("draws a land's price per square metre again as its price is typed", async () => {
+    await showFilled(false, { buildingType: 'landResidential', listingType: 'sell', surfaceArea: 200 });
+    expect(screen.queryByTestId('price_per_m2')).toBeNull();
+    const price = screen.getByTestId('price');
+    await act(async () => fireEvent.change(price, { target: { value: '1000000' } }));
+    expect(screen.getByTestId('price_per_m2').textContent).toBe('Harga per m² Rp 5.000');
+    await act(async () => fireEvent.change(price, { target: { value: '1.000.0009' } }));
+    expect(screen.getByTestId('price_per_m2').textContent).toBe('Harga per m² Rp 50.000');
+    await act(async () => fireEvent.change(price, { target: { value: '' } }));
+    expect(screen.queryByTestId('price_per_m2')).toBeNull();
+  });
+
   it.each([
     ['1,5', undefined, 'Luas tanah harus berupa angka bulat'],
     ['-500', -500, undefined],

@@ -1,10 +1,12 @@
 /**
  * The property fields of the owner listing form page: the two type rows, the count rows, land and building
  * area, furnishing, certificate, water source, direction, street name, surroundings, minimum rent and the
- * price. Each row is memoised on the values it shows, so a chip tap redraws its own row only; the model is
+ * price with a land's price per square metre. Each row is memoised on the values it shows, so a chip tap
+ * redraws its own row only (a keystroke of the price, the field and the price per square metre); the model is
  * the same object for the page's life.
  */
 import { memo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { BuildingType } from '../../../../core/app_constants/enums/building_type';
 import type { ListingType } from '../../../../core/app_constants/enums/listing_kinds';
@@ -12,6 +14,7 @@ import type {
   CounterName,
   CreateHomeOwnerListingViewModel,
 } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_view_model';
+import { pricePerSquareMetreText } from '../../../../core/view_models/views/home_owner_listing/create_listing/create_home_owner_listing_preview';
 import { PRICE_INPUT_FORMATTERS } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_field_rules';
 import {
   CreateHomeOwnerListingFormLabels as labels,
@@ -21,6 +24,7 @@ import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
+import { useControllerText } from '../../../../ryn_style_guide/widgets/text_field/use_controller_text';
 import { FormNumberSelection } from '../../../widgets/home_owner_listing/create_listing/form_number_selection';
 import { FormSelection } from '../../../widgets/home_owner_listing/create_listing/form_selection';
 import { FormTextField } from '../../../widgets/home_owner_listing/create_listing/form_text_field';
@@ -428,3 +432,17 @@ export const PriceField = memo(function PriceField({
     />
   );
 });
+
+/** A land's price per square metre under the price, drawn again with each keystroke of the price. */
+export function PricePerMetreLine({ model }: { readonly model: Model }) {
+  useControllerText(model.priceController);
+  const text = pricePerSquareMetreText(model.form);
+  if (text === undefined) return null;
+  return (
+    <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.gapTop]} testID="price_per_m2">
+      {text}
+    </RynText>
+  );
+}
+
+const styles = StyleSheet.create({ gapTop: { marginTop: 8 } });

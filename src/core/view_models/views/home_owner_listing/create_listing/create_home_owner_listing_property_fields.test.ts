@@ -15,6 +15,8 @@ function withCard(model: Model) {
   return card;
 }
 
+const typedFields = ['price', 'street'];
+
 describe('the property field handlers', () => {
   // [handler, what it reads, field, stored, error flag it clears, marks touched, checks the edit change]
   it.each<[string, (m: Model) => void, string, unknown, string | undefined, boolean, boolean]>([
@@ -104,8 +106,26 @@ describe('the property field handlers', () => {
     expect((model.form as Record<string, unknown>)[field]).toEqual(stored);
     if (flag) expect(flags[flag]).toBe(false);
     expect([model.isFormFilled, model.isEditValueChanged]).toEqual([touched, checked]);
-    expect(busy[0]).toBe(true);
+    // A chosen value draws the page busy first; a keystroke of a typed field does not draw it busy.
+    expect(busy.includes(true)).toBe(!typedFields.includes(_));
     expect(model.busy).toBe(false);
+  });
+
+  // [handler, the price's error shown before, redraws of the page]
+  it.each<[string, (m: Model) => void, boolean, number]>([
+    ['price', (m) => m.onPropertyPriceChanged('1.500.000'), false, 0],
+    ['price, its error shown,', (m) => m.onPropertyPriceChanged('1.500.000'), true, 1],
+    ['street', (m) => m.onPropertyStreetNameChanged('Jl. Kemang'), false, 0],
+  ])('two keystrokes in the %s field redraw the page only to clear its error', (_, act, hadError, redraws) => {
+    const { model } = formModel({ param: edit });
+    model.isPropertyPriceError = hadError;
+    let count = 0;
+    model.addListener(() => (count += 1));
+    act(model);
+    act(model);
+    expect(count).toBe(redraws);
+    expect([model.isPropertyPriceError, model.isEditValueChanged]).toEqual([false, true]);
+    model.dispose();
   });
 
   it.each<[string, number | undefined]>([

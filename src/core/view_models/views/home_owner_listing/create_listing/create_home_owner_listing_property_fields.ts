@@ -23,6 +23,8 @@ export const priceDebounceMs = 500;
 
 export interface OwnerListingFieldEnv {
   readonly checkEditValueChanged: (oldValue: unknown, newValue: unknown) => void;
+  /** The edit-change check without a redraw of the page. */
+  readonly noteEditValueChanged: () => void;
   readonly refreshVaraderiWidget: (options?: { onlyCheckEligibility?: boolean }) => void;
 }
 
@@ -144,21 +146,34 @@ export function cancelPriceDebounce(vm: Model): void {
   vm.priceDebounceTimer = undefined;
 }
 
+/**
+ * A keystroke of a typed field: its field draws the text itself (and what follows from it, the price per
+ * square metre), so the page is drawn again only to take away the field's error flag when it was set.
+ */
+function typed(vm: Model, env: OwnerListingFieldEnv, store: () => void, hadError = false): void {
+  vm.isFormFilled = true;
+  store();
+  env.noteEditValueChanged();
+  if (hadError) vm.notifyListeners();
+}
+
 export function onPropertyPriceChanged(vm: Model, env: OwnerListingFieldEnv, text: string): void {
-  withBusy(vm, () => {
-    const price = priceOf(text);
-    vm.isFormFilled = true;
-    const old = vm.form.minPrice;
-    vm.form.maxPrice = price;
-    vm.form.minPrice = price;
-    env.checkEditValueChanged(old, price);
-    cancelPriceDebounce(vm);
-    vm.priceDebounceTimer = setTimeout(() => {
-      vm.priceDebounceTimer = undefined;
-      if (!vm.disposed) env.refreshVaraderiWidget({ onlyCheckEligibility: true });
-    }, priceDebounceMs);
-    vm.isPropertyPriceError = false;
-  });
+  typed(
+    vm,
+    env,
+    () => {
+      const price = priceOf(text);
+      vm.form.maxPrice = price;
+      vm.form.minPrice = price;
+      cancelPriceDebounce(vm);
+      vm.priceDebounceTimer = setTimeout(() => {
+        vm.priceDebounceTimer = undefined;
+        if (!vm.disposed) env.refreshVaraderiWidget({ onlyCheckEligibility: true });
+      }, priceDebounceMs);
+      vm.isPropertyPriceError = false;
+    },
+    vm.isPropertyPriceError,
+  );
 }
 
 const environmentById: Readonly<Record<number, PropertyEnvironment>> = {
@@ -181,12 +196,9 @@ export function onPropertyEnvironmentSelected(vm: Model, env: OwnerListingFieldE
 }
 
 export function onPropertyStreetNameChanged(vm: Model, env: OwnerListingFieldEnv, text: string): void {
-  withBusy(vm, () => {
-    vm.isFormFilled = true;
-    const old = vm.form.streetAddress;
+  typed(vm, env, () => {
     vm.form.isPropertyStreetNameEdited = true;
     vm.form.streetAddress = text;
-    env.checkEditValueChanged(old, text);
   });
 }
 

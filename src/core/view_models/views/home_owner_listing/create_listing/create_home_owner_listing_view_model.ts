@@ -285,11 +285,17 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
    */
   checkEditValueChanged(_oldValue: unknown, _newValue: unknown): void {
     if (!this.isEditMode) return;
+    this.noteEditValueChanged();
+    this.notifyListeners();
+  }
+
+  /** The same check without drawing the page again (nothing on it shows the flag): a keystroke's. */
+  noteEditValueChanged(): void {
+    if (!this.isEditMode) return;
     this.isEditValueChanged =
       this.storedForm === undefined ||
       formJson(this.form) !== this.storedForm ||
       picturesJson(this.pictures) !== this.storedPictures;
-    this.notifyListeners();
   }
 
   private withBusy(change: () => void, refresh = false): void {
@@ -560,6 +566,7 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
   private get fieldEnv(): fields.OwnerListingFieldEnv {
     return {
       checkEditValueChanged: (a, b) => this.checkEditValueChanged(a, b),
+      noteEditValueChanged: () => this.noteEditValueChanged(),
       refreshVaraderiWidget: (options) => this.refreshVaraderiWidget(options),
     };
   }
