@@ -10,15 +10,21 @@ interface Listing {
 }
 
 /** What each commit of the row left on the page: the name drawn and whether a user can see it. */
-function renderRow(first: Listing) {
-  const commits: { shown: string; visible: boolean }[] = [];
+function renderRow(first: Listing, firstDrawHeight?: number) {
+  const commits: { shown: string; visible: boolean; minHeight?: string }[] = [];
   const record = () => {
     const row = screen.getByTestId('row');
-    commits.push({ shown: row.textContent ?? '', visible: getComputedStyle(row).visibility !== 'hidden' });
+    const shown = { shown: row.textContent ?? '', visible: getComputedStyle(row).visibility !== 'hidden' };
+    commits.push(firstDrawHeight === undefined ? shown : { ...shown, minHeight: row.style.minHeight });
   };
   const draw = (value: Listing) => (
     <Profiler id="row" onRender={record}>
-      <DeferredContent value={value} render={(l) => <Text>{l.name}</Text>} testID="row" />
+      <DeferredContent
+        value={value}
+        render={(l) => <Text>{l.name}</Text>}
+        firstDrawHeight={firstDrawHeight}
+        testID="row"
+      />
     </Profiler>
   );
   const { rerender } = render(draw(first));
@@ -29,6 +35,15 @@ describe('a row handed another value', () => {
   it('draws its first value at once', () => {
     const { commits } = renderRow({ name: 'Rumah Dago' });
     expect(commits).toEqual([{ shown: 'Rumah Dago', visible: true }]);
+  });
+
+  it('with a first-draw height, holds an empty box of that height, then draws its first value', async () => {
+    const { commits } = renderRow({ name: 'Rumah Dago' }, 180);
+    await act(async () => undefined);
+    expect(commits).toEqual([
+      { shown: '', visible: false, minHeight: '180px' },
+      { shown: 'Rumah Dago', visible: true, minHeight: '' },
+    ]);
   });
 
   it('never shows the value it held: hidden until the new content lands, then shown', async () => {

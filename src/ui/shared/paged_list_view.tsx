@@ -56,7 +56,7 @@ const FIRST_PAGE_KEYS: Record<FirstPageState, string> = {
 };
 
 /** Redraws on every change of the controller, and asks for the first page when it has none. */
-function usePaging<K, T>(paging: PagingController<K, T>): void {
+export function usePaging<K, T>(paging: PagingController<K, T>): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const unsubscribe = paging.addListener(redraw);
@@ -85,9 +85,25 @@ export function nearEndScrollHandler(
   };
 }
 
-export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
+/** What a paged list draws around its rows, for the lists over a `PagingController`. */
+export type PagedListContentProps<K, T> = Pick<
+  PagedListViewProps<K, T>,
+  | 'pagingController'
+  | 'firstPageProgress'
+  | 'newPageProgress'
+  | 'firstPageError'
+  | 'newPageError'
+  | 'noItems'
+  | 'completedFooter'
+  | 'testID'
+>;
+
+/**
+ * The list's state (its items, or what stands before the first of them), what stands for the first page
+ * in each of its states, and the footer below the rows (the next page's progress or error, or the end).
+ */
+export function pagedListParts<K, T>(props: PagedListContentProps<K, T>) {
   const { pagingController: paging, testID } = props;
-  usePaging(paging);
   const status = pagingStatus(paging);
   const listState =
     status === 'firstPageLoading' || status === 'firstPageError' || status === 'noItems' ? status : 'items';
@@ -114,6 +130,13 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
           : (props.newPageProgress ?? props.firstPageProgress)}
       </StateChangeFade>
     );
+  return { status, listState, firstPage, footer } as const;
+}
+
+export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
+  const { pagingController: paging, testID } = props;
+  usePaging(paging);
+  const { listState, firstPage, footer } = pagedListParts(props);
 
   if (props.isSliver) {
     return (

@@ -6,19 +6,21 @@
  * of cards commits no redraw per photo. A blank address or a photo that fails shows the network image's
  * placeholder picture. Photos other than the page's first are fetched lazily (as they near the screen).
  */
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { ImageCacheManager } from '../../../platform/image_cache/image_cache_manager';
 import { NetworkImageLoader } from '../network_image_loader';
-import { Skeleton } from '../skeletons';
+import { shimmerSettings } from '../shimmer_settings';
+import { useShimmerSweep } from '../shimmer_sweep';
 import type { CarouselPhotoProps } from './carousel_photo';
 
 export type { CarouselPhotoProps } from './carousel_photo';
 
 // The skeleton and the photo cover the carousel's page (a view, so their containing block) with no box of
-// their own around them: a card draws an element fewer per photo. The skeleton's block is clipped here.
+// their own around them: a card draws an element fewer per photo. The skeleton is the kit's grey block
+// itself, its shimmer band inside.
 const fill: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
-const skeletonBox: CSSProperties = { ...fill, overflow: 'hidden' };
+const skeletonBox: CSSProperties = { ...fill, overflow: 'hidden', backgroundColor: shimmerSettings.blockColor };
 const photo: CSSProperties = { ...fill, display: 'block', objectFit: 'cover' };
 
 export function CarouselPhoto({ url, isTesting, accessibilityLabel, eager = false, testID }: CarouselPhotoProps) {
@@ -26,8 +28,8 @@ export function CarouselPhoto({ url, isTesting, accessibilityLabel, eager = fals
   const [failed, setFailed] = useState<string | null>(null);
   const skeleton = useRef<HTMLDivElement>(null);
   const image = useRef<HTMLImageElement>(null);
-  // The same skeleton for every photo the card is handed: it is not drawn again with the address.
-  const placeholder = useMemo(() => <Skeleton width={1000} height={1000} isTesting={isTesting} />, [isTesting]);
+  // The same band for every photo the card is handed: it is not drawn again with the address.
+  const { sweep } = useShimmerSweep(!isTesting);
   // Another photo gets a new image element: the skeleton shows until it has come (at once when cached).
   useLayoutEffect(() => {
     const img = image.current;
@@ -39,7 +41,7 @@ export function CarouselPhoto({ url, isTesting, accessibilityLabel, eager = fals
   return (
     <>
       <div ref={skeleton} style={skeletonBox} data-testid={`${testID}_placeholder`}>
-        {placeholder}
+        {sweep}
       </div>
       <img
         key={address}

@@ -1,7 +1,8 @@
 /**
  * The kit's image carousel for cards: one photo a page, a row of at most five dots over its bottom
  * edge that lights the page in view within a sliding window. The pages sit on the light photo pager,
- * which mounts a photo only once the user swipes towards it.
+ * which mounts a photo only once the user swipes towards it; a lone photo's page is drawn in the
+ * carousel's own box, which takes the pager's size.
  */
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -75,16 +76,21 @@ export const RynImageCarousel = memo(function RynImageCarousel({
   const dotCount = Math.min(urls.length, maxCarouselDots);
   const active = activeDotPosition(urls.length, current);
 
+  const lone = urls.length === 1;
   return (
-    <View style={style} testID={testID}>
-      <PhotoPager
-        pageCount={urls.length}
-        renderPage={renderPage}
-        aspectRatio={kitCarouselSettings.aspectRatio}
-        contentKey={photosKey}
-        onPageChanged={onPageChanged}
-        testID={`${testID}_pages`}
-      />
+    <View style={lone ? [style, loneBox] : style} testID={testID}>
+      {lone ? (
+        renderPage(0)
+      ) : (
+        <PhotoPager
+          pageCount={urls.length}
+          renderPage={renderPage}
+          aspectRatio={kitCarouselSettings.aspectRatio}
+          contentKey={photosKey}
+          onPageChanged={onPageChanged}
+          testID={`${testID}_pages`}
+        />
+      )}
       <View pointerEvents="none" style={dotLayerStyle(dotsBottom)} testID={`${testID}_dots`}>
         {Array.from({ length: dotCount }, (_, i) => (
           <View
@@ -100,6 +106,8 @@ export const RynImageCarousel = memo(function RynImageCarousel({
 });
 
 const styles = StyleSheet.create({
+  // The pager's box: the page's width, its height by the photos' aspect ratio.
+  lone: { width: '100%', overflow: 'hidden', aspectRatio: kitCarouselSettings.aspectRatio },
   dotLayer: {
     position: 'absolute',
     left: 0,
@@ -111,3 +119,5 @@ const styles = StyleSheet.create({
   },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 2, marginVertical: 21 },
 });
+
+const loneBox = styles.lone;

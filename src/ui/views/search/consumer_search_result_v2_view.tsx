@@ -6,7 +6,7 @@
  * trip, card → the listing's detail page).
  */
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -15,7 +15,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,12 +34,10 @@ import {
   createOtherLocationRecommendationListViewModel,
   createUserProfilingBannerViewModel,
 } from '../../../core/view_models/views/search/search_result_banner_factories';
-import { wantsNextPage } from '../../../core/view_models/shared/paging_controller';
 import {
   resultColumnPlan,
   type ResultColumnFacts,
 } from '../../../core/view_models/views/search/search_result_page_layout';
-import { noteListMoving, onListMotion } from '../../../ryn_style_guide/helpers/list_motion';
 import { edgeInsetsLTRB } from '../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
@@ -52,6 +49,14 @@ import { PropertyCardV2View, useCardRouteAware } from '../../shared/property/pro
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger, useMaybeSnackBarMessenger } from '../../shared/snack_bar_messenger';
 import { DeferredContent } from '../../shared/deferred_content';
+import {
+  MotionSheet,
+  WEB_DRAW_DISTANCE,
+  motionSheetHeader,
+  rowContainment,
+  useMotionSheetFollowing,
+  usePagingScroll,
+} from '../../shared/list_motion_sheet';
 import { PagedListFrame, pagedListState } from '../../shared/paged_list_frame';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ConsumerSearchResultAmountInfoV2 } from './consumer_search_result_amount_info';
@@ -174,30 +179,11 @@ class ListScroller {
   private seen = 0;
   private hidden = false;
   private restoring = 0;
-  /** The clear sheet over the rows while the list moves (a browser's), and the height of the list's box. */
-  private sheet: HTMLElement | null = null;
-  private boxHeight = 0;
+  /** The clear sheet over the rows while the list moves (a browser's). */
+  readonly sheet = new MotionSheet();
 
   readonly attach = (list: FlashListRef<ResultItem> | null): void => {
     this.list = list;
-  };
-
-  /**
-   * While the list moves in a browser a clear sheet the height of the list's box stands over its rows
-   * (the list's header, kept at the top of the scroll box): the browser's search for what is under the
-   * wheel or the pointer then ends at the sheet instead of going through every box of every drawn row,
-   * and no row under the pointer takes hover. The sheet is part of the scrolled content, so the wheel and
-   * the touch still scroll the list. At rest it is not drawn, and the rows take taps.
-   */
-  readonly holdRows = (moving: boolean): void => {
-    const sheet = this.sheet;
-    if (sheet === null) return;
-    if (moving) sheet.style.height = `${this.boxHeight}px`;
-    sheet.style.display = moving ? 'flex' : 'none';
-  };
-
-  readonly attachSheet = (view: View | null): void => {
-    this.sheet = typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
   };
 
   jumpToTop(): void {
@@ -217,7 +203,7 @@ class ListScroller {
       this.hidden = true;
       return;
     }
-    this.boxHeight = height;
+    this.sheet.onListLayout(e);
     if (!this.hidden) return;
     this.hidden = false;
     if (this.offset > 0) this.restore(RESTORE_FRAMES);
@@ -350,27 +336,9 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
   // Rows with banners are drawn apart from the plain card rows, which the list recycles among themselves.
   const itemType = useCallback((_: ResultItem, index: number) => rowType(index, stableFacts), [stableFacts]);
   const failed = paging.error !== undefined;
-  useEffect(() => (Platform.OS === 'web' ? onListMotion(scroller.holdRows) : undefined), [scroller]);
+  useMotionSheetFollowing(scroller.sheet);
   // The next page is asked for while rows are still left to scroll through, before the footer shows.
-  const footerLength = useRef(0);
-  const onFooterLayout = useCallback((e: LayoutChangeEvent) => {
-    footerLength.current = e.nativeEvent.layout.height;
-  }, []);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scroller.onScroll(e);
-      noteListMoving();
-      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-      const measures = {
-        offset: contentOffset.y,
-        viewport: layoutMeasurement.height,
-        contentLength: contentSize.height,
-        footerLength: footerLength.current,
-      };
-      if (wantsNextPage(measures)) paging.requestNextPage();
-    },
-    [scroller, paging],
-  );
+  const { onScroll, onFooterLayout } = usePagingScroll(paging, scroller.onScroll);
   // The footer is drawn again only when it changes, not on each page that arrives.
   const hasMore = !paging.isLastPage;
   const footer = useMemo(
@@ -400,12 +368,7 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
           keyExtractor={resultItemKey}
           getItemType={itemType}
           renderItem={renderItem}
-          ListHeaderComponent={
-            Platform.OS === 'web' ? (
-              <View ref={scroller.attachSheet} style={styles.sheet} testID="propertysearchresult_motion_sheet" />
-            ) : undefined
-          }
-          ListHeaderComponentStyle={Platform.OS === 'web' ? sheetTrack : undefined}
+          {...motionSheetHeader(scroller.sheet, 'propertysearchresult_motion_sheet')}
           onEndReached={() => paging.requestNextPage()}
           // In a browser rows are drawn screens ahead: a recycled row's card (drawn in a transition) lands
           // well before the row scrolls into view.
@@ -431,13 +394,6 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
     />
   );
 }
-
-/**
- * How far past the viewport the list draws rows in a browser, in pixels (FlashList's own is 500 there). A
- * recycled row's card, drawn in a transition, then has about three seconds of a brisk scroll to land in
- * slices between frames: at 1,000 px, the slices crowded into the frames just before the row showed.
- */
-const WEB_DRAW_DISTANCE = 3000;
 
 /** A row's kind: a plain card, or a card with the banners and sections its place puts around it. */
 function rowType(index: number, facts: ResultColumnFacts): string {
@@ -593,17 +549,6 @@ const ResultColumn = memo(function ResultColumn({
   );
 });
 
-/** Where the list's clear sheet stands: at the top of the scroll box, over the rows, taking no room. */
-const sheetTrack = {
-  position: 'sticky',
-  top: 0,
-  height: 0,
-  zIndex: 1,
-  pointerEvents: 'box-none',
-} as unknown as ViewStyle;
-
-const rowContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : {}) as object;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   header: {
@@ -617,11 +562,8 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   top: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   cardBox: { paddingHorizontal: 8, paddingTop: 4 },
-  // In a browser a row keeps what it draws within its box: the browser then looks for what is under the
-  // pointer among one row's boxes, not among every box of every drawn row (each view is positioned).
   row: rowContainment,
   plainRow: { paddingHorizontal: 8, paddingTop: 4, ...rowContainment },
   retry: { paddingHorizontal: 16, paddingVertical: 16 },
-  sheet: { display: 'none', position: 'absolute', top: 0, left: 0, right: 0 },
   divider: { height: 8, backgroundColor: RynColors.neutral100, marginTop: 16 },
 });

@@ -4,8 +4,9 @@
  * "Batalkan" snack bar, a tapped card's detail page and the reload after it, and the list's loading,
  * empty, end and error states.
  */
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MyWishlistViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import type {
@@ -33,7 +34,7 @@ import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_sna
 import { useBackOrMainMenuAction } from '../../shared/back_action';
 import { ConsumerAppBar, ConsumerAppBarBackButton } from '../../shared/consumer_app_bar';
 import { GeneralErrorState } from '../../shared/general_error_state';
-import { PagedListView } from '../../shared/paged_list_view';
+import { PagedFlashList } from '../../shared/paged_flash_list';
 import { useServiceContainer } from '../../shared/service_context';
 import { SnackBarMessenger, useSnackBarMessenger } from '../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -47,8 +48,7 @@ import {
 } from '../../widgets/wishlist/wishlist_list_parts';
 import { MyWishlistEmptyState } from '../../widgets/wishlist/wishlist_empty_states';
 
-export const NEXT_PAGE_ERROR_TEXT =
-  'Terjadi kesalahan, tunggu sebentar dan ketuk tombol di bawah untuk mencoba lagi.';
+export const NEXT_PAGE_ERROR_TEXT = 'Terjadi kesalahan, tunggu sebentar dan ketuk tombol di bawah untuk mencoba lagi.';
 
 export default function MyWishlistView({ param }: { readonly param: MyWishlistViewParam }) {
   const container = useServiceContainer();
@@ -66,7 +66,7 @@ export default function MyWishlistView({ param }: { readonly param: MyWishlistVi
 function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
   const back = useBackOrMainMenuAction();
   const messenger = useSnackBarMessenger();
-  const list = useRef<FlatList<OmniSearchItem>>(null);
+  const list = useRef<FlashListRef<OmniSearchItem>>(null);
 
   const undo = useCallback(
     async (item: OmniSearchItem) => {
@@ -123,19 +123,21 @@ function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
     [model],
   );
 
+  const total = model.total;
   const build = useCallback(
     (item: OmniSearchItem, index: number) => (
-      <View style={styles.item}>
-        {index === 0 ? <WishlistCountLine total={model.total} testID="my_wishlist_count" /> : null}
+      <>
+        {index === 0 ? <WishlistCountLine total={total} testID="my_wishlist_count" /> : null}
         <WishlistCardV2
           card={CardData.fromOmniSearch(item, 'forOwner')}
           onTap={() => void open(item)}
           onTapWishlist={() => void remove(item)}
           testID={`wishlist_card_${index}`}
         />
-      </View>
+      </>
     ),
-    [model, open, remove],
+    // The count line above the first card follows the total.
+    [total, open, remove],
   );
 
   const firstItem = model.firstItem ? WishlistListingDataExt.fromOmniSearch(model.firstItem) : undefined;
@@ -171,9 +173,12 @@ function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
         testID="my_wishlist_app_bar"
       />
       <View style={styles.page}>
-        <PagedListView
+        <PagedFlashList
           pagingController={paging}
           itemBuilder={build}
+          rowStyle={styles.item}
+          contentPadding={LIST_PADDING}
+          rowHeight={ROW_HEIGHT}
           keyExtractor={(item, i) => item.wishlistGuid ?? `${item.id ?? ''}-${i}`}
           scrollController={list}
           firstPageProgress={<WishlistFirstPageLoading testID="my_wishlist_first_loading" />}
@@ -211,16 +216,19 @@ function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
   );
 }
 
+const LIST_PADDING = { top: 8 } as const;
+/** A card and the gaps around it. */
+const ROW_HEIGHT = 190;
 
 export const FIRST_PAGE_ERROR_TITLE = 'Ups, Terjadi Kesalahan';
 export const FIRST_PAGE_ERROR_TEXT =
   'Terjadi kesalahan saat menampilkan halaman ini. Mohon coba lagi dalam beberapa saat.';
 
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
   grey: { backgroundColor: RynColors.neutral100 },
-  item: { paddingHorizontal: 16, paddingTop: 16 },
+  // 16 px between the cards, half in each row, so that a row holds its card's shadow.
+  item: { paddingHorizontal: 16, paddingVertical: 8 },
   nextError: { alignItems: 'center', padding: 16, gap: 8 },
   centred: { textAlign: 'center' },
 });

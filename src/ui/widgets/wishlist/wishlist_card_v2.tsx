@@ -17,8 +17,8 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
 import { CoachMarkTarget } from '../../../ryn_style_guide/widgets/coach_mark/coach_mark_target';
 import { useRynCoachMark } from '../../../ryn_style_guide/widgets/coach_mark/ryn_coach_mark';
+import { CarouselPhoto } from '../../../ryn_style_guide/widgets/carousels/carousel_photo';
 import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
-import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { ShimmerBlock } from '../../../ryn_style_guide/widgets/skeletons';
@@ -43,7 +43,7 @@ export function WishlistCardV2({ card, onTap, onTapWishlist, onTapAddToWishlist,
     <View style={[styles.card, { boxShadow: RynBoxShadowV3.shadow2 }]} testID={testID ?? 'wishlist_card_v2'}>
       <CardPressable onPress={onTap} style={styles.info}>
         <View style={[styles.photo, card.unavailable && styles.faded]} testID="wishlist_card_photo">
-          <NetworkImageLoader url={d.photoUrl} width={PHOTO} height={PHOTO} fit="cover" />
+          <CarouselPhoto url={d.photoUrl} testID="wishlist_card_photo" />
         </View>
         <View style={styles.texts}>
           {card.unavailable ? (
@@ -79,7 +79,11 @@ export function WishlistCardV2({ card, onTap, onTapWishlist, onTapAddToWishlist,
         {card.type === 'forOwner' ? (
           <View style={styles.ownerRow}>
             <View style={styles.fill}>
-              <PDPChatButtons params={CardTexts.ownerChatButtons(d.item)} />
+              {/* A list that recycles its rows hands the card another listing: its chat buttons are that listing's own. */}
+              <PDPChatButtons
+                key={`${d.item.entityType ?? ''}/${d.item.id ?? ''}`}
+                params={CardTexts.ownerChatButtons(d.item)}
+              />
             </View>
             <RynIconButton
               icon="wishlistFilled"

@@ -1,0 +1,124 @@
+/**
+ * What a browser list of cards (a `FlashList`) shares to stay smooth while it scrolls: the clear sheet
+ * over its rows while it moves, the rows' containment, how far past the viewport it draws rows, and its
+ * scroll handler (the motion noted, the next page asked for while two screens of rows are left).
+ *
+ * While the list moves a clear sheet the height of the list's box stands over its rows (the list's header,
+ * kept at the top of the scroll box): the browser's search for what is under the wheel or the pointer then
+ * ends at the sheet instead of going through every box of every drawn row, and no row under the pointer
+ * takes hover. The sheet is part of the scrolled content, so the wheel and the touch still scroll the
+ * list. At rest it is not drawn, and the rows take taps. Phones draw no sheet.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { wantsNextPage } from '../../core/view_models/shared/paging_controller';
+import { noteListMoving, onListMotion } from '../../ryn_style_guide/helpers/list_motion';
+
+export class MotionSheet {
+  private sheet: HTMLElement | null = null;
+  private boxHeight = 0;
+
+  readonly attach = (view: View | null): void => {
+    this.sheet = typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
+  };
+
+  /** The list's box was laid out: the sheet covers that height. */
+  readonly onListLayout = (e: LayoutChangeEvent): void => {
+    const { height } = e.nativeEvent.layout;
+    if (height > 0) this.boxHeight = height;
+  };
+
+  readonly hold = (moving: boolean): void => {
+    const sheet = this.sheet;
+    if (sheet === null) return;
+    if (moving) sheet.style.height = `${this.boxHeight}px`;
+    sheet.style.display = moving ? 'flex' : 'none';
+  };
+}
+
+/** A sheet that follows the lists' motion for as long as its owner is drawn. */
+export function useMotionSheet(): MotionSheet {
+  const [sheet] = useState(() => new MotionSheet());
+  useMotionSheetFollowing(sheet);
+  return sheet;
+}
+
+/** Keeps `sheet` following the lists' motion in a browser while the caller is drawn. */
+export function useMotionSheetFollowing(sheet: MotionSheet): void {
+  useEffect(() => (Platform.OS === 'web' ? onListMotion(sheet.hold) : undefined), [sheet]);
+}
+
+/** The list's header that holds the sheet, and the header's style; none on phones. */
+export function motionSheetHeader(sheet: MotionSheet, testID: string) {
+  if (Platform.OS !== 'web') return { ListHeaderComponent: undefined, ListHeaderComponentStyle: undefined };
+  return {
+    ListHeaderComponent: <View ref={sheet.attach} style={styles.sheet} testID={testID} />,
+    ListHeaderComponentStyle: sheetTrack,
+  };
+}
+
+/**
+ * The list's scroll handler, which notes the motion and asks for the next page while two screens of rows
+ * are left below the viewport (before the footer shows), calling `alsoOnScroll` first; and the footer's
+ * layout handler, for the footer's length.
+ */
+export function usePagingScroll(
+  paging: { requestNextPage(): void },
+  alsoOnScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void,
+) {
+  const footerLength = useRef(0);
+  const onFooterLayout = useCallback((e: LayoutChangeEvent) => {
+    footerLength.current = e.nativeEvent.layout.height;
+  }, []);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      alsoOnScroll?.(e);
+      noteListMoving();
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      const measures = {
+        offset: contentOffset.y,
+        viewport: layoutMeasurement.height,
+        contentLength: contentSize.height,
+        footerLength: footerLength.current,
+      };
+      if (wantsNextPage(measures)) paging.requestNextPage();
+    },
+    [paging, alsoOnScroll],
+  );
+  return { onScroll, onFooterLayout } as const;
+}
+
+/**
+ * How far past the viewport a browser list of cards draws rows, in pixels (FlashList's own is 500 there). A
+ * recycled row's card, drawn in a transition, then has about three seconds of a brisk scroll to land in
+ * slices between frames: at 1,000 px, the slices crowded into the frames just before the row showed.
+ */
+export const WEB_DRAW_DISTANCE = 3000;
+
+/** Where the list's clear sheet stands: at the top of the scroll box, over the rows, taking no room. */
+const sheetTrack = {
+  position: 'sticky',
+  top: 0,
+  height: 0,
+  zIndex: 1,
+  pointerEvents: 'box-none',
+} as unknown as ViewStyle;
+
+/**
+ * In a browser a row keeps what it draws within its box: the browser then looks for what is under the
+ * pointer among one row's boxes, not among every box of every drawn row (each view is positioned).
+ */
+export const rowContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : {}) as object;
+
+const styles = StyleSheet.create({
+  sheet: { display: 'none', position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,154 @@
+/**
+ * A paged list of cards over a `PagingController` as the result list draws its own: a `FlashList` that
+ * recycles its rows, each row's content drawn for a new item in a transition (`DeferredContent`) within a
+ * contained box, the next page asked for while two screens of rows are left, `noteListMoving` from the
+ * scroll handler and, in a browser, the clear sheet over the rows while the list moves. Before the first
+ * items, and below the rows, it draws what `PagedListView` does (the same states under the same test ids).
+ * Pulling down refreshes on phones.
+ */
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { RynColors } from '../../ryn_style_guide/tokens/colors';
+import { DeferredContent } from './deferred_content';
+import {
+  WEB_DRAW_DISTANCE,
+  motionSheetHeader,
+  rowContainment,
+  useMotionSheet,
+  usePagingScroll,
+} from './list_motion_sheet';
+import { PagedListFrame } from './paged_list_frame';
+import { pagedListParts, usePaging, type PagedListContentProps } from './paged_list_view';
+
+export interface PagedFlashListProps<K, T> extends PagedListContentProps<K, T> {
+  /**
+   * Draws a row's content; keep it stable (a callback of the owner). A row draws again when its item, its
+   * place or this callback changes, so what else the rows show belongs in the callback's dependencies.
+   */
+  readonly itemBuilder: (item: T, index: number) => ReactElement | null;
+  readonly keyExtractor: (item: T, index: number) => string;
+  /** The box of each row around its content (it clips what its content draws beyond it in a browser). */
+  readonly rowStyle?: StyleProp<ViewStyle>;
+  /**
+   * About how tall a row is: a row mounted once the first rows are drawn (ahead of the viewport, as a
+   * page arrives) then holds a box of this height and draws its content in a transition too.
+   */
+  readonly rowHeight?: number;
+  /** The padding of the list's content around its rows. */
+  readonly contentPadding?: { readonly top?: number; readonly bottom?: number };
+  /** What pulling down does on phones; the controller's refresh when absent. */
+  readonly onRefresh?: () => void;
+  /** The list's handle, for scrolling it from outside. */
+  readonly scrollController?: Ref<FlashListRef<T>>;
+}
+
+interface Drawn<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly builder: (item: T, index: number) => ReactElement | null;
+}
+
+interface RowProps<T> extends Drawn<T> {
+  readonly style: StyleProp<ViewStyle>;
+  readonly firstDrawHeight: number | undefined;
+}
+
+const Row = memo(function Row<T>({ item, index, builder, style, firstDrawHeight }: RowProps<T>) {
+  // A recycled row draws its new item in a transition (the content is most of a row's work).
+  const drawn = useMemo((): Drawn<T> => ({ item, index, builder }), [item, index, builder]);
+  return (
+    <DeferredContent
+      value={drawn}
+      style={style}
+      firstDrawHeight={firstDrawHeight}
+      render={(d) => d.builder(d.item, d.index)}
+    />
+  );
+}) as <T>(props: RowProps<T>) => ReactElement;
+
+export function PagedFlashList<K, T>(props: PagedFlashListProps<K, T>) {
+  const { pagingController: paging, itemBuilder, testID } = props;
+  usePaging(paging);
+  const { status, listState, firstPage, footer } = pagedListParts(props);
+  const sheet = useMotionSheet();
+  const rowStyle = useMemo(() => [props.rowStyle, rowContainment], [props.rowStyle]);
+  // The first rows are drawn at once; rows mounted later may wait for a transition.
+  const firstRowsDrawn = useRef(false);
+  useEffect(() => {
+    if (listState === 'items') firstRowsDrawn.current = true;
+  });
+  const { rowHeight } = props;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <Row
+        item={item}
+        index={index}
+        builder={itemBuilder}
+        style={rowStyle}
+        firstDrawHeight={firstRowsDrawn.current ? rowHeight : undefined}
+      />
+    ),
+    [itemBuilder, rowStyle, rowHeight],
+  );
+  // The next page is asked for while rows are still left to scroll through, before the footer shows.
+  const { onScroll, onFooterLayout } = usePagingScroll(paging);
+  // The footer is drawn again only when the list's state changes, not on each page that arrives.
+  const footerBox = useMemo(
+    () => (footer === null ? null : <View onLayout={onFooterLayout}>{footer}</View>),
+    [status], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const refresh = props.onRefresh ?? (() => paging.refresh());
+  return (
+    <PagedListFrame
+      state={listState}
+      style={styles.body}
+      testID={`${testID}_state`}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={refresh}
+          colors={[RynColors.blue500]}
+          tintColor={RynColors.blue500}
+        />
+      }
+      renderFirstPage={firstPage}
+      renderList={() => (
+        <FlashList
+          ref={props.scrollController}
+          testID={testID}
+          style={styles.body}
+          data={paging.items}
+          contentContainerStyle={
+            props.contentPadding && { paddingTop: props.contentPadding.top, paddingBottom: props.contentPadding.bottom }
+          }
+          keyExtractor={props.keyExtractor}
+          renderItem={renderItem}
+          {...motionSheetHeader(sheet, `${testID}_motion_sheet`)}
+          onEndReached={() => paging.requestNextPage()}
+          onEndReachedThreshold={1.5}
+          // In a browser rows are drawn screens ahead: a recycled row's content lands well before it shows.
+          drawDistance={Platform.OS === 'web' ? WEB_DRAW_DISTANCE : undefined}
+          onScroll={onScroll}
+          onLayout={sheet.onListLayout}
+          scrollEventThrottle={16}
+          refreshing={false}
+          onRefresh={Platform.OS === 'web' ? undefined : refresh}
+          ListFooterComponent={footerBox}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});
