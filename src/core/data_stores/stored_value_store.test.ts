@@ -20,3 +20,26 @@ describe('a key whose reader loads on first use', () => {
     await expect(store.getVizazuzurOnboardingPreference()).rejects.toThrow('chunk failed to load');
   });
 });
+
+describe('a read while a write of its key waits for the writer to load', () => {
+  it.each([
+    ['sees the write', [{ link: '/app/promo' }]],
+    ['sees the last of two writes', [{ link: '/app/promo' }, { link: '/app/kpr' }]],
+  ])('%s', async (_, links) => {
+    const store = new SharedPreference(new InMemoryKeyValueStore(), new LocalCrashReporting());
+    const writes = links.map((link) => store.set('dynamicLink', link));
+    const read = store.getDynamicLink();
+    await Promise.all(writes);
+    expect(await read).toEqual(links[links.length - 1]);
+  });
+
+  it('reads what is stored when that write failed', async () => {
+    const storage = new InMemoryKeyValueStore();
+    const store = new SharedPreference(storage, new LocalCrashReporting());
+    await store.set('dynamicLink', { link: '/app/promo' });
+    storage.write = () => Promise.reject(new Error('disk full'));
+    const failed = store.set('dynamicLink', { link: '/app/kpr' });
+    await expect(store.getDynamicLink()).resolves.toEqual({ link: '/app/promo' });
+    await expect(failed).rejects.toThrow('disk full');
+  });
+});

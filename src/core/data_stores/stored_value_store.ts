@@ -25,6 +25,9 @@ function describeJson(value: unknown): string {
 }
 
 export class StoredValueStore {
+  /** The last write of each key, settled either way: a read of the key comes after it (its writer may be loading). */
+  private readonly writes = new Map<SharedPrefKey, Promise<void>>();
+
   constructor(
     protected readonly storage: KeyValueStore,
     protected readonly crash: CrashReporting,
@@ -33,6 +36,7 @@ export class StoredValueStore {
   /** The decoded value of a key, or null when absent; throws StoredValueError when it cannot be read. */
   protected async _get<K extends SharedPrefKey>(key: K): Promise<SharedPrefValue<K> | null> {
     const spec = sharedPrefKeyTable[key];
+    await this.writes.get(key);
     const text = await this.storage.read(spec.label);
     if (text === null) return null;
     // An absent key reads as null without loading its reader.
@@ -59,10 +63,16 @@ export class StoredValueStore {
    * Stores a value under a key; the value's type is the one the key table reads back, and it is written
    * in the JSON form the key is read from (records through their JSON writers).
    */
-  async set<K extends SharedPrefKey>(key: K, value: SharedPrefValue<K>): Promise<void> {
+  set<K extends SharedPrefKey>(key: K, value: SharedPrefValue<K>): Promise<void> {
     const spec = sharedPrefKeyTable[key];
-    await spec.ready?.();
-    await this.storage.write(spec.label, JSON.stringify((spec.write as (v: SharedPrefValue<K>) => unknown)(value)));
+    const write = Promise.resolve(spec.ready?.()).then(() =>
+      this.storage.write(spec.label, JSON.stringify((spec.write as (v: SharedPrefValue<K>) => unknown)(value))),
+    );
+    this.writes.set(
+      key,
+      write.catch(() => undefined),
+    );
+    return write;
   }
 
   /** Writes the JSON text of a value that is already in its JSON form. */

@@ -16,7 +16,7 @@ import { redactUri } from '../http/redaction';
 import { getTessaroRoomIdQiscus } from '../../utilities/qiscus_room_ids';
 import { deepLinkRowOf, homeServicesWebViewRoute } from './deep_link_paths';
 import type { DeepLinkAction, DeepLinkContext, DeepLinkRowServices } from './deep_link_paths';
-import type { DeepLinkService, DeepLinkServiceOptions, HandleDeepLinkOptions } from './deep_link_service';
+import type { DeepLinkServiceOptions, HandleDeepLinkOptions, LinkHandlingService } from './deep_link_options';
 import { parseUrl, type AppLink } from './link_acceptance';
 import { webViewOrigins } from './web_view_origins';
 
@@ -47,7 +47,7 @@ export const STATIC_PAGE_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
 
 /** The link service and what it keeps to itself, for carrying its links out. */
 export interface LinkCarrier {
-  readonly service: DeepLinkService;
+  readonly service: LinkHandlingService;
   readonly env: EnvValues;
   readonly crash: CrashReporting;
   readonly options: DeepLinkServiceOptions;

@@ -17,23 +17,11 @@ import type { CurationsApi } from '../../apis/curations_api';
 import type { CurationItem } from '../../models/curation/curation_records';
 import type { CustomerApi } from '../../apis/customer_api';
 import { appLinkOf, parseUrl } from './link_acceptance';
+import type { DeepLinkServiceOptions, HandleDeepLinkOptions, LinkHandlingService } from './deep_link_options';
 
-export interface HandleDeepLinkOptions {
-  readonly popAll?: boolean;
-  readonly trigerredInsideApp?: boolean;
-}
+export type { DeepLinkServiceOptions, HandleDeepLinkOptions } from './deep_link_options';
 
-export interface DeepLinkServiceOptions {
-  readonly env?: EnvValues;
-  readonly now?: () => Date;
-  /** The e-mail verification's outcome, centred low on the screen. */
-  readonly showToast: (text: string, kind: 'positive' | 'negative') => void;
-  readonly openAppSettings: () => Promise<unknown>;
-  /** The store reports an update (unknown counts as none). */
-  readonly isUpdateAvailable: () => Promise<boolean>;
-}
-
-export class DeepLinkService {
+export class DeepLinkService implements LinkHandlingService {
   private readonly env: EnvValues;
   private readonly now: () => Date;
 
@@ -64,7 +52,11 @@ export class DeepLinkService {
     // the first link, off the start path.
     const { carryOutLink } = await import('./deep_link_carry_out');
     await carryOutLink(
-{ service: this, env: this.env, crash: this.crash, options: this.options }, link, accepted, options);
+      { service: this, env: this.env, crash: this.crash, options: this.options },
+      link,
+      accepted,
+      options,
+    );
   }
 
   /** The first curation of the slug, or none when the answer is not 200, empty or raises. */
