@@ -1,6 +1,7 @@
 // The instalment calculator's price field, a 12-digit price typed digit by digit against a bare input in the
 // same page (typing.mjs), with the programme-list requests the typing causes counted (the calculator asks
-// again 500 ms after the last keystroke). Run with `npm run bench mortgage_price_typing`.
+// again 500 ms after the last keystroke: one request a round, in the pause while the bare input is typed).
+// Goal: at most 1.2x, as every typing bench. Run with `npm run bench mortgage_price_typing`.
 import { typingBench } from './typing.mjs';
 
 const BTN = '5e1d0001-7a2b-4c3d-9e4f-000000000001';
@@ -21,5 +22,4 @@ export default () =>
     fieldTestId: 'calculator_price',
     characters: [...'123456789012'],
     countsRequest: (url) => url.includes(`/lenders/${BTN}/programs/mortgage-agreement-fees`),
-    goal: 1.5,
   });

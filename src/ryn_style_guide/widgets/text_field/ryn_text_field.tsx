@@ -208,7 +208,9 @@ export function RynTextField({
       accessibilityState={{ disabled }}
       {...fixedTextScaleProps}
       {...keyboardProps(keyboardType)}
-      {...(holdsText ? { defaultValue: field.value } : { value: field.value, selection: field.selection })}
+      // A held text is written into the element by the field (React would write a starting text into a text
+      // area's children again after every change).
+      {...(holdsText ? {} : { value: field.value, selection: field.selection })}
       onChangeText={field.onChangeText}
       onSelectionChange={field.onSelectionChange}
       onSubmitEditing={() => onSubmitted?.(field.currentText())}

@@ -1,3 +1,4 @@
+import { csRoomKit } from './__fixtures__/cs_room_fixture';
 import {
   chatRoomBubbleKindOf,
   chatRoomFrameOf,
@@ -5,6 +6,7 @@ import {
   isImageOpenable,
   isSelectable,
   leaveChatRoom,
+  onChangeChatInput,
   onCopyChatMessage,
   onTapMessageArea,
   showsTessaroLabel,
@@ -185,5 +187,18 @@ describe('leaving the room', () => {
     const { steps, failures, run } = setUp({ canPop: true, armed: true, nudgeFails: true });
     await run();
     expect([steps, failures.length]).toEqual([['pop'], 1]);
+  });
+});
+
+describe('typing in the input', () => {
+  it('draws the room again only when the send button comes or goes', async () => {
+    const model = csRoomKit().make();
+    await model.initModel();
+    const drawn: boolean[] = [];
+    model.addListener(() => drawn.push(model.hasTextInputTappedAndFilled));
+    for (const text of ['h', 'ha', 'halo', 'halo ', '  ', '', 'o']) onChangeChatInput(model, text);
+    expect(drawn).toEqual([true, false, true]);
+    expect([model.text, model.hasTextInputTappedAndFilled]).toEqual(['o', true]);
+    model.dispose();
   });
 });

@@ -157,13 +157,17 @@ export async function onCopyChatMessage(
   }
 }
 
-/** The input changed: blank check, the draft, and the send button follows the text. */
+/**
+ * The input changed: blank check, the draft, and the send button follows the text. The field draws its own
+ * text; the room is drawn again only when the send button comes or goes.
+ */
 export function onChangeChatInput(
   model: Pick<ChatRoomViewModel, 'onChangeTextInput' | 'isInputBlank' | 'hasTextInputTappedAndFilled'>,
   text: string,
 ): void {
   model.onChangeTextInput(text);
-  model.hasTextInputTappedAndFilled = text !== '' && !model.isInputBlank;
+  const filled = text !== '' && !model.isInputBlank;
+  if (filled !== model.hasTextInputTappedAndFilled) model.hasTextInputTappedAndFilled = filled;
 }
 
 /** A tap on the input: with text in it, the send button shows. */

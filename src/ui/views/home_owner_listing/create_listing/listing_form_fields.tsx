@@ -5,7 +5,7 @@
  * redraws its own row only (a keystroke of the price, the field and the price per square metre); the model is
  * the same object for the page's life.
  */
-import { memo, type ReactNode } from 'react';
+import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { BuildingType } from '../../../../core/app_constants/enums/building_type';
@@ -24,7 +24,6 @@ import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
-import { useControllerText } from '../../../../ryn_style_guide/widgets/text_field/use_controller_text';
 import { FormNumberSelection } from '../../../widgets/home_owner_listing/create_listing/form_number_selection';
 import { FormSelection } from '../../../widgets/home_owner_listing/create_listing/form_selection';
 import { FormTextField } from '../../../widgets/home_owner_listing/create_listing/form_text_field';
@@ -433,10 +432,18 @@ export const PriceField = memo(function PriceField({
   );
 });
 
-/** A land's price per square metre under the price, drawn again with each keystroke of the price. */
+/**
+ * A land's price per square metre under the price, drawn again only when its own text changes. It looks
+ * again after each change of the price's text, once the edit has reached the form (the field tells its
+ * controller first).
+ */
 export function PricePerMetreLine({ model }: { readonly model: Model }) {
-  useControllerText(model.priceController);
-  const text = pricePerSquareMetreText(model.form);
+  const read = () => pricePerSquareMetreText(model.form);
+  const text = useSyncExternalStore(
+    (onChange) => model.priceController.addListener(() => queueMicrotask(onChange)),
+    read,
+    read,
+  );
   if (text === undefined) return null;
   return (
     <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.gapTop]} testID="price_per_m2">
