@@ -3,7 +3,7 @@
 // (an answer's sender, sources and feedback line too) and its time, the user's on the right; `window.benchRows` holds the texts.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CHAT_WINDOW_SCREENS } from '../../src/ui/shared/chat_list_window';
+import { CHAT_BUBBLES_PER_SLICE, CHAT_FIRST_BUBBLES, CHAT_WINDOW_SCREENS } from '../../src/ui/shared/chat_list_window';
 import { runBareList } from './bare_list';
 
 interface Bubble {
@@ -30,8 +30,15 @@ function Row({ row, index }: { readonly row: Bubble; readonly index: number }) {
   );
 }
 
-// The rooms' list settings: the list's defaults but for the screens kept drawn.
-runBareList({ Row, pageSize: 20, inverted: true, windowSize: CHAT_WINDOW_SCREENS, firstRows: 10, rowsPerSlice: 10 });
+// The rooms' list settings: the screens kept drawn, the bubbles drawn at first and per slice.
+runBareList({
+  Row,
+  pageSize: 20,
+  inverted: true,
+  windowSize: CHAT_WINDOW_SCREENS,
+  firstRows: CHAT_FIRST_BUBBLES,
+  rowsPerSlice: CHAT_BUBBLES_PER_SLICE,
+});
 
 const styles = StyleSheet.create({
   line: { paddingHorizontal: 16, paddingVertical: 4, alignItems: 'flex-start' },

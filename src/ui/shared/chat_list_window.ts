@@ -11,3 +11,10 @@ export const CHAT_WINDOW_SCREENS = 7;
  */
 export const CHAT_ROOMS_FIRST_ROWS = 12;
 export const CHAT_ROOMS_WINDOW_SCREENS = 5;
+
+/**
+ * Bubbles a chat room's list draws at first (a screen of them) and then per slice as it scrolls: four,
+ * as the app's paged lists draw their rows, so one slice of heavy bubbles does not hold up a frame.
+ */
+export const CHAT_FIRST_BUBBLES = 10;
+export const CHAT_BUBBLES_PER_SLICE = 4;

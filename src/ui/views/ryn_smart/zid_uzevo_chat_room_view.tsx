@@ -26,7 +26,7 @@ import { PageSpinner } from '../../shared/page_spinner';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ChatSkeleton } from '../../widgets/chat/chat_entry';
-import { CHAT_WINDOW_SCREENS } from '../../shared/chat_list_window';
+import { CHAT_BUBBLES_PER_SLICE, CHAT_FIRST_BUBBLES, CHAT_WINDOW_SCREENS } from '../../shared/chat_list_window';
 import { ZidUzevoBubbleModelScope, ZidUzevoChatBubble } from '../../widgets/ryn_smart/zid_uzevo_chat_bubble';
 import { ZidUzevoChatRoomBottomNavbar } from '../../widgets/ryn_smart/zid_uzevo_chat_room_bottom_navbar';
 
@@ -121,6 +121,8 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
         }}
         ListFooterComponent={more ? <ChatSkeleton /> : null}
         windowSize={CHAT_WINDOW_SCREENS}
+        initialNumToRender={CHAT_FIRST_BUBBLES}
+        maxToRenderPerBatch={CHAT_BUBBLES_PER_SLICE}
         contentContainerStyle={styles.listContent}
         testID="ziduzevo_messages"
       />

@@ -155,8 +155,9 @@ export function ChatRoomsList({
       style={styles.list}
       data={rooms}
       keyExtractor={(room) => `${room.chatProvider}:${room.id}`}
+      // The list's own pace of scroll events (one each 50 ms) is enough to tell that it moves, and the
+      // rooms drawn around the screen follow it at that pace.
       onScroll={noteListMoving}
-      scrollEventThrottle={16}
       initialNumToRender={CHAT_ROOMS_FIRST_ROWS}
       windowSize={CHAT_ROOMS_WINDOW_SCREENS}
       ListHeaderComponent={<ChatListHeader bannerShown={bannerShown} onCloseBanner={onCloseBanner} />}

@@ -5,7 +5,7 @@
  * bubble and offers "Salin pesan". Reaching the oldest bubble asks for the previous page; while one may
  * exist, two placeholder bubbles stand above it.
  */
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -45,7 +45,7 @@ import { useService } from '../../shared/service_context';
 import { ChatSkeleton } from '../chat/chat_entry';
 import { ChatLinkedText } from './chat_linked_text';
 import { chatBubbleStyles } from './chat_room_styles';
-import { CHAT_WINDOW_SCREENS } from '../../shared/chat_list_window';
+import { CHAT_BUBBLES_PER_SLICE, CHAT_FIRST_BUBBLES, CHAT_WINDOW_SCREENS } from '../../shared/chat_list_window';
 
 export type DownloadHandler = (message: Message) => void;
 
@@ -209,6 +209,10 @@ function kindOf(message: Message, webSiteUrl: string): BubbleKind {
   return kind;
 }
 
+/** A bubble's key: its message's id, else its room and time (a message not yet sent). */
+const messageKey = (message: Message): string =>
+  String(message.id ?? `${message.chatRoomId}-${message.timestamp.getTime()}`);
+
 /** Only http(s) image addresses are loaded. */
 function safeImageUrl(url: unknown): string | undefined {
   return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : undefined;
@@ -280,17 +284,6 @@ const MessageBubbleV2 = memo(function MessageBubbleV2(props: BubbleProps) {
 /** In a browser a bubble's row keeps its drawing within its box, as the result list's rows do. */
 const rowContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : {}) as ViewStyle;
 
-/** A bubble's row: the bubble alone, or below the placeholders of the older page on its way. */
-function OldestRow({ loading, children }: { readonly loading: boolean; readonly children: ReactNode }) {
-  if (!loading) return children;
-  return (
-    <View style={styles.oldest}>
-      <ChatSkeleton loadMore />
-      {children}
-    </View>
-  );
-}
-
 export function ScrollableBubbleChat({
   params,
   webSiteUrl,
@@ -323,44 +316,50 @@ export function ScrollableBubbleChat({
     onOpenLink: (link: ChatLink) => latest.current.onOpenLink(link),
   }));
   const { messages, currentUserId, selectedMessageId, previousMessagesCursor } = params;
-  const last = messages.length - 1;
+  // The room redraws at once when its messages change (an older page arrived); the list draws them in a
+  // transition, which React renders in slices between frames, so a page of bubbles never holds a frame.
+  const drawnMessages = useDeferredValue(messages);
   const loadOlder = useCallback(() => void latest.current.params.loadPreviousMessagesById().catch(() => {}), []);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Message>) => (
-      // The space between bubbles is inside each row, where the list measures it: a browser's wheel on
-      // an inverted list stops at the rows' measured length. The oldest bubble carries the placeholders
-      // of the page still to come above it.
-      <OldestRow loading={index === last && previousMessagesCursor !== undefined}>
-        <MessageBubbleV2
-          message={item}
-          kind={kindOf(item, webSiteUrl)}
-          own={currentUserId !== undefined && item.sender.id === currentUserId}
-          highlighted={item.id != null && item.id === selectedMessageId}
-          position={index}
-          webSiteUrl={webSiteUrl}
-          onClearHighlight={stable.onClearHighlight}
-          maxWidth={width * 0.7}
-          screenHeight={height}
-          params={stable.actions}
-          onOpenImage={stable.onOpenImage}
-          onOpenLink={stable.onOpenLink}
-        />
-      </OldestRow>
+      // The space between bubbles is inside each row (its bubble's box), where the list measures it: a
+      // browser's wheel on an inverted list stops at the rows' measured length.
+      <MessageBubbleV2
+        message={item}
+        kind={kindOf(item, webSiteUrl)}
+        own={currentUserId !== undefined && item.sender.id === currentUserId}
+        highlighted={item.id != null && item.id === selectedMessageId}
+        position={index}
+        webSiteUrl={webSiteUrl}
+        onClearHighlight={stable.onClearHighlight}
+        maxWidth={width * 0.7}
+        screenHeight={height}
+        params={stable.actions}
+        onOpenImage={stable.onOpenImage}
+        onOpenLink={stable.onOpenLink}
+      />
     ),
-    [last, previousMessagesCursor, webSiteUrl, currentUserId, selectedMessageId, width, height, stable],
+    [webSiteUrl, currentUserId, selectedMessageId, width, height, stable],
   );
+  // While an older page may exist, its placeholders stand above the oldest bubble, at the list's end:
+  // drawn once there for all the pages still to come, not again with each oldest bubble.
+  const olderPageToCome = previousMessagesCursor !== undefined;
+  const placeholders = useMemo(() => (olderPageToCome ? <ChatSkeleton loadMore /> : null), [olderPageToCome]);
   return (
     <FlatList
       ref={list}
       inverted
-      data={messages}
-      keyExtractor={(message) => String(message.id ?? `${message.chatRoomId}-${message.timestamp.getTime()}`)}
+      data={drawnMessages}
+      keyExtractor={messageKey}
       renderItem={renderItem}
       onEndReached={loadOlder}
+      ListFooterComponent={placeholders}
       // The older page is asked for while a screen and a half of bubbles are left above, as the app's
       // paged lists do: a browser's wheel stops short of an inverted list's very end.
       onEndReachedThreshold={1.5}
       windowSize={CHAT_WINDOW_SCREENS}
+      initialNumToRender={CHAT_FIRST_BUBBLES}
+      maxToRenderPerBatch={CHAT_BUBBLES_PER_SLICE}
       contentContainerStyle={chatBubbleStyles.list}
       testID="chat_message_list"
     />
@@ -368,7 +367,6 @@ export function ScrollableBubbleChat({
 }
 
 const styles = StyleSheet.create({
-  oldest: { paddingTop: 4 },
   imagePlaceholder: { width: 120, height: 120, backgroundColor: RynColors.neutral200 },
   fileBadge: { backgroundColor: RynColors.red500, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   location: { maxHeight: 250, gap: 2 },

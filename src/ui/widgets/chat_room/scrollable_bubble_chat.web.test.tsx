@@ -58,11 +58,12 @@ function renderList(over: Partial<ScrollableBubbleChatParams<DownloadHandler>> =
   const onClearHighlight = jest.fn();
   const onOpenLink = jest.fn();
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-  render(
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const tree = (drawn: ScrollableBubbleChatParams<DownloadHandler>) => (
     <SafeAreaProvider initialMetrics={metrics}>
-      <ServiceContainerProvider container={createServiceContainer(true, '1.0.0+1', inMemoryPlatform())}>
+      <ServiceContainerProvider container={container}>
         <ScrollableBubbleChat
-          params={params}
+          params={drawn}
           webSiteUrl="https://www.tessaro.id"
           onOpenImage={jest.fn()}
           onClearHighlight={onClearHighlight}
@@ -70,9 +71,12 @@ function renderList(over: Partial<ScrollableBubbleChatParams<DownloadHandler>> =
           scrollToNewestRequests={0}
         />
       </ServiceContainerProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
-  return { params, onClearHighlight, onOpenLink };
+  const { rerender } = render(tree(params));
+  /** Draws the list again with these messages, as the room does when its messages change. */
+  const redraw = (next: readonly Message[]) => rerender(tree({ ...params, messages: next }));
+  return { params, onClearHighlight, onOpenLink, redraw };
 }
 
 describe('the agent room bubble list', () => {
@@ -109,6 +113,14 @@ describe('the agent room bubble list', () => {
   ])('with the cursor %s shows %i placeholder bubbles above the oldest', (cursor, placeholders) => {
     renderList({ previousMessagesCursor: cursor });
     expect(screen.queryAllByTestId('chat_skeleton_bubble')).toHaveLength(placeholders);
+  });
+
+  it('draws a message that comes again as another kind by its new kind', () => {
+    const { redraw } = renderList({ messages: [message(9, { text: 'Foto menyusul' })] });
+    expect(screen.queryByTestId('chat_image_bubble')).toBeNull();
+    redraw([message(9, { text: '[image]', extras: { url: 'https://cdn.tessaro.id/chat/rumah-kemang.jpg' } })]);
+    expect(screen.getByTestId('chat_image_bubble')).toBeTruthy();
+    expect(screen.queryByText('Foto menyusul')).toBeNull();
   });
 
   it('copies the highlighted text and clears the highlight', async () => {
