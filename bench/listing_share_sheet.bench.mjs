@@ -1,9 +1,13 @@
 // The listing share sheet in chromium, on a demo listing with ten photos: the time from the tap on share to
-// the open sheet with its first share card rendered, as a ratio against the bare detail request plus the
-// short link's creation fetched by the same page in the same run (the floor); then the JS heap after GC
-// before and after twenty open and close cycles, whose ratio should stay within 1.05x. The result line
-// gives the time's ratio (goal: at most 2x the floor) and counts the heap's goal too. A goal missed is a
-// printed line, not a failure. Run with `npm run bench listing_share_sheet`.
+// the open sheet with its first share card rendered (to its picture's bytes), as a ratio against the same
+// steps done bare by the same page in the same run (the floor): the detail request, the short link's
+// creation, and the first card's picture made without the app (its photo and banner loaded side by side,
+// drawn with the card's three texts onto a canvas at pixel ratio 3 and encoded as PNG, as the card is).
+// Both are timed inside the page: from the tap's click event, and from the floor's start, to the frame
+// after the card is there. Then the JS heap after GC before and after twenty open and close cycles, whose
+// ratio should stay within 1.05x. The result line gives the time's ratio (goal: at most 2x the floor) and
+// counts the heap's goal too. A goal missed is a printed line, not a failure. Run with
+// `npm run bench listing_share_sheet`.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -44,19 +48,36 @@ async function heapAfterGc(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Tap to the sheet with its first card; then "Batalkan" closes it. Answers the milliseconds to the card. */
+/**
+ * Tap to the sheet with its first card, timed in the page from the tap's click event to the frame after
+ * the card is there; then "Batalkan" closes it. Answers the milliseconds.
+ */
 async function openAndClose(page) {
-  const started = await page.evaluate(() => performance.now());
+  const shown = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let tapped = 0;
+        addEventListener('click', () => (tapped ||= performance.now()), { capture: true, once: true });
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="share_card_rendered"]')) return;
+          observer.disconnect();
+          requestAnimationFrame((frame) => resolve(frame - tapped));
+        }).observe(document.body, { childList: true, subtree: true });
+      }),
+  );
   await page.getByTestId('pdp_engagement_share').click();
+  const elapsed = await shown;
   await page.getByTestId('share_card_rendered').waitFor({ state: 'attached', timeout: 20000 });
-  const elapsed = (await page.evaluate(() => performance.now())) - started;
   await page.getByTestId('share_listing_cancel').click();
   await page.getByText('Bagikan Properti Ini').waitFor({ state: 'detached', timeout: 20000 });
   return elapsed;
 }
 
-/** The floor: the same detail request and short-link creation, fetched bare by the page. */
-function bareRequests(page, token) {
+/**
+ * The floor: the same detail request and short-link creation, then the first card's picture made bare
+ * (the card's photo and banner, its three texts, 360 by 360 at pixel ratio 3, PNG), to the next frame.
+ */
+function bareShare(page, token) {
   return page.evaluate(
     async ({ slug, token }) => {
       const started = performance.now();
@@ -65,14 +86,42 @@ function bareRequests(page, token) {
         `/bff/api/velmora/property-units/slug/${slug}/secondary?listingType=property_listing_type.sell`,
         { headers },
       );
-      await detail.json();
+      const listing = await detail.json();
       const link = await fetch('/bff/api/short-links', {
         method: 'POST',
         headers: { ...headers, 'Content-Type': 'application/json' },
         body: JSON.stringify({ longLink: `${location.origin}/app?link=${encodeURIComponent(location.href)}` }),
       });
       await link.json();
-      return performance.now() - started;
+      const picture = (src) =>
+        new Promise((resolve, reject) => {
+          const img = new Image();
+          img.onload = () => resolve(img);
+          img.onerror = reject;
+          img.src = src;
+        });
+      const [photo, banner] = await Promise.all([
+        picture(`${listing.photos[0].photoUrl}?mark-alpha=1`),
+        picture(`${location.origin}/imgix/static/rca/home-owner-listing-share-listing-banner.png?mark-alpha=1`),
+      ]);
+      const canvas = document.createElement('canvas');
+      canvas.width = 1080;
+      canvas.height = 1080;
+      const g = canvas.getContext('2d');
+      g.scale(3, 3);
+      g.drawImage(photo, 0, 0, 360, 360);
+      g.drawImage(banner, 0, 0, 360, 360);
+      g.fillStyle = '#fff';
+      g.font = '600 14px Inter';
+      g.fillText(`${listing.district?.name ?? ''}, ${listing.city?.name ?? ''}`, 14.22, 322, 210);
+      g.font = '400 14px Inter';
+      g.fillText(listing.name ?? '', 14.22, 344, 210);
+      g.font = '700 16px Inter';
+      g.textAlign = 'right';
+      g.fillText(listing.minPriceStr ?? '', 345.78, 334, 120);
+      const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+      await blob.arrayBuffer();
+      return new Promise((resolve) => requestAnimationFrame((frame) => resolve(frame - started)));
     },
     { slug: SLUG, token },
   );
@@ -103,17 +152,17 @@ export default async function run() {
     await page.getByText('Oke!').click({ timeout: 30000 });
     const token = currentCredentialToken(server.state, 'ApiToken');
     await openAndClose(page); // warm-up: the sheet's chunk and the card's fonts load once
-    await bareRequests(page, token);
+    await bareShare(page, token);
     const app = [];
     const floor = [];
     for (let i = 0; i < RUNS; i++) {
       app.push(await openAndClose(page));
-      floor.push(await bareRequests(page, token));
+      floor.push(await bareShare(page, token));
     }
     const a = median(app);
     const f = median(floor);
     console.log(
-      `share tap to sheet with its first card, ten photos: app ${a.toFixed(1)} ms, bare detail and link ` +
+      `share tap to sheet with its first card, ten photos: app ${a.toFixed(1)} ms, bare detail, link and card ` +
         `${f.toFixed(1)} ms, ratio ${(a / f).toFixed(2)}x (median of ${RUNS})`,
     );
     const before = await heapAfterGc(cdp);
@@ -128,7 +177,7 @@ export default async function run() {
     printResult('listing_share_sheet', {
       figure: `share tap to the first card ${a.toFixed(1)} ms`,
       ratio: a / f,
-      floor: `bare detail and link ${f.toFixed(1)} ms (heap ${ratio.toFixed(3)}x)`,
+      floor: `bare detail, link and card picture ${f.toFixed(1)} ms (heap ${ratio.toFixed(3)}x)`,
       goal: GOAL_RATIO,
       met: a / f <= GOAL_RATIO && ratio <= GOAL_HEAP_RATIO,
     });

@@ -115,6 +115,17 @@ function splitSharedChunks(chunks, makeChunk, { maxShared = MAX_SHARED } = {}) {
   return shared;
 }
 
+/**
+ * The chunks `chunk` waits for, its own first and then theirs, each once: a lazy chunk whose named module
+ * a chunk imports statically waits for shared chunks of its own, and naming those too lets the loader ask
+ * for all of them at once instead of one round of requests after another.
+ */
+function sharedChunkClosure(chunk) {
+  const all = new Set(chunk.sharedChunks ?? []);
+  for (const s of all) for (const t of s.sharedChunks ?? []) if (t !== chunk) all.add(t);
+  return [...all];
+}
+
 /** The global function a chunk with shared chunks hands its module definitions to (see the chunk loader). */
 const DEFINE_AFTER_SHARED = '__defineAfterSharedChunks';
 
@@ -130,14 +141,14 @@ function installSharedChunkLoading(Chunk) {
   const asyncTargets = Chunk.prototype.getAsyncChunkTargets;
   Chunk.prototype.getAsyncChunkTargets = function (chunksByPath) {
     const targets = asyncTargets.call(this, chunksByPath);
-    for (const s of this.sharedChunks ?? []) targets.add(s);
+    for (const s of sharedChunkClosure(this)) targets.add(s);
     return targets;
   };
   const toAssets = Chunk.prototype.serializeToAssetsAsync;
   Chunk.prototype.serializeToAssetsAsync = async function (serializerConfig, chunksByPath, filenamesByChunk, options) {
     const assets = await toAssets.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
     if (!this.sharedChunks?.size) return assets;
-    const names = [...this.sharedChunks].map((c) => path.basename(filenamesByChunk.get(c)));
+    const names = sharedChunkClosure(this).map((c) => path.basename(filenamesByChunk.get(c)));
     for (const asset of assets) {
       if (asset.type === 'js') asset.source = deferDefinitions(asset.source, names);
       // The definitions start one line further down.
@@ -154,4 +165,4 @@ function deferDefinitions(code, names) {
   return `${DEFINE_AFTER_SHARED}(${JSON.stringify(names)},function(){\n${body}\n});${code.slice(tail.index)}`;
 }
 
-module.exports = { splitSharedChunks, installSharedChunkLoading, deferDefinitions, MAX_SHARED };
+module.exports = { splitSharedChunks, installSharedChunkLoading, deferDefinitions, sharedChunkClosure, MAX_SHARED };

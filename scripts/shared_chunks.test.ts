@@ -1,6 +1,7 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitSharedChunks, deferDefinitions } = require('./shared_chunks.js') as {
+const { splitSharedChunks, deferDefinitions, sharedChunkClosure } = require('./shared_chunks.js') as {
   deferDefinitions: (code: string, names: string[]) => string;
+  sharedChunkClosure: (c: FakeChunk) => FakeChunk[];
   splitSharedChunks: (chunks: Set<FakeChunk>, make: (m: Set<FakeModule>) => FakeChunk, o?: object) => FakeChunk[];
 };
 
@@ -62,6 +63,9 @@ describe('shared chunks of lazy chunks', () => {
     expect([...(area.sharedChunks ?? [])]).toEqual([pageChunk]);
     expect([...(pageChunk.sharedChunks ?? [])]).toEqual(shared);
     expect([...(other.sharedChunks ?? [])]).toEqual(shared);
+    // The area names the page chunk's shared chunk too, so the loader asks for both at once.
+    expect(sharedChunkClosure(area)).toEqual([pageChunk, ...shared]);
+    expect(sharedChunkClosure(pageChunk)).toEqual(shared);
   });
 
   it('leaves the copies where two chunks import each other\'s named module', () => {

@@ -1,7 +1,8 @@
 // Web builds: the element is copied with its computed styles, its images and the fonts of the families it
 // draws (from the page's style rules and the faces it added as objects) inlined, drawn as an SVG foreign
-// object onto a canvas at the pixel ratio, and encoded as PNG. Font files are read once per page: a share
-// sheet captures a card for each photo picked.
+// object onto a canvas at the pixel ratio, and encoded as PNG. Font files are read once per page, and the
+// last pictures read are kept too (a share sheet captures a card for each photo picked, all over the same
+// banner); the pictures of one capture are read side by side.
 import type { CaptureOptions, ViewCapture } from './view_capture';
 
 const XHTML = 'http://www.w3.org/1999/xhtml';
@@ -12,6 +13,27 @@ type DataUrls = Map<string, Promise<string | null>>;
 
 /** Font files as data URLs, by address, for the page's life. */
 const fontFiles: DataUrls = new Map();
+/** Pictures as data URLs, by address: the last `KEPT_PICTURES` read, a failed read not kept. */
+const pictures: DataUrls = new Map();
+export const KEPT_PICTURES = 24;
+
+/** The picture at `address` as a data URL, kept among the last ones read. */
+export function pictureDataUrl(address: string, read = dataUrlOf): Promise<string | null> {
+  const kept = pictures.get(address);
+  if (kept) {
+    // The most recently used last.
+    pictures.delete(address);
+    pictures.set(address, kept);
+    return kept;
+  }
+  const pending = read(address, new Map());
+  pictures.set(address, pending);
+  if (pictures.size > KEPT_PICTURES) pictures.delete(pictures.keys().next().value!);
+  void pending.then((data) => {
+    if (data === null && pictures.get(address) === pending) pictures.delete(address);
+  });
+  return pending;
+}
 
 async function dataUrlOf(address: string, cache: DataUrls): Promise<string | null> {
   if (address.startsWith('data:')) return address;
@@ -39,12 +61,16 @@ async function dataUrlOf(address: string, cache: DataUrls): Promise<string | nul
 }
 
 /** The CSS value with every url(...) replaced by the data URL of what it points at. */
-async function inlineUrls(value: string, base: string, cache: DataUrls): Promise<string> {
+async function inlineUrls(
+  value: string,
+  base: string,
+  read: (address: string) => Promise<string | null>,
+): Promise<string> {
   const found = Array.from(value.matchAll(urlPattern), (m) => {
     const address = m[2]!;
     if (address.startsWith('data:')) return null;
     try {
-      return { text: m[0], data: dataUrlOf(new URL(address, base).href, cache) };
+      return { text: m[0], data: read(new URL(address, base).href) };
     } catch {
       return null;
     }
@@ -58,8 +84,11 @@ async function inlineUrls(value: string, base: string, cache: DataUrls): Promise
   return out;
 }
 
-/** A copy of the element tree with every element's computed style written into its own style. */
-async function cloneWithStyles(source: Element, cache: DataUrls, isRoot: boolean, families: Set<string>): Promise<Node> {
+/**
+ * A copy of the element tree with every element's computed style written into its own style. The copy is
+ * made at once; its pictures are read side by side, and `pending` ends once they are all in place.
+ */
+function cloneWithStyles(source: Element, isRoot: boolean, families: Set<string>, pending: Promise<void>[]): Node {
   if (source instanceof HTMLCanvasElement) {
     const img = document.createElement('img');
     try {
@@ -76,18 +105,25 @@ async function cloneWithStyles(source: Element, cache: DataUrls, isRoot: boolean
     if (isRoot) clone.style.setProperty('margin', '0');
     const background = clone.style.getPropertyValue('background-image');
     if (background.includes('url(')) {
-      clone.style.setProperty('background-image', await inlineUrls(background, document.baseURI, cache));
+      pending.push(
+        inlineUrls(background, document.baseURI, (a) => pictureDataUrl(a)).then((value) =>
+          clone.style.setProperty('background-image', value),
+        ),
+      );
     }
   }
   if (clone instanceof HTMLImageElement && source instanceof HTMLImageElement && source.currentSrc) {
-    const data = await dataUrlOf(source.currentSrc, cache);
-    if (data) clone.src = data;
-    else clone.removeAttribute('src');
+    clone.removeAttribute('src');
     clone.removeAttribute('srcset');
+    pending.push(
+      pictureDataUrl(source.currentSrc).then((data) => {
+        if (data) clone.src = data;
+      }),
+    );
   }
   for (const child of Array.from(source.childNodes)) {
     if (child.nodeType === Node.ELEMENT_NODE) {
-      clone.appendChild(await cloneWithStyles(child as Element, cache, false, families));
+      clone.appendChild(cloneWithStyles(child as Element, false, families, pending));
     } else if (child.nodeType === Node.TEXT_NODE) {
       clone.appendChild(child.cloneNode(false));
     }
@@ -95,13 +131,25 @@ async function cloneWithStyles(source: Element, cache: DataUrls, isRoot: boolean
   return clone;
 }
 
+/**
+ * Properties that draw nothing in a still image (motion, scrolling, input, pagination), left out of the
+ * copy, which an image decodes the faster for it.
+ */
+const UNDRAWN =
+  /^(animation|transition|scroll|overscroll|view-timeline|view-transition|timeline|caret|interest|position-try|anchor|break)-|^(cursor|pointer-events|user-select|touch-action|will-change|interactivity|speak|app-region|window-drag|trigger-scope|orphans|widows|-webkit-user-drag|-webkit-user-modify|-webkit-tap-highlight-color)$/;
+/** Properties of vector drawing, which an element of the page's own markup does not use. */
+const VECTOR_ONLY =
+  /^(fill|stroke|marker|stop|flood|color-interpolation)(-|$)|^(cx|cy|r|rx|ry|x|y|d|lighting-color|color-rendering|shape-rendering|text-anchor|vector-effect|alignment-baseline|baseline-shift|dominant-baseline|buffered-rendering|clip-rule|mask-type)$/;
+
 /** Writes `source`'s computed style as `target`'s own, in one attribute; notes the font families it names. */
 function copyStyle(source: Element, target: Element, families: Set<string>): void {
   if (!(target instanceof HTMLElement || target instanceof SVGElement)) return;
+  const vector = target instanceof SVGElement;
   const computed = getComputedStyle(source);
   const declarations: string[] = [];
   for (let i = 0; i < computed.length; i++) {
     const name = computed.item(i);
+    if (UNDRAWN.test(name) || (!vector && VECTOR_ONLY.test(name))) continue;
     declarations.push(`${name}:${computed.getPropertyValue(name)}`);
   }
   target.setAttribute('style', declarations.join(';'));
@@ -139,7 +187,8 @@ async function fontFaces(added: string | undefined, families: ReadonlySet<string
     const family = declaredFamily(r.text);
     return family !== null && families.has(family);
   });
-  return (await Promise.all(drawn.map((r) => inlineUrls(r.text, r.base, fontFiles)))).join('\n');
+  const read = (address: string) => dataUrlOf(address, fontFiles);
+  return (await Promise.all(drawn.map((r) => inlineUrls(r.text, r.base, read)))).join('\n');
 }
 
 function loadImage(src: string): Promise<HTMLImageElement> {
@@ -159,8 +208,9 @@ class CanvasViewCapture implements ViewCapture {
     if (!(target instanceof Element)) throw new Error('capture target is not a drawn element');
     if (!(width > 0 && height > 0)) throw new Error(`cannot capture a view of ${width} by ${height}`);
     const families = new Set<string>();
-    const clone = await cloneWithStyles(target, new Map(), true, families);
-    const fonts = await fontFaces(fontFaceRules, families);
+    const pending: Promise<void>[] = [];
+    const clone = cloneWithStyles(target, true, families, pending);
+    const [fonts] = await Promise.all([fontFaces(fontFaceRules, families), Promise.all(pending)]);
 
     const wrapper = document.createElementNS(XHTML, 'div') as HTMLDivElement;
     wrapper.style.setProperty('width', `${width}px`);
