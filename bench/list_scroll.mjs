@@ -36,7 +36,10 @@ export async function bundlePage(entry) {
  */
 export async function openBundledPage(context, origin, script, globals = {}) {
   await context.route(`${origin}/__bench`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div id="root" style="height:100vh;display:flex"></div></body></html>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div id="root" style="height:100vh;display:flex"></div></body></html>',
+    }),
   );
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log(`  page error: ${e.message}`));
@@ -63,6 +66,22 @@ async function framesOfScroll(context, page, listTestId, scroll) {
   return { frames, extra };
 }
 
+/** How far a list got: an `after` note naming the highest row number drawn under the test id `prefix`. */
+export const furthest = (prefix) => async (page) => {
+  const n = await page.evaluate(
+    (p) =>
+      Math.max(
+        -1,
+        ...[...document.querySelectorAll(`[data-testid^="${p}"]`)]
+          .map((e) => e.getAttribute('data-testid').slice(p.length))
+          .filter((s) => /^\d+$/.test(s))
+          .map(Number),
+      ),
+    prefix,
+  );
+  return `row ${n + 1} reached`;
+};
+
 /** The wheel at a constant pace, as most list benches scroll. */
 export const wheelScroll =
   ({ distancePx, speedPxPerS = 1000, up = false }) =>
@@ -87,9 +106,19 @@ export async function compareWithFloor(browser, { bench, rounds, app, floor, def
       if (process.env.BENCH_SHOTS && round === 0) {
         await opened.page.screenshot({ path: path.join(process.env.BENCH_SHOTS, `${bench}_${target.name}.png`) });
       }
-      const { frames } = await framesOfScroll(opened.context, opened.page, opened.listTestId, opened.scroll ?? defaultScroll);
+      const { frames } = await framesOfScroll(
+        opened.context,
+        opened.page,
+        opened.listTestId,
+        opened.scroll ?? defaultScroll,
+      );
       const note = opened.after ? await opened.after(opened.page) : '';
-      const r = { p95: percentile(frames, 95), p50: percentile(frames, 50), slow: share(frames), frames: frames.length };
+      const r = {
+        p95: percentile(frames, 95),
+        p50: percentile(frames, 50),
+        slow: share(frames),
+        frames: frames.length,
+      };
       console.log(
         `  round ${round + 1} ${target.name}: ${r.frames} frames, p50 ${fmt(r.p50)} ms, p95 ${fmt(r.p95)} ms, ` +
           `frames>${SLOW_MS}ms ${fmt(r.slow)} %${note ? `, ${note}` : ''}`,

@@ -1,34 +1,24 @@
-// The take-over simulation's programme list scrolled through ten pages in chromium with 4x CPU throttling:
-// the page opened by its link from the demo back end, whose programme pages are stretched to 70 programmes
-// (ten pages of 7, the demo's own programmes under new ids), then wheel-scrolled at a constant pace until
-// the last card is drawn and the bottom is reached. Every frame's time is recorded and the p95 printed
-// against the 16.7 ms budget, with the React commits during the scroll. Always exits 0.
+// The take-over simulation's programme list and its floor (the same cards drawn bare in place in a scroll
+// view, bench/floors/take_over_program_page.tsx), in interleaved rounds in chromium with 4x CPU throttling.
+// The page is opened by its link from the demo back end, whose programme pages are stretched to 70
+// programmes (ten pages of 7, the demo's own programmes under new ids); the floor draws the cards' texts and
+// heights as the page drew its first page of them (read from the page before the rounds, cycled to 70), under
+// a box as high as what stands above the list. Both are wheel-scrolled at the same constant pace (1,000 px/s
+// for 14,000 px, in wheel steps every 25 ms, as the other list benches): p95 and
+// frames over 25 ms of each with the ratio, and how far each list got. Always exits 0.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
-import { percentile, recordFrames } from './frame_times.mjs';
-import { FRAME_BUDGET_MS } from './page_heap.mjs';
-import { printResult } from './result_line.mjs';
+import { bundlePage, compareWithFloor, furthest, openBundledPage, phoneContext, wheelScroll } from './list_scroll.mjs';
 import { withDemoBrowser } from './local_browser.mjs';
 
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const PAGES = 10;
 const PAGE_SIZE = 7;
 const TOTAL = PAGES * PAGE_SIZE;
-const STEP_PX = 80;
-const STEP_MS = 25;
-const MAX_STEPS = 1200;
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-// React calls the developer-tools hook on every commit.
-const COUNT_COMMITS = `
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    isDisabled: false, supportsFiber: true, renderers: new Map(),
-    inject() { return 1; },
-    onCommitFiberRoot() { window.__commits++; },
-    onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
-  };`;
+const DISTANCE_PX = Number(process.env.BENCH_SCROLL_PX ?? 14_000);
 
 /** Answers every programme page with 7 of the demo's programmes under ids of their own, 70 in all. */
 async function stretchProgramPages(context) {
@@ -57,41 +47,35 @@ async function stretchProgramPages(context) {
   );
 }
 
-async function scrollRound(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** Opens the page by its link with its programme pages stretched, once its first cards show. */
+async function openTakeOver(browser, url) {
+  const context = await phoneContext(browser);
+  await stretchProgramPages(context);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.log(`  page error: ${e.message}`));
+  await page.goto(url);
+  await page.getByTestId('take_over_program_count').waitFor({ timeout: 60000 });
+  await page.getByTestId(`card_bank_program_${PAGE_SIZE - 1}`).waitFor({ timeout: 60000 });
+  await page.waitForTimeout(2000);
+  return { context, page };
+}
+
+/** What the page draws of its first page: each card's texts and height, and the height above the list. */
+async function firstPageRows(browser, url) {
+  const { context, page } = await openTakeOver(browser, url);
   try {
-    await context.addInitScript(COUNT_COMMITS);
-    await stretchProgramPages(context);
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.log(`  page error: ${e.message}`));
-    await page.goto(url);
-    await page.getByTestId('take_over_program_count').waitFor({ timeout: 60000 });
-    await page.waitForTimeout(2000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const box = await page.getByTestId('take_over_scroll').boundingBox();
-    await page.mouse.move(box.x + 200, box.y + 300);
-    const commitsBefore = await page.evaluate(() => window.__commits);
-    const stop = await recordFrames(page);
-    let steps = 0;
-    let done = false;
-    while (!done && steps < MAX_STEPS) {
-      await page.mouse.wheel(0, STEP_PX);
-      await page.waitForTimeout(STEP_MS);
-      steps++;
-      if (steps % 20 === 0) {
-        done = await page.evaluate((last) => {
-          const scroll = document.querySelector('[data-testid="take_over_scroll"]');
-          const atBottom = scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 2;
-          return atBottom && document.querySelector(`[data-testid="card_bank_program_${last}"]`) !== null;
-        }, TOTAL - 1);
-      }
-    }
-    const frames = await stop();
-    const commits = (await page.evaluate(() => window.__commits)) - commitsBefore;
-    const cards = await page.locator('[data-testid^="card_bank_program_"][data-testid$="_tap"]').count();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { frames: frames.length, p50: percentile(frames, 50), p95: percentile(frames, 95), commits, cards, done };
+    return await page.evaluate(() => {
+      const scroll = document.querySelector('[data-testid="take_over_scroll"]');
+      const list = document.querySelector('[data-testid="take_over_program_list"]');
+      const rows = [...list.children].map((row) => ({
+        height: row.getBoundingClientRect().height,
+        texts: [...row.querySelectorAll('*')]
+          .filter((e) => e.children.length === 0 && e.textContent.trim() !== '')
+          .map((e) => e.textContent.trim()),
+      }));
+      const header = list.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
+      return { rows: rows.filter((r) => r.texts.length > 0), header };
+    });
   } finally {
     await context.close();
   }
@@ -99,27 +83,40 @@ async function scrollRound(browser, url) {
 
 export default async function run() {
   buildWebIfStale();
+  const script = await bundlePage(path.join(root, 'bench/floors/take_over_program_page.tsx'));
   return withDemoBrowser(async (browser, server) => {
-    const results = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      const r = await scrollRound(browser, `${server.url}/app/mortgage-take-over-simulation`);
-      console.log(
-        `  round ${i + 1}: ${r.frames} frames, p50 ${r.p50.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms, ` +
-          `${r.commits} commits, ${r.cards} cards${r.done ? ', reached the last card at the bottom' : ''}`,
-      );
-      results.push(r);
-    }
-    const p95 = median(results.map((r) => r.p95));
+    const url = `${server.url}/app/mortgage-take-over-simulation`;
+    const first = await firstPageRows(browser, url);
+    if (first.rows.length === 0) throw new Error('the page drew no programme card');
+    const rows = Array.from({ length: TOTAL }, (_, i) => first.rows[i % first.rows.length]);
     console.log(
-      `take-over programme list, ${PAGES} pages: scroll frame time p95 ${p95.toFixed(1)} ms against the ` +
-        `${FRAME_BUDGET_MS} ms budget: ${(p95 / FRAME_BUDGET_MS).toFixed(2)}x (${p95 <= FRAME_BUDGET_MS ? 'met' : 'not met'}); ` +
-        `commits during the scroll ${median(results.map((r) => r.commits))}`,
+      `  floor: ${first.rows.length} cards of the first page (${first.rows.map((r) => Math.round(r.height)).join(', ')} px) ` +
+        `cycled to ${TOTAL}, under ${Math.round(first.header)} px`,
     );
-    printResult('mortgage_take_over_list_scroll', {
-      figure: `take-over list scroll frame p95 ${p95.toFixed(1)} ms`,
-      ratio: p95 / FRAME_BUDGET_MS,
-      floor: `the ${FRAME_BUDGET_MS} ms frame budget`,
-      goal: 1,
+    await compareWithFloor(browser, {
+      bench: 'mortgage_take_over_list_scroll',
+      rounds: ROUNDS,
+      defaultScroll: wheelScroll({ distancePx: DISTANCE_PX }),
+      app: {
+        name: 'take-over list',
+        open: async () => {
+          const { context, page } = await openTakeOver(browser, url);
+          return { context, page, listTestId: 'take_over_scroll', after: furthest('card_bank_program_') };
+        },
+      },
+      floor: {
+        name: 'floor',
+        open: async () => {
+          const context = await phoneContext(browser);
+          const page = await openBundledPage(context, server.url, script, {
+            benchRows: rows,
+            benchHeader: first.header,
+          });
+          await page.getByTestId(`floor_row_${PAGE_SIZE - 1}`).waitFor({ timeout: 60000 });
+          await page.waitForTimeout(500);
+          return { context, page, listTestId: 'floor_scroll', after: furthest('floor_row_') };
+        },
+      },
     });
   });
 }

@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { bundlePage, compareWithFloor, openBundledPage, phoneContext, wheelScroll } from './list_scroll.mjs';
+import { bundlePage, compareWithFloor, furthest, openBundledPage, phoneContext, wheelScroll } from './list_scroll.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ENTRIES = 200;
@@ -78,22 +78,6 @@ async function floorRows(server) {
     return i === 0 ? { ...row, count: `${total} properti` } : row;
   });
 }
-
-/** How far the list got, by the highest row number drawn under `prefix`. */
-const furthest = (prefix) => async (page) => {
-  const n = await page.evaluate(
-    (p) =>
-      Math.max(
-        -1,
-        ...[...document.querySelectorAll(`[data-testid^="${p}"]`)]
-          .map((e) => e.getAttribute('data-testid').slice(p.length))
-          .filter((s) => /^\d+$/.test(s))
-          .map(Number),
-      ),
-    prefix,
-  );
-  return `row ${n + 1} reached`;
-};
 
 export default async function run() {
   buildWebIfStale();

@@ -283,3 +283,12 @@ describe('reads inside a read', () => {
     expect(ownNotes[0]).toEqual([{ path: 'code', message: 'code: not digits' }]);
   });
 });
+
+it('reads a record of more members than its values make room for, in table order and nothing else', () => {
+  const wide = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`f${i}`, field(`k${i}`, kinds.int)]));
+  const Wide = defineRecord(wide);
+  const body = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`k${39 - i}`, 39 - i]));
+  const read = Wide.fromJson({ ...body, extra: 1 });
+  expect(Object.entries(read)).toEqual(Array.from({ length: 40 }, (_, i) => [`f${i}`, i]));
+  expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+});

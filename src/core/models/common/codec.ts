@@ -37,9 +37,12 @@ export class DecodeError extends Error {
   }
 }
 
+/** A path as messages show it: the empty path of the read value itself as "<root>". */
+const shownPath = (path: string) => path || '<root>';
+
 /** A DecodeError's message, for the problems of a lenient read (which need no error object). */
 function decodeMessage(path: string, expected: string, received: unknown): string {
-  return `${path || '<root>'}: expected ${expected}, got ${describe(received)}`;
+  return `${shownPath(path)}: expected ${expected}, got ${describe(received)}`;
 }
 
 function describe(value: unknown): string {
@@ -78,6 +81,11 @@ function primitive<T>(expected: string, accepts: (json: unknown) => json is T, m
 }
 
 const isString = (v: unknown): v is string => typeof v === 'string';
+/** A JSON object: not null, not an array. */
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** An enumeration's member by its text (member -> text). */
+const membersByText = <E extends string>(values: Readonly<Record<E, string>>) =>
+  new Map<string, E>(Object.entries(values).map(([m, text]) => [text as string, m as E]));
 const isNumber = (v: unknown): v is number => typeof v === 'number' && !Number.isNaN(v);
 const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
@@ -89,22 +97,22 @@ export const kinds = {
   bool: primitive<boolean>('bool', isBool),
   any: { expected: 'any', read: (json: unknown) => json, write: (v: unknown) => v } as ValueCodec<unknown>,
   list<T>(item: ValueCodec<T>): ValueCodec<T[]> {
+    const expected = `list<${item.expected}>`;
     return {
-      expected: `list<${item.expected}>`,
+      expected,
       read(json, path) {
-        if (!Array.isArray(json)) throw new DecodeError(path, `list<${item.expected}>`, json);
+        if (!Array.isArray(json)) throw new DecodeError(path, expected, json);
         return json.map((e, i) => readItem(item, e, path, i));
       },
       write: (v) => v.map((e) => item.write(e)),
     };
   },
   map<T>(value: ValueCodec<T>): ValueCodec<Record<string, T>> {
+    const expected = `map<${value.expected}>`;
     return {
-      expected: `map<${value.expected}>`,
+      expected,
       read(json, path) {
-        if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-          throw new DecodeError(path, `map<${value.expected}>`, json);
-        }
+        if (!isObject(json)) throw new DecodeError(path, expected, json);
         // Keys come from outside: each becomes an own entry ("__proto__" a key, not the prototype).
         return Object.fromEntries(Object.entries(json).map(([k, v]) => [k, readChild(value, v, path, `.${k}`)]));
       },
@@ -114,14 +122,12 @@ export const kinds = {
   enumWire,
   /** An enum sent as {"localeKey": key}; an unknown key reads as absent. */
   enumLocaleKey<E extends string>(values: Readonly<Record<E, string>>): ValueCodec<E | undefined> {
-    const byKey = new Map<string, E>(Object.entries(values).map(([m, k]) => [k as string, m as E]));
+    const byKey = membersByText(values);
     return {
       expected: 'localeKey',
       read(json, path) {
-        if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-          throw new DecodeError(path, 'localeKey object', json);
-        }
-        const key = (json as Record<string, unknown>).localeKey;
+        if (!isObject(json)) throw new DecodeError(path, 'localeKey object', json);
+        const key = json.localeKey;
         if (key === undefined || key === null) return undefined;
         if (typeof key !== 'string') throw new DecodeError(`${path}.localeKey`, 'string', key);
         return byKey.get(key);
@@ -159,7 +165,7 @@ function enumWire<E extends string>(
   values: Readonly<Record<E, string>>,
   options: { strict?: boolean } = {},
 ): ValueCodec<E | undefined> {
-  const byWire = new Map<string, E>(Object.entries(values).map(([m, w]) => [w as string, m as E]));
+  const byWire = membersByText(values);
   const expected = options.strict ? `one of ${[...byWire.keys()].join(', ')}` : 'enum';
   return {
     expected,
@@ -284,8 +290,8 @@ function completeOpen(open: OpenProblem[], from: number, given: string, segment:
     const p = open[i]!;
     if (!p.path.startsWith(given)) continue; // a codec that does not build on its path keeps its own
     const path = insertSegment(p.path, given.length, segment);
-    const label = p.path || '<root>';
-    if (p.message.startsWith(label)) p.message = (path || '<root>') + p.message.slice(label.length);
+    const label = shownPath(p.path);
+    if (p.message.startsWith(label)) p.message = shownPath(path) + p.message.slice(label.length);
     p.path = path;
   }
 }
@@ -336,7 +342,7 @@ export function problemOfError(error: DecodeError): DecodeProblem {
  * `{ path, message: "<path>: <text>" }`, the path complete; without such a list it is dropped.
  */
 export function noteProblem(path: string, text: string): void {
-  running?.notes?.push(keep({ path, message: `${path || '<root>'}: ${text}` }));
+  running?.notes?.push(keep({ path, message: `${shownPath(path)}: ${text}` }));
 }
 
 /**
@@ -394,8 +400,17 @@ function planOf(fields: AnyFields): Plan {
     });
     // The table's values are made by a constructor of their own, so the engine sizes them for the table's
     // members from the first reads on, instead of growing each one member by member; they are plain objects
-    // all the same (their prototype is the one an object literal has).
-    const Value = function () {} as unknown as new () => Record<string, unknown>;
+    // all the same (their prototype is the one an object literal has, and they hold only what is read). The
+    // engine makes room in a constructor's objects for the members its body assigns to `this` and a few more,
+    // trimmed later to what its first objects used: the body names 21 in a branch that never runs. (An empty
+    // body left a listing's members mostly in a side store, copied to a larger one every few members: about
+    // a third of a search page's read.)
+    const Value = function (this: Record<string, unknown>, never?: true) {
+      // prettier-ignore
+      if (never) this.a = this.b = this.c = this.d = this.e = this.f = this.g =
+        this.h = this.i = this.j = this.k = this.l = this.m = this.n =
+        this.o = this.p = this.q = this.r = this.s = this.t = this.u = undefined;
+    } as unknown as new () => Record<string, unknown>;
     Value.prototype = Object.prototype;
     plan = { fields: planned, Value };
     plans.set(fields, plan);
@@ -429,7 +444,7 @@ function readPlanned(
   if (!cx) return ownRead(undefined, () => readPlanned(plan, json, path, problems));
   const open = cx.open;
   let src: Record<string, unknown> = {};
-  if (typeof json === 'object' && json !== null && !Array.isArray(json)) src = json as Record<string, unknown>;
+  if (isObject(json)) src = json;
   else if (!problems) throw new DecodeError(path, 'object', json);
   else if (json !== undefined && json !== null) problems.push(problemOf(path, 'object', json));
   const out = new plan.Value();
@@ -506,11 +521,7 @@ export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<Record
       const v = value as Record<string, unknown>;
       for (const { name, spec } of planned().fields) {
         const fv = v[name];
-        if (fv === undefined || fv === null) {
-          if (spec.writeNull) out[spec.key] = null;
-          continue;
-        }
-        const written = spec.codec.write(fv);
+        const written = fv === undefined || fv === null ? undefined : spec.codec.write(fv);
         if (written !== undefined) out[spec.key] = written;
         else if (spec.writeNull) out[spec.key] = null;
       }
