@@ -79,38 +79,38 @@ interface PageCase {
 }
 
 const PAGES: readonly PageCase[] = [
-  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 357 },
+  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 310 },
   {
     name: 'result tab',
     path: '/main-menu?currentMenu=property',
     ready: 'scaffold_consumer_search_result_view',
-    budgetKib: 372,
+    budgetKib: 330,
   },
   {
     name: 'listing',
     path: '/property-detail?slug=rumah-hook-bsd-city-foresta-88415&listingType=property_listing_type.sell',
     ready: 'pdp_title',
-    budgetKib: 313,
+    budgetKib: 279,
   },
   {
     name: 'project',
     path: '/project-detail?slug=lippo-cikarang-cosmopolis',
     ready: 'project_detail_view',
-    budgetKib: 346,
+    budgetKib: 326,
   },
   {
     name: 'kost room',
     path: '/rental-kost-detail?slug=kost-margonda-kamar-deluxe-5b0d8f6e',
     ready: 'rental_kost_detail_view',
-    budgetKib: 343,
+    budgetKib: 308,
   },
-  { name: 'login', path: '/login', ready: 'login_phone_field', budgetKib: 186 },
+  { name: 'login', path: '/login', ready: 'login_phone_field', budgetKib: 170 },
   {
     name: 'listing form',
     path: '/consumer/create-home-owner-listing',
     ready: 'create_home_owner_listing_view',
     owner: true,
-    budgetKib: 262,
+    budgetKib: 233,
   },
 ];
 

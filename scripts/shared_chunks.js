@@ -10,7 +10,7 @@
 // chunk before its own definitions run instead of holding a copy.
 
 /** The most shared chunks a lazy chunk needs. */
-const MAX_SHARED = 24;
+const MAX_SHARED = 40;
 
 const path = require('node:path');
 

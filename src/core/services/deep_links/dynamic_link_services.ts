@@ -79,32 +79,16 @@ export class FirebaseDynamicLinkService extends DynamicLinkService {
   }
 
   /**
-   * A short link of the link domain for `link`. The long link is the link domain's "/app" link carrying
-   * the link, the platform identifiers, the App Store id, the fallback for the platforms when it is
-   * mandatory, and always "ofl" = the fallback. Errors reach the caller.
+   * A short link of the link domain for `link` (its making loads with the first one, off the start path).
+   * Errors reach the caller.
    */
   async createDynamicLink(
     link: string,
     fallbackUrl: string,
-    { isFallbackURLMandatory = false }: { isFallbackURLMandatory?: boolean } = {},
+    options: { isFallbackURLMandatory?: boolean } = {},
   ): Promise<URL> {
-    const target = parseUrl(link);
-    if (!target) throw new Error('The link to share is not an address');
-    const packageName = await this.options.packageName();
-    const long = new URL(`${this.env.dynamicLinkDomain.replace(/\/$/, '')}/app`);
-    long.searchParams.set('link', target.href);
-    long.searchParams.set('apn', packageName);
-    long.searchParams.set('ibi', packageName);
-    long.searchParams.set('isi', this.env.appStoreIDConsumer);
-    if (isFallbackURLMandatory) {
-      long.searchParams.set('afl', fallbackUrl);
-      long.searchParams.set('ifl', fallbackUrl);
-    }
-    long.searchParams.set('ofl', fallbackUrl);
-    const result = await this.options.shortLinks.createShortLink(long.href);
-    const short = result.isSuccess ? parseUrl(result.data?.shortLink ?? '') : undefined;
-    if (!short) throw new Error(`The short link could not be made (status ${result.response.status})`);
-    return short;
+    const { createShortLink } = await import('./dynamic_link_creation');
+    return createShortLink(this.env, this.options, link, fallbackUrl, options.isFallbackURLMandatory ?? false);
   }
 
   /** Links of the link domain only (other links of the stream are the app-link listener's). */
