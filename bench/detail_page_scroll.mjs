@@ -43,11 +43,8 @@ const COUNT_COMMITS = `
     onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
   };`;
 
-/**
- * `viewTestId` is the page's, `scrollTestId` its scroll view's, `steps` the wheel steps of 80 px every
- * 25 ms; `ready(page)` runs once the page shows (to close an introduction), before the settling pause.
- */
-export async function scrollDetailPage(browser, url, { viewTestId, scrollTestId, steps = 80, ready = async () => {} }) {
+/** The page in a fresh context that counts its commits, shown, `ready(page)` run and settled. */
+export async function openCountedPage(browser, url, { viewTestId, ready = async () => {} }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(COUNT_COMMITS);
@@ -57,18 +54,38 @@ export async function scrollDetailPage(browser, url, { viewTestId, scrollTestId,
     await page.getByTestId(viewTestId).waitFor({ timeout: 60000 });
     await ready(page);
     await page.waitForTimeout(2000);
+    return { context, page };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** Counts the changes of the section tabs' selected tab from now on, in `window.__tabChanges`. */
+export async function watchTabChanges(page) {
+  await page.evaluate(() => {
+    window.__tabChanges = 0;
+    const bar = document.querySelector('[data-testid="section_tabs"]');
+    if (!bar) return;
+    let last = bar.querySelector('[aria-selected="true"]')?.textContent;
+    new MutationObserver(() => {
+      const now = bar.querySelector('[aria-selected="true"]')?.textContent;
+      if (now !== last) window.__tabChanges++;
+      last = now;
+    }).observe(bar, { subtree: true, attributes: true });
+  });
+}
+
+/**
+ * `viewTestId` is the page's, `scrollTestId` its scroll view's, `steps` the wheel steps of 80 px every
+ * 25 ms; `ready(page)` runs once the page shows (to close an introduction), before the settling pause.
+ */
+export async function scrollDetailPage(browser, url, { viewTestId, scrollTestId, steps = 80, ready = async () => {} }) {
+  const { context, page } = await openCountedPage(browser, url, { viewTestId, ready });
+  try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      window.__tabChanges = 0;
-      const bar = document.querySelector('[data-testid="section_tabs"]');
-      let last = bar.querySelector('[aria-selected="true"]')?.textContent;
-      new MutationObserver(() => {
-        const now = bar.querySelector('[aria-selected="true"]')?.textContent;
-        if (now !== last) window.__tabChanges++;
-        last = now;
-      }).observe(bar, { subtree: true, attributes: true });
-    });
+    await watchTabChanges(page);
     const box = await page.getByTestId(scrollTestId).boundingBox();
     await page.mouse.move(box.x + 200, box.y + 200);
     const before = await page.evaluate(() => ({ commits: window.__commits, redraws: window.__redraws }));

@@ -1,8 +1,9 @@
 // The rental unit page in chromium against the demo back end, two figures:
-// - scrolled from top to bottom at a constant wheel speed with 4x CPU throttling: every frame's time is
-//   recorded and the p95 printed against the 16.7 ms budget, with the number of page renders and of React
-//   commits during the scroll and the number of times the selected tab changed (a visibility report redraws
-//   the page only when its tab changes);
+// - scrolled from top to bottom and back beside its floor (the page's sections drawn bare, page_floor.mjs)
+//   at the same pace in interleaved rounds with 4x CPU throttling: p95 and frames over 25 ms of each with the
+//   ratio (goals: at most 1.2x and 2x), with the number of page renders and of React commits during the
+//   scroll and the number of times the selected tab changed (a visibility report redraws the page only when
+//   its tab changes);
 // - opened and closed 50 times over the main menu (its address pushed, then the page's back button): the
 //   JS heap after garbage collection after a warm-up as the floor, then after 50 more cycles as the app's
 //   figure; the goal is a growth of at most 5 %.
@@ -15,10 +16,10 @@ import { chromium } from 'playwright-core';
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { printResult } from './result_line.mjs';
-import { scrollDetailPage } from './detail_page_scroll.mjs';
+import { P95_GOAL } from './list_scroll.mjs';
+import { comparePageWithFloor } from './page_floor.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const BUDGET_MS = 16.7;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 200);
@@ -72,27 +73,14 @@ export default async function run() {
   const server = await start({ port: 0, distDir: path.join(root, 'dist') });
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] });
   try {
-    const rounds = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      const r = await scrollDetailPage(browser, `${server.url}${UNIT}`, {
-        viewTestId: 'rental_unit_detail_view',
-        scrollTestId: 'pdp_scrollable_page',
-        ready: (page) => page.getByText('Oke!').click({ timeout: 30000 }),
-      });
-      console.log(
-        `  round ${i + 1}: ${r.frames} frames, p95 ${r.p95.toFixed(1)} ms, ${r.commits} commits, ${r.redraws} page renders, ` +
-          `${r.tabChanges} tab changes${r.atBottom ? ', reached the bottom' : ''}`,
-      );
-      rounds.push(r);
-    }
-    const mid = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-    const p95 = mid(rounds.map((r) => r.p95));
-    console.log(
-      `rental unit page scroll frame time p95 ${p95.toFixed(1)} ms against the ${BUDGET_MS} ms budget: ` +
-        `${(p95 / BUDGET_MS).toFixed(2)}x (${p95 <= BUDGET_MS ? 'met' : 'not met'}); ` +
-        `page renders during the scroll ${mid(rounds.map((r) => r.redraws))} (commits ${mid(rounds.map((r) => r.commits))}), ` +
-        `tab changes ${mid(rounds.map((r) => r.tabChanges))}`,
-    );
+    const scroll = await comparePageWithFloor(browser, {
+      bench: 'rental_unit_page scroll',
+      rounds: ROUNDS,
+      url: `${server.url}${UNIT}`,
+      viewTestId: 'rental_unit_detail_view',
+      scrollTestId: 'pdp_scrollable_page',
+      ready: (page) => page.getByText('Oke!').click({ timeout: 30000 }),
+    });
     const { floor, app } = await heapGrowth(browser, server.url);
     const ratio = app / floor;
     const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
@@ -102,11 +90,13 @@ export default async function run() {
         `${ratio <= GOAL_RATIO ? 'goal met' : 'GOAL MISSED'}`,
     );
     printResult('rental_unit_page', {
-      figure: `scroll frame p95 ${p95.toFixed(1)} ms (heap after ${CYCLES} open/close ${ratio.toFixed(3)}x)`,
-      ratio: p95 / BUDGET_MS,
-      floor: `the ${BUDGET_MS} ms frame budget`,
-      goal: 1,
-      met: p95 <= BUDGET_MS && ratio <= GOAL_RATIO,
+      figure:
+        `scroll frame p95 ${scroll.app.p95.toFixed(1)} ms, frames>25ms ${scroll.app.slow.toFixed(1)}% = ` +
+        `${scroll.slowRatio.toFixed(2)}x the floor's (heap after ${CYCLES} open/close ${ratio.toFixed(3)}x)`,
+      ratio: scroll.p95Ratio,
+      floor: `the floor's p95 ${scroll.floor.p95.toFixed(1)} ms`,
+      goal: P95_GOAL,
+      met: scroll.met && ratio <= GOAL_RATIO,
     });
   } finally {
     await browser.close();

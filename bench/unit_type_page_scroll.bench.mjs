@@ -1,7 +1,8 @@
-// The unit-type page opened by its link from the demo back end, scrolled from top to bottom at a constant
-// wheel speed in chromium with 4x CPU throttling: every frame's time is recorded and the p95 printed
-// against the 16.7 ms budget, together with the number of React commits during the scroll and the number
-// of times the highlighted tab changed (only a tab change should redraw the page). Always exits 0.
+// The unit-type page opened by its link from the demo back end and its floor (the page's sections drawn
+// bare, page_floor.mjs), scrolled from top to bottom and back at the same pace in interleaved rounds in
+// chromium with 4x CPU throttling: p95 and frames over 25 ms of each with the ratio, and for the page the
+// React commits during the scroll and the times the highlighted tab changed (only a tab change should
+// redraw the page). Always exits 0.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { printScrollFrames } from './page_heap.mjs';
+import { comparePageWithFloor } from './page_floor.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
@@ -21,14 +22,12 @@ export default async function run() {
   const server = await start({ port: 0, distDir: path.join(root, 'dist') });
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] });
   try {
-    await printScrollFrames(browser, {
-      label: 'unit-type page',
+    await comparePageWithFloor(browser, {
+      bench: 'unit_type_page_scroll',
       rounds: ROUNDS,
       url: `${server.url}${LINK}`,
-      readyTestId: 'unit_type_detail_view',
+      viewTestId: 'unit_type_detail_view',
       scrollTestId: 'unit_type_detail_scroll',
-      steps: 80,
-      bench: 'unit_type_page_scroll',
     });
   } finally {
     await browser.close();
