@@ -142,22 +142,26 @@ function Content({
 function Wrapper({
   kind,
   param,
+  testID,
   children,
 }: {
   readonly kind: ZidUzevoMessageType | undefined;
   readonly param: ZidUzevoChatBubbleParam;
+  /** The message's own name, when this is all its bubble draws. */
+  readonly testID?: string;
   readonly children: ReactNode;
 }) {
   const mine = kind === undefined;
   const allRound = !mine && kind === 'content' && isPropertyRecommendation(param);
   return (
-    <View style={[styles.wrapper, mine ? styles.right : styles.left]} testID={`ziduzevo_bubble_${kind ?? 'user'}`}>
+    <View style={[styles.wrapper, mine ? styles.right : styles.left]} testID={testID}>
       <View
         style={[
           styles.box,
           mine ? styles.mine : styles.theirs,
           allRound ? null : mine ? styles.mineCorner : styles.theirsCorner,
         ]}
+        testID={`ziduzevo_bubble_${kind ?? 'user'}`}
       >
         {!mine && kind !== 'propertyCard' && <ChatbotHeader />}
         {children}
@@ -224,8 +228,11 @@ function Bubble({
   const unanswered = shouldRenderErrorMessage(param, waiting);
   const found = useFound(param, state.searchParams);
   reportLeftOut(found, model);
+  // A message that draws its one bubble alone is that bubble's box, without a box around it.
+  const alone = !param.showDateChip && !(found && param.enablePropertyRecommendations) && !waiting && !unanswered;
+  const aloneID = alone ? 'ziduzevo_bubble' : undefined;
   return (
-    <View testID="ziduzevo_bubble">
+    <BubbleFrame alone={alone}>
       {param.showDateChip && (
         <View style={styles.dateChip}>
           <RynLabel
@@ -237,13 +244,13 @@ function Bubble({
         </View>
       )}
       {param.isUser ? (
-        <Wrapper kind={undefined} param={param}>
+        <Wrapper kind={undefined} param={param} testID={aloneID}>
           <RynText selectable style={RynTextStyle.body2()}>
             {param.message.text}
           </RynText>
         </Wrapper>
       ) : (
-        <Wrapper kind="content" param={param}>
+        <Wrapper kind="content" param={param} testID={aloneID}>
           <Content param={param} model={model} found={found} />
         </Wrapper>
       )}
@@ -270,8 +277,13 @@ function Bubble({
           </RynText>
         </Wrapper>
       )}
-    </View>
+    </BubbleFrame>
   );
+}
+
+/** The box of a message that draws more than its one bubble (a date, recommendations, a wait, an error). */
+function BubbleFrame({ alone, children }: { readonly alone: boolean; readonly children: ReactNode }) {
+  return alone ? children : <View testID="ziduzevo_bubble">{children}</View>;
 }
 
 const leftOutReported = new WeakSet<Found>();

@@ -196,44 +196,44 @@ function ReportRow({ message, feedbackOptions, updateMessage }: ZidUzevoReportSe
   const label = (on: boolean) => RynTextStyle.body3({ color: on ? RynColors.blue700 : RynColors.neutral800 });
   return (
     <View style={styles.section} testID="ziduzevo_report_section">
-      <View style={styles.row}>
-        <RynText
-          numberOfLines={2}
-          style={[RynTextStyle.body3({ color: RynColors.neutral500 }), styles.question]}
-          selectable={false}
-        >
-          {FEEDBACK_QUESTION}
-        </RynText>
-        <ZidUzevoChip
-          isSelected={shown === 'notSatisfied'}
-          label="Tidak"
-          size="compact"
-          textStyle={label(shown === 'notSatisfied')}
-          onTap={tapTidak}
-          testID="ziduzevo_feedback_tidak"
-        />
-        <ZidUzevoChip
-          isSelected={shown === 'satisfied'}
-          label="Ya"
-          size="compact"
-          textStyle={label(shown === 'satisfied')}
-          onTap={() => void tapYa()}
-          testID="ziduzevo_feedback_ya"
-        />
-      </View>
+      <RynText
+        numberOfLines={2}
+        style={[RynTextStyle.body3({ color: RynColors.neutral500 }), styles.question]}
+        selectable={false}
+      >
+        {FEEDBACK_QUESTION}
+      </RynText>
+      <ZidUzevoChip
+        isSelected={shown === 'notSatisfied'}
+        label="Tidak"
+        size="compact"
+        textStyle={label(shown === 'notSatisfied')}
+        onTap={tapTidak}
+        testID="ziduzevo_feedback_tidak"
+      />
+      <ZidUzevoChip
+        isSelected={shown === 'satisfied'}
+        label="Ya"
+        size="compact"
+        textStyle={label(shown === 'satisfied')}
+        onTap={() => void tapYa()}
+        testID="ziduzevo_feedback_ya"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // The line above the row is the section's top border.
+  // One row: the question and the two chips, under a line (the row's top border).
   section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     marginTop: 8,
     paddingTop: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: RynColors.neutral300,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   question: { flex: 1 },
   sheet: { gap: 12 },
   option: { gap: 8 },
