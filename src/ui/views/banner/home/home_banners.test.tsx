@@ -129,6 +129,23 @@ describe('the top-fold carousel', () => {
     expect(band()).toHaveStyle({ backgroundColor: '#1B8A5AFF' });
   });
 
+  it('turns no slide while a page covers the home, and turns again once it is closed', async () => {
+    jest.useFakeTimers();
+    const t = await setup(MarketingBannerCarousel, { maxDisplayedBanner: 3, contents: FOUR });
+    await act(async () => fireEvent.press(screen.getByTestId('marketing_banner_all_promo')));
+    expect(t.currentRoute()).toBe('consumer/banner-list');
+    await act(async () => {
+      jest.advanceTimersByTime(2 * (3000 + 900));
+    });
+    // The covered home stays drawn, out of the accessibility tree.
+    expect(screen.getByTestId('marketing_banner_dots_0_active', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => t.ref.goBack());
+    await act(async () => {
+      jest.advanceTimersByTime(3000 + 900);
+    });
+    expect(screen.getByTestId('marketing_banner_dots_1_active')).toBeTruthy();
+  });
+
   it('opens the banner list from "Semua Promo" with the same event as the strip', async () => {
     const t = await setup(MarketingBannerCarousel, { maxDisplayedBanner: 3, contents: FOUR });
     await act(async () => fireEvent.press(screen.getByTestId('marketing_banner_all_promo')));

@@ -1,7 +1,7 @@
 /**
  * The top-fold banner carousel of the home tab: full-width slides that turn by themselves every 3
- * seconds under a colour band in the current banner's colour, with page dots and a "Semua Promo"
- * button. A hand swipe arms one swipe event, sent when a page covers the home, the app goes inactive or
+ * seconds (not while a page covers the home) under a colour band in the current banner's colour, with
+ * page dots and a "Semua Promo" button. A hand swipe arms one swipe event, sent when a page covers the home, the app goes inactive or
  * the carousel goes away.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -50,18 +50,27 @@ function CarouselBody({ model }: { readonly model: HomePageMarketingBannerViewMo
   const banners = model.activeBanners;
   const current = useValueListenable(model.currentIndex);
   const [touching, setTouching] = useState(false);
+  // A page pushed over the home hides the carousel: its slides do not turn meanwhile.
+  const [covered, setCovered] = useState(false);
   const carousel = useRef<PageCarouselHandle>(null);
-  useRouteAware({ didPushNext: () => model.trackOnManualSwipe() });
+  useRouteAware({
+    didPushNext: () => {
+      model.trackOnManualSwipe();
+      setCovered(true);
+    },
+    didPopNext: () => setCovered(false),
+  });
   useAppLifecycle(model.appLifecycle);
 
-  // Auto-play: the next slide 3 s after the last change, back to the first after the last; paused while touched.
+  // Auto-play: the next slide 3 s after the last change, back to the first after the last; paused while
+  // touched or covered.
   useEffect(() => {
-    if (touching || banners.length < 2) return;
+    if (touching || covered || banners.length < 2) return;
     const timer = setTimeout(() => {
       carousel.current?.animateToPage(current + 1 < banners.length ? current + 1 : 0);
     }, AUTO_PLAY_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [current, touching, banners.length]);
+  }, [current, touching, covered, banners.length]);
 
   const slides = useMemo(
     () =>
