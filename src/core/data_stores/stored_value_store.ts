@@ -33,10 +33,13 @@ export class StoredValueStore {
   /** The decoded value of a key, or null when absent; throws StoredValueError when it cannot be read. */
   protected async _get<K extends SharedPrefKey>(key: K): Promise<SharedPrefValue<K> | null> {
     const spec = sharedPrefKeyTable[key];
+    // A reader that a read or write has begun to load is waited for first, so the read comes after the
+    // writes begun before it; until then a key with nothing stored reads as unset without its reader.
+    const readerFirst = spec.started?.() ?? true;
+    if (readerFirst) await spec.ready?.();
     const text = await this.storage.read(spec.label);
     if (text === null) return null;
-    // An absent key reads as null without loading its reader.
-    await spec.ready?.();
+    if (!readerFirst) await spec.ready?.();
     let json: unknown;
     try {
       json = JSON.parse(text);

@@ -16,22 +16,10 @@ import type { RemoteConfigService } from '../remote_config_service';
 import type { CurationsApi } from '../../apis/curations_api';
 import type { CurationItem } from '../../models/curation/curation_records';
 import type { CustomerApi } from '../../apis/customer_api';
+import type { DeepLinkServiceOptions, HandleDeepLinkOptions } from './deep_link_options';
 import { appLinkOf, parseUrl } from './link_acceptance';
 
-export interface HandleDeepLinkOptions {
-  readonly popAll?: boolean;
-  readonly trigerredInsideApp?: boolean;
-}
-
-export interface DeepLinkServiceOptions {
-  readonly env?: EnvValues;
-  readonly now?: () => Date;
-  /** The e-mail verification's outcome, centred low on the screen. */
-  readonly showToast: (text: string, kind: 'positive' | 'negative') => void;
-  readonly openAppSettings: () => Promise<unknown>;
-  /** The store reports an update (unknown counts as none). */
-  readonly isUpdateAvailable: () => Promise<boolean>;
-}
+export type { DeepLinkServiceOptions, HandleDeepLinkOptions };
 
 export class DeepLinkService {
   private readonly env: EnvValues;
@@ -64,7 +52,11 @@ export class DeepLinkService {
     // the first link, off the start path.
     const { carryOutLink } = await import('./deep_link_carry_out');
     await carryOutLink(
-{ service: this, env: this.env, crash: this.crash, options: this.options }, link, accepted, options);
+      { service: this, env: this.env, crash: this.crash, options: this.options },
+      link,
+      accepted,
+      options,
+    );
   }
 
   /** The first curation of the slug, or none when the answer is not 200, empty or raises. */

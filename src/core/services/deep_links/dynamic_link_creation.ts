@@ -1,6 +1,6 @@
 /** Making the short links the sharing features hand out, for `FirebaseDynamicLinkService`. */
 import type { EnvValues } from '../../app_constants/env_constants';
-import type { DynamicLinkServiceOptions } from './dynamic_link_services';
+import type { ShortLinkApi } from '../../apis/short_link_api';
 import { parseUrl } from './link_acceptance';
 
 /**
@@ -10,7 +10,11 @@ import { parseUrl } from './link_acceptance';
  */
 export async function createShortLink(
   env: EnvValues,
-  options: Pick<DynamicLinkServiceOptions, 'packageName' | 'shortLinks'>,
+  options: {
+    /** The app's package name (Android) and bundle id (iOS). */
+    readonly packageName: () => Promise<string>;
+    readonly shortLinks: Pick<ShortLinkApi, 'createShortLink'>;
+  },
   link: string,
   fallbackUrl: string,
   isFallbackURLMandatory: boolean,

@@ -3,8 +3,25 @@
  * page, an e-mail verification link verifies the stored request; then the link is forgotten (a listing
  * link without its values stays stored). Loaded only when a link is stored.
  */
+import type { ApiResult } from '../../../models/api/api_result';
 import type { DynamicLink } from '../../../models/stored_records/dynamic_link';
-import type { MainMenuServices } from './main_menu_view_model';
+import type { VerifyEmailRequest } from '../../../models/stored_records/feature_record_stand_ins';
+import type { NavigationService } from '../../../navigation/navigation_service';
+
+/** What following a stored link needs of the main menu's services. */
+export interface PendingLinkServices {
+  readonly store: {
+    removeDynamicLink(): Promise<void>;
+    getTokenForVerificationEmail(): Promise<VerifyEmailRequest | null>;
+    removeTokenForVerificationEmail(): Promise<void>;
+  };
+  readonly customerApi: { verifyEmailAddress(request: VerifyEmailRequest): Promise<ApiResult<unknown>> };
+  readonly navigationService: Pick<NavigationService, 'navigateTo'>;
+  readonly showToast: (text: string, kind: 'positive' | 'negative') => void;
+  /** The web link domain removed from stored links. */
+  readonly dynamicLinkDomain: string;
+  readonly onBackgroundError: (error: unknown) => void;
+}
 
 export const EMAIL_VERIFIED_TEXT = 'Email berhasil diverifikasi';
 export const EMAIL_NOT_VERIFIED_TEXT = 'Email gagal diverifikasi';
@@ -23,7 +40,7 @@ function queryOf(link: string): URLSearchParams {
   return new URLSearchParams(link.slice(at + 1).split('#')[0]);
 }
 
-export async function followPendingLink(stored: DynamicLink, services: MainMenuServices): Promise<void> {
+export async function followPendingLink(stored: DynamicLink, services: PendingLinkServices): Promise<void> {
   const { store, navigationService, onBackgroundError } = services;
   const link = stored.link ?? '';
   const path = pendingLinkPath(link, services.dynamicLinkDomain);
@@ -58,7 +75,7 @@ export async function followPendingLink(stored: DynamicLink, services: MainMenuS
   await store.removeDynamicLink();
 }
 
-async function verifyStoredEmail(services: MainMenuServices): Promise<void> {
+async function verifyStoredEmail(services: PendingLinkServices): Promise<void> {
   const { store, customerApi, showToast } = services;
   const request = await store.getTokenForVerificationEmail();
   if (!request) return;
