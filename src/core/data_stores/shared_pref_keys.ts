@@ -24,6 +24,8 @@ export interface SharedPrefKeySpec<T> {
   readonly write: (value: T) => unknown;
   /** Loads what `read` and `write` need, for a key whose records stay off the start path; awaited before either. */
   readonly ready?: () => Promise<void>;
+  /** Whether `ready` has begun loading (or has loaded) that reader. */
+  readonly started?: () => boolean;
 }
 
 /** An object read by a record's JSON reader. */
@@ -134,6 +136,7 @@ function later<T>(label: string, raw: boolean, load: () => Promise<SharedPrefKey
           throw error;
         },
       )),
+    started: () => loading !== undefined,
     read: (json) => spec().read(json),
     write: (value) => spec().write(value),
   };

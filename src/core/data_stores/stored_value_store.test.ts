@@ -13,6 +13,16 @@ describe('a key whose reader loads on first use', () => {
     await expect(store.getVizazuzurOnboardingPreference()).resolves.toBeNull();
   });
 
+  it('reads what a write begun before the read stored, while the reader is still loading', async () => {
+    const store = new SharedPreference(new InMemoryKeyValueStore(), new LocalCrashReporting());
+    const written = store.set('dynamicLink', { link: 'https://tessaro.page.link/app/property-detail' });
+    const read = store.getDynamicLink();
+    await written;
+    await expect(read).resolves.toEqual(
+      expect.objectContaining({ link: 'https://tessaro.page.link/app/property-detail' }),
+    );
+  });
+
   it('still needs its reader for a stored value: the failed load reaches the caller', async () => {
     const storage = new InMemoryKeyValueStore();
     await storage.write('vizazuzurOnboardingPreference', JSON.stringify({ nickname: '', userRynGuidelines: [] }));

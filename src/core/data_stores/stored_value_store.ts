@@ -25,9 +25,6 @@ function describeJson(value: unknown): string {
 }
 
 export class StoredValueStore {
-  /** The last write of each key, settled either way: a read of the key comes after it (its writer may be loading). */
-  private readonly writes = new Map<SharedPrefKey, Promise<void>>();
-
   constructor(
     protected readonly storage: KeyValueStore,
     protected readonly crash: CrashReporting,
@@ -36,11 +33,13 @@ export class StoredValueStore {
   /** The decoded value of a key, or null when absent; throws StoredValueError when it cannot be read. */
   protected async _get<K extends SharedPrefKey>(key: K): Promise<SharedPrefValue<K> | null> {
     const spec = sharedPrefKeyTable[key];
-    await this.writes.get(key);
+    // A reader that a read or write has begun to load is waited for first, so the read comes after the
+    // writes begun before it; until then a key with nothing stored reads as unset without its reader.
+    const readerFirst = spec.started?.() ?? true;
+    if (readerFirst) await spec.ready?.();
     const text = await this.storage.read(spec.label);
     if (text === null) return null;
-    // An absent key reads as null without loading its reader.
-    await spec.ready?.();
+    if (!readerFirst) await spec.ready?.();
     let json: unknown;
     try {
       json = JSON.parse(text);
@@ -63,16 +62,10 @@ export class StoredValueStore {
    * Stores a value under a key; the value's type is the one the key table reads back, and it is written
    * in the JSON form the key is read from (records through their JSON writers).
    */
-  set<K extends SharedPrefKey>(key: K, value: SharedPrefValue<K>): Promise<void> {
+  async set<K extends SharedPrefKey>(key: K, value: SharedPrefValue<K>): Promise<void> {
     const spec = sharedPrefKeyTable[key];
-    const write = Promise.resolve(spec.ready?.()).then(() =>
-      this.storage.write(spec.label, JSON.stringify((spec.write as (v: SharedPrefValue<K>) => unknown)(value))),
-    );
-    this.writes.set(
-      key,
-      write.catch(() => undefined),
-    );
-    return write;
+    await spec.ready?.();
+    await this.storage.write(spec.label, JSON.stringify((spec.write as (v: SharedPrefValue<K>) => unknown)(value)));
   }
 
   /** Writes the JSON text of a value that is already in its JSON form. */

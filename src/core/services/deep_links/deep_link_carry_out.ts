@@ -16,7 +16,13 @@ import { redactUri } from '../http/redaction';
 import { getTessaroRoomIdQiscus } from '../../utilities/qiscus_room_ids';
 import { deepLinkRowOf, homeServicesWebViewRoute } from './deep_link_paths';
 import type { DeepLinkAction, DeepLinkContext, DeepLinkRowServices } from './deep_link_paths';
-import type { DeepLinkServiceOptions, HandleDeepLinkOptions, LinkHandlingService } from './deep_link_options';
+import type { DeepLinkServiceOptions, HandleDeepLinkOptions } from './deep_link_options';
+import type { SharedPreference } from '../../data_stores/shared_preference';
+import type { NavigationService } from '../../navigation/navigation_service';
+import type { AuthenticationService } from '../authentication_service';
+import type { RemoteConfigService } from '../remote_config_service';
+import type { CustomerApi } from '../../apis/customer_api';
+import type { CurationItem } from '../../models/curation/curation_records';
 import { parseUrl, type AppLink } from './link_acceptance';
 import { webViewOrigins } from './web_view_origins';
 
@@ -45,9 +51,20 @@ export const STATIC_PAGE_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
   'rental-order-usp',
 ]);
 
+/** What carrying a link out uses of the link service. */
+export interface LinkService {
+  readonly navigationService: NavigationService;
+  readonly authenticationService: AuthenticationService;
+  readonly store: SharedPreference;
+  readonly customerApi: CustomerApi;
+  readonly remoteConfig: RemoteConfigService;
+  fetchCurationDetails(slug: string): Promise<CurationItem | undefined>;
+  handleDeepLink(link: URL | undefined, options?: HandleDeepLinkOptions): Promise<void>;
+}
+
 /** The link service and what it keeps to itself, for carrying its links out. */
 export interface LinkCarrier {
-  readonly service: LinkHandlingService;
+  readonly service: LinkService;
   readonly env: EnvValues;
   readonly crash: CrashReporting;
   readonly options: DeepLinkServiceOptions;

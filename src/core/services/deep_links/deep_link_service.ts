@@ -16,12 +16,12 @@ import type { RemoteConfigService } from '../remote_config_service';
 import type { CurationsApi } from '../../apis/curations_api';
 import type { CurationItem } from '../../models/curation/curation_records';
 import type { CustomerApi } from '../../apis/customer_api';
+import type { DeepLinkServiceOptions, HandleDeepLinkOptions } from './deep_link_options';
 import { appLinkOf, parseUrl } from './link_acceptance';
-import type { DeepLinkServiceOptions, HandleDeepLinkOptions, LinkHandlingService } from './deep_link_options';
 
-export type { DeepLinkServiceOptions, HandleDeepLinkOptions } from './deep_link_options';
+export type { DeepLinkServiceOptions, HandleDeepLinkOptions };
 
-export class DeepLinkService implements LinkHandlingService {
+export class DeepLinkService {
   private readonly env: EnvValues;
   private readonly now: () => Date;
 

@@ -11,9 +11,9 @@ import { parseUrl } from './link_acceptance';
 export async function createShortLink(
   env: EnvValues,
   options: {
-    readonly shortLinks: Pick<ShortLinkApi, 'createShortLink'>;
     /** The app's package name (Android) and bundle id (iOS). */
     readonly packageName: () => Promise<string>;
+    readonly shortLinks: Pick<ShortLinkApi, 'createShortLink'>;
   },
   link: string,
   fallbackUrl: string,
