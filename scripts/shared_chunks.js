@@ -9,7 +9,10 @@
 // that lists the shared chunks it needs; a lazy chunk that imports such a module statically loads that
 // chunk before its own definitions run instead of holding a copy.
 
-/** The most shared chunks a lazy chunk needs. */
+/**
+ * The most shared chunks a lazy chunk needs: each is a request, and with fewer (24) the merged groups made pages load
+ * 10-14 % more code they did not run; above 40 the pages fetch more scripts for about 1 KiB less.
+ */
 const MAX_SHARED = 40;
 
 const path = require('node:path');
