@@ -34,8 +34,9 @@ async function openServicesTab(page: Page): Promise<void> {
   await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
   await page.getByRole('tab', { name: 'Jasa', exact: true }).click();
   await page.getByTestId('dazazazovi_landing').waitFor({ timeout: 20000 });
-  const sheet = page.getByTestId('location_permission_continue');
-  if (await sheet.isVisible().catch(() => false)) await tapInOverlay(page, 'location_permission_continue');
+  // The first visit's permission sheet, which may open after the landing has drawn.
+  await tapInOverlay(page, 'location_permission_continue');
+  await page.getByTestId('location_permission_bottom_sheet').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('active_orders_carousel').waitFor({ timeout: 20000 });
 }
 
