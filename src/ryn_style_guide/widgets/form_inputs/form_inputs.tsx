@@ -17,7 +17,7 @@ import type {
   FieldValidatorFn,
   RynTextFieldController,
 } from '../text_field/text_controller';
-import { mergeRefs, useTextFieldValue } from '../text_field/use_text_field_value';
+import { inputsHoldText, inputValueProps, mergeRefs, useTextFieldValue } from '../text_field/use_text_field_value';
 
 /** An outlined border: colour, width (default 1) and corner radius (default 4). */
 export interface InputBorder {
@@ -228,17 +228,11 @@ export function FormInput({
   testID,
   accessibilityLabel,
 }: FormInputProps) {
-  const field = useTextFieldValue({
-    controller,
-    initialValue,
-    validator,
-    autovalidateMode,
-    inputFormatters,
-    onChange: onChanged,
-  });
+  const ownRef = useRef<TextInput>(null);
+  const valueOptions = { controller, initialValue, validator, autovalidateMode, inputFormatters, onChange: onChanged };
+  const field = useTextFieldValue({ ...valueOptions, heldInput: inputsHoldText ? ownRef : undefined });
   const [focused, setFocused] = useState(false);
   const fontsLoaded = useRynFaces();
-  const ownRef = useRef<TextInput>(null);
 
   const decoration = baseInputDecoration({
     disabled,
@@ -316,8 +310,7 @@ export function FormInput({
             accessibilityState={{ disabled }}
             {...fixedTextScaleProps}
             {...keyboardProps(keyboardType)}
-            value={field.value}
-            selection={field.selection}
+            {...inputValueProps(field)}
             onChangeText={field.onChangeText}
             onSelectionChange={field.onSelectionChange}
             onPress={disabled ? undefined : onTap}

@@ -27,7 +27,7 @@ import type {
   FieldValidatorFn,
   RynTextFieldController,
 } from './text_controller';
-import { mergeRefs, useTextFieldValue } from './use_text_field_value';
+import { inputsHoldText, inputValueProps, mergeRefs, useTextFieldValue } from './use_text_field_value';
 
 /** Keyboards of the text input. */
 export type RynKeyboardType =
@@ -94,12 +94,6 @@ export function rynTextFieldContentPadding(hasPrefixIcon: boolean, hasSuffixIcon
 }
 
 const lineHeight = 21;
-
-/**
- * In a browser the input element holds the text: a keystroke draws the field again only when its look
- * changes (see `useTextFieldValue`), so React does not write the element's value and name on every key.
- */
-const holdsText = Platform.OS === 'web';
 
 export interface RynTextFieldProps {
   readonly keyboardType: RynKeyboardType;
@@ -181,7 +175,7 @@ export function RynTextField({
 }: RynTextFieldProps) {
   const ownRef = useRef<TextInput>(null);
   const valueOptions = { controller, initialValue, validator, autovalidateMode, inputFormatters, onChange };
-  const field = useTextFieldValue({ ...valueOptions, heldInput: holdsText ? ownRef : undefined });
+  const field = useTextFieldValue({ ...valueOptions, heldInput: inputsHoldText ? ownRef : undefined });
   const [focused, setFocused] = useState(false);
   const fontsLoaded = useRynFaces();
 
@@ -210,7 +204,7 @@ export function RynTextField({
       {...keyboardProps(keyboardType)}
       // A held text is written into the element by the field (React would write a starting text into a text
       // area's children again after every change).
-      {...(holdsText ? {} : { value: field.value, selection: field.selection })}
+      {...inputValueProps(field)}
       onChangeText={field.onChangeText}
       onSelectionChange={field.onSelectionChange}
       onSubmitEditing={() => onSubmitted?.(field.currentText())}

@@ -9,7 +9,12 @@
  * change.
  */
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type Ref, type RefObject } from 'react';
-import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
+import {
+  Platform,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
 
 import {
   isFormFieldController,
@@ -245,6 +250,17 @@ export function useTextFieldValue({
     selection: pendingSelection,
     currentText: () => state.text(),
   };
+}
+
+/**
+ * In a browser the kit's inputs hold their text: a keystroke draws the field again only when its look
+ * changes, so React does not write the element's value and name on every key.
+ */
+export const inputsHoldText = Platform.OS === 'web';
+
+/** The value props of the text input: none for a held text (the field writes it into the element). */
+export function inputValueProps(field: TextFieldValue): { value?: string; selection?: FieldSelection } {
+  return inputsHoldText ? {} : { value: field.value, selection: field.selection };
 }
 
 /** One ref callback that fills several refs. */
