@@ -75,31 +75,32 @@ export function WishlistCardV2({ card, onTap, onTapWishlist, onTapAddToWishlist,
         </View>
       </CardPressable>
       <View style={styles.divider} />
-      <View style={styles.cta}>
-        {card.type === 'forOwner' ? (
-          <View style={styles.ownerRow}>
-            <View style={styles.fill}>
-              {/* A list that recycles its rows hands the card another listing: its chat buttons are that listing's own. */}
-              <PDPChatButtons
-                key={`${d.item.entityType ?? ''}/${d.item.id ?? ''}`}
-                params={CardTexts.ownerChatButtons(d.item)}
-              />
-            </View>
-            <RynIconButton
-              icon="wishlistFilled"
-              iconColor={RynColors.red500}
-              type="outline"
-              size="standard"
-              onTap={onTapWishlist}
-              accessibilityLabel="Hapus dari wishlist"
-              testID="wishlist_card_remove"
-              style={styles.remove}
+      {card.type === 'forOwner' ? (
+        // The owner's buttons side by side in the button section itself.
+        <View style={styles.ownerRow}>
+          <View style={styles.fill}>
+            {/* A list that recycles its rows hands the card another listing: its chat buttons are that listing's own. */}
+            <PDPChatButtons
+              key={`${d.item.entityType ?? ''}/${d.item.id ?? ''}`}
+              params={CardTexts.ownerChatButtons(d.item)}
             />
           </View>
-        ) : (
+          <RynIconButton
+            icon="wishlistFilled"
+            iconColor={RynColors.red500}
+            type="outline"
+            size="standard"
+            onTap={onTapWishlist}
+            accessibilityLabel="Hapus dari wishlist"
+            testID="wishlist_card_remove"
+            style={styles.remove}
+          />
+        </View>
+      ) : (
+        <View style={styles.cta}>
           <AddToWishlist card={card} onTap={onTapAddToWishlist} />
-        )}
-      </View>
+        </View>
+      )}
     </View>
   );
 }
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
   // The kit's gap divider, with the 8 px gaps above and below it as margins.
   divider: { height: 1, marginVertical: 8, alignSelf: 'stretch', backgroundColor: RynColors.neutral300 },
   cta: { paddingHorizontal: 12 },
-  ownerRow: { flexDirection: 'row', alignItems: 'center' },
+  ownerRow: { paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   remove: { marginLeft: 8 },
 });
