@@ -108,6 +108,26 @@ describe('RynTextField in the browser holds what is typed', () => {
     expect(onChange.mock.calls).toEqual([['']]);
   });
 
+  it.each([
+    ['at the end', 'x', 5],
+    ['after its first letter', 'a', 1],
+  ])('puts the cursor where the formatter says: %s', (_, typed, caret) => {
+    const upper: FieldInputFormatter = (_old, next) => ({
+      text: next.text.toUpperCase(),
+      selection: typed === 'a' ? { start: 1, end: 1 } : next.selection,
+    });
+    show({ initialValue: 'abcd', inputFormatters: [upper] });
+    act(() => element().focus());
+    element().setSelectionRange(4, 4);
+    act(() => void fireEvent.select(element()));
+    type(`abcd${typed}`);
+    expect([element().value, element().selectionStart, element().selectionEnd]).toEqual([
+      `ABCD${typed.toUpperCase()}`,
+      caret,
+      caret,
+    ]);
+  });
+
   it('puts back the old text when a formatter refuses the edit, and submits the text as it stands', () => {
     const onSubmitted = jest.fn();
     const onlyDigits = (old: { text: string; selection: { start: number; end: number } }, next: typeof old) =>

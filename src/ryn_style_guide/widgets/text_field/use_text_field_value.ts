@@ -82,10 +82,12 @@ function elementOf(ref: RefObject<TextInput | null> | undefined): HTMLInputEleme
 }
 
 function write(element: HTMLInputElement | HTMLTextAreaElement, text: string, selection?: FieldSelection): void {
-  if (element.value !== text) element.value = text;
-  if (selection !== undefined && element.ownerDocument.activeElement === element) {
-    element.setSelectionRange(selection.start, selection.end);
-  }
+  const changed = element.value !== text;
+  if (changed) element.value = text;
+  if (selection === undefined || element.ownerDocument.activeElement !== element) return;
+  // A new value puts the cursor at its end already (each move of the cursor lays the input out again).
+  if (changed && selection.start === text.length && selection.end === text.length) return;
+  element.setSelectionRange(selection.start, selection.end);
 }
 
 type Options = Pick<TextFieldValueOptions, 'validator' | 'inputFormatters' | 'onChange'> & {

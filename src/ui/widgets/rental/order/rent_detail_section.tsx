@@ -4,7 +4,7 @@
  * total. The amounts take digits only, grouped with "." as they are typed, and stay read-only until a
  * duration is chosen. The rules, the total and the estimate live in the form's model.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -61,6 +61,12 @@ export interface RentDetailSectionProps {
 
 export function RentDetailSection({ model: m, onReveal }: RentDetailSectionProps) {
   const d = m.rentDetails;
+  // The checks' flags (the duration's hint, the main component's error) draw this section again alone.
+  useSyncExternalStore(
+    (onChange) => d.checkChanges.subscribe(onChange),
+    () => d.shownChecks,
+    () => d.shownChecks,
+  );
   const messenger = useSnackBarMessenger();
   const { height } = useWindowDimensions();
   const [selectedRentStartedAt, setSelectedRentStartedAt] = useState<Date | undefined>(undefined);

@@ -157,6 +157,20 @@ describe('the amount rows', () => {
     expect(screen.getByTestId('rent_booking_fee_refundable').textContent).toBe('Tidak bisa di-refund');
   });
 
+  it("show the main component's error while both main fees are emptied, drawn by the section itself", async () => {
+    const { model } = await draw();
+    await act(async () => model.setRentDuration(3));
+    const type = (text: string) =>
+      act(async () => void fireEvent.change(screen.getByTestId('rent_fee'), { target: { value: text } }));
+    const shown = () => screen.queryByTestId('rent_main_component_error')?.textContent ?? null;
+    await type('5000000');
+    expect(shown()).toBeNull();
+    await type('');
+    expect(shown()).toContain(T.mainComponentMissing);
+    await type('5');
+    expect(shown()).toBeNull();
+  });
+
   it('a failed estimate shows the error snack bar after the pause', async () => {
     const { model } = await draw();
     await act(async () => model.setRentDuration(3));

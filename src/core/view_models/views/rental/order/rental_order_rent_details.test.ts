@@ -170,23 +170,25 @@ describe('amounts and the total', () => {
     expect(model.rentTotalFee).toBe(5000000);
     expect(model.totalFeeController.text).toBe(' 5.000.000');
   });
-  it('a keystroke draws the page again only when a check the page shows changes', async () => {
+  it('a keystroke draws the rent detail section again only when a check it shows changes, and never the page', async () => {
     const { model } = await form();
     model.setRentDuration(12);
-    let drawn = 0;
-    model.addListener(() => (drawn += 1));
+    let page = 0;
+    let section = 0;
+    model.addListener(() => (page += 1));
+    model.rentDetails.checkChanges.subscribe(() => (section += 1));
     for (const text of ['5', '50', '500', '5.000']) typeInto(model, 'rent', text);
-    expect(drawn).toBe(0);
+    expect(section).toBe(0);
     typeInto(model, 'rent', '');
     expect(model.rentDetails.isRentFeeEmpty).toBe(true);
-    expect(drawn).toBeGreaterThan(0);
-    drawn = 0;
+    expect(section).toBeGreaterThan(0);
+    section = 0;
     typeInto(model, 'rent', '5');
     expect(model.rentDetails.isRentFeeEmpty).toBe(false);
-    expect(drawn).toBeGreaterThan(0);
-    drawn = 0;
+    expect(section).toBeGreaterThan(0);
+    section = 0;
     typeInto(model, 'rent', '50');
-    expect(drawn).toBe(0);
+    expect([section, page]).toEqual([0, 0]);
   });
 });
 

@@ -119,8 +119,10 @@ export class RentalOrderRentDetails {
   private debounce: ReturnType<typeof setTimeout> | undefined;
   private readonly estimates = new LatestAnswer();
   private disposed = false;
-  /** The checks' flags as the page last drew them (see `notifyIfChecksChanged`). */
+  /** The checks' flags as the section last drew them (see `notifyIfChecksChanged`). */
   private drawnChecks = this.checks;
+  /** Hears each change of the checks' flags that the rent detail section draws. */
+  readonly checkChanges = new Emitter();
 
   constructor(
     private readonly host: RentDetailsHost,
@@ -137,18 +139,29 @@ export class RentalOrderRentDetails {
 
   /** The flags of the checks that the page draws; the fields draw their own error texts. */
   private get checks(): string {
-    return [this.isRentDurationError, this.isRentFeeEmpty, this.isBookingFeeEmpty, this.isShowMainComponentError].join();
+    return [
+      this.isRentDurationError,
+      this.isRentFeeEmpty,
+      this.isBookingFeeEmpty,
+      this.isShowMainComponentError,
+    ].join();
+  }
+
+  /** The checks' flags the section draws, as one text that changes when any of them does. */
+  get shownChecks(): string {
+    return this.drawnChecks;
   }
 
   /**
-   * Tells the page after a check only when a flag it draws changed: each keystroke in an amount checks two
-   * fields, and the page is not drawn again for a keystroke that changes nothing but the fields.
+   * Tells the rent detail section after a check only when a flag it draws changed: each keystroke in an
+   * amount checks two fields, and nothing is drawn again for a keystroke that changes nothing but the
+   * fields; the flags are drawn by that section alone, so the rest of the page is not drawn for them.
    */
   private notifyIfChecksChanged(): void {
     const checks = this.checks;
     if (checks === this.drawnChecks) return;
     this.drawnChecks = checks;
-    this.host.maybeNotifyListeners();
+    this.checkChanges.emit();
   }
 
   private markError(): void {
