@@ -52,7 +52,7 @@ export async function printScrollFrames(browser, { label, rounds, bench, ...roun
 /**
  * Runs `cycle` `warmUp` times, takes the heap after GC as the floor, runs it `cycles` more times and prints
  * the heap after GC against the floor (`label`'s lines, and `bench`'s result line when given); the goal is
- * a ratio of at most `goalRatio`.
+ * a ratio of at most `goalRatio`. Answers the two heaps and their ratio.
  */
 export async function printOpenCloseHeap(page, cdp, { label, cycle, warmUp, cycles, goalRatio, bench }) {
   for (let i = 0; i < warmUp; i++) await cycle(page);
@@ -79,6 +79,7 @@ export async function printOpenCloseHeap(page, cdp, { label, cycle, warmUp, cycl
       goal: goalRatio,
     });
   }
+  return { app, floor, ratio };
 }
 
 /** Pushes `address` over the current page, as the app's own navigation to it would. */
