@@ -1,35 +1,43 @@
-// One scroll of a detail page whose section tabs follow the scroll, for the page benchmarks: the page
-// opened in a fresh context, then wheel-scrolled from top to bottom at a constant pace with 4x CPU
-// throttling. Answers every frame's p50 and p95, the React commits during the scroll, the page renders
-// among them (a commit whose topmost redrawn components are not only pressables: the pointer over the
-// wheel-scrolled content moves a pressable's hover state, which redraws that pressable alone), the
-// selected tab's changes and whether the bottom was reached.
-import { percentile, recordFrames } from './frame_times.mjs';
+// A detail page opened for a scroll in the page benchmarks (page_floor.mjs): a fresh context that counts
+// the React commits, the page renders among them (a commit whose topmost redrawn components are not only
+// pressables: the pointer over the wheel-scrolled content moves a pressable's hover state, which redraws
+// that pressable alone) and the changes of the section tabs' selected tab.
 
-const STEP_PX = 80;
-const STEP_MS = 25;
-
-// React calls the developer-tools hook on every commit.
+// React calls the developer-tools hook on every commit. A fiber and its alternate share one entry holding
+// the props and state last seen, so a component counts as redrawn only when they changed since the commit
+// before (a subtree React skipped keeps an alternate from an older commit, whose props differ).
 const COUNT_COMMITS = `
   window.__commits = 0;
   window.__redraws = 0;
   const nameOf = (f) => {
-    const t = f.type;
+    const t = f && f.type;
     if (typeof t === 'function') return t.displayName || t.name;
     return t && typeof t === 'object' ? t.displayName || (t.render && t.render.displayName) || '' : '';
   };
+  const entries = new WeakMap();
+  const entryOf = (f) => {
+    let entry = entries.get(f) || (f.alternate && entries.get(f.alternate));
+    if (!entry) entry = {};
+    entries.set(f, entry);
+    if (f.alternate) entries.set(f.alternate, entry);
+    return entry;
+  };
+  // The topmost components redrawn in this commit, as [component, parent] names.
   const topRedrawn = (root) => {
     const found = [];
-    const walk = (f) => {
-      if (!f || found.length > 8) return;
-      const a = f.alternate;
-      if (a && (f.memoizedProps !== a.memoizedProps || f.memoizedState !== a.memoizedState)) {
-        found.push(nameOf(f));
-        return;
+    const walk = (f, under) => {
+      let below = under;
+      const entry = entryOf(f);
+      const component = typeof f.type === 'function' || (f.type !== null && typeof f.type === 'object');
+      if (!under && component && 'props' in entry && (entry.props !== f.memoizedProps || entry.state !== f.memoizedState)) {
+        found.push([nameOf(f), nameOf(f.return)]);
+        below = true;
       }
-      for (let c = f.child; c; c = c.sibling) walk(c);
+      entry.props = f.memoizedProps;
+      entry.state = f.memoizedState;
+      for (let c = f.child; c; c = c.sibling) walk(c, below);
     };
-    walk(root.current);
+    walk(root.current, false);
     return found;
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -37,8 +45,9 @@ const COUNT_COMMITS = `
     inject(renderer) { return 1; },
     onCommitFiberRoot(id, root) {
       window.__commits++;
-      // Unnamed ones (providers and wrappers around whatever redrew) say nothing either way.
-      if (topRedrawn(root).some((name) => name && name !== 'Pressable')) window.__redraws++;
+      const redrawn = topRedrawn(root);
+      // A pressable's hover redraws it (its component, or the one inside it in a minified build) alone.
+      if (redrawn.some(([name, parent]) => name !== 'Pressable' && parent !== 'Pressable')) window.__redraws++;
     },
     onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
   };`;
@@ -74,46 +83,4 @@ export async function watchTabChanges(page) {
       last = now;
     }).observe(bar, { subtree: true, attributes: true });
   });
-}
-
-/**
- * `viewTestId` is the page's, `scrollTestId` its scroll view's, `steps` the wheel steps of 80 px every
- * 25 ms; `ready(page)` runs once the page shows (to close an introduction), before the settling pause.
- */
-export async function scrollDetailPage(browser, url, { viewTestId, scrollTestId, steps = 80, ready = async () => {} }) {
-  const { context, page } = await openCountedPage(browser, url, { viewTestId, ready });
-  try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await watchTabChanges(page);
-    const box = await page.getByTestId(scrollTestId).boundingBox();
-    await page.mouse.move(box.x + 200, box.y + 200);
-    const before = await page.evaluate(() => ({ commits: window.__commits, redraws: window.__redraws }));
-    const stop = await recordFrames(page);
-    for (let i = 0; i < steps; i++) {
-      await page.mouse.wheel(0, STEP_PX);
-      await page.waitForTimeout(STEP_MS);
-    }
-    const frames = await stop();
-    const after = await page.evaluate((id) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      return {
-        commits: window.__commits,
-        redraws: window.__redraws,
-        tabChanges: window.__tabChanges,
-        atBottom: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
-      };
-    }, scrollTestId);
-    return {
-      p50: percentile(frames, 50),
-      p95: percentile(frames, 95),
-      frames: frames.length,
-      commits: after.commits - before.commits,
-      redraws: after.redraws - before.redraws,
-      tabChanges: after.tabChanges,
-      atBottom: after.atBottom,
-    };
-  } finally {
-    await context.close();
-  }
 }

@@ -1,11 +1,12 @@
-// The kost room page in chromium against the demo back end. Scroll: the page opened by its link, scrolled
-// from top to bottom by wheel with 4x CPU throttling; the frame-time p95 is printed against the 16.7 ms
-// budget, with the React commits during the scroll and the times the highlighted tab changed (a visibility
-// report redraws nothing unless the tab moves). Open and close: the first card of the kost rent results
+// The kost room page in chromium against the demo back end. Scroll: the page opened by its link and its
+// floor (the page's sections drawn bare, page_floor.mjs), scrolled from top to bottom and back at the same
+// pace in interleaved rounds with 4x CPU throttling: p95 and frames over 25 ms of each with the ratio (goals:
+// at most 1.2x and 2x), with the React commits during the scroll and the times the highlighted tab changed
+// (a visibility report redraws nothing unless the tab moves). Open and close: the first card of the kost rent results
 // opens the room and its back button closes it; the JS heap after garbage collection after a warm-up (the
 // floor) and after 50 more cycles, whose ratio is what 50 opens leave behind (a model left subscribed to
 // the route observer or the login stream would keep its whole page); the goal is at most 1.05x. Goals
-// missed are printed lines, not failures. Run with `npm run bench kost_room`.
+// missed are printed lines, not failures; the result line holds both. Run with `npm run bench kost_room`.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,13 +14,17 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { COACH_MARKS_SEEN, openCloseCycle, printOpenCloseHeap, printScrollFrames } from './page_heap.mjs';
+import { P95_GOAL } from './list_scroll.mjs';
+import { comparePageWithFloor } from './page_floor.mjs';
+import { COACH_MARKS_SEEN, openCloseCycle, printOpenCloseHeap } from './page_heap.mjs';
+import { printResult } from './result_line.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 100);
 const SLUG = 'kost-margonda-kamar-deluxe-5b0d8f6e';
+const GOAL_RATIO = 1.05;
 
 /** The first card of the results opens the room; its back button closes it. */
 const cycle = openCloseCycle(
@@ -48,28 +53,36 @@ export default async function run() {
   const server = await start({ port: 0, distDir: path.join(root, 'dist') });
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] });
   try {
-    await printScrollFrames(browser, {
-      label: 'kost room page',
+    const scroll = await comparePageWithFloor(browser, {
+      bench: 'kost_room_page scroll',
       rounds: ROUNDS,
       url: `${server.url}/app/rental-kost-detail?slug=${SLUG}`,
-      readyTestId: 'rental_detail_summary',
+      viewTestId: 'rental_kost_detail_view',
       scrollTestId: 'pdp_scrollable_page',
-      steps: 60,
+      ready: (page) => page.getByTestId('rental_detail_summary').waitFor({ timeout: 60000 }),
     });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     await context.addInitScript(COACH_MARKS_SEEN);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await openKostResults(page, server.url);
-    await printOpenCloseHeap(page, cdp, {
+    const heap = await printOpenCloseHeap(page, cdp, {
       label: 'kost room page',
       cycle,
       warmUp: WARM_UP,
       cycles: CYCLES,
-      goalRatio: 1.05,
-      bench: 'kost_room_page',
+      goalRatio: GOAL_RATIO,
     });
     await context.close();
+    printResult('kost_room_page', {
+      figure:
+        `scroll frame p95 ${scroll.app.p95.toFixed(1)} ms, frames>25ms ${scroll.app.slow.toFixed(1)}% = ` +
+        `${scroll.slowRatio.toFixed(2)}x the floor's (heap after ${CYCLES} open/close ${heap.ratio.toFixed(3)}x)`,
+      ratio: scroll.p95Ratio,
+      floor: `the floor's p95 ${scroll.floor.p95.toFixed(1)} ms`,
+      goal: P95_GOAL,
+      met: scroll.met && heap.ratio <= GOAL_RATIO,
+    });
   } finally {
     await browser.close();
     await server.close();

@@ -1,6 +1,5 @@
-// Helpers of the page benchmarks in chromium: scroll rounds printed against the frame budget (each round
-// is detail_page_scroll.mjs's), and the JS heap after garbage collection around repeated open and close cycles.
-import { scrollDetailPage } from './detail_page_scroll.mjs';
+// Helpers of the page benchmarks in chromium: the frame budget, and the JS heap after garbage collection
+// around repeated open and close cycles.
 import { printResult } from './result_line.mjs';
 
 export const FRAME_BUDGET_MS = 16.7;
@@ -12,47 +11,10 @@ export async function heapAfterGc(cdp) {
   return usedSize;
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-/**
- * `rounds` scroll rounds, each printed, then the median p95 against the frame budget as `label`'s line
- * (and as `bench`'s result line when given).
- */
-export async function printScrollFrames(browser, { label, rounds, bench, ...round }) {
-  const results = [];
-  for (let i = 0; i < rounds; i++) {
-    const r = await scrollDetailPage(browser, round.url, {
-      viewTestId: round.readyTestId,
-      scrollTestId: round.scrollTestId,
-      steps: round.steps,
-    });
-    console.log(
-      `  round ${i + 1}: ${r.frames} frames, p50 ${r.p50.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms, ` +
-        `${r.commits} commits, ${r.tabChanges} tab changes${r.atBottom ? ', reached the bottom' : ''}`,
-    );
-    results.push(r);
-  }
-  const p95 = median(results.map((r) => r.p95));
-  console.log(
-    `${label} scroll frame time p95 ${p95.toFixed(1)} ms against the ${FRAME_BUDGET_MS} ms budget: ` +
-      `${(p95 / FRAME_BUDGET_MS).toFixed(2)}x (${p95 <= FRAME_BUDGET_MS ? 'met' : 'not met'}); ` +
-      `commits during the scroll ${median(results.map((r) => r.commits))}, ` +
-      `tab changes ${median(results.map((r) => r.tabChanges))}`,
-  );
-  if (bench) {
-    printResult(bench, {
-      figure: `${label} scroll frame p95 ${p95.toFixed(1)} ms`,
-      ratio: p95 / FRAME_BUDGET_MS,
-      floor: `the ${FRAME_BUDGET_MS} ms frame budget`,
-      goal: 1,
-    });
-  }
-}
-
 /**
  * Runs `cycle` `warmUp` times, takes the heap after GC as the floor, runs it `cycles` more times and prints
  * the heap after GC against the floor (`label`'s lines, and `bench`'s result line when given); the goal is
- * a ratio of at most `goalRatio`.
+ * a ratio of at most `goalRatio`. Answers the two heaps and their ratio.
  */
 export async function printOpenCloseHeap(page, cdp, { label, cycle, warmUp, cycles, goalRatio, bench }) {
   for (let i = 0; i < warmUp; i++) await cycle(page);
@@ -79,6 +41,7 @@ export async function printOpenCloseHeap(page, cdp, { label, cycle, warmUp, cycl
       goal: goalRatio,
     });
   }
+  return { app, floor, ratio };
 }
 
 /** Pushes `address` over the current page, as the app's own navigation to it would. */
