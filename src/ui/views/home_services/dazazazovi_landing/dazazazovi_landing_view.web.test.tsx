@@ -4,7 +4,7 @@
  * prompt and flags, the foot's buttons through the opener, the header's two looks and the error page.
  */
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resolveEnv } from '../../../../core/app_constants/env_constants';
@@ -42,7 +42,7 @@ import { bannerApi, bannerModels, ordersDouble } from '../../../widgets/home_ser
 import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
 import { showRynBottomSheet } from '../../../../ryn_style_guide/widgets/dialogs/dialog_helper';
 import { routeObserver } from '../../../router/route_observer';
-import DazAzazoviLandingView, { type LandingSectionModels } from './dazazazovi_landing_view';
+import DazAzazoviLandingView, { STORIES_TITLE, type LandingSectionModels } from './dazazazovi_landing_view';
 import type { LandingAutoScrollController } from './landing_auto_scroll_controller';
 
 const LANDING_ROUTE = { key: 'main-menu-1', name: 'main-menu' };
@@ -206,9 +206,12 @@ describe('the sections', () => {
     await show({ flagsOn });
     await screen.findByTestId('dazazazovi_landing');
     expect(sections().filter((s) => s === 'premiumServices')).toEqual(premium);
-    expect(screen.queryByRole('button', { name: 'Pasang Iklan' }) !== null).toBe(owner);
+    // Role queries read within the section they are about: over the whole landing each takes seconds.
+    expect(
+      within(screen.getByTestId('landing_section:help')).queryByRole('button', { name: 'Pasang Iklan' }) !== null,
+    ).toBe(owner);
     // The stories keep their title either way.
-    expect(screen.getByRole('heading', { name: 'Cerita Bersama Tessaro Service' })).toBeTruthy();
+    expect(screen.getByText(STORIES_TITLE).getAttribute('role')).toBe('heading');
   });
 });
 
@@ -278,8 +281,9 @@ describe('the running orders', () => {
 describe('the foot and the header', () => {
   it('opens the help centre and WhatsApp from the help banner', async () => {
     const { navigator, whatsApp } = await show();
-    fireEvent.click(await screen.findByRole('button', { name: 'Lihat FAQ' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Customer Care' }));
+    const help = within(await screen.findByTestId('landing_section:help'));
+    fireEvent.click(help.getByRole('button', { name: 'Lihat FAQ' }));
+    fireEvent.click(help.getByRole('button', { name: 'Customer Care' }));
     await waitFor(() => expect(whatsApp).toHaveLength(1));
     expect(navigator.opened[0]).toMatchObject({
       name: 'consumer/general-web-view',
