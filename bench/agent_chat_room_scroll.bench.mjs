@@ -2,10 +2,15 @@
 // back end's hook posts them): (1) scrolled by the wheel from the newest message to the oldest, loading
 // every older page on the way, in interleaved rounds with its floor (the bubbles drawn bare in the same
 // inverted list, the same distance at the same pace): p95 and frames over 25 ms of each with the ratio,
-// and whether the oldest was reached; (2) 20 cycles of opening the room from the chat
-// list and leaving it: the JS heap after a forced collection, growth after the cycles against after the
-// first one (goal at most 5 %), and the presence requests ("online") the page still sends in the 12 s
-// after the room was left (goal none; the room asks every 5 s while open). Always exits 0.
+// and whether the oldest was reached; (2) 20 cycles of opening the room from the chat list and leaving
+// it, after a warm-up of 40: the JS heap, DOM nodes, event listeners and live timers after a forced
+// collection, after the cycles against at the end of the warm-up (goals: heap growth at most 5 %, nodes
+// and listeners at most 1.02x, no more intervals or pending timeouts), and the presence requests
+// ("online") the page still sends in the 12 s after the room was left (goal none; the room asks every
+// 5 s while open). The warm-up is what the first cycles spend once: the engine compiles and optimises the
+// room's code as it runs again (about 1.2 MB of code in the first 20 cycles, most of the heap's growth
+// there), and the local build's logger and HTTP inspector add their records. BENCH_ROUNDS=0 leaves the
+// scroll out; BENCH_ROOM_TRACE=<n> prints the counters every n warm-up cycles. Always exits 0.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,29 +18,27 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { pageCounters, TIMER_COUNTER } from './detail_pages.mjs';
 import { bundlePage, compareWithFloor, openBundledPage, phoneContext } from './list_scroll.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const COUNT = 2000;
 const ROOM = 'sendbird_group_channel_88415_102';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 40);
 const CYCLES = Number(process.env.BENCH_ROOM_CYCLES ?? 20);
 const HEAP_GOAL = 0.05;
+const GOAL_FLAT = 1.02;
 const SPEED_PX_PER_S = Number(process.env.BENCH_ROOM_SPEED ?? 4000);
 const MAX_SECONDS = Number(process.env.BENCH_ROOM_SECONDS ?? 120);
 const STEP_MS = 25;
 const OLDEST = 'Halo, saya tertarik dengan properti ini.';
 const LIST_PATH = `/consumer/chat-list?chatListParam=${encodeURIComponent(JSON.stringify({ entryPointSource: 'bench' }))}`;
 
-async function heapAfterCollection(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
 /** A phone context logged in on the chat list, recording the commands sent on the agent chat socket. */
-async function openChatList(browser, server) {
+async function openChatList(browser, server, { countTimers = false } = {}) {
   const context = await phoneContext(browser);
+  if (countTimers) await context.addInitScript(TIMER_COUNTER);
   const page = await context.newPage();
   // Every command the page sends on the agent chat socket, with its time.
   const commands = [];
@@ -106,7 +109,9 @@ export default async function run() {
       time: '10.15',
     }));
     let scrolled = 0;
-    await compareWithFloor(browser, {
+    // BENCH_ROUNDS=0: the open and close cycles alone.
+    const scrollRounds = ROUNDS > 0 ? compareWithFloor : async () => undefined;
+    await scrollRounds(browser, {
       bench: 'agent_chat_room_scroll',
       rounds: ROUNDS,
       app: {
@@ -146,25 +151,41 @@ export default async function run() {
       },
     });
 
-    const { context, page, row, commands } = await openChatList(browser, server);
+    const { context, page, row, commands } = await openChatList(browser, server, { countTimers: true });
     const cdp = await context.newCDPSession(page);
     // (2) Open and close cycles.
-    let first;
-    for (let i = 0; i < CYCLES; i++) {
+    const cycle = async () => {
       await row.first().click();
       await page.getByTestId('chat_message_list').waitFor({ timeout: 60000 });
       await page.getByTestId('app_bar_widget').getByTestId('app_bar_back').click();
       await row.first().waitFor({ timeout: 60000 });
-      if (i === 0) first = await heapAfterCollection(cdp);
+    };
+    const trace = Number(process.env.BENCH_ROOM_TRACE ?? 0);
+    for (let i = 1; i <= WARM_UP; i++) {
+      await cycle();
+      if (trace && i % trace === 0) {
+        const c = await pageCounters(page, cdp);
+        console.log(
+          `  cycle ${i}: heap ${(c.heap / 1e6).toFixed(2)} MB, nodes ${c.nodes}, listeners ${c.listeners}, intervals ${c.intervals}, timeouts ${c.timeouts}`,
+        );
+      }
     }
+    const floor = await pageCounters(page, cdp);
+    for (let i = 0; i < CYCLES; i++) await cycle();
     const left = Date.now();
-    const last = await heapAfterCollection(cdp);
+    const last = await pageCounters(page, cdp);
     await page.waitForTimeout(12000);
     const presence = commands.filter((c) => c.op === 'online' && c.at > left).length;
-    const growth = (last - first) / first;
+    const growth = (last.heap - floor.heap) / floor.heap;
+    const flat = last.nodes <= GOAL_FLAT * floor.nodes && last.listeners <= GOAL_FLAT * floor.listeners;
+    const timersLeft = last.intervals > floor.intervals || last.timeouts > floor.timeouts;
+    const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
     console.log(
-      `  JS heap after the first cycle ${(first / 1e6).toFixed(2)} MB, after ${CYCLES} ${(last / 1e6).toFixed(2)} MB: ` +
-        `growth ${(100 * growth).toFixed(1)} % (goal <= ${100 * HEAP_GOAL} %): ${growth <= HEAP_GOAL ? 'met' : 'not met'}`,
+      `  after GC, cycle ${WARM_UP} to ${WARM_UP + CYCLES}: JS heap ${mb(floor.heap)} -> ${mb(last.heap)}, growth ` +
+        `${(100 * growth).toFixed(1)} % (goal <= ${100 * HEAP_GOAL} %): ${growth <= HEAP_GOAL ? 'met' : 'not met'}; ` +
+        `DOM nodes ${floor.nodes} -> ${last.nodes}, listeners ${floor.listeners} -> ${last.listeners} ` +
+        `(goal <= ${GOAL_FLAT}x): ${flat ? 'met' : 'not met'}; intervals ${floor.intervals} -> ${last.intervals}, ` +
+        `pending timeouts ${floor.timeouts} -> ${last.timeouts}: ${timersLeft ? 'timers left running' : 'none left'}`,
     );
     console.log(
       `  presence requests in the 12 s after leaving: ${presence} (goal 0): ${presence === 0 ? 'met' : 'not met'}`,

@@ -242,6 +242,45 @@ describe('presence and closing', () => {
     expect(kit.model.messageMap.has(106)).toBe(false);
   });
 
+  const observed = (kit: Kit) =>
+    [kit.service.onMessageReceivedHandler, kit.service.onMessageReadHandler, kit.service.onUserTypingHandler].map(
+      (subject) => subject.observed,
+    );
+
+  it.each(['getMessageList', 'checkIfOtherUserIsOnline', 'setOpenRoom'] as const)(
+    'leaves no subscription, timer or open room behind when closed at %s',
+    async (step) => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+      const kit = room();
+      const original = kit.service[step].bind(kit.service) as (...args: unknown[]) => unknown;
+      let closed = false;
+      jest.spyOn(kit.service, step).mockImplementation((...args: unknown[]) => {
+        const answer = original(...args);
+        // The user leaves as the step is taken (each is taken once while opening).
+        if (!closed) {
+          closed = true;
+          kit.model.dispose();
+        }
+        return answer as never;
+      });
+      await kit.model.initModel();
+      await jest.advanceTimersByTimeAsync(2 * PRESENCE_INTERVAL_MS);
+
+      expect(observed(kit)).toEqual([false, false, false]);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(kit.service.openRoomUrl).toBeUndefined();
+    },
+  );
+
+  it('holds its subscriptions only while open, however often it is opened and closed', async () => {
+    for (let i = 0; i < 3; i++) {
+      const kit = await opened();
+      expect(observed(kit)).toEqual([true, true, true]);
+      kit.model.dispose();
+      expect(observed(kit)).toEqual([false, false, false]);
+    }
+  });
+
   it('counts only an online customer or agent other than the user', async () => {
     const kit = await opened();
     kit.client.online.add(BUDI_ID);
