@@ -23,18 +23,24 @@ import { useTakeOverSimulationViewState, type TakeOverSimulationViewState } from
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+/** The page on a real model over fakes, once its first programmes are in. */
+async function showPage() {
+  const kit = await takeOverKit({ below: ['main-menu'] });
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const { unmount } = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ServiceContainerProvider container={container}>
+        <MortgageTakeOverSimulationView param={kit.model.param} createModel={() => kit.model} />
+      </ServiceContainerProvider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(kit.model.hasFetchedPrograms).toBe(true));
+  return { kit, unmount };
+}
+
 describe('the page frame', () => {
   it('opens ready, leaves by the arrow with false, and disposes its model when closed', async () => {
-    const kit = await takeOverKit({ below: ['main-menu'] });
-    const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-    const { unmount } = render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ServiceContainerProvider container={container}>
-          <MortgageTakeOverSimulationView param={kit.model.param} createModel={() => kit.model} />
-        </ServiceContainerProvider>
-      </SafeAreaProvider>,
-    );
-    await waitFor(() => expect(kit.model.hasFetchedPrograms).toBe(true));
+    const { kit, unmount } = await showPage();
     expect(screen.getByTestId('app_bar_title').textContent).toBe('KPR Take Over');
     await act(async () => {
       fireEvent.click(screen.getByTestId('app_bar_back'));
@@ -48,16 +54,7 @@ describe('the page frame', () => {
 
 describe('the page scroll', () => {
   it('covers the cards with a clear sheet while it moves and takes it away once it settles', async () => {
-    const kit = await takeOverKit({ below: ['main-menu'] });
-    const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ServiceContainerProvider container={container}>
-          <MortgageTakeOverSimulationView param={kit.model.param} createModel={() => kit.model} />
-        </ServiceContainerProvider>
-      </SafeAreaProvider>,
-    );
-    await waitFor(() => expect(kit.model.hasFetchedPrograms).toBe(true));
+    await showPage();
     const sheet = screen.getByTestId('take_over_motion_sheet');
     await waitFor(() => expect(isListMoving()).toBe(false));
     expect(getComputedStyle(sheet).display).toBe('none');
