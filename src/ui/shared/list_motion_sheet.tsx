@@ -66,6 +66,12 @@ export function motionSheetHeader(sheet: MotionSheet, testID: string) {
   };
 }
 
+/** The sheet at the top of a plain scroll view's content (a browser only; nothing on phones). */
+export function MotionSheetTrack({ sheet, testID }: { readonly sheet: MotionSheet; readonly testID: string }) {
+  const { ListHeaderComponent: held, ListHeaderComponentStyle: track } = motionSheetHeader(sheet, testID);
+  return held === undefined ? null : <View style={track}>{held}</View>;
+}
+
 /**
  * The list's scroll handler, which notes the motion and asks for the next page while two screens of rows
  * are left below the viewport (before the footer shows), calling `alsoOnScroll` first; and the footer's

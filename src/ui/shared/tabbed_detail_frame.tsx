@@ -20,8 +20,10 @@ import { TabbedSections, type SectionFollowing } from '../../core/view_models/sh
 import { SectionKeyExt, type SectionKey } from '../../core/view_models/shared/section_key';
 import { createSectionVisibility } from '../../platform/visibility/platform_visibility';
 import type { CreateSectionVisibility, SectionVisibility } from '../../platform/visibility/visibility';
+import { noteListMoving } from '../../ryn_style_guide/helpers/list_motion';
 import { RynTabController } from '../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
 import { animateScroll } from './animate_scroll';
+import { MotionSheetTrack, useMotionSheet } from './list_motion_sheet';
 
 const VISIBILITY_PREFIX = 'visibility_section_';
 
@@ -115,7 +117,10 @@ export function useTabbedDetail({
   return { tabs, sections, onTapTab, attachScroll, onScroll, onBox, follow, tracker, following };
 }
 
-/** The page's scroll view, reporting its scroll to the frame. */
+/**
+ * The page's scroll view, reporting its scroll to the frame. While it moves, what holds still for moving
+ * lists holds still here too, and in a browser the clear sheet of the lists stands over the sections.
+ */
 export function TabbedDetailScroll({
   detail,
   testID,
@@ -128,14 +133,24 @@ export function TabbedDetailScroll({
   readonly children: ReactNode;
 }) {
   const { attachScroll, onScroll } = detail;
+  const sheet = useMotionSheet();
+  const scrolled = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      noteListMoving();
+      onScroll(e);
+    },
+    [onScroll],
+  );
   return (
     <ScrollView
       ref={attachScroll}
       testID={testID}
       style={style}
-      onScroll={onScroll}
+      onScroll={scrolled}
+      onLayout={sheet.onListLayout}
       scrollEventThrottle={32}
     >
+      <MotionSheetTrack sheet={sheet} testID={`${testID}_motion_sheet`} />
       {children}
     </ScrollView>
   );

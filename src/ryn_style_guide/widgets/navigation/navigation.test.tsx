@@ -73,6 +73,28 @@ describe('tab strips', () => {
     });
   });
 
+  it('a move sets the indicator on the new tab at once and slides it there from the old one', () => {
+    jest.useFakeTimers();
+    const controller = new RynTabController(2);
+    render(<RegularRynTabBar controller={controller} tabs={[{ text: 'Properti' }, { text: 'Proyek' }]} />);
+    [0, 1].forEach((i) =>
+      fireEvent(screen.getByTestId(`ryn_tab_bar_tab_${i}`), 'layout', {
+        nativeEvent: { layout: { x: i * 100, y: 0, width: 100 + i * 100, height: 48 } },
+      }),
+    );
+    expect(style('ryn_tab_bar_indicator')).toMatchObject({ left: 0, width: 100 });
+    act(() => controller.animateTo(1));
+    // Centred on the old tab (50 against 200) at its width (100 of 200).
+    expect(style('ryn_tab_bar_indicator')).toMatchObject({
+      left: 100,
+      width: 200,
+      transform: [{ translateX: -150 }, { scaleX: 0.5 }],
+    });
+    act(() => jest.advanceTimersByTime(400));
+    expect(style('ryn_tab_bar_indicator').transform).toEqual([{ translateX: 0 }, { scaleX: 1 }]);
+    jest.useRealTimers();
+  });
+
   it('a tap moves the controller and reports the index; the labels take the selected colours', () => {
     const controller = new RynTabController(3);
     const onTap = jest.fn();

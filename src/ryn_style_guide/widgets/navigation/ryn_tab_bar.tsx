@@ -3,8 +3,17 @@
  * `ScrollableRynTabBar` lets them scroll sideways. The caller owns the selected index through a
  * `RynTabController`, which the strip moves when a tab is tapped.
  */
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
@@ -113,38 +122,31 @@ function TabStrip({
   const index = useRynTabIndex(controller);
   const [layouts, setLayouts] = useState<readonly (TabLayout | undefined)[]>([]);
   const [viewport, setViewport] = useState(0);
-  const [left] = useState(() => new Animated.Value(0));
-  const [width] = useState(() => new Animated.Value(0));
-  const placed = useRef(false);
+  // The indicator stands at the selected tab's place; a move slides it there by a transform from where it
+  // was (no layout per frame; in a browser a composited animation, no script per frame). The first
+  // placement jumps.
+  const [slide] = useState(() => new Animated.Value(1));
+  const target = layouts[index];
+  const [move, setMove] = useState<{ readonly from?: TabLayout; readonly to?: TabLayout }>({});
+  if (move.to !== target) setMove({ from: move.to, to: target });
+  const offset = move.from !== undefined && move.to !== undefined ? slideOffset(move.from, move.to) : undefined;
+  const sliding = useMemo(() => (offset === undefined || isWeb ? null : slideFrom(slide, offset)), [offset, slide]);
+  const indicator = useRef<View>(null);
   const scroller = useRef<ScrollView>(null);
 
-  const target = layouts[index];
-  useEffect(() => {
-    if (target === undefined) return;
-    if (!placed.current) {
-      // The first placement jumps; later moves slide.
-      placed.current = true;
-      left.setValue(target.x);
-      width.setValue(target.width);
-      return;
-    }
-    const anim = Animated.parallel([
-      Animated.timing(left, {
-        toValue: target.x,
-        duration: 300,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }),
-      Animated.timing(width, {
-        toValue: target.width,
-        duration: 300,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }),
-    ]);
+  useLayoutEffect(() => {
+    if (offset === undefined) return;
+    if (isWeb) return animateInBrowser(indicator.current, offset);
+    slide.setValue(0);
+    const anim = Animated.timing(slide, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
     anim.start();
     return () => anim.stop();
-  }, [target, left, width]);
+  }, [offset, slide]);
 
   useEffect(() => {
     if (!scrollable || target === undefined || viewport === 0) return;
@@ -185,11 +187,18 @@ function TabStrip({
         );
       })}
       <Animated.View
+        ref={indicator}
         pointerEvents="none"
         testID={`${testID}_indicator`}
         style={[
           styles.indicator,
-          { left, width, opacity: target === undefined ? 0 : 1, backgroundColor: theme.indicator },
+          {
+            left: target?.x ?? 0,
+            width: target?.width ?? 0,
+            opacity: target === undefined ? 0 : 1,
+            backgroundColor: theme.indicator,
+          },
+          sliding,
         ]}
       />
     </View>
@@ -207,6 +216,43 @@ function TabStrip({
       )}
     </View>
   );
+}
+
+const SLIDE_MS = 300;
+const isWeb = Platform.OS === 'web';
+
+/** Where a move starts, against the indicator's new place: the shift of its centre and its width's ratio. */
+interface SlideOffset {
+  readonly shift: number;
+  readonly scale: number;
+}
+
+function slideOffset(from: TabLayout, to: TabLayout): SlideOffset | undefined {
+  if (to.width <= 0) return undefined;
+  return { shift: from.x + from.width / 2 - (to.x + to.width / 2), scale: from.width / to.width };
+}
+
+/** The transform that shows the indicator at its old place while `slide` is 0 and at its own at 1. */
+function slideFrom(slide: Animated.Value, { shift, scale }: SlideOffset) {
+  return {
+    transform: [
+      { translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [shift, 0] }) },
+      { scaleX: slide.interpolate({ inputRange: [0, 1], outputRange: [scale, 1] }) },
+    ],
+  };
+}
+
+/** The browser's own animation of the element's transform (none where it has none); answers its cancel. */
+function animateInBrowser(view: View | null, { shift, scale }: SlideOffset): (() => void) | undefined {
+  const element: unknown = view;
+  if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return undefined;
+  if (typeof element.animate !== 'function') return undefined;
+  const animation = element.animate(
+    [{ transform: `translateX(${shift}px) scaleX(${scale})` }, { transform: 'none' }],
+    // Easing.out(Easing.cubic).
+    { duration: SLIDE_MS, easing: 'cubic-bezier(0.33, 1, 0.68, 1)' },
+  );
+  return () => animation.cancel();
 }
 
 export function RegularRynTabBar({ testID = 'ryn_tab_bar', ...props }: RynTabBarProps) {

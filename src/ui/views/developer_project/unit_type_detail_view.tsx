@@ -27,7 +27,6 @@ import type { SectionKey } from '../../../core/view_models/shared/section_key';
 import type { CreateSectionVisibility } from '../../../platform/visibility/visibility';
 import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
-import { useRynTabIndex } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
 import { useBackAction } from '../../shared/back_action';
 import {
   TabbedDetailScroll,
@@ -195,10 +194,9 @@ export function UnitTypeDetailView({
   );
 }
 
-/** The section tabs; a change of the current tab redraws them alone. */
+/** The section tabs; a change of the current tab redraws the strip alone. */
 function UnitTypeTabs({ frame }: { readonly frame: TabbedDetail }) {
-  const selected = useRynTabIndex(frame.tabs);
-  return <SectionTabs sections={frame.sections} selectedIndex={selected} onTap={frame.onTapTab} />;
+  return <SectionTabs sections={frame.sections} controller={frame.tabs} onTap={frame.onTapTab} />;
 }
 
 function chatParams(m: UnitTypeDetailViewModel, param: UnitTypeDetailViewParam): PDPChatButtonParams {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { RynTabController } from '../../../ryn_style_guide/widgets/navigation/ryn_tab_bar';
 import { renderSection } from '../property_detail/__fixtures__/section_harness';
 import {
   DescriptionSection,
@@ -181,7 +182,11 @@ describe('older section tabs', () => {
   it('are a tab list with the selected tab, its idle labels readable on the grey, and report the tapped position', () => {
     const onTap = jest.fn();
     renderSection(
-      <SectionTabs sections={['specificationsProject', 'location', 'description']} selectedIndex={1} onTap={onTap} />,
+      <SectionTabs
+        sections={['specificationsProject', 'location', 'description']}
+        controller={new RynTabController(3, 1)}
+        onTap={onTap}
+      />,
     );
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.props.testID)).toEqual(['tab_specificationsProject', 'tab_location', 'tab_description']);

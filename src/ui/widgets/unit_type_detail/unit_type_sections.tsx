@@ -3,7 +3,7 @@
  * the address with a "Lihat Peta" link, the description cut under a fading overlay, the section tab bar
  * in the white-label colours, and the price reference worked out from the project's ranges.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -23,7 +23,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { verticalGradient } from '../../../ryn_style_guide/tokens/gradients';
 import { RynTextStylesV2 } from '../../../ryn_style_guide/tokens/text_styles';
 import {
-  RynTabController,
+  type RynTabController,
   rynTabBarColors,
   ScrollableRynTabBar,
   type RynTabBarTheme,
@@ -194,13 +194,14 @@ export function DescriptionSection({
   );
 }
 
+/** The page's section tabs; the page's controller moves the selection as it scrolls, redrawing the strip alone. */
 export function SectionTabs({
   sections,
-  selectedIndex,
+  controller,
   onTap,
 }: {
   readonly sections: readonly SectionKey[];
-  readonly selectedIndex: number;
+  readonly controller: RynTabController;
   readonly onTap: (index: number, key: SectionKey) => void;
 }) {
   const container = useServiceContainer();
@@ -210,13 +211,6 @@ export function SectionTabs({
     selectedLabel: colourOf(colours.tabNavSelectedColor, RynColors.blue700),
     unselectedLabel: colourOf(colours.tabNavIdleColor, rynTabBarColors.unselectedLabel),
   };
-  // The page moves the selection as it scrolls; the strip follows it.
-  const controller = useMemo(
-    () => new RynTabController(sections.length, selectedIndex),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new strip only for a new set of tabs
-    [sections.length],
-  );
-  useEffect(() => controller.animateTo(selectedIndex), [controller, selectedIndex]);
   return (
     <View style={styles.tabBar} testID="section_tabs">
       <ScrollableRynTabBar

@@ -22,6 +22,7 @@ import {
   unit,
   type RentalUnitFakeOptions,
 } from '../../../../core/view_models/views/rental/__fixtures__/rental_unit_fakes';
+import { isListMoving } from '../../../../ryn_style_guide/helpers/list_motion';
 import { FedSectionVisibility } from '../../../../platform/visibility/visibility';
 import { RecordingShareSheet } from '../../../../platform/share/share_sheet';
 import { createServiceContainer } from '../../../../providers';
@@ -226,6 +227,22 @@ describe('the selected tab', () => {
     fireEvent.scroll(scroll);
     page.feed({ specifications: 0.7, description: 0.7 });
     expect(selectedTab()).toEqual(['Deskripsi']);
+  });
+
+  it('a scroll covers the sections with a clear sheet and draws nothing; the sheet goes once it settles', async () => {
+    const page = show();
+    await shown();
+    await closeCoachMark();
+    const sheet = screen.getByTestId('pdp_scrollable_page_motion_sheet');
+    await waitFor(() => expect(isListMoving()).toBe(false));
+    expect(getComputedStyle(sheet).display).toBe('none');
+    const before = page.drawn.count;
+    const scroll = screen.getByTestId('pdp_scrollable_page');
+    scroll.scrollTop = 400;
+    fireEvent.scroll(scroll);
+    expect(getComputedStyle(sheet).display).toBe('flex');
+    await waitFor(() => expect(getComputedStyle(sheet).display).toBe('none'));
+    expect(page.drawn.count).toBe(before);
   });
 
   it('a tab without a block is only selected', async () => {

@@ -12,12 +12,14 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import type { MortgageTakeOverSimulationViewParam } from '../../../../../core/navigation/params/mortgage_route_params';
 import type { MortgageTakeOverSimulationViewModel } from '../../../../../core/view_models/views/mortgage/simulation/take_over/mortgage_take_over_simulation_view_model';
 import { createMortgageTakeOverSimulationViewModel } from '../../../../../core/view_models/views/mortgage/simulation/take_over/mortgage_take_over_simulation_view_model_factory';
+import { noteListMoving } from '../../../../../ryn_style_guide/helpers/list_motion';
 import { UnfocusHelper } from '../../../../../ryn_style_guide/helpers/page_helpers';
 import { useSafeInsets } from '../../../../../ryn_style_guide/overlay/insets';
 import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
 import { toolbarHeight } from '../../../../../ryn_style_guide/widgets/navigation/ryn_top_navigation';
 import { RynSnackBar } from '../../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { useBackAction } from '../../../../shared/back_action';
+import { MotionSheetTrack, useMotionSheet } from '../../../../shared/list_motion_sheet';
 import { nearEndScrollHandler } from '../../../../shared/paged_list_view';
 import { useServiceContainer } from '../../../../shared/service_context';
 import { SnackBarMessenger, useSnackBarMessenger } from '../../../../shared/snack_bar_messenger';
@@ -83,8 +85,11 @@ function TakeOverSimulationFrame({
   const insets = useSafeInsets();
   const nearEnd = useMemo(() => nearEndScrollHandler(model.pagingController), [model]);
   const { onScroll: followScroll } = viewState;
+  // While the page moves, the programme cards under the pointer take no hover (a browser's clear sheet).
+  const sheet = useMotionSheet();
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      noteListMoving();
       followScroll(event);
       nearEnd(event);
     },
@@ -93,7 +98,14 @@ function TakeOverSimulationFrame({
   return (
     <View style={styles.page} testID="mortgage_take_over_simulation_view">
       <UnfocusHelper style={styles.body}>
-        <ScrollView style={styles.body} onScroll={onScroll} scrollEventThrottle={16} testID="take_over_scroll">
+        <ScrollView
+          style={styles.body}
+          onScroll={onScroll}
+          onLayout={sheet.onListLayout}
+          scrollEventThrottle={16}
+          testID="take_over_scroll"
+        >
+          <MotionSheetTrack sheet={sheet} testID="take_over_motion_sheet" />
           <View style={{ paddingTop: toolbarHeight + insets.top, backgroundColor: RynColors.blue500 }}>
             <MortgageTakeOverSimulationTopSection model={model} />
           </View>

@@ -1,7 +1,8 @@
 /**
  * The take-over page frame as react-native-web draws it, on a real model over fakes: it opens with its
  * model ready, the app bar's arrow leaves through the model, the tab strip tells the model of a tab
- * change, the scrolled flag settles 10 ms after the last scroll event, and closing disposes the model.
+ * change, the scrolled flag settles 10 ms after the last scroll event, the clear sheet stands over the
+ * cards while the page moves, and closing disposes the model.
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
@@ -14,6 +15,7 @@ import {
   takeOverKit,
 } from '../../../../../core/view_models/views/mortgage/simulation/take_over/__fixtures__/take_over_fakes';
 import { createServiceContainer } from '../../../../../providers';
+import { isListMoving } from '../../../../../ryn_style_guide/helpers/list_motion';
 import { inMemoryPlatform } from '../../../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../../../../shared/service_context';
 import MortgageTakeOverSimulationView from './mortgage_take_over_simulation_view';
@@ -21,18 +23,24 @@ import { useTakeOverSimulationViewState, type TakeOverSimulationViewState } from
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+/** The page on a real model over fakes, once its first programmes are in. */
+async function showPage() {
+  const kit = await takeOverKit({ below: ['main-menu'] });
+  const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+  const { unmount } = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ServiceContainerProvider container={container}>
+        <MortgageTakeOverSimulationView param={kit.model.param} createModel={() => kit.model} />
+      </ServiceContainerProvider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(kit.model.hasFetchedPrograms).toBe(true));
+  return { kit, unmount };
+}
+
 describe('the page frame', () => {
   it('opens ready, leaves by the arrow with false, and disposes its model when closed', async () => {
-    const kit = await takeOverKit({ below: ['main-menu'] });
-    const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
-    const { unmount } = render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ServiceContainerProvider container={container}>
-          <MortgageTakeOverSimulationView param={kit.model.param} createModel={() => kit.model} />
-        </ServiceContainerProvider>
-      </SafeAreaProvider>,
-    );
-    await waitFor(() => expect(kit.model.hasFetchedPrograms).toBe(true));
+    const { kit, unmount } = await showPage();
     expect(screen.getByTestId('app_bar_title').textContent).toBe('KPR Take Over');
     await act(async () => {
       fireEvent.click(screen.getByTestId('app_bar_back'));
@@ -41,6 +49,20 @@ describe('the page frame', () => {
     expect(kit.navigator.popped).toEqual([false]);
     unmount();
     expect(kit.model.disposed).toBe(true);
+  });
+});
+
+describe('the page scroll', () => {
+  it('covers the cards with a clear sheet while it moves and takes it away once it settles', async () => {
+    await showPage();
+    const sheet = screen.getByTestId('take_over_motion_sheet');
+    await waitFor(() => expect(isListMoving()).toBe(false));
+    expect(getComputedStyle(sheet).display).toBe('none');
+    const scroll = screen.getByTestId('take_over_scroll');
+    scroll.scrollTop = 300;
+    fireEvent.scroll(scroll);
+    expect(getComputedStyle(sheet).display).toBe('flex');
+    await waitFor(() => expect(getComputedStyle(sheet).display).toBe('none'));
   });
 });
 
