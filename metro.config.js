@@ -185,6 +185,8 @@ const config = getDefaultConfig(__dirname);
  *   its one style as it loads, and the toolkit's style sheet would bring its style compiler with it.
  * - The virtualised list measures its own box with ours, which knows it once per resize instead of reading
  *   it from the page (and making the browser lay the page out) after every commit.
+ * - React Navigation's container and link hooks take the navigation core through ours, which leaves out
+ *   the core's path reading and writing: the app gives the container its own, which the hooks take first.
  */
 const WEB_REDIRECTS = [
   {
@@ -210,6 +212,11 @@ const WEB_REDIRECTS = [
     folder: path.join('node_modules', '@shopify', 'flash-list', 'dist', 'recyclerview'),
     request: './utils/measureLayout',
     to: () => path.join(__dirname, 'src', 'platform', 'flash_list', 'measure_layout.web.ts'),
+  },
+  {
+    folder: path.join('node_modules', '@react-navigation', 'native', 'lib', 'module'),
+    request: '@react-navigation/core',
+    to: () => path.join(__dirname, 'src', 'platform', 'navigation', 'container_core.web.ts'),
   },
 ];
 

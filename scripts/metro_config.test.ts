@@ -99,10 +99,19 @@ describe("a web export's module requests", () => {
     }
   });
 
+  it("give React Navigation's container and link hooks a core without the core's path handling", () => {
+    const native = path.join(packageFolder('@react-navigation/native'), 'lib', 'module');
+    const ours = path.join(__dirname, '..', 'src', 'platform', 'navigation', 'container_core.web.ts');
+    for (const file of ['index.js', 'NavigationContainer.js', 'useLinking.js', 'useLinkBuilder.js']) {
+      expect(resolve(path.join(native, file), '@react-navigation/core')).toEqual({ type: 'sourceFile', filePath: ours });
+    }
+  });
+
   it.each<[string, string, string, string | null]>([
     ['a phone build', launch, './AppRegistry', 'ios'],
     ['a module of ours', path.join(__dirname, '..', 'src'), 'react-native-web/dist/exports/StyleSheet', 'web'],
     ['another request of the library', safeArea, 'react-native-web/dist/exports/View', 'web'],
+    ['the core for a module of ours', path.join(__dirname, '..', 'src'), '@react-navigation/core', 'web'],
   ])('leave everything else to Metro (%s)', (_case, folder, request, platform) => {
     expect(resolve(path.join(folder, 'index.js'), request, platform)).toBe(upstream);
   });
