@@ -125,14 +125,16 @@ describe('rows of cards', () => {
       // The card's own padding of 8 lies between the row's 16 and its body.
       expect(items[0]!.left).toBe(24);
       for (let i = 1; i < items.length; i++) expect(items[i]!.left).toBeGreaterThanOrEqual(items[i - 1]!.right);
-      // The heart of the first card is its own to tap: nothing lies over its middle.
+      // The heart of the first card is its own to tap: nothing lies over its middle once the page is at
+      // rest (while it scrolls, a clear sheet stands over the page's sections).
       const heart = page.getByTestId('related_property_0_wishlist');
-      const covered = await heart.evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return !(top !== null && el.contains(top));
-      });
-      expect(covered).toBe(false);
+      const uncovered = () =>
+        heart.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return top !== null && el.contains(top);
+        });
+      expect(await until('the heart uncovered at rest', uncovered)).toBe(true);
       expect(await itemsPastTheirSlots(page)).toEqual([]);
     });
   });
