@@ -8,7 +8,6 @@ import { Children, memo, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RynBoxShadowV3 } from '../../tokens/box_shadows';
-import { RynLineDivider } from '../../utils/divider';
 import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynLabel } from '../labels/ryn_label';
@@ -181,9 +180,8 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
       </View>
       {additionalInfo ? (
         <>
-          <View style={styles.divider} testID={`${testID}_divider`}>
-            <RynLineDivider />
-          </View>
+          {/* The kit's line divider drawn as one box, centred in its 16. */}
+          <View style={styles.divider} testID={`${testID}_divider`} />
           {additionalInfo}
         </>
       ) : null}
@@ -332,7 +330,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  divider: { height: 16, justifyContent: 'center' },
+  divider: { height: 1, marginVertical: 7.5, alignSelf: 'stretch', backgroundColor: RynColors.neutral200 },
   ribbon: { position: 'absolute', left: 0, top: -11, width: 200, height: 20 },
   compactBox: { paddingVertical: 16, paddingHorizontal: 12 },
   compactRow: { flexDirection: 'row', alignItems: 'center' },
