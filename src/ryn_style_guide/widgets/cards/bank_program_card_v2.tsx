@@ -5,16 +5,16 @@
  * and rebuilds the card with the new selection.
  */
 import { Children, memo, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RynBoxShadowV3 } from '../../tokens/box_shadows';
-import { RynLineDivider } from '../../utils/divider';
 import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynLabel } from '../labels/ryn_label';
 import { NetworkImageLoader } from '../network_image_loader';
 import { RynIconButton } from '../ryn_icon_button';
 import { RynText } from '../ryn_text';
+import { Skeleton } from '../skeletons';
 import { RynCheckBox } from '../selection/ryn_check_box';
 import { RynRadio } from '../selection/ryn_radio';
 import { TopLeftRibbonV2 } from './top_left_ribbon_v2';
@@ -46,18 +46,37 @@ export function bankProgramCardPadding(selected: boolean, hasFooter: boolean) {
   return { top, horizontal: selected ? 10.5 : 12, bottom: hasFooter ? 0 : top };
 }
 
-function BankLogo({ logoUrl, testID }: { logoUrl: string; testID: string }) {
+const LOGO_WIDTH = 72;
+const LOGO_HEIGHT = 22;
+
+// The loading shimmer is drawn at the logo's own size, not as the loader's large default block.
+const logoPlaceholder = () => <Skeleton width={LOGO_WIDTH} height={LOGO_HEIGHT} />;
+
+function BankLogo({ logoUrl, testID, style }: { logoUrl: string; testID: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.logo} testID={testID}>
-      <NetworkImageLoader url={logoUrl} fit="contain" width={72} height={22} testID={`${testID}_image`} />
+    <View style={[styles.logo, style]} testID={testID}>
+      <NetworkImageLoader
+        url={logoUrl}
+        fit="contain"
+        width={LOGO_WIDTH}
+        height={LOGO_HEIGHT}
+        placeholder={logoPlaceholder}
+        testID={`${testID}_image`}
+      />
     </View>
   );
 }
 
-/** A wrap of labels, 4 apart, with 4 above it; nothing without labels. */
-function LabelGroup({ labels }: { labels: readonly ReactElement[] | null | undefined }) {
+/** A wrap of labels, 4 apart, with 4 above it (or what `style` sets); nothing without labels. */
+function LabelGroup({
+  labels,
+  style,
+}: {
+  labels: readonly ReactElement[] | null | undefined;
+  style?: StyleProp<ViewStyle>;
+}) {
   if (!labels || labels.length === 0) return null;
-  return <View style={styles.labelWrap}>{Children.toArray(labels)}</View>;
+  return <View style={[styles.labelWrap, style]}>{Children.toArray(labels)}</View>;
 }
 
 export interface BankProgramCardV2Props {
@@ -110,6 +129,7 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
   const hasControl = controlType !== 'none';
   // A card that neither selects nor opens anything (a result's summary) is no control.
   const interactive = hasControl || onTap !== undefined;
+  const hasRates = rateLabels != null && rateLabels.length > 0;
 
   const onPress = () => {
     if (controlType === 'checkBox') onCheckChanged?.(!isChecked, value);
@@ -140,34 +160,28 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
 
   const content = (
     <>
-      <View>
-        <View style={{ width: hasControl ? '90%' : '100%' }}>
-          <RynText
-            style={RynTextStyle.label2({ color: ink, fontHeight: 1.5 })}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            testID={`${testID}_title`}
-          >
-            {title}
-          </RynText>
-        </View>
+      {/* Spacing is margins and padding, not spacer boxes: a list draws many of these cards. */}
+      <View style={styles.main}>
+        <RynText
+          style={[titleStyle, hasControl ? styles.titleBesideControl : styles.titleFull]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID={`${testID}_title`}
+        >
+          {title}
+        </RynText>
         <LabelGroup labels={labels} />
-        <View style={{ height: 4 }} />
-        <LabelGroup labels={rateLabels} />
-        <View style={styles.labelWrap} testID={`${testID}_tenure`}>
+        <LabelGroup labels={rateLabels} style={styles.afterGap} />
+        <View style={[styles.labelWrap, hasRates ? null : styles.afterGap]} testID={`${testID}_tenure`}>
           <RynLabel labelType="subtle2" size="regular" isFilled={false} text={tenureText} svgIcon="documentCheck" />
         </View>
-        <View style={{ height: 8 }} />
         {control ? <View style={styles.control}>{control}</View> : null}
-        <View style={styles.logoCorner}>
-          <BankLogo logoUrl={logoUrl} testID={`${testID}_logo`} />
-        </View>
+        <BankLogo logoUrl={logoUrl} testID={`${testID}_logo`} style={styles.logoCorner} />
       </View>
       {additionalInfo ? (
         <>
-          <View style={styles.divider} testID={`${testID}_divider`}>
-            <RynLineDivider />
-          </View>
+          {/* The kit's line divider drawn as one box, centred in its 16. */}
+          <View style={styles.divider} testID={`${testID}_divider`} />
           {additionalInfo}
         </>
       ) : null}
@@ -267,12 +281,7 @@ export const CompactBankProgramCardV2 = memo(function CompactBankProgramCardV2({
         <BankLogo logoUrl={logoUrl} testID={`${testID}_logo`} />
         <View style={{ width: 8 }} />
         <View style={styles.flex}>
-          <RynText
-            style={RynTextStyle.label2({ color: ink, fontHeight: 1.5 })}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            testID={`${testID}_title`}
-          >
+          <RynText style={titleStyle} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}_title`}>
             {title}
           </RynText>
           <LabelGroup labels={labels} />
@@ -290,11 +299,18 @@ export const CompactBankProgramCardV2 = memo(function CompactBankProgramCardV2({
 
 const noop = () => undefined;
 
+const titleStyle = RynTextStyle.label2({ color: ink, fontHeight: 1.5 });
+
 const styles = StyleSheet.create({
   frame: { overflow: 'visible' },
   box: { backgroundColor: white, borderRadius: 8, boxShadow: [...RynBoxShadowV3.shadow3] },
   plainBorder: { borderWidth: 0, borderColor: white },
   labelWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
+  // The 4 between the category and the rate labels, kept when there are no rate labels.
+  afterGap: { marginTop: 8 },
+  main: { paddingBottom: 8 },
+  titleBesideControl: { width: '90%' },
+  titleFull: { width: '100%' },
   control: {
     position: 'absolute',
     top: 0,
@@ -314,7 +330,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  divider: { height: 16, justifyContent: 'center' },
+  divider: { height: 1, marginVertical: 7.5, alignSelf: 'stretch', backgroundColor: RynColors.neutral200 },
   ribbon: { position: 'absolute', left: 0, top: -11, width: 200, height: 20 },
   compactBox: { paddingVertical: 16, paddingHorizontal: 12 },
   compactRow: { flexDirection: 'row', alignItems: 'center' },

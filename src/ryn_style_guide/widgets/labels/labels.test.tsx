@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
 import { BadgeCount, RynBadge, RynLocalBadge } from './badges';
@@ -15,11 +15,8 @@ import {
 } from './ryn_label';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const gaps = () =>
-  screen.UNSAFE_root.findAll(
-    (n: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) =>
-      n.type === 'View' && Object.keys(StyleSheet.flatten(n.props.style) ?? {}).join() === 'width',
-  );
+/** The space the label's row leaves between its icon(s) and its text (0 when none). */
+const gap = () => style('Rynlabel_Container').gap ?? 0;
 
 function label(props: Partial<RynLabelProps>) {
   render(<RynLabel labelType="positive" size="standard" isFilled={false} text="Terjual" {...props} />);
@@ -78,11 +75,11 @@ describe('RynLabel', () => {
   it('draws both icons in the content colour, with gaps only before a text', () => {
     label({ icon: 59691, svgIcon: 'check', text: '' });
     expect(screen.queryByTestId('RynLabel_Text')).toBeNull();
-    expect(gaps()).toHaveLength(0);
+    expect(gap()).toBe(0);
     expect(screen.UNSAFE_getByType(RynIconSvg).props.color).toBe('#247D33FF');
     screen.unmount();
     label({ icon: 59691, svgIcon: 'check' });
-    expect(gaps()).toHaveLength(2);
+    expect(gap()).toBe(4);
     expect(style('RynLabel_Text')).toMatchObject({ lineHeight: 18 });
   });
 });

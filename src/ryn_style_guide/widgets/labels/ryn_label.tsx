@@ -6,7 +6,6 @@ import type { RynIconsSvg } from '../../icons/ryn_icons_svg';
 import { RynFontIcon, type TessaroIconCodePoint } from '../../icons/tessaro_icon_set';
 import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
-import { Spacings } from '../../utils/spacings';
 import { RynText } from '../ryn_text';
 
 export type LabelType =
@@ -122,20 +121,15 @@ export function RynLabel({
           paddingVertical: padding.vertical,
         },
         border && styles.border,
+        hasText && styles.textGap,
         style,
       ]}
     >
       {icon !== undefined ? (
-        <>
-          <RynFontIcon codePoint={icon} size={16} color={content} testID="RynLabel_Icon" />
-          {hasText ? Spacings.horzSpace(4) : null}
-        </>
+        <RynFontIcon codePoint={icon} size={16} color={content} testID="RynLabel_Icon" />
       ) : null}
       {svgIcon !== undefined ? (
-        <>
-          <RynIconSvg icon={svgIcon} size="tiny" color={content} testID="RynLabel_SvgIcon" />
-          {hasText ? Spacings.horzSpace(4) : null}
-        </>
+        <RynIconSvg icon={svgIcon} size="tiny" color={content} testID="RynLabel_SvgIcon" />
       ) : null}
       {hasText ? (
         <RynText
@@ -151,5 +145,7 @@ export function RynLabel({
 
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', borderRadius: 54 },
+  // An icon and the text sit 4 apart by the row's gap (no spacer box: lists draw many labels).
+  textGap: { gap: 4 },
   border: { borderWidth: 1, borderColor: RynColors.neutral200 },
 });

@@ -102,7 +102,8 @@ function TakeOverSimulationFrame({
           style={styles.body}
           onScroll={onScroll}
           onLayout={sheet.onListLayout}
-          scrollEventThrottle={16}
+          // The app bar's shade settles after each pause: half the scroll events are plenty (as the detail pages).
+          scrollEventThrottle={32}
           testID="take_over_scroll"
         >
           <MotionSheetTrack sheet={sheet} testID="take_over_motion_sheet" />

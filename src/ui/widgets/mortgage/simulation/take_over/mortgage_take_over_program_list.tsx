@@ -95,10 +95,12 @@ export const MortgageTakeOverProgramListItem = memo(function MortgageTakeOverPro
 }: MortgageTakeOverProgramListItemProps) {
   const card = useMemo(() => takeOverProgramCard(program), [program]);
   const testID = `card_bank_program_${index}`;
+  const ribbon = card.ribbonText !== '';
   return (
-    <View style={styles.item}>
+    // Room for the ribbon and the gap to the next card are padding, not spacer boxes (a long list draws many).
+    <View style={[styles.item, ribbon && total === undefined && styles.ribbonSpaceAbove]}>
       {total !== undefined ? <MortgageTakeOverProgramListAmountInfo total={total} /> : null}
-      {card.ribbonText !== '' ? <View style={styles.ribbonSpace} /> : null}
+      {ribbon && total !== undefined ? <View style={styles.ribbonSpace} /> : null}
       <BankProgramCardV2
         value={card.guid}
         title={card.title}
@@ -135,7 +137,6 @@ export const MortgageTakeOverProgramListItem = memo(function MortgageTakeOverPro
         onCheckChanged={(_, value) => onSelect(value)}
         testID={testID}
       />
-      <View style={styles.after} />
     </View>
   );
 });
@@ -208,9 +209,9 @@ const styles = StyleSheet.create({
   emptyImage: { width: 67, height: 68 },
   emptyText: { textAlign: 'center', marginTop: 12 },
   count: { marginBottom: 12 },
-  item: {},
+  item: { paddingBottom: 16 },
+  ribbonSpaceAbove: { paddingTop: 16 },
   ribbonSpace: { height: 16 },
-  after: { height: 16 },
   info: { gap: 4 },
   detail: { alignItems: 'flex-end' },
   progress: { paddingVertical: 24, alignItems: 'center' },
