@@ -7,19 +7,14 @@
 // floor) and after 50 more cycles, whose ratio is what 50 opens leave behind (a model left subscribed to
 // the route observer or the login stream would keep its whole page); the goal is at most 1.05x. Goals
 // missed are printed lines, not failures; the result line holds both. Run with `npm run bench kost_room`.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
-import { ensureChromium } from '../scripts/chromium.mjs';
+import { withDemoBrowser } from './local_browser.mjs';
 import { P95_GOAL } from './list_scroll.mjs';
 import { comparePageWithFloor } from './page_floor.mjs';
 import { COACH_MARKS_SEEN, openCloseCycle, printOpenCloseHeap } from './page_heap.mjs';
 import { printResult } from './result_line.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 100);
@@ -49,10 +44,7 @@ async function openKostResults(page, url) {
 
 export default async function run() {
   buildWebIfStale();
-  const { start } = await import('../demo-backend/server.ts');
-  const server = await start({ port: 0, distDir: path.join(root, 'dist') });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] });
-  try {
+  await withDemoBrowser(async (browser, server) => {
     const scroll = await comparePageWithFloor(browser, {
       bench: 'kost_room_page scroll',
       rounds: ROUNDS,
@@ -83,8 +75,5 @@ export default async function run() {
       goal: P95_GOAL,
       met: scroll.met && heap.ratio <= GOAL_RATIO,
     });
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

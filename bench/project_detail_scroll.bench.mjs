@@ -3,16 +3,11 @@
 // the same pace in interleaved rounds in chromium with 4x CPU throttling: p95 and frames over 25 ms of each
 // with the ratio (goals: at most 1.2x and 2x), and for the page the React commits and page renders during
 // the scroll. A goal missed is a printed line, not a failure. Run with `npm run bench project_detail_scroll`.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
-import { ensureChromium } from '../scripts/chromium.mjs';
+import { withDemoBrowser } from './local_browser.mjs';
 import { comparePageWithFloor } from './page_floor.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const PROJECT =
   '/project-detail?slug=lippo-cikarang-cosmopolis&listingType=property_listing_type.sell' +
@@ -20,10 +15,7 @@ const PROJECT =
 
 export default async function run() {
   buildWebIfStale();
-  const { start } = await import('../demo-backend/server.ts');
-  const server = await start({ port: 0, distDir: path.join(root, 'dist') });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] });
-  try {
+  await withDemoBrowser(async (browser, server) => {
     await comparePageWithFloor(browser, {
       bench: 'project_detail_scroll',
       rounds: ROUNDS,
@@ -35,8 +27,5 @@ export default async function run() {
         await page.getByText('Oke!').waitFor({ state: 'detached' });
       },
     });
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

@@ -8,18 +8,13 @@
 //   JS heap after garbage collection after a warm-up as the floor, then after 50 more cycles as the app's
 //   figure; the goal is a growth of at most 5 %.
 // A goal missed is a printed line, not a failure. Run with `npm run bench rental_unit_page`.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
-import { ensureChromium } from '../scripts/chromium.mjs';
+import { withDemoBrowser } from './local_browser.mjs';
 import { printResult } from './result_line.mjs';
 import { P95_GOAL } from './list_scroll.mjs';
 import { comparePageWithFloor } from './page_floor.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const WARM_UP = Number(process.env.BENCH_WARM_UP ?? 200);
@@ -69,10 +64,7 @@ async function heapGrowth(browser, url) {
 
 export default async function run() {
   buildWebIfStale();
-  const { start } = await import('../demo-backend/server.ts');
-  const server = await start({ port: 0, distDir: path.join(root, 'dist') });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] });
-  try {
+  await withDemoBrowser(async (browser, server) => {
     const scroll = await comparePageWithFloor(browser, {
       bench: 'rental_unit_page scroll',
       rounds: ROUNDS,
@@ -98,8 +90,5 @@ export default async function run() {
       goal: P95_GOAL,
       met: scroll.met && ratio <= GOAL_RATIO,
     });
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

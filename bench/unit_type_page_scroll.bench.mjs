@@ -3,25 +3,17 @@
 // chromium with 4x CPU throttling: p95 and frames over 25 ms of each with the ratio, and for the page the
 // React commits during the scroll and the times the highlighted tab changed (only a tab change should
 // redraw the page). Always exits 0.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
-import { ensureChromium } from '../scripts/chromium.mjs';
+import { withDemoBrowser } from './local_browser.mjs';
 import { comparePageWithFloor } from './page_floor.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const LINK = '/app/unit-type-detail?slug=lippo-cikarang-cosmopolis-tipe-aster&projectSlug=lippo-cikarang-cosmopolis';
 
 export default async function run() {
   buildWebIfStale();
-  const { start } = await import('../demo-backend/server.ts');
-  const server = await start({ port: 0, distDir: path.join(root, 'dist') });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] });
-  try {
+  await withDemoBrowser(async (browser, server) => {
     await comparePageWithFloor(browser, {
       bench: 'unit_type_page_scroll',
       rounds: ROUNDS,
@@ -29,8 +21,5 @@ export default async function run() {
       viewTestId: 'unit_type_detail_view',
       scrollTestId: 'unit_type_detail_scroll',
     });
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
