@@ -14,6 +14,7 @@ import type {
   ZidUzevoRoomMessage as Message,
 } from '../../../core/view_models/views/ryn_smart/zid_uzevo_chat_room_view_model';
 import { createZidUzevoChatRoomViewModel } from '../../../core/view_models/views/ryn_smart/zid_uzevo_chat_room_view_model_factory';
+import { noteListMoving } from '../../../ryn_style_guide/helpers/list_motion';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynChip } from '../../../ryn_style_guide/widgets/chips/ryn_chip';
@@ -124,6 +125,8 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
         initialNumToRender={CHAT_FIRST_BUBBLES}
         maxToRenderPerBatch={CHAT_BUBBLES_PER_SLICE}
         contentContainerStyle={styles.listContent}
+        // Blocks that animate (the placeholders' shimmer) hold still while the list moves.
+        onScroll={noteListMoving}
         testID="ziduzevo_messages"
       />
     </ZidUzevoBubbleModelScope>

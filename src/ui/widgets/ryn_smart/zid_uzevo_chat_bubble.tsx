@@ -26,6 +26,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { rowContainment } from '../../shared/list_motion_sheet';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import {
@@ -87,8 +88,9 @@ function Content({
   const sources = referenceURLs(param.message.extras);
   const criteria = found?.criteria;
   const text = RynTextStyle.body2();
+  // Drawn straight into the bubble's box: its lines, sources and feedback row, without boxes around them.
   return (
-    <View style={styles.content}>
+    <>
       {contentLines(param.message.text).map((line, i) =>
         line.kind === 'numbered' ? (
           <View key={i} style={styles.numbered} testID="ziduzevo_numbered_line">
@@ -106,8 +108,10 @@ function Content({
         ),
       )}
       {sources.length > 0 && (
-        <View style={styles.sources} testID="ziduzevo_sources">
-          <RynText style={text}>Sumber: </RynText>
+        <>
+          <RynText style={[text, styles.sources]} testID="ziduzevo_sources">
+            Sumber:{' '}
+          </RynText>
           {sources.map((url, i) => (
             <Pressable
               key={`${i}-${url}`}
@@ -120,7 +124,7 @@ function Content({
               <RynText style={[RynTextStyle.body2({ color: RynColors.blue700 }), styles.rest]}>{url}</RynText>
             </Pressable>
           ))}
-        </View>
+        </>
       )}
       {criteria && found.listings.length > 0 && <ZidUzevoCriteriaLines criteria={criteria} />}
       {criteria && found.listings.length === 0 && (
@@ -135,7 +139,7 @@ function Content({
         updateMessage={(request) => model.updateMessage(request)}
         isZidUzevoFeedbackEnabled={model.isZidUzevoFeedbackEnabled}
       />
-    </View>
+    </>
   );
 }
 
@@ -154,7 +158,7 @@ function Wrapper({
   const mine = kind === undefined;
   const allRound = !mine && kind === 'content' && isPropertyRecommendation(param);
   return (
-    <View style={[styles.wrapper, mine ? styles.right : styles.left]} testID={testID}>
+    <View style={[styles.wrapper, mine ? styles.right : styles.left, rowContainment]} testID={testID}>
       <View
         style={[
           styles.box,
@@ -283,7 +287,13 @@ function Bubble({
 
 /** The box of a message that draws more than its one bubble (a date, recommendations, a wait, an error). */
 function BubbleFrame({ alone, children }: { readonly alone: boolean; readonly children: ReactNode }) {
-  return alone ? children : <View testID="ziduzevo_bubble">{children}</View>;
+  return alone ? (
+    children
+  ) : (
+    <View style={rowContainment} testID="ziduzevo_bubble">
+      {children}
+    </View>
+  );
 }
 
 const leftOutReported = new WeakSet<Found>();
@@ -322,16 +332,16 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    gap: 6,
+    // The header's margin and this gap: 6 under the header, 2 between an answer's lines.
+    gap: 2,
   },
   mine: { backgroundColor: RynColors.blue50 },
   theirs: { backgroundColor: RynColors.white },
   mineCorner: { borderBottomRightRadius: 0 },
   theirsCorner: { borderBottomLeftRadius: 0 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  content: { gap: 2 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
   numbered: { flexDirection: 'row', gap: 4, paddingLeft: 8 },
   rest: { flex: 1 },
-  sources: { marginTop: 6, gap: 2 },
+  sources: { marginTop: 6 },
   sourceRow: { flexDirection: 'row', gap: 6, paddingLeft: 8 },
 });
