@@ -43,7 +43,7 @@ async function fillWishlist(state, listings) {
 }
 
 /**
- * The texts the app's cards show, for the floor: the pages of the account's wishlist as the page asks
+ * The photos and texts the app's cards show, for the floor: the pages of the account's wishlist as the page asks
  * for them (newest first, the supported building types, rentals as rentals), the first under the count.
  */
 async function floorRows(server) {
@@ -54,7 +54,7 @@ async function floorRows(server) {
   server.state.sessions.set(token, PHONE);
   const items = [];
   let total = 0;
-  for (let cursor = ''; ; ) {
+  for (let cursor = ''; ;) {
     const query = new URLSearchParams({
       pageSize: '50',
       sorter: 'created_at_descend',
@@ -74,7 +74,13 @@ async function floorRows(server) {
   server.state.sessions.delete(token);
   return items.map((json, i) => {
     const d = WishlistListingDataExt.fromOmniSearch(OmniSearchItemCodec.fromJson(json));
-    const row = { price: d.priceText, name: d.name, address: d.address, specs: d.specificationTexts.join(' • ') };
+    const row = {
+      photo: d.photoUrl,
+      price: d.priceText,
+      name: d.name,
+      address: d.address,
+      specs: d.specificationTexts.join(' • '),
+    };
     return i === 0 ? { ...row, count: `${total} properti` } : row;
   });
 }

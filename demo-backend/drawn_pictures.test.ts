@@ -6,11 +6,28 @@ import { readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { avatar, banner, listingPhoto, STATIC_PICTURE_TITLES, type BuildingKind } from './routes/drawn_pictures';
+import { inflateSync } from 'node:zlib';
+
+import {
+  avatar,
+  banner,
+  listingPhoto,
+  listingPhotoShapes,
+  STATIC_PICTURE_TITLES,
+  type BuildingKind,
+} from './routes/drawn_pictures';
+import { pngOf, rgbOf } from './routes/drawn_shapes';
 import { SEARCH_LISTINGS } from './search/search_listings';
 import { buildServer } from './server';
 
 const BROWSER_ACCEPT = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+
+/** The colour at a pixel of one of the demo's pictures (RGB, unfiltered rows, one data chunk). */
+function pixelsOf(png: Buffer, width: number) {
+  const dataLength = png.readUInt32BE(33);
+  const raw = inflateSync(png.subarray(41, 41 + dataLength));
+  return (x: number, y: number) => [...raw.subarray(y * (1 + 3 * width) + 1 + 3 * x, y * (1 + 3 * width) + 4 + 3 * x)];
+}
 
 describe('the drawn pictures of the demo', () => {
   let app: ReturnType<typeof buildServer>['app'];
@@ -31,6 +48,14 @@ describe('the drawn pictures of the demo', () => {
       body: await response.text(),
     };
   };
+  const photo = async (path: string, headers: Record<string, string> = { accept: BROWSER_ACCEPT }) => {
+    const response = await fetch(`${origin}${path}`, { headers });
+    return {
+      status: response.status,
+      type: response.headers.get('content-type') ?? '',
+      png: Buffer.from(await response.arrayBuffer()),
+    };
+  };
   const photoOf = (buildingType: string) => {
     const item = SEARCH_LISTINGS.find(
       (l) => l.id > 70_000 && l.id < 80_000 && (l.buildingType as { localeKey: string }).localeKey === buildingType,
@@ -44,16 +69,48 @@ describe('the drawn pictures of the demo', () => {
     ['building_type.ruko', 'ruko'],
     ['building_type.land_residential', 'land'],
     ['building_type.kost', 'kost'],
-  ])('draws the photo of a %s listing as a %s with its number', async (buildingType, kind) => {
+  ])('serves the photo of a %s listing as a compressed picture of a %s with its number', async (buildingType, kind) => {
     const key = photoOf(buildingType);
     const path = `/cdn/unsafe/plain/tessaro-production${key}`;
-    const drawn = await picture(`${path}?auto=compress&w=600`);
-    expect([drawn.status, drawn.type]).toEqual([200, 'image/svg+xml; charset=utf-8']);
-    expect(drawn.body).toBe(listingPhoto(kind, key.slice(1), 1));
-    expect(drawn.body.length).toBeLessThan(4096);
-    // The thumbnail is the same photo; the second photo another number.
-    expect((await picture(path.replace('_1.jpg', '_1_thumb.jpg'))).body).toBe(drawn.body);
-    expect((await picture(path.replace('_1.jpg', '_2.jpg'))).body).toContain('>2</text>');
+    const served = await photo(path);
+    expect([served.status, served.type]).toEqual([200, 'image/png']);
+    expect(served.png.equals(pngOf(400, 300, listingPhotoShapes(kind, key.slice(1), 1), 400, 300))).toBe(true);
+    expect(served.png.length).toBeLessThan(6 * 1024);
+    expect(listingPhoto(kind, key.slice(1), 2)).toContain('>2</text>');
+    // The thumbnail is the same photo; the second photo another number; every client gets the picture.
+    expect((await photo(path.replace('_1.jpg', '_1_thumb.jpg'))).png.equals(served.png)).toBe(true);
+    expect((await photo(path.replace('_1.jpg', '_2.jpg'))).png.equals(served.png)).toBe(false);
+    expect((await photo(path, { accept: '*/*' })).png.equals(served.png)).toBe(true);
+  });
+
+  it.each([
+    ['its own size without a resize option', '', [400, 300]],
+    ['the box of the resize option, fitted', '/rs:fit:176:176', [176, 132]],
+    ['the width alone', '/rs:fit:600', [600, 450]],
+    ['the height alone', '/rs:fit::150', [200, 150]],
+    ['the image CDN width', '?w=200', [200, 150]],
+    ['at most a phone screen wide', '/rs:fit:9000', [1200, 900]],
+    ['its own size for an unreadable box', '/rs:fit:abc:-5', [400, 300]],
+  ])('draws a photo at %s', async (_, option, [width, height]) => {
+    const key = photoOf('building_type.house');
+    const path = option.startsWith('?')
+      ? `/cdn/unsafe/plain/tessaro-production${key}${option}`
+      : `/cdn/unsafe${option}/plain/tessaro-production${key}`;
+    const served = await photo(path);
+    expect([served.status, served.png.readUInt32BE(16), served.png.readUInt32BE(20)]).toEqual([200, width, height]);
+  });
+
+  it('paints the drawing it writes: the sky, the number on its dark disc, the ground', () => {
+    const shapes = listingPhotoShapes('house', 'listing/demo_70001_1.jpg', 7);
+    const png = pngOf(400, 300, shapes, 400, 300);
+    const sky = rgbOf(shapes[0]!.fill);
+    const ground = rgbOf(shapes[1]!.fill);
+    const at = pixelsOf(png, 400);
+    expect(at(10, 10)).toEqual(sky);
+    expect(at(10, 290)).toEqual(ground);
+    // Under the disc the sky is darker; inside the figure 7's stroke the picture is white.
+    expect(at(345, 84).every((c, i) => c < sky[i]!)).toBe(true);
+    expect(at(360, 78)).toEqual([255, 255, 255]);
   });
 
   it('draws the photos of one kind differently for different listings', () => {

@@ -1,12 +1,15 @@
 // The wishlist bench's floor: the wishlist's cards drawn bare in a FlatList under a plain box of the app
-// bar's height, each of the card's size and shadow with its texts (price, name, address, specifications)
-// over plain boxes for the photo, the divider and the buttons, the first row under the count line;
-// `window.benchRows` holds the texts the app's cards show, in the order the app's list shows them.
+// bar's height, each of the card's size and shadow with its photo in a bare image element of the card's
+// photo box (fetched as the card's photo is, lazily), its texts (price, name, address, specifications)
+// and plain boxes for the divider and the buttons, the first row under the count line; `window.benchRows`
+// holds the photos and texts the app's cards show, in the order the app's list shows them.
+import type { CSSProperties } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { runBareList } from './bare_list';
 
 interface WishlistRow {
+  readonly photo: string;
   readonly price: string;
   readonly name: string;
   readonly address: string;
@@ -21,7 +24,7 @@ function Row({ row, index }: { readonly row: WishlistRow; readonly index: number
       {row.count === undefined ? null : <Text style={styles.count}>{row.count}</Text>}
       <View style={styles.card} testID={`floor_row_${index}`}>
         <View style={styles.info}>
-          <View style={styles.photo} />
+          <img src={row.photo} alt="" loading="lazy" decoding="async" style={photo} />
           <View style={styles.texts}>
             <Text style={styles.price} numberOfLines={1}>
               {row.price}
@@ -57,7 +60,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 0px 2px rgba(21, 23, 26, 0.08), 0px 2px 4px rgba(21, 23, 26, 0.1)',
   },
   info: { flexDirection: 'row', minHeight: 88, paddingHorizontal: 12 },
-  photo: { width: 88, height: 88, borderRadius: 8, backgroundColor: '#E4E7EC' },
   texts: { flex: 1, marginLeft: 12, gap: 4, minHeight: 96 },
   price: { fontSize: 16, fontWeight: '700' },
   body: { fontSize: 14 },
@@ -65,3 +67,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginVertical: 8, backgroundColor: '#E4E7EC' },
   buttons: { height: 37 },
 });
+
+const photo: CSSProperties = { display: 'block', width: 88, height: 88, borderRadius: 8, objectFit: 'cover' };

@@ -11,6 +11,7 @@ import remoteConfig from '../fixtures/remote_config.json';
 import agents from '../fixtures/listings/property_unit_agents.json';
 import rentalAgents from '../fixtures/listings/property_unit_agents_rental.json';
 import { CARD_LISTINGS } from '../search/related_listings';
+import { polygon, rect, svgDocument, svgOf, type Shape } from './drawn_shapes';
 import { escapeHtml } from './help_guide';
 import { DEMO_SHORTCUTS } from './recommendation';
 
@@ -156,84 +157,107 @@ function kindFromWords(key: string): BuildingKind {
   return 'house';
 }
 
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-
-const rect = (x: number, y: number, w: number, h: number, fill: string, extra = '') =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}"${extra}/>`;
-
 /** A row of windows from x, y: n of them, w wide, with gap between. */
 const windows = (x: number, y: number, n: number, w: number, h: number, gap: number, fill: string) =>
-  Array.from({ length: n }, (_, i) => rect(x + i * (w + gap), y, w, h, fill)).join('');
+  Array.from({ length: n }, (_, i) => rect(x + i * (w + gap), y, w, h, fill));
 
-function building(kind: BuildingKind, seed: number): string {
+function building(kind: BuildingKind, seed: number): Shape[] {
   const wall = hsl(seed, 35 + (seed % 30), 62 + ((seed >>> 5) % 20));
   const roof = hsl(seed >>> 7, 45, 32 + ((seed >>> 12) % 15));
   const glass = hsl(200 + ((seed >>> 3) % 30), 55, 80);
   const door = hsl((seed >>> 9) % 40, 40, 30);
   switch (kind) {
     case 'house':
-      return (
-        `<polygon points="110,150 200,85 290,150" fill="${roof}"/>` +
-        rect(125, 150, 150, 90, wall) +
-        rect(188, 190, 26, 50, door) +
-        windows(140, 168, 1, 32, 28, 0, glass) +
-        windows(228, 168, 1, 32, 28, 0, glass)
-      );
+      return [
+        polygon(
+          [
+            [110, 150],
+            [200, 85],
+            [290, 150],
+          ],
+          roof,
+        ),
+        rect(125, 150, 150, 90, wall),
+        rect(188, 190, 26, 50, door),
+        ...windows(140, 168, 1, 32, 28, 0, glass),
+        ...windows(228, 168, 1, 32, 28, 0, glass),
+      ];
     case 'apartment':
-      return (
-        rect(140, 40, 120, 200, wall) +
-        rect(140, 32, 120, 10, roof) +
-        Array.from({ length: 7 }, (_, row) => windows(152, 52 + row * 26, 4, 18, 14, 9, glass)).join('') +
-        rect(188, 222, 24, 18, door)
-      );
+      return [
+        rect(140, 40, 120, 200, wall),
+        rect(140, 32, 120, 10, roof),
+        ...Array.from({ length: 7 }, (_, row) => windows(152, 52 + row * 26, 4, 18, 14, 9, glass)).flat(),
+        rect(188, 222, 24, 18, door),
+      ];
     case 'ruko':
-      return (
-        rect(70, 100, 260, 140, wall) +
-        rect(70, 92, 260, 10, roof) +
-        Array.from({ length: 3 }, (_, i) => {
+      return [
+        rect(70, 100, 260, 140, wall),
+        rect(70, 92, 260, 10, roof),
+        ...Array.from({ length: 3 }, (_, i) => {
           const x = 80 + i * 85;
-          return (
-            windows(x + 8, 112, 2, 26, 30, 10, glass) + rect(x, 172, 75, 8, roof) + rect(x + 10, 184, 55, 56, door)
-          );
-        }).join('')
-      );
-    case 'land': {
-      const pegs = Array.from({ length: 6 }, (_, i) => rect(80 + i * 48, 196, 5, 26, door)).join('');
-      return (
-        `<polygon points="60,240 340,240 300,190 100,190" fill="${hsl(90 + (seed % 40), 40, 45)}"/>` +
-        pegs +
-        rect(80, 204, 245, 3, door) +
-        rect(226, 120, 6, 80, door) +
-        rect(196, 104, 66, 34, '#ffffff', ` stroke="${roof}" stroke-width="3"`) +
-        `<text x="229" y="127" font-family="sans-serif" font-size="13" font-weight="700" text-anchor="middle" fill="${roof}">DIJUAL</text>`
-      );
-    }
+          return [
+            ...windows(x + 8, 112, 2, 26, 30, 10, glass),
+            rect(x, 172, 75, 8, roof),
+            rect(x + 10, 184, 55, 56, door),
+          ];
+        }).flat(),
+      ];
+    case 'land':
+      return [
+        polygon(
+          [
+            [60, 240],
+            [340, 240],
+            [300, 190],
+            [100, 190],
+          ],
+          hsl(90 + (seed % 40), 40, 45),
+        ),
+        ...Array.from({ length: 6 }, (_, i) => rect(80 + i * 48, 196, 5, 26, door)),
+        rect(80, 204, 245, 3, door),
+        rect(226, 120, 6, 80, door),
+        rect(196, 104, 66, 34, '#ffffff', { colour: roof, width: 3 }),
+        { kind: 'text', x: 229, y: 127, size: 13, text: 'DIJUAL', fill: roof },
+      ];
     case 'kost':
-      return (
-        rect(100, 80, 200, 160, wall) +
-        `<polygon points="90,82 200,50 310,82" fill="${roof}"/>` +
-        rect(100, 156, 200, 6, roof) +
-        [100, 174].map((y) => windows(114, y, 5, 22, 50, 15, door)).join('')
-      );
+      return [
+        rect(100, 80, 200, 160, wall),
+        polygon(
+          [
+            [90, 82],
+            [200, 50],
+            [310, 82],
+          ],
+          roof,
+        ),
+        rect(100, 156, 200, 6, roof),
+        ...[100, 174].flatMap((y) => windows(114, y, 5, 22, 50, 15, door)),
+      ];
   }
 }
 
-/** A listing photo: sky, ground, the building of its kind and the photo's number, in view in any box. */
-export function listingPhoto(kind: BuildingKind, id: string, number: number): string {
+/** The size a listing photo is drawn at, in the units of its shapes. */
+export const PHOTO_WIDTH = 400;
+export const PHOTO_HEIGHT = 300;
+
+/** A listing photo's shapes: sky, ground, the building of its kind and the photo's number, in view in any box. */
+export function listingPhotoShapes(kind: BuildingKind, id: string, number: number): Shape[] {
   const seed = hashOf(id);
   const sky = hsl(190 + (seed % 40), 60, 82 + ((seed >>> 4) % 10));
   const ground = hsl(80 + ((seed >>> 8) % 50), 30, 55);
-  return svg(
-    400,
-    300,
-    rect(0, 0, 400, 300, sky) +
-      rect(0, 240, 400, 60, ground) +
-      building(kind, seed) +
-      // The number sits inside the band that the widest crop keeps (a 2:1 box shows rows 50 to 250).
-      `<circle cx="360" cy="84" r="24" fill="#000000" fill-opacity="0.45"/>` +
-      `<text x="360" y="91" font-family="sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="#ffffff">${number}</text>`,
-  );
+  return [
+    rect(0, 0, PHOTO_WIDTH, PHOTO_HEIGHT, sky),
+    rect(0, 240, PHOTO_WIDTH, 60, ground),
+    ...building(kind, seed),
+    // The number sits inside the band that the widest crop keeps (a 2:1 box shows rows 50 to 250).
+    { kind: 'circle', cx: 360, cy: 84, r: 24, fill: '#000000', opacity: 0.45 },
+    { kind: 'text', x: 360, y: 91, size: 20, text: String(number), fill: '#ffffff' },
+  ];
+}
+
+/** A listing photo as an SVG document. */
+export function listingPhoto(kind: BuildingKind, id: string, number: number): string {
+  return svgOf(PHOTO_WIDTH, PHOTO_HEIGHT, listingPhotoShapes(kind, id, number));
 }
 
 /** The title cut into lines of about `width` characters; at most four, the last one ending in "…" when cut. */
@@ -263,10 +287,10 @@ export function banner(title: string, id: string): string {
         `<text x="400" y="${top + i * 36 + 10}" font-family="sans-serif" font-size="28" font-weight="700" text-anchor="middle" fill="#ffffff">${escapeXml(row)}</text>`,
     )
     .join('');
-  return svg(
+  return svgDocument(
     800,
     300,
-    rect(0, 0, 800, 300, hsl(seed, 60, 38)) +
+    `<rect x="0" y="0" width="800" height="300" fill="${hsl(seed, 60, 38)}"/>` +
       `<circle cx="700" cy="60" r="140" fill="${hsl(seed + 40, 65, 50)}" fill-opacity="0.6"/>` +
       text,
   );
@@ -284,10 +308,10 @@ export const initialsOf = (name: string) =>
 /** An agent's photo, a developer's or a bank's logo, a guideline's icon: the initials on a disc of their own colour. */
 export function avatar(name: string, id: string): string {
   const seed = hashOf(id);
-  return svg(
+  return svgDocument(
     200,
     200,
-    rect(0, 0, 200, 200, hsl(seed, 50, 45)) +
+    `<rect x="0" y="0" width="200" height="200" fill="${hsl(seed, 50, 45)}"/>` +
       `<text x="100" y="124" font-family="sans-serif" font-size="72" font-weight="700" text-anchor="middle" fill="#ffffff">${escapeXml(initialsOf(name) || '?')}</text>`,
   );
 }
@@ -313,6 +337,19 @@ export const SHARE_BANNERS: ReadonlyMap<string, string> = new Map([
   ['app/share-wishlist-card-overlay.png', shareBanner(292)],
 ]);
 
+/** The shapes of a listing or project photo's address (its path, with or without a query); none for other pictures. */
+export function photoShapes(path: string): Shape[] | undefined {
+  const key = pictureKey(path);
+  if (!PHOTO_FOLDERS.has(key.split('/')[0] ?? '')) return undefined;
+  const number = Number(/_(\d+)(?:_thumb)?\.\w+$/.exec(key)?.[1] ?? 1);
+  // A thumbnail shows the same photo as its full picture.
+  return listingPhotoShapes(
+    pictureFacts().get(key)?.kind ?? kindFromWords(key),
+    key.replace(/_thumb(?=\.\w+$)/, ''),
+    number,
+  );
+}
+
 /** The drawn picture of a picture address (its path, with or without a query). */
 export function drawnPicture(path: string): string {
   const key = pictureKey(path);
@@ -321,11 +358,8 @@ export function drawnPicture(path: string): string {
   const [folder = ''] = key.split('/');
   const known = pictureFacts().get(key);
   if (AVATAR_FOLDERS.has(folder)) return avatar(known?.title ?? wordsOfFile(key), key);
-  if (PHOTO_FOLDERS.has(folder)) {
-    const number = Number(/_(\d+)(?:_thumb)?\.\w+$/.exec(key)?.[1] ?? 1);
-    // A thumbnail shows the same photo as its full picture.
-    return listingPhoto(known?.kind ?? kindFromWords(key), key.replace(/_thumb(?=\.\w+$)/, ''), number);
-  }
+  const photo = photoShapes(path);
+  if (photo) return svgOf(PHOTO_WIDTH, PHOTO_HEIGHT, photo);
   return banner(known?.title ?? wordsOfFile(key), key);
 }
 

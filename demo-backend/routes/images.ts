@@ -12,7 +12,15 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { drawnPicture, entityTagOf } from './drawn_pictures';
+import {
+  drawnPicture,
+  entityTagOf,
+  PHOTO_HEIGHT,
+  PHOTO_WIDTH,
+  photoShapes,
+  pictureKey as pictureKeyOf,
+} from './drawn_pictures';
+import { pngOf } from './drawn_shapes';
 import { LOCAL_IMAGE_PATH, OUTSIDE_IMAGE_SERVER } from './image_hosts';
 import { solidPng } from './png';
 
@@ -53,6 +61,59 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 }
 
+/** The widest rendition of a photo (a phone's screen at three pixels a point). */
+const MAX_PHOTO_WIDTH = 1200;
+
+/**
+ * The size a photo address asks for, as the image server reads it: a box of the server's resize option
+ * ("/rs:fit:{width}:{height}", either may be left out) or of the image CDN's `w` and `h`, the photo fitted
+ * into it; the photo's own size without one. Never wider than `MAX_PHOTO_WIDTH`, never under one pixel.
+ */
+export function photoSize(url: string): { readonly width: number; readonly height: number } {
+  const [path = '', query = ''] = url.split('?');
+  const fit = /\/rs:fit(?::(\d*))?(?::(\d*))?(?=\/)/.exec(path);
+  const params = new URLSearchParams(query);
+  const asked = (v: string | null | undefined) => {
+    const n = Number(v);
+    return v && Number.isFinite(n) && n > 0 ? n : undefined;
+  };
+  const boxW = asked(fit ? fit[1] : params.get('w'));
+  const boxH = asked(fit ? fit[2] : params.get('h'));
+  const scale = Math.min(
+    boxW ? boxW / PHOTO_WIDTH : Infinity,
+    boxH ? boxH / PHOTO_HEIGHT : Infinity,
+    MAX_PHOTO_WIDTH / PHOTO_WIDTH,
+  );
+  const s = Number.isFinite(scale) && (boxW || boxH) ? scale : 1;
+  return { width: Math.max(1, Math.round(PHOTO_WIDTH * s)), height: Math.max(1, Math.round(PHOTO_HEIGHT * s)) };
+}
+
+/** Renditions painted so far, the most recent last; the oldest go first past `MAX_RENDITIONS`. */
+const renditions = new Map<string, { readonly png: Buffer; readonly tag: string }>();
+const MAX_RENDITIONS = 500;
+
+/**
+ * A listing or project photo as the image server gives it to every client: a PNG picture of its drawing
+ * at the size its address asks for, painted once per size. Undefined for other pictures.
+ */
+function listingPhotoPng(url: string): { readonly png: Buffer; readonly tag: string } | undefined {
+  const path = url.split('?')[0]!;
+  const shapes = photoShapes(path);
+  if (!shapes) return undefined;
+  const { width, height } = photoSize(url);
+  const key = `${pictureKeyOf(path)}|${width}x${height}`;
+  let rendition = renditions.get(key);
+  if (rendition) {
+    renditions.delete(key);
+  } else {
+    const png = pngOf(PHOTO_WIDTH, PHOTO_HEIGHT, shapes, width, height);
+    rendition = { png, tag: entityTagOf(png.toString('base64')) };
+    if (renditions.size >= MAX_RENDITIONS) renditions.delete(renditions.keys().next().value!);
+  }
+  renditions.set(key, rendition);
+  return rendition;
+}
+
 export function registerImageRoutes(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
     if (typeof payload !== 'string' || !payload.includes(OUTSIDE_IMAGE_SERVER)) return payload;
@@ -83,6 +144,12 @@ export function registerImageRoutes(app: FastifyInstance): void {
     if (!/\.(png|jpe?g|webp)$/i.test(path)) return reply.code(404).send({ message: 'Gambar tidak ditemukan' });
     if (path.endsWith('/placeholders/placeholder.png')) {
       return reply.type('image/png').header('cache-control', 'max-age=43200').send(placeholder);
+    }
+    const photo = listingPhotoPng(request.url);
+    if (photo) {
+      reply.header('cache-control', 'max-age=43200').header('etag', photo.tag);
+      if (request.headers['if-none-match'] === photo.tag) return reply.code(304).send();
+      return reply.type('image/png').send(photo.png);
     }
     const drawn = String(request.headers.accept ?? '').includes('image/svg+xml');
     const image = drawn ? drawnPicture(path) : solidPng(60, 40, colourOf(path));

@@ -1,6 +1,7 @@
 // The scroll bench's floor: a bare react-native-web FlatList of listing rows, paged from the demo back
 // end's search like the app, each row of the app's card height and seven elements (the row, the card,
-// an image box, the text box and three texts). What the app takes beyond this is its own: the card's
+// the listing's first photo in a bare image element of the card's photo box, fetched lazily as the card's
+// is, the text box and three texts). What the app takes beyond this is its own: the card's
 // models and widgets, the banners, the placeholders, the page around the list.
 import { registerRootComponent } from 'expo';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
@@ -24,7 +25,7 @@ const Row = memo(function Row({ item, index }) {
   return (
     <View style={styles.cell}>
       <View testID={`floor_${index}`} style={styles.card}>
-        <View style={styles.photo} />
+        <img src={item.photos?.[0]?.photoUrl ?? ''} alt="" loading="lazy" decoding="async" style={photo} />
         <View style={styles.info}>
           <Text style={styles.price}>{rupiah(item.minPrice)}</Text>
           <Text style={styles.name} numberOfLines={2}>
@@ -90,12 +91,20 @@ const styles = StyleSheet.create({
   tabBar: { height: 61, borderTopWidth: 1, borderTopColor: '#e5e7eb' },
   cell: { paddingHorizontal: 8, paddingTop: 4 },
   card: { margin: 16, borderRadius: 8, backgroundColor: '#fff', boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)' },
-  photo: { aspectRatio: 1.5, borderTopLeftRadius: 8, borderTopRightRadius: 8, backgroundColor: '#d1d5db' },
   info: { height: INFO_HEIGHT, padding: 12 },
   small: { fontSize: 12, lineHeight: 18, color: '#4b5563', marginTop: 4 },
   price: { fontSize: 16, lineHeight: 24, fontWeight: '700', color: '#111827', marginTop: 8 },
   name: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: '#111827', marginTop: 8 },
   footer: { height: 479, margin: 12, borderRadius: 8, backgroundColor: '#f3f4f6' },
 });
+
+const photo = {
+  display: 'block',
+  width: '100%',
+  aspectRatio: 1.5,
+  objectFit: 'cover',
+  borderTopLeftRadius: 8,
+  borderTopRightRadius: 8,
+};
 
 registerRootComponent(App);

@@ -14,6 +14,7 @@ import {
   params,
   type Remote,
   ready,
+  setup,
 } from './__fixtures__/pdp_chat_buttons_setup';
 
 describe('classification', () => {
@@ -281,6 +282,27 @@ describe('the searching-agent ribbon', () => {
       { guid: 'cust-1', propertyID: 88123 },
     ]);
     expect(s.vm.leadStatus).toBeUndefined();
+  });
+});
+
+describe('readiness', () => {
+  it.each<[ChatButtonCalledFrom, boolean]>([
+    ['revampedWishlist', false],
+    ['wishlist', false],
+    ['card', false],
+    ['pdpv2', true],
+    ['sdpv2', true],
+  ])('at %s the buttons pass through a loading state: %s', async (place, loads) => {
+    const s = setup(params(resale({ statusLocaleKey: 'sold' }), { chatButtonCalledFrom: place }), { loggedIn: true });
+    // Classified before the first draw.
+    expect([s.vm.isSold, s.vm.isContactClosed]).toEqual([true, true]);
+    const busyStates: boolean[] = [];
+    s.vm.addListener(() => busyStates.push(s.vm.busy));
+    const done = s.vm.initModel();
+    expect(s.vm.busy).toBe(loads);
+    await done;
+    expect([s.vm.busy, s.vm.isLoggedIn, s.vm._userGUID]).toEqual([false, true, 'cust-1']);
+    expect(busyStates).toEqual(loads ? [true, false] : []);
   });
 });
 

@@ -126,6 +126,9 @@ function fromUnitType(u: UnitTypeDetail): FirstVersionProject {
   };
 }
 
+/** The places of the cards of a list, whose buttons do not wait for the user's login or leads. */
+const CARD_PLACES: ReadonlySet<ChatButtonCalledFrom> = new Set(['card', 'wishlist', 'revampedWishlist']);
+
 export class PDPChatButtonsViewModel extends BaseViewModel {
   readonly slug: string;
   readonly objectType: string;
@@ -164,6 +167,8 @@ export class PDPChatButtonsViewModel extends BaseViewModel {
     this.chatButtonCalledFrom = params.chatButtonCalledFrom;
     this.agent = params.listingAgent;
     this.isColisting = params.isColisting;
+    // What the listing says is known at once: the first draw shows the listing's own buttons.
+    this.classify();
   }
 
   get isProjectKind(): boolean {
@@ -185,7 +190,10 @@ export class PDPChatButtonsViewModel extends BaseViewModel {
   // ---- readiness -----------------------------------------------------------------------------------------
 
   async initModel(): Promise<void> {
-    this.setBusy(true);
+    // A list card's buttons follow from its listing alone: drawn as they are from the first draw, with no
+    // loading state; what is read next serves the taps.
+    const settled = CARD_PLACES.has(this.chatButtonCalledFrom);
+    if (!settled) this.setBusy(true);
     try {
       await this.checkLoginAndGetDetail();
       this.classify();
@@ -199,7 +207,7 @@ export class PDPChatButtonsViewModel extends BaseViewModel {
         });
       }
     } finally {
-      this.setBusy(false);
+      if (!settled) this.setBusy(false);
     }
   }
 
