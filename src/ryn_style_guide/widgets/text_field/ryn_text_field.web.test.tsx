@@ -140,3 +140,59 @@ describe('RynTextField in the browser holds what is typed', () => {
     expect(onSubmitted.mock.calls).toEqual([['123']]);
   });
 });
+
+describe('RynTextField in the browser formats a key before the browser edits', () => {
+  /** Digits grouped by thousands with ".", the cursor kept after the same digits. */
+  const grouped: FieldInputFormatter = (_old, next) => {
+    const digitsBefore = next.text.slice(0, next.selection.end).replace(/\D/g, '').length;
+    const text = next.text.replace(/\D/g, '').replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+    let caret = 0;
+    for (let seen = 0; caret < text.length && seen < digitsBefore; caret++) if (/\d/.test(text[caret]!)) seen++;
+    return { text, selection: { start: caret, end: caret } };
+  };
+  const onlyDigits: FieldInputFormatter = (old, next) => (/^\d*$/.test(next.text) ? next : old);
+
+  /** The focused field's element, its selection set. */
+  function focused(props: Partial<RynTextFieldProps>, [from, to]: readonly number[]) {
+    render(<RynTextField keyboardType="number" maxLines={1} testID="price" accessibilityLabel="Harga" {...props} />);
+    const element = screen.getByTestId('price') as HTMLInputElement;
+    act(() => element.focus());
+    element.setSelectionRange(from!, to!);
+    return element;
+  }
+
+  /** A key's edit as the browser announces it; whether the field took it over. */
+  function key(element: HTMLInputElement, inputType: string, data: string | null = null, isComposing = false) {
+    const event = new InputEvent('beforeinput', { inputType, data, isComposing, bubbles: true, cancelable: true });
+    act(() => void element.dispatchEvent(event));
+    return event.defaultPrevented;
+  }
+
+  it.each([
+    ['a digit that regroups', '1.234', [5, 5], 'insertText', '5', true, '12.345', 6, ['12.345']],
+    ['a digit in the middle', '123', [1, 1], 'insertText', '9', true, '1.923', 3, ['1.923']],
+    ['a backspace that regroups', '1.234', [5, 5], 'deleteContentBackward', null, true, '123', 3, ['123']],
+    ['a delete ahead of the caret', '1.234', [0, 0], 'deleteContentForward', null, true, '234', 0, ['234']],
+    ['a selection typed over', '12.345', [0, 6], 'insertText', '7', false, '12.345', 6, []],
+    ['a digit the formatter keeps as typed', '12', [2, 2], 'insertText', '3', false, '12', 2, []],
+    ['a backspace at the start', '1.234', [0, 0], 'deleteContentBackward', null, false, '1.234', 0, []],
+    ['a paste', '1.234', [5, 5], 'insertFromPaste', '99', false, '1.234', 5, []],
+  ])('%s', (_name, start, selection, inputType, data, taken, value, caret, changes) => {
+    const onChange = jest.fn();
+    const controller = new TextController(start);
+    const element = focused({ controller, inputFormatters: [grouped], onChange }, selection);
+    expect(key(element, inputType, data)).toBe(taken);
+    expect([element.value, element.selectionEnd, controller.text]).toEqual([value, caret, value]);
+    expect(onChange.mock.calls.map(([text]) => text)).toEqual(changes);
+  });
+
+  it('leaves a composed text to the browser and refuses a key its formatter refuses', () => {
+    const onChange = jest.fn();
+    const element = focused({ initialValue: '12', inputFormatters: [onlyDigits], onChange }, [2, 2]);
+    expect(key(element, 'insertCompositionText', 'a', true)).toBe(false);
+    expect(key(element, 'insertText', 'a')).toBe(true);
+    expect([element.value, element.selectionEnd]).toEqual(['12', 2]);
+    act(() => void fireEvent.change(element, { target: { value: '123' } }));
+    expect(onChange.mock.calls).toEqual([['123']]);
+  });
+});

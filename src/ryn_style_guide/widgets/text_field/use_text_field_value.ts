@@ -21,6 +21,7 @@ import {
   type FieldAutovalidateMode,
   type FieldInputFormatter,
   type FieldSelection,
+  type FieldTextValue,
   type FieldValidatorFn,
   type RynTextFieldController,
   type RynTextFormFieldController,
@@ -88,6 +89,59 @@ function write(element: HTMLInputElement | HTMLTextAreaElement, text: string, se
   // A new value puts the cursor at its end already (each move of the cursor lays the input out again).
   if (changed && selection.start === text.length && selection.end === text.length) return;
   element.setSelectionRange(selection.start, selection.end);
+}
+
+function formatEdit(
+  formatters: readonly FieldInputFormatter[] | undefined,
+  before: FieldTextValue,
+  raw: string,
+  caret: number,
+): FieldTextValue {
+  let next: FieldTextValue = { text: raw, selection: { start: caret, end: caret } };
+  for (const format of formatters ?? []) next = format(before, next);
+  return next;
+}
+
+/** A character a key deletes alone (not half of a pair, not a mark joined to its neighbour). */
+function singleUnit(code: number): boolean {
+  return code < 0x300;
+}
+
+/**
+ * The text and caret a key's plain edit gives (a character typed or deleted, a selection replaced), with
+ * the selection before it; null for any other edit, which the browser makes itself (composition, paste,
+ * undo, a character of more than one unit).
+ */
+function plainEdit(
+  element: HTMLInputElement | HTMLTextAreaElement,
+  event: Event,
+): { text: string; caret: number; before: FieldSelection } | null {
+  const input = event as Partial<InputEvent>;
+  if (typeof input.inputType !== 'string' || input.isComposing === true) return null;
+  const text = element.value;
+  const from = element.selectionStart;
+  const to = element.selectionEnd;
+  if (from === null || to === null) return null;
+  const before = { start: from, end: to };
+  const start = Math.min(from, to);
+  const end = Math.max(from, to);
+  const cut = (a: number, b: number, insert = '') => ({
+    text: text.slice(0, a) + insert + text.slice(b),
+    caret: a + insert.length,
+    before,
+  });
+  switch (input.inputType) {
+    case 'insertText':
+      return typeof input.data === 'string' ? cut(start, end, input.data) : null;
+    case 'deleteContentBackward':
+      if (start !== end) return cut(start, end);
+      return start > 0 && singleUnit(text.charCodeAt(start - 1)) ? cut(start - 1, start) : null;
+    case 'deleteContentForward':
+      if (start !== end) return cut(start, end);
+      return start < text.length && singleUnit(text.charCodeAt(start)) ? cut(start, start + 1) : null;
+    default:
+      return null;
+  }
 }
 
 type Options = Pick<TextFieldValueOptions, 'validator' | 'inputFormatters' | 'onChange'> & {
@@ -209,23 +263,19 @@ export function useTextFieldValue({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
-  const onChangeText = (raw: string) => {
+  /** Shows `next`, the formatted edit, where the input shows `shownText` (the edit, or the text before it). */
+  const take = (shownText: string, next: FieldTextValue, element: HTMLInputElement | HTMLTextAreaElement | null) => {
     const o = state.options;
     const oldText = state.text();
-    const oldSelection = selectionRef.current ?? { start: oldText.length, end: oldText.length };
-    const caret = caretAfterEdit(oldText, selectionRef.current, raw);
-    let next = { text: raw, selection: { start: caret, end: caret } };
-    for (const format of o.inputFormatters ?? []) next = format({ text: oldText, selection: oldSelection }, next);
     const text = next.text;
     selectionRef.current = next.selection;
-    const element = elementOf(heldInput);
-    if (text !== raw) {
+    if (text !== shownText) {
       if (element !== null) write(element, text, next.selection);
       else setPendingSelection(next.selection);
     }
     if (text === oldText) {
       // Refused by a formatter: the input goes back to the old text; nothing changed.
-      if (text !== raw && element === null) redraw();
+      if (text !== shownText && element === null) redraw();
       return;
     }
     state.show({ value: text });
@@ -238,6 +288,35 @@ export function useTextFieldValue({
     o.onChange?.(text);
     redrawFor(text);
   };
+
+  const onChangeText = (raw: string) => {
+    const oldText = state.text();
+    const oldSelection = selectionRef.current ?? { start: oldText.length, end: oldText.length };
+    const caret = caretAfterEdit(oldText, selectionRef.current, raw);
+    const next = formatEdit(state.options.inputFormatters, { text: oldText, selection: oldSelection }, raw, caret);
+    take(raw, next, elementOf(heldInput));
+  };
+
+  // A held text that a formatter rewrites (a number regrouped as it is typed): a key's plain edit is made
+  // here, formatted, before the browser makes it, so the element is written once and no input event follows.
+  useLayoutEffect(() => {
+    const element = elementOf(heldInput);
+    if (element === null) return undefined;
+    const onBeforeInput = (e: Event) => {
+      const formatters = state.options.inputFormatters;
+      const oldText = state.text();
+      if (formatters === undefined || formatters.length === 0 || element.value !== oldText) return;
+      const edit = plainEdit(element, e);
+      if (edit === null) return;
+      const next = formatEdit(formatters, { text: oldText, selection: edit.before }, edit.text, edit.caret);
+      // What the browser's own edit shows: its input event takes it as any other.
+      if (next.text === edit.text) return;
+      e.preventDefault();
+      take(oldText, next, element);
+    };
+    element.addEventListener('beforeinput', onBeforeInput);
+    return () => element.removeEventListener('beforeinput', onBeforeInput);
+  });
 
   const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     selectionRef.current = e.nativeEvent.selection;
