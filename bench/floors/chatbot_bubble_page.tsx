@@ -3,11 +3,12 @@
 // arriving above a tick later (as an answer would) once the oldest drawn bubble is built;
 // `window.benchRows` holds the texts, newest first.
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
 import { NEWEST_AT_BOTTOM } from '../../src/ui/views/ryn_smart/conversation_list';
 import { noteListMoving } from '../../src/ryn_style_guide/helpers/list_motion';
+import { useBenchPages } from './bare_list';
 import { BubbleRow, type Bubble } from './chat_bubble_row';
 
 const PAGE_SIZE = 20;
@@ -15,16 +16,7 @@ const rows = window.benchRows as Bubble[];
 const Row = memo(BubbleRow);
 
 function Page() {
-  const [shown, setShown] = useState(Math.min(PAGE_SIZE, rows.length));
-  const loading = useRef(false);
-  const more = useCallback(() => {
-    if (loading.current) return;
-    loading.current = true;
-    setTimeout(() => {
-      loading.current = false;
-      setShown((n) => Math.min(rows.length, n + PAGE_SIZE));
-    }, 0);
-  }, []);
+  const { shown, more } = useBenchPages(rows.length, PAGE_SIZE);
   const data = rows.slice(0, shown).reverse();
   return (
     <View style={styles.page}>
