@@ -1,5 +1,5 @@
 // The chatbot room with a conversation of 300 messages and its floor (the bubbles drawn bare in the same
-// inverted list), in interleaved rounds in chromium with 4x CPU throttling: the frame times while the user
+// list with the room's list settings), in interleaved rounds in chromium with 4x CPU throttling: the frame times while the user
 // scrolls back through it (older pages load on the way, 20 at a time), p95 and frames over 25 ms of each
 // with the ratio; and in the room, the p95 while an answer arrives. The answers carry numbered lines and
 // sources, so every bubble lays out its full content. Always exits 0.
@@ -81,7 +81,7 @@ export default async function run() {
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
   try {
     const post = await seed(server);
-    const script = await bundlePage(path.join(root, 'bench/floors/chat_bubble_page.tsx'));
+    const script = await bundlePage(path.join(root, 'bench/floors/chatbot_bubble_page.tsx'));
     const rows = floorRows();
     const arriving = [];
     // Towards the older messages: up in the list that holds the newest at the bottom.

@@ -3,7 +3,7 @@
  * arrives live; a user who has never asked sees the welcome with the suggested questions; a long pasted
  * question keeps what the room takes, with its notice.
  */
-import { closeHarness, openHarness, step, type Harness } from './harness';
+import { closeHarness, openHarness, step, until, type Harness } from './harness';
 
 let h: Harness;
 
@@ -42,6 +42,14 @@ describe('the chatbot room', () => {
       expect(posted.status).toBe(200);
       // Drawn as it is: the markup stays text.
       await h.page.getByText(answer).waitFor({ timeout: 20000 });
+      // At the newest end, which stays in view.
+      await until('the new answer in view', async () => {
+        const [bubble, list] = await Promise.all([
+          h.page.getByText(answer).boundingBox(),
+          h.page.getByTestId('ziduzevo_messages').boundingBox(),
+        ]);
+        return bubble && list && bubble.y >= list.y && bubble.y + bubble.height <= list.y + list.height + 1;
+      });
     });
   });
 

@@ -25,6 +25,24 @@ export interface BareListOptions<T> {
   readonly barHeight?: number;
 }
 
+/**
+ * How many of `count` rows a floor shows, a page of `pageSize` at first, and `more`, which shows the next
+ * page a tick later (as an answer would arrive), one page at a time.
+ */
+export function useBenchPages(count: number, pageSize: number) {
+  const [shown, setShown] = useState(Math.min(pageSize, count));
+  const loading = useRef(false);
+  const more = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    setTimeout(() => {
+      loading.current = false;
+      setShown((n) => Math.min(count, n + pageSize));
+    }, 0);
+  }, [count, pageSize]);
+  return { shown, more } as const;
+}
+
 /** Draws the floor's list into the page's root. */
 export function runBareList<T>({
   Row,
@@ -39,16 +57,7 @@ export function runBareList<T>({
   const rows = window.benchRows as T[];
   const MemoRow = memo(Row);
   function Page() {
-    const [shown, setShown] = useState(Math.min(pageSize, rows.length));
-    const loading = useRef(false);
-    const more = useCallback(() => {
-      if (loading.current) return;
-      loading.current = true;
-      setTimeout(() => {
-        loading.current = false;
-        setShown((n) => Math.min(rows.length, n + pageSize));
-      }, 0);
-    }, []);
+    const { shown, more } = useBenchPages(rows.length, pageSize);
     const data = rows.slice(0, shown);
     return (
       <View style={[styles.page, { backgroundColor: background }]}>

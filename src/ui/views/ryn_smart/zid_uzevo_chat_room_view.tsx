@@ -3,8 +3,9 @@
  * questions or the conversation (newest at the bottom, texts selectable), and the question bar. Answers
  * are drawn as plain text: nothing in them is interpreted or becomes a link.
  */
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useEffect, useRef } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ZidUzevoChatRoomViewParam } from '../../../core/navigation/params/chat_lead_route_params';
@@ -27,9 +28,9 @@ import { PageSpinner } from '../../shared/page_spinner';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ChatSkeleton } from '../../widgets/chat/chat_entry';
-import { CHAT_BUBBLES_PER_SLICE, CHAT_FIRST_BUBBLES, CHAT_WINDOW_SCREENS } from '../../shared/chat_list_window';
 import { ZidUzevoBubbleModelScope, ZidUzevoChatBubble } from '../../widgets/ryn_smart/zid_uzevo_chat_bubble';
 import { ZidUzevoChatRoomBottomNavbar } from '../../widgets/ryn_smart/zid_uzevo_chat_room_bottom_navbar';
+import { NEWEST_AT_BOTTOM } from './conversation_list';
 
 export const ERROR_TOAST_TEXT = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
 
@@ -101,32 +102,42 @@ const BubbleRow = memo(
     ),
 );
 
+/** What a user's own message and an answer draw differ: rows are reused for messages of their own kind. */
+const kindOf = (m: Message, model: ZidUzevoChatRoomViewModel) => (model.isFromChatbot(m) ? 'answer' : 'question');
+
 function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) {
-  const list = useRef<FlatList<Message>>(null);
+  const list = useRef<FlashListRef<Message>>(null);
   useEffect(() => {
-    model.setScrollToNewest(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+    model.setScrollToNewest(() => list.current?.scrollToEnd({ animated: true }));
     return () => model.setScrollToNewest(undefined);
   }, [model]);
   const messages = model.messages;
   const more = model.hasMoreMessages;
+  const count = messages.length;
+  // Drawn oldest first from the bottom: row r is `messages[count - 1 - r]` (the model's are newest first).
+  const rows = messages.slice().reverse();
   return (
     <ZidUzevoBubbleModelScope profileInfo={model.profileInfo}>
-      <FlatList
+      <FlashList
         ref={list}
-        inverted
-        data={messages}
-        keyExtractor={keyOf}
+        data={rows}
+        keyExtractor={(m, r) => keyOf(m, count - 1 - r)}
+        getItemType={(m) => kindOf(m, model)}
         renderItem={({ index }) => {
-          if (index === messages.length - 1 && more) void model.fetchPreviousMessages();
-          return <BubbleRow param={model.bubbleParamAt(index)} />;
+          const at = count - 1 - index;
+          if (at === count - 1 && more) void model.fetchPreviousMessages();
+          return (
+            <View style={[styles.row, index === 0 && styles.firstRow]}>
+              <BubbleRow param={model.bubbleParamAt(at)} />
+            </View>
+          );
         }}
-        ListFooterComponent={more ? <ChatSkeleton /> : null}
-        windowSize={CHAT_WINDOW_SCREENS}
-        initialNumToRender={CHAT_FIRST_BUBBLES}
-        maxToRenderPerBatch={CHAT_BUBBLES_PER_SLICE}
+        ListHeaderComponent={more ? <ChatSkeleton /> : null}
+        maintainVisibleContentPosition={NEWEST_AT_BOTTOM}
         contentContainerStyle={styles.listContent}
         // Blocks that animate (the placeholders' shimmer) hold still while the list moves.
         onScroll={noteListMoving}
+        scrollEventThrottle={16}
         testID="ziduzevo_messages"
       />
     </ZidUzevoBubbleModelScope>
@@ -196,7 +207,10 @@ const styles = StyleSheet.create({
   empty: { flex: 1, padding: 24, gap: 12, justifyContent: 'center' },
   centred: { textAlign: 'center' },
   suggestions: { gap: 8, alignItems: 'center' },
-  listContent: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  listContent: { paddingHorizontal: 16, paddingVertical: 12 },
+  // The space between two bubbles.
+  row: { paddingTop: 8 },
+  firstRow: { paddingTop: 0 },
   bubbleRow: { flexDirection: 'row' },
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
