@@ -3,6 +3,7 @@ import {
   convertAssetUrlToTessaroUrl,
   imageHostsFrom,
   removeWatermarkFromImgixUrl,
+  sizedOnOwnServer,
   sourceUrl,
 } from './image_url_helpers';
 import { emptyImgixQueryParams, ImgixQueryParamsCodec } from './imgix_query_params';
@@ -152,6 +153,41 @@ describe('removeWatermarkFromImgixUrl', () => {
     ['an empty text', ''],
   ])('leaves %s as it is', (_name, url) => {
     expect(removeWatermarkFromImgixUrl(url, production)).toBe(url);
+  });
+});
+
+describe('sizedOnOwnServer', () => {
+  const own = `https://img.tessaro.id/unsafe/plain/tessaro-production${STORED}`;
+  it.each<[string, string, number | null, number | null, string]>([
+    ['a box', own, 176, 132, `https://img.tessaro.id/unsafe/rs:fit:176:132/plain/tessaro-production${STORED}`],
+    ['a height alone', own, null, 264, `https://img.tessaro.id/unsafe/rs:fit::264/plain/tessaro-production${STORED}`],
+    [
+      'an address without the option part',
+      `https://img.tessaro.id/plain/tessaro-production${STORED}?v=2`,
+      300,
+      null,
+      `https://img.tessaro.id/unsafe/rs:fit:300/plain/tessaro-production${STORED}?v=2`,
+    ],
+    [
+      'the local image server under its path',
+      `http://127.0.0.1:8081/cdn/unsafe/plain/tessaro-production${STORED}`,
+      88,
+      88,
+      `http://127.0.0.1:8081/cdn/unsafe/rs:fit:88:88/plain/tessaro-production${STORED}`,
+    ],
+  ])('asks the own server for %s', (_name, url, width, height, expected) => {
+    const hosts = url.startsWith('http://127.0.0.1') ? local : production;
+    expect(sizedOnOwnServer(url, width, height, hosts)).toBe(expected);
+  });
+
+  it.each([
+    ['a sized address', `https://img.tessaro.id/unsafe/rs:fit:600:400/plain/tessaro-production${STORED}`],
+    ['an image-CDN address', prodCdn],
+    ['another host', `https://cdn.example.com${STORED}`],
+    ['an unreadable address', 'bukan alamat'],
+    ['an empty text', ''],
+  ])('leaves %s as it is', (_name, url) => {
+    expect(sizedOnOwnServer(url, 88, 88, production)).toBe(url);
   });
 });
 

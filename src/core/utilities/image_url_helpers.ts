@@ -197,3 +197,25 @@ export function removeWatermarkFromImgixUrl(url: string, hosts: ImageHosts = ima
   if (inImgixDomain(parsed.host, hosts)) return join(addExtendedParam(toOwnServer(parsed, hosts), null, null, true));
   return url;
 }
+
+/**
+ * The address of a picture of the own image server at a page's box ("/rs:fit:{width}:{height}", either
+ * may be left out, "/rs:fit::{height}" for a height alone): the server fits the picture into it. An address that names a size already, one of any
+ * other host and an unreadable one stay as they are.
+ */
+export function sizedOnOwnServer(
+  url: string,
+  width: number | null,
+  height: number | null,
+  hosts: ImageHosts = imageHostsFrom(EnvConstants()),
+): string {
+  const parsed = parse(url);
+  if (!parsed || !onOwnServer(parsed, hosts)) return url;
+  const prefix = splitServer(hosts.ownImageServer).prefix;
+  const segments = parsed.path.slice(prefix.length).split('/').slice(1);
+  const rest = segments[0] === 'unsafe' ? segments.slice(1) : segments;
+  if (rest.length === 0 || rest[0]!.startsWith('rs:') || (width === null && height === null)) return url;
+  // Both places written, so that a height alone is not read as a width.
+  const size = `rs:fit:${width ?? ''}:${height ?? ''}`.replace(/:+$/, '');
+  return join({ ...parsed, path: `${prefix}/unsafe/${size}/${rest.join('/')}` });
+}

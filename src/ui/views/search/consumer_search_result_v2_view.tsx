@@ -6,7 +6,7 @@
  * trip, card → the listing's detail page).
  */
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -319,6 +319,13 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
     () => ({ suggestions: stableFacts.total >= 300 ? actions.suggestionData() : [], key: bannerKey }),
     [bannerKey], // eslint-disable-line react-hooks/exhaustive-deps
   );
+  // Once the first rows are drawn, rows mounted later (ahead of the viewport as pages arrive) draw their
+  // card in a transition over a box of the card's height.
+  const firstRowsDrawn = useRef(false);
+  const listState = pagedListState(paging);
+  useEffect(() => {
+    if (listState === 'items') firstRowsDrawn.current = true;
+  });
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ResultItem>) => (
       <ResultColumn
@@ -329,6 +336,7 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
         busy={index === 0 && busy}
         banners={banners}
         host={host}
+        deferFirstDraw={firstRowsDrawn.current}
       />
     ),
     [actions, stableFacts, busy, banners, host],
@@ -353,7 +361,7 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
   // The list itself is mounted once there are results (see `PagedListFrame`).
   return (
     <PagedListFrame
-      state={pagedListState(paging)}
+      state={listState}
       style={styles.content}
       testID="propertysearchresult_state"
       refreshControl={
@@ -491,7 +499,12 @@ interface ResultColumnProps {
     readonly key: string;
   };
   readonly host: BannerHost;
+  /** A new row draws its card in a transition, over a box of the card's height until then. */
+  readonly deferFirstDraw: boolean;
 }
+
+/** A result card's row on a phone's width: the box a row mounted ahead holds until its card is drawn. */
+const CARD_ROW_HEIGHT = 479;
 
 const ResultColumn = memo(function ResultColumn({
   actions,
@@ -501,6 +514,7 @@ const ResultColumn = memo(function ResultColumn({
   busy,
   banners,
   host,
+  deferFirstDraw,
 }: ResultColumnProps) {
   const plan = resultColumnPlan(index, facts);
   const kind = plan.adjacentKind;
@@ -512,6 +526,7 @@ const ResultColumn = memo(function ResultColumn({
     <DeferredContent
       value={drawnItem}
       style={plain ? styles.plainRow : styles.cardBox}
+      firstDrawHeight={deferFirstDraw ? CARD_ROW_HEIGHT : undefined}
       render={(drawn) => (
         <PropertyCardV2View card={actions.cardOf(drawn.item, drawn.index)} eagerPhoto={drawn.index === 0} />
       )}

@@ -115,6 +115,16 @@ describe('paging while the list scrolls', () => {
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
   });
 
+  it('draws the cards of a later page in the rows mounted for them', async () => {
+    renderPage({});
+    await screen.findByTestId('propertysearchresult_first');
+    scrollListTo(2000);
+    await waitFor(() => expect(pagesAsked()).toContain(2));
+    const laterCard = await screen.findByTestId('propertysearchresult_7', {}, { timeout: 5000 });
+    expect(laterCard.closest('[aria-hidden="true"]')).toBeNull();
+    expect(laterCard.textContent).toMatch(/Rp/);
+  });
+
   it('covers the rows with a clear sheet while the list moves, and takes it away once the list stands still', async () => {
     renderPage({});
     await screen.findByTestId('propertysearchresult_first');

@@ -5,7 +5,7 @@
  * first card's is the target of a coach mark). `WishlistV2Skeleton` stands in while the list loads.
  */
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { WishlistCardV2Data } from '../../../core/view_models/widgets/wishlist/wishlist_cards';
 import { WishlistCardV2 as CardTexts } from '../../../core/view_models/widgets/wishlist/wishlist_cards';
@@ -43,7 +43,10 @@ export function WishlistCardV2({ card, onTap, onTapWishlist, onTapAddToWishlist,
     <View style={[styles.card, { boxShadow: RynBoxShadowV3.shadow2 }]} testID={testID ?? 'wishlist_card_v2'}>
       <CardPressable onPress={onTap} style={styles.info}>
         <View style={[styles.photo, card.unavailable && styles.faded]} testID="wishlist_card_photo">
-          <CarouselPhoto url={d.photoUrl} testID="wishlist_card_photo" />
+          <CarouselPhoto
+            url={CardTexts.photoAtHeight(d.photoUrl, PHOTO * PixelRatio.get())}
+            testID="wishlist_card_photo"
+          />
         </View>
         <View style={styles.texts}>
           {card.unavailable ? (

@@ -2,6 +2,8 @@
 import * as React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 
+import { EnvConstants } from '../../../core/app_constants/env_constants';
+import { imageHostsFrom } from '../../../core/utilities/image_url_helpers';
 import { anOmniSearchItem } from '../../../core/models/property/__fixtures__/listing_builders';
 import type { OmniSearchItem } from '../../../core/models/property/omni_search_item';
 import { WishlistCardV2 as CardData } from '../../../core/view_models/widgets/wishlist/wishlist_cards';
@@ -38,6 +40,16 @@ describe('revamped wishlist card', () => {
     expect(getComputedStyle(screen.getByTestId('wishlist_card_photo')).opacity).toBe('0.4');
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`^Kamar Penuh.*${card.listingData.name}`) }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks the own image server for the photo at its box's height", () => {
+    const server = imageHostsFrom(EnvConstants()).ownImageServer;
+    const stored = `https://${server}/unsafe/plain/tessaro-production/listing/demo_70001_1.jpg`;
+    const card = CardData.fromOmniSearch(item({ photos: [{ photoUrl: stored }] }), 'forOthers');
+    draw(<WishlistCardV2 card={card} onTap={() => undefined} />);
+    expect(screen.getByTestId('wishlist_card_photo_image').getAttribute('src')).toBe(
+      stored.replace('/unsafe/', '/unsafe/rs:fit::88/'),
+    );
   });
 
   it('shows no sold label for an available listing, and a skeleton frame', () => {

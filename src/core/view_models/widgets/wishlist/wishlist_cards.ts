@@ -27,6 +27,7 @@ import {
   type Wishlist,
 } from '../../../models/wishlist/wishlist_list_records';
 import { Formatter } from '../../../utilities/formatter';
+import { sizedOnOwnServer } from '../../../utilities/image_url_helpers';
 import type { PDPChatButtonParams } from '../chat/chat_entry';
 
 /** The chat tracking of both card generations: page and label "wishlist", every flag off. */
@@ -243,6 +244,14 @@ export const WishlistCardV2 = {
       isAddedToWishlist,
       addToWishlistBtnKey,
     };
+  },
+
+  /**
+   * The card's photo at its box's height in the screen's pixels: the image server fits it to that height
+   * and the box shows its middle (a landscape photo covers the square box).
+   */
+  photoAtHeight(url: string | undefined, pixels: number): string | undefined {
+    return url === undefined ? undefined : sizedOnOwnServer(url, null, Math.ceil(pixels));
   },
 
   /** The label of a sold or rented listing. */
