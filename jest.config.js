@@ -50,7 +50,13 @@ module.exports = {
       transform: transformOf('jest-expo/web'),
       // Tests that run the demo back end in this environment need the Node build of its WebSocket server
       // (the package's browser build only throws).
-      moduleNameMapper: { '^ws$': '<rootDir>/node_modules/ws/index.js' },
+      // The safe-area library's context module, as its index resolves here (the export resolves both to one
+      // module of its build, so what the start draws and the pages share its contexts).
+      moduleNameMapper: {
+        '^ws$': '<rootDir>/node_modules/ws/index.js',
+        '^react-native-safe-area-context/lib/module/SafeAreaContext$':
+          '<rootDir>/node_modules/react-native-safe-area-context/lib/commonjs/SafeAreaContext.js',
+      },
       testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.native.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.web.js'],

@@ -6,7 +6,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const BUDGET_BYTES = 731_200;
+const BUDGET_BYTES = 692_400;
 const dist = path.resolve(__dirname, '..', 'dist');
 
 /** The scripts index.html loads, as paths inside the export. */

@@ -6,6 +6,7 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 
 import { resolveImport, staticImports } from '../lint_rules/import_graph';
 
@@ -176,4 +177,36 @@ describe('the start path', () => {
       expect(chains.has(path.join(home, 'consumer_property_menu_view.tsx'))).toBe(true);
     },
   );
+});
+
+/** The names a file imports as values from `module`. */
+function valueImportsFrom(file: string, module: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  const names: string[] = [];
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    if (statement.moduleSpecifier.text !== module || statement.importClause?.isTypeOnly) continue;
+    const bindings = statement.importClause?.namedBindings;
+    if (bindings && ts.isNamedImports(bindings)) {
+      for (const element of bindings.elements) if (!element.isTypeOnly) names.push(element.name.text);
+    } else names.push('*');
+  }
+  return names;
+}
+
+describe('the browser start', () => {
+  // Drawn components of the toolkit: each brings its prop handling, layout hooks and touch responder.
+  const COMPONENTS = new Set(['View', 'Text', 'Pressable', 'ScrollView', 'Image', 'TextInput', 'FlatList']);
+
+  it("draws without the toolkit's components and the safe-area library's index", () => {
+    const reached = [...startPath('web').keys()].flatMap((file) => {
+      const name = path.relative(src, file);
+      const components = valueImportsFrom(file, 'react-native').filter((n) => COMPONENTS.has(n));
+      const safeAreaIndex = valueImportsFrom(file, 'react-native-safe-area-context').length > 0;
+      return [...components.map((c) => `${name}: ${c}`), ...(safeAreaIndex ? [`${name}: safe-area index`] : [])];
+    });
+    expect(reached).toEqual([]);
+    // The check reads imports: the start path's own style sheet import is seen.
+    expect(valueImportsFrom(path.join(src, 'ui', 'shared', 'toast_host.tsx'), 'react-native')).toEqual(['StyleSheet']);
+  });
 });

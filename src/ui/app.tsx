@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { AppPlatformToken, CrashReportingToken } from '../core/container/app_platform';
 import type { ServiceContainer } from '../core/container/container';
@@ -32,6 +31,7 @@ import { NavigatorBinding, type RouteResolver } from './router/navigator_binding
 import { routeObserver } from './router/route_observer';
 import { RoutePage } from './router/route_page';
 import { PageMain } from './shared/page_main';
+import { LeanView } from '../ryn_style_guide/widgets/lean_view';
 import { ScreenSet } from './router/screen_set';
 import type { UnsupportedBottomSheetOptions } from './views/force_update/unsupported_bottom_sheet';
 import { EnvBanner } from './shared/env_banner';
@@ -98,9 +98,9 @@ function PermissionNotices({ onFailure }: { readonly onFailure: ModalFailureRepo
 
 function PageFallback() {
   return (
-    <View style={styles.loading}>
+    <LeanView style={styles.loading}>
       <PageSpinner color={RynColors.appAccent} />
-    </View>
+    </LeanView>
   );
 }
 

@@ -2,9 +2,9 @@
  * The kit's icon font "Tessaro-Icon-Set": pages name its glyphs by code point. Each code point is drawn
  * with the closest glyph of the bundled vector icon fonts.
  */
-import { View } from 'react-native';
 
 import { RynColors } from '../tokens/colors';
+import { LeanView } from '../widgets/lean_view';
 import { GlyphIcon, mi, type IconGlyph } from './glyph';
 
 export const TESSARO_ICON_FONT_FAMILY = 'Tessaro-Icon-Set';
@@ -91,7 +91,7 @@ export interface RynFontIconProps {
 export function RynFontIcon({ codePoint, size, color, rotation, testID }: RynFontIconProps) {
   const icon = <GlyphIcon glyph={tessaroIconGlyphs[codePoint]} size={size} color={color} testID={testID} />;
   if (!rotation) return icon;
-  return <View style={{ width: size, height: size, transform: [{ rotate: `${rotation}rad` }] }}>{icon}</View>;
+  return <LeanView style={{ width: size, height: size, transform: [{ rotate: `${rotation}rad` }] }}>{icon}</LeanView>;
 }
 
 /** Icons the kit wraps around the font. */

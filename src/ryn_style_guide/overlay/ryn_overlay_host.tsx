@@ -6,12 +6,13 @@
  * `onFailure`; the page under it stays.
  */
 import { Fragment, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { rynOverlayEntries, type RynOverlayEntries } from './overlay_entries';
 import { loadRynOverlayViews, rynOverlayViews } from './overlay_views_source';
 import { rynOverlay, type ModalFailureReporter, type RynOverlay } from './ryn_overlay';
 import { rynToast, type RynToastNotifications } from './toast_notifications';
+import { LeanView } from '../widgets/lean_view';
 
 export interface RynOverlayHostProps {
   readonly overlay?: RynOverlay;
@@ -74,12 +75,12 @@ export function RynOverlayHost({
 
   if (!anyDrawn && pageEntries.length === 0) return null;
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <LeanView pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {pageEntries.map((e) => (
         <Fragment key={`entry_${e.id}`}>{e.element}</Fragment>
       ))}
       {views && routes.map((r) => <views.ModalRouteView key={r.id} entry={r} overlay={overlay} />)}
       {views && notifications.map((n) => <views.ToastNotificationView key={n.id} entry={n} />)}
-    </View>
+    </LeanView>
   );
 }

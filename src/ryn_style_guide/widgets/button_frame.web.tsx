@@ -1,22 +1,24 @@
 /**
- * The button frame in a browser: a view with the button role, pressed by a click (a native button's
+ * The button frame in a browser: a button element styled as a view is (the element a view with the button
+ * role draws), pressed by a click (a native button's
  * Enter and Space make one) or, on an element that makes none, by the release of Enter or Space, as a
  * pressable is; it keeps whether a pointer or key is down. The pressable's responder, hover and focus
- * machinery stays out of the first bundle: the start-up error and load-failure pages, which are in it,
- * draw their buttons with this frame. A press is taken by the innermost frame (or pressable) only, and
+ * machinery, and the view component itself, stay out of the first bundle: the start-up error and
+ * load-failure pages, which are in it, draw their buttons with this frame. A press is taken by the innermost frame (or pressable) only, and
  * a disabled frame lets the touches on its own box through, as a disabled pressable does.
  */
 import { useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { deferredStyles } from '../helpers/deferred_styles';
+import { webResets, webStyleProps } from '../helpers/web_style.web';
 import type { ButtonFrameProps, ButtonFrameState } from './button_frame';
 
 export type { ButtonFrameProps, ButtonFrameState } from './button_frame';
 
 const isPressKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
 
-/** A native button (the view draws the button role as one) makes its own click of a press key. */
+/** A native button (such as this frame's own) makes its own click of a press key. */
 const clicksOnKeys = (target: EventTarget) => target instanceof HTMLElement && target.tagName === 'BUTTON';
 
 export function ButtonFrame({
@@ -65,21 +67,26 @@ export function ButtonFrame({
         onPointerLeave: () => setDown(false),
       };
   return (
-    <View
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      // The view writes no accessibility state in a browser: the state goes as its attributes.
-      aria-disabled={disabled}
+    <button
+      type="button"
+      role="button"
+      data-testid={testID}
+      aria-label={accessibilityLabel}
+      // A disabled button element takes no click and no focus, as the view's button did.
+      aria-disabled={disabled || undefined}
+      disabled={disabled || undefined}
       aria-busy={busy}
-      // A toggle button's state; React Native's types lack the property, which react-native-web writes.
-      {...(selected === undefined ? null : ({ 'aria-pressed': selected } as object))}
+      aria-pressed={selected}
       tabIndex={disabled ? -1 : 0}
-      style={[disabled ? pressTargetStyles.disabled : pressTargetStyles.active, style?.(state)]}
+      {...webStyleProps([
+        webResets.view$raw,
+        disabled ? pressTargetStyles.disabled : pressTargetStyles.active,
+        style?.(state),
+      ])}
       {...handlers}
     >
       {children(state)}
-    </View>
+    </button>
   );
 }
 

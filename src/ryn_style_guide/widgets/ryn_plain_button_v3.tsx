@@ -5,7 +5,7 @@
  * `onActionClicked` it is disabled.
  */
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { RynIconsSvgSize } from '../icons/ryn_icons_svg';
 import { RynFontIcon, type TessaroIconCodePoint } from '../icons/tessaro_icon_set';
@@ -13,7 +13,8 @@ import { RynBoxShadowV3 } from '../tokens/box_shadows';
 import { RynColors } from '../tokens/colors';
 import { buildTextStyleV3 } from '../tokens/text_styles';
 import { ButtonFrame } from './button_frame';
-import { RynText } from './ryn_text';
+import { LeanText } from './lean_text';
+import { LeanView } from './lean_view';
 import { deferredStyles } from '../helpers/deferred_styles';
 
 export type RynButtonTypeV3 =
@@ -255,7 +256,7 @@ export function RynPlainButtonV3({
   const weight = RynButtonTypeV3Ext[type].weight;
 
   return (
-    <View
+    <LeanView
       testID={`${testID}_container`}
       style={[
         styles.outer,
@@ -291,30 +292,30 @@ export function RynPlainButtonV3({
         {({ pressed, disabled }) => {
           const look = rynButtonLook(type, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled');
           return (
-            <View style={[styles.content, { height: m.contentHeight }]}>
+            <LeanView style={[styles.content, { height: m.contentHeight }]}>
               {icon !== undefined ? (
                 <>
                   <RynFontIcon codePoint={icon} size={m.fontIconSize} color={look.textColor} />
-                  <View style={{ width: iconGap }} />
+                  <LeanView style={{ width: iconGap }} />
                 </>
               ) : null}
               {kitIcon !== undefined ? (
                 <>
                   {kitIcon(m.svgIconSize, look.svgIconColor)}
-                  <View style={{ width: iconGap }} />
+                  <LeanView style={{ width: iconGap }} />
                 </>
               ) : null}
-              <RynText
-                numberOfLines={1}
+              <LeanText
+                oneLine
                 style={buildTextStyleV3(look.textColor, m.textSize, weight, { letterSpacing: 0.25, fontHeight: 1.21 })}
               >
                 {actionButtonTitle}
-              </RynText>
-            </View>
+              </LeanText>
+            </LeanView>
           );
         }}
       </ButtonFrame>
-    </View>
+    </LeanView>
   );
 }
 

@@ -1,11 +1,12 @@
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { GlyphIcon, mi } from '../../ryn_style_guide/icons/glyph';
 import { TessaroIcons } from '../../ryn_style_guide/icons/tessaro_icon_set';
 import { RynColors } from '../../ryn_style_guide/tokens/colors';
 import { buildTextStyleV3 } from '../../ryn_style_guide/tokens/text_styles';
 import { RynPlainButtonV3 } from '../../ryn_style_guide/widgets/ryn_plain_button_v3';
-import { RynText } from '../../ryn_style_guide/widgets/ryn_text';
+import { LeanText } from '../../ryn_style_guide/widgets/lean_text';
+import { LeanView } from '../../ryn_style_guide/widgets/lean_view';
 import { deferredStyles } from '../../ryn_style_guide/helpers/deferred_styles';
 
 export const LOAD_FAILURE_TEXT = 'Gagal memuat halaman.\nSilakan coba lagi';
@@ -28,14 +29,14 @@ export function LoadFailureState({
 }) {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={styles.page} testID={testID}>
-      <View style={[styles.box, { width: width / 2.5, height }]}>
-        <View accessibilityRole="image" accessibilityLabel="Jaringan bermasalah" testID={`${testID}-image`}>
+    <LeanView style={styles.page} testID={testID}>
+      <LeanView style={[styles.box, { width: width / 2.5, height }]}>
+        <LeanView accessibilityRole="image" accessibilityLabel="Jaringan bermasalah" testID={`${testID}-image`}>
           <GlyphIcon glyph={mi('wifi-off')} size={96} color={RynColors.offlineIcon} />
-        </View>
-        <View style={styles.gap16} />
-        <RynText style={[messageStyle, styles.centred]}>{LOAD_FAILURE_TEXT}</RynText>
-        <View style={styles.gap12} />
+        </LeanView>
+        <LeanView style={styles.gap16} />
+        <LeanText style={[messageStyle, styles.centred]}>{LOAD_FAILURE_TEXT}</LeanText>
+        <LeanView style={styles.gap12} />
         <RynPlainButtonV3
           type="primary"
           size="small"
@@ -44,8 +45,8 @@ export function LoadFailureState({
           onActionClicked={onRetry ? () => void onRetry() : undefined}
           testID={`${testID}-button`}
         />
-      </View>
-    </View>
+      </LeanView>
+    </LeanView>
   );
 }
 

@@ -7,7 +7,7 @@ import type { CSSProperties } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { FaceLoaded } from '../../ryn_style_guide/tokens/fonts';
-import { resolveTextStyle } from '../../ryn_style_guide/widgets/ryn_text';
+import { resolveTextStyle } from '../../ryn_style_guide/widgets/text_face_style';
 import { baseRuleClass } from './base_rule.web';
 
 /** The font a text draws with when its style names no family, as the text component has it. */

@@ -6,7 +6,7 @@
  * the first commit's effects, which the start path does without.
  */
 import { useState, type ReactNode } from 'react';
-import { SafeAreaFrameContext, SafeAreaInsetsContext, type Metrics } from 'react-native-safe-area-context';
+import { SafeAreaFrameContext, SafeAreaInsetsContext, type Metrics } from './safe_area_contexts';
 
 import { StillBox } from './still_box';
 

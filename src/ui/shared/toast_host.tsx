@@ -1,9 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ToastLayerToken } from '../../core/container/app_platform';
 import type { ToastEntry, ToastOverlay } from '../../platform/toast/toast_overlay';
-import { AppText } from '../../ryn_style_guide/widgets/ryn_text';
+import { LeanText } from '../../ryn_style_guide/widgets/lean_text';
+import { LeanView } from '../../ryn_style_guide/widgets/lean_view';
 import { RynColors, withOpacity } from '../../ryn_style_guide/tokens/colors';
 import { useService } from './service_context';
 import { deferredStyles } from '../../ryn_style_guide/helpers/deferred_styles';
@@ -18,13 +19,20 @@ export function ToastHost() {
   const toasts = useSyncExternalStore(subscribe, snapshot, snapshot);
   if (toasts.length === 0) return null;
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <LeanView pointerEvents="none" style={StyleSheet.absoluteFill}>
       {toasts.map((t: ToastEntry) => (
-        <View key={t.id} style={[styles.toast, positions[t.position]]} accessibilityLiveRegion="polite" testID="toast">
-          <AppText style={styles.text}>{t.message}</AppText>
-        </View>
+        <LeanView
+          key={t.id}
+          style={[styles.toast, positions[t.position]]}
+          accessibilityLiveRegion="polite"
+          testID="toast"
+        >
+          <LeanText style={styles.text} plain>
+            {t.message}
+          </LeanText>
+        </LeanView>
       ))}
-    </View>
+    </LeanView>
   );
 }
 

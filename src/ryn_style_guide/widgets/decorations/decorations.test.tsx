@@ -101,7 +101,8 @@ describe('WidgetToImage', () => {
   it('captures a 300 by 200 control within 360 by 640 as a 900 by 600 PNG and removes it after', async () => {
     const { capture, context } = setUp();
     let result: Promise<Uint8Array | null>;
-    act(() => {
+    // The layer's code loads with the first capture.
+    await act(async () => {
       result = WidgetToImage.widgetToImage(context(), card, { width: 360, height: 640 });
     });
     expect(screen.getByTestId('share_card', { includeHiddenElements: true })).toBeTruthy();
@@ -119,7 +120,8 @@ describe('WidgetToImage', () => {
     const { capture, context } = setUp();
     capture.outcome = outcome;
     let result: Promise<Uint8Array | null>;
-    act(() => {
+    // The layer's code loads with the first capture.
+    await act(async () => {
       result = WidgetToImage.widgetToImage(context(), card, { width: 360, height: 640 });
     });
     result!.catch(() => undefined);
@@ -133,7 +135,7 @@ describe('WidgetToImage', () => {
     try {
       const { context } = setUp();
       let result: Promise<Uint8Array | null>;
-      act(() => {
+      await act(async () => {
         result = WidgetToImage.widgetToImage(context(), card, { width: 360, height: 640 });
       });
       const failed = expect(result!).rejects.toThrow('not laid out');

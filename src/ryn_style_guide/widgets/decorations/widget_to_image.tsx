@@ -2,13 +2,13 @@
  * Renders a control off screen into a PNG image, for share images. A `WidgetToImageHost` near the app's
  * root keeps a layer outside the visible area; each call lays the control out there, centred in a box
  * of at most the given size, waits two frames so that controls that update once after their first
- * render are complete, captures it at a pixel ratio of 3 and removes it again.
+ * render are complete, captures it at a pixel ratio of 3 and removes it again. The layer's code loads with
+ * the first capture.
  */
 import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { ViewCapture } from '../../../platform/widget_to_image/view_capture';
-import { deferredStyles } from '../../helpers/deferred_styles';
+import type { WidgetToImageLayer } from './widget_to_image_layer';
 
 export interface WidgetToImageSize {
   readonly width: number;
@@ -27,7 +27,8 @@ export const widgetToImageLayoutTimeoutMs = 5000;
 /** The nearest host; pages reach it through `useWidgetToImage` (widget_to_image_capture.ts). */
 export const WidgetToImageHostContext = createContext<WidgetToImageContext | null>(null);
 
-interface Job {
+/** One control being laid out for its capture. */
+export interface Job {
   readonly id: number;
   readonly control: ReactNode;
   readonly size: WidgetToImageSize;
@@ -40,28 +41,20 @@ const nextFrame = () =>
     else setTimeout(resolve, 16);
   });
 
-function OffscreenJob({ job }: { readonly job: Job }) {
-  const boundary = useRef<View>(null);
-  const reported = useRef(false);
-  const onLayout = (e: LayoutChangeEvent) => {
-    if (reported.current) return;
-    reported.current = true;
-    const { width, height } = e.nativeEvent.layout;
-    job.onLayout(boundary.current, width, height);
-  };
-  return (
-    <View style={[styles.frame, { width: job.size.width, height: job.size.height }]} collapsable={false}>
-      <View
-        ref={boundary}
-        collapsable={false}
-        onLayout={onLayout}
-        style={{ maxWidth: job.size.width, maxHeight: job.size.height }}
-        testID={`widget_to_image_boundary_${job.id}`}
-      >
-        {job.control}
-      </View>
-    </View>
+type CaptureLayer = typeof WidgetToImageLayer;
+
+let layerLoad: Promise<CaptureLayer> | undefined;
+
+/** The layer's code, loaded once; a failed load is tried again by the next capture. */
+function loadLayer(): Promise<CaptureLayer> {
+  layerLoad ??= import('./widget_to_image_layer').then(
+    (m) => m.WidgetToImageLayer,
+    (error: unknown) => {
+      layerLoad = undefined;
+      throw error;
+    },
   );
+  return layerLoad;
 }
 
 export interface WidgetToImageHostProps {
@@ -72,6 +65,7 @@ export interface WidgetToImageHostProps {
 
 export function WidgetToImageHost({ children, viewCapture }: WidgetToImageHostProps) {
   const [jobs, setJobs] = useState<readonly Job[]>([]);
+  const [Layer, setLayer] = useState<CaptureLayer>();
   const nextId = useRef(0);
 
   const capture = useCallback(
@@ -95,6 +89,14 @@ export function WidgetToImageHost({ children, viewCapture }: WidgetToImageHostPr
             remove();
           }
         };
+        loadLayer().then(
+          (layer) => setLayer(() => layer),
+          (error: unknown) => {
+            clearTimeout(timer);
+            remove();
+            reject(error instanceof Error ? error : new Error(String(error)));
+          },
+        );
         setJobs((all) => [...all, { id, control, size, onLayout }]);
       }),
     [viewCapture],
@@ -104,24 +106,7 @@ export function WidgetToImageHost({ children, viewCapture }: WidgetToImageHostPr
   return (
     <WidgetToImageHostContext.Provider value={context}>
       {children}
-      {jobs.length > 0 ? (
-        <View
-          pointerEvents="none"
-          style={styles.layer}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          {jobs.map((job) => (
-            <OffscreenJob key={job.id} job={job} />
-          ))}
-        </View>
-      ) : null}
+      {jobs.length > 0 && Layer ? <Layer jobs={jobs} /> : null}
     </WidgetToImageHostContext.Provider>
   );
 }
-
-const styles = deferredStyles({
-  // Outside the visible area, still laid out and drawn.
-  layer: { position: 'absolute', left: -100000, top: 0 },
-  frame: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -4,7 +4,7 @@
  */
 import { memo } from 'react';
 import type { ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../../shared/safe_area_contexts';
 
 import {
   mainMenuTabs,

@@ -2,8 +2,6 @@
  * The start-up error page, and its picture-and-retry face that the home-services page embeds. "Coba
  * Lagi" runs the given retry or, without one, starts a new splash page. Back does nothing here.
  */
-import { View } from 'react-native';
-
 import type {
   SplashScreenErrorType,
   SplashScreenErrorViewParam,
@@ -11,7 +9,8 @@ import type {
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynPlainButtonV3 } from '../../../ryn_style_guide/widgets/ryn_plain_button_v3';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { LeanText } from '../../../ryn_style_guide/widgets/lean_text';
+import { LeanView } from '../../../ryn_style_guide/widgets/lean_view';
 import { useBackAction } from '../../shared/back_action';
 import { StillImage } from '../../shared/still_image';
 import { splashImages } from './splash_images';
@@ -56,7 +55,7 @@ export function SplashScreenErrorView({ param, onRetryFallback }: SplashScreenEr
   const content = splashErrorContent(param.errorType);
   const onRetry = param.onRetry;
   return (
-    <View style={styles.page} testID="splash-screen-error">
+    <LeanView style={styles.page} testID="splash-screen-error">
       <StillImage
         source={splashImages[content.image]}
         size={ERROR_IMAGE_WIDTH}
@@ -64,15 +63,15 @@ export function SplashScreenErrorView({ param, onRetryFallback }: SplashScreenEr
         label={content.title}
         testID={`splash-screen-error-image-${content.image}`}
       />
-      <View style={styles.gap24} />
-      <RynText style={[RynTextStyle.heading2(), styles.centred]} accessibilityRole="header">
+      <LeanView style={styles.gap24} />
+      <LeanText style={[RynTextStyle.heading2(), styles.centred]} heading>
         {content.title}
-      </RynText>
-      <View style={styles.gap8} />
-      <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700, fontHeight: 1.5 }), styles.centred]}>
+      </LeanText>
+      <LeanView style={styles.gap8} />
+      <LeanText style={[RynTextStyle.body2({ color: RynColors.neutral700, fontHeight: 1.5 }), styles.centred]}>
         {content.text}
-      </RynText>
-      <View style={styles.gap24} />
+      </LeanText>
+      <LeanView style={styles.gap24} />
       <RynPlainButtonV3
         type="primary"
         size="medium"
@@ -81,7 +80,7 @@ export function SplashScreenErrorView({ param, onRetryFallback }: SplashScreenEr
         style={styles.button}
         testID="splash-screen-error-retry"
       />
-    </View>
+    </LeanView>
   );
 }
 

@@ -7,7 +7,7 @@
  */
 import { memo } from 'react';
 import type { ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../../../shared/safe_area_contexts';
 
 import { RynColors, withOpacity } from '../../../../ryn_style_guide/tokens/colors';
 import { homeTopMeasures } from '../../../shared/home_top_measures';
