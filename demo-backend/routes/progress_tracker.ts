@@ -7,12 +7,12 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import accounts from '../fixtures/account_users.json';
 import fixture from '../fixtures/viewings.json';
 import { rupiahText } from '../search/search_listing_detail';
 import { SEARCH_LISTINGS, type SearchListing } from '../search/search_listings';
 import type { DemoState } from '../state';
 import { sessionPhoneOf } from './profile_email';
+import { accountViewings } from './viewings';
 import { accountWishlist } from './wishlist';
 
 const PHASE = '/bff/api/progress-tracker/phase';
@@ -31,8 +31,6 @@ const place = (p: unknown) => {
 
 const byKind = new Map(SEARCH_LISTINGS.map((l) => [`${String(l.entityType)}/${l.id}`, l]));
 const projectsByGuid = new Map(fixture.projects.map((p) => [p.guid, p]));
-const accountByPhone = new Map(accounts.accounts.map((a) => [a.phoneNumber, a]));
-const viewingsByAccount = fixture.viewingsByAccount as Record<string, readonly Record<string, unknown>[]>;
 
 function listingOfCatalogue(item: SearchListing): Record<string, unknown> {
   const min = Number(item.minPriceValue ?? 0);
@@ -94,9 +92,8 @@ function listingOfViewing(viewing: Record<string, unknown>): Record<string, unkn
 }
 
 /** The account's nearest scheduled viewing, if any. */
-function nearestViewing(phone: string): Record<string, unknown> | undefined {
-  const guid = accountByPhone.get(phone)?.info.guid;
-  const scheduled = (guid ? (viewingsByAccount[guid] ?? []) : [])
+function nearestViewing(state: DemoState, phone: string): Record<string, unknown> | undefined {
+  const scheduled = accountViewings(state, phone)
     .filter((v) => v.status === 'viewing_status.scheduled' && typeof v.scheduledAt === 'string')
     .sort((a, b) => String(a.scheduledAt).localeCompare(String(b.scheduledAt)));
   return scheduled[0];
@@ -122,7 +119,7 @@ function phaseOf(request: FastifyRequest, state: DemoState): Record<string, unkn
     wishlist: { data: wishlist },
     inquiry: { data: [] },
   };
-  const viewing = nearestViewing(phone);
+  const viewing = nearestViewing(state, phone);
   if (viewing) {
     phaseData.viewing = {
       listingData: listingOfViewing(viewing),

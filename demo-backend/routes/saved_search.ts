@@ -54,21 +54,26 @@ function filterKey(filters: Json): string {
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** Per server, per account (phone number), its saved searches. */
+const stores = new WeakMap<DemoState, Map<string, DemoSavedSearch[]>>();
+
+/** The saved searches of an account (its phone number, "62..."), oldest first, as every route reads them. */
+export function accountSavedSearches(state: DemoState, phone: string): DemoSavedSearch[] {
+  let byAccount = stores.get(state);
+  if (!byAccount) stores.set(state, (byAccount = new Map()));
+  let list = byAccount.get(phone);
+  if (!list) byAccount.set(phone, (list = structuredClone(seeded[phone] ?? [])));
+  return list;
+}
+
 export function registerSavedSearchRoutes(app: FastifyInstance, state: DemoState): void {
-  /** Per account (phone number), its saved searches, oldest first. */
-  const byAccount = new Map<string, DemoSavedSearch[]>();
+  stores.set(state, new Map());
   const knownAreas = new Map<string, DemoSavedSearch['area']>();
   for (const list of Object.values(seeded)) for (const s of list) if (s.area) knownAreas.set(s.area.name, s.area);
 
   function listOf(request: FastifyRequest): DemoSavedSearch[] | undefined {
     const phone = sessionPhoneOf(request, state);
-    if (phone === undefined) return undefined;
-    let list = byAccount.get(phone);
-    if (!list) {
-      list = structuredClone(seeded[phone] ?? []);
-      byAccount.set(phone, list);
-    }
-    return list;
+    return phone === undefined ? undefined : accountSavedSearches(state, phone);
   }
 
   /** The place of a query: its city, or the area it names. */

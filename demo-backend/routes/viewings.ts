@@ -37,6 +37,24 @@ const viewingsByAccount = fixture.viewingsByAccount as Record<string, readonly R
 
 const error = (code: number, message: string) => ({ message, code, validationErrors: [] });
 
+/** Per server, per account (phone number), its viewings. */
+const stores = new WeakMap<DemoState, Map<string, Record<string, unknown>[]>>();
+
+/**
+ * The viewings of an account (its phone number, "62...") in the list's order, as every route reads them;
+ * none for a number that is no demo account.
+ */
+export function accountViewings(state: DemoState, phone: string): Record<string, unknown>[] {
+  let byAccount = stores.get(state);
+  if (!byAccount) stores.set(state, (byAccount = new Map()));
+  let list = byAccount.get(phone);
+  if (!list) {
+    const guid = accountByPhone.get(phone)?.info.guid;
+    byAccount.set(phone, (list = structuredClone([...((guid && viewingsByAccount[guid]) || [])])));
+  }
+  return list;
+}
+
 /** The caller's viewings with the customer filled in; none for a request without a signed-in user's token. */
 function viewingsOf(request: FastifyRequest, state: DemoState): Record<string, unknown>[] | undefined {
   const phone = sessionPhoneOf(request, state);
@@ -44,7 +62,7 @@ function viewingsOf(request: FastifyRequest, state: DemoState): Record<string, u
   const account = accountByPhone.get(phone);
   if (!account) return [];
   const { guid, firstName, lastName } = account.info;
-  return (viewingsByAccount[guid] ?? []).map((v) => ({
+  return accountViewings(state, phone).map((v) => ({
     ...v,
     customerGuid: guid,
     customerName: `${firstName} ${lastName}`.trim(),
