@@ -8,12 +8,10 @@
 import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { ViewCapture } from '../../../platform/widget_to_image/view_capture';
+import type { Job, WidgetToImageSize } from './widget_to_image_job';
 import type { WidgetToImageLayer } from './widget_to_image_layer';
 
-export interface WidgetToImageSize {
-  readonly width: number;
-  readonly height: number;
-}
+export type { Job, WidgetToImageSize } from './widget_to_image_job';
 
 /** The host's side of a capture: lays a control out and captures it. */
 export interface WidgetToImageContext {
@@ -26,14 +24,6 @@ export const widgetToImageLayoutTimeoutMs = 5000;
 
 /** The nearest host; pages reach it through `useWidgetToImage` (widget_to_image_capture.ts). */
 export const WidgetToImageHostContext = createContext<WidgetToImageContext | null>(null);
-
-/** One control being laid out for its capture. */
-export interface Job {
-  readonly id: number;
-  readonly control: ReactNode;
-  readonly size: WidgetToImageSize;
-  readonly onLayout: (target: unknown, width: number, height: number) => void;
-}
 
 const nextFrame = () =>
   new Promise<void>((resolve) => {

@@ -7,7 +7,7 @@ import { useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { deferredStyles } from '../../helpers/deferred_styles';
-import type { Job } from './widget_to_image';
+import type { Job } from './widget_to_image_job';
 
 function OffscreenJob({ job }: { readonly job: Job }) {
   const boundary = useRef<View>(null);
