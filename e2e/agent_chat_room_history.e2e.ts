@@ -92,7 +92,11 @@ describe('the agent chat room opened by its address', () => {
       await h.page.getByText('Preview Foto', { exact: true }).waitFor({ timeout: 15000 });
       await h.page.getByTestId('preview_send').click();
       await h.page.getByTestId('chatroom_text_field_area').waitFor({ timeout: 10000 });
-      const mine = h.page.getByTestId('chat_message').filter({ has: h.page.getByTestId('chat_image_bubble') });
+      // The user's own image, the one that carries a status mark.
+      const mine = h.page
+        .getByTestId('chat_message')
+        .filter({ has: h.page.getByTestId('chat_image_bubble') })
+        .filter({ has: h.page.getByTestId('chat_message_status') });
       await h.page.waitForFunction(
         (before) => document.querySelectorAll('[data-testid="chat_image_bubble"]').length > before,
         images,

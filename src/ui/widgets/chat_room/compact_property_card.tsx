@@ -50,7 +50,8 @@ export function CompactPropertyCard(props: CompactPropertyCardProps) {
   return (
     <ViewModelAdapter
       model={() => createCompactPropertyCardViewModel(container, { slug, listingType, entityType, chatRoomId })}
-      modelKey={`${entityType}|${listingType}|${slug}`}
+      // A row of the room's list is drawn again for other messages: each message has its own card.
+      modelKey={`${entityType}|${listingType}|${slug}|${chatRoomId}`}
       onModelReady={(model) => model.initModel()}
       showConnectivityToast
       builder={(model) => <CardBody model={model} {...props} />}

@@ -1,7 +1,8 @@
 /**
  * The compact listing card as react-native-web draws it, loading through the demo back end: the bubble
  * card of a resale listing with its texts and "Lihat Detail" opening the detail page after the click
- * event; a card whose listing is unknown leaves its placeholder for empty texts; the mini card's close.
+ * event; a card drawn again for another message reports that message; a card whose listing is unknown
+ * leaves its placeholder for empty texts; the mini card's close.
  */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
@@ -31,10 +32,19 @@ const HOUSE = 'rumah-2-lantai-bintaro-sektor-9-88231';
 
 function setUp() {
   const events: string[] = [];
+  const messageIds: unknown[] = [];
   const navigator = new RecordingNavigator({ stack: ['consumer/chat-room'], resolve: 'at-once' });
   const replaced: (readonly [Declaration<unknown>['key'], unknown])[] = [
     ...demo.clients,
-    [AnalyticsTrackingService, { logEvent: (name: string) => void events.push(name) }],
+    [
+      AnalyticsTrackingService,
+      {
+        logEvent: (name: string, params?: Record<string, unknown>) => {
+          events.push(name);
+          messageIds.push(params?.['chat_room_id']);
+        },
+      },
+    ],
     [NavigationService, navigationOver(navigator)],
   ];
   const byName = new Map(replaced.map(([key, value]) => [keyName(key), [key, value]] as const));
@@ -43,20 +53,20 @@ function setUp() {
     return replacement ? independent(replacement[0], () => replacement[1]) : d;
   });
   const container = new ServiceContainer(declarations);
-  const draw = (props: Partial<CompactPropertyCardProps>) =>
-    render(
-      <ServiceContainerProvider container={container}>
-        <CompactPropertyCard
-          slug={HOUSE}
-          variant="compact"
-          listingType="sell"
-          entityType="secondary"
-          chatRoomId={7}
-          {...props}
-        />
-      </ServiceContainerProvider>,
-    );
-  return { events, pages: () => navigator.opened.map((o) => [o.name, o.args]), draw };
+  const tree = (props: Partial<CompactPropertyCardProps>) => (
+    <ServiceContainerProvider container={container}>
+      <CompactPropertyCard
+        slug={HOUSE}
+        variant="compact"
+        listingType="sell"
+        entityType="secondary"
+        chatRoomId={7}
+        {...props}
+      />
+    </ServiceContainerProvider>
+  );
+  const draw = (props: Partial<CompactPropertyCardProps>) => render(tree(props));
+  return { events, messageIds, pages: () => navigator.opened.map((o) => [o.name, o.args]), tree, draw };
 }
 
 it('draws a resale listing in a bubble and opens its detail page after the click event', async () => {
@@ -70,6 +80,16 @@ it('draws a resale listing in a bubble and opens its detail page after the click
   await waitFor(() => expect(pages()).toHaveLength(1));
   expect(events).toEqual(['chat_room_message-click_button']);
   expect(pages()[0]).toEqual(['property-detail', expect.objectContaining({ slug: HOUSE, isFromLogin: false })]);
+});
+
+it('drawn again for another message of the same listing, reports that message on its click', async () => {
+  const { messageIds, pages, tree, draw } = setUp();
+  const { rerender } = draw({ detailButtonKey: 'bubble_detail' });
+  await screen.findByText('Rumah 2 Lantai Siap Huni di Bintaro Sektor 9');
+  rerender(tree({ detailButtonKey: 'bubble_detail', chatRoomId: 8 }));
+  fireEvent.click(await screen.findByTestId('bubble_detail'));
+  await waitFor(() => expect(pages()).toHaveLength(1));
+  expect(messageIds).toEqual([8]);
 });
 
 it('leaves its placeholder for empty texts when the listing cannot be found', async () => {

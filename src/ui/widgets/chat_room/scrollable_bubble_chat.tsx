@@ -1,21 +1,14 @@
 /**
- * The agent chat room's bubble list: newest at the bottom (an inverted, virtualised list keyed by message
- * id), each bubble drawn by its kind (image, document or video, location, text), with its time and, for
+ * The agent chat room's bubble list: newest at the bottom (an inverted `FlashList` keyed by message id,
+ * which recycles its rows among bubbles of one kind and side; the wheel turned to match in a browser),
+ * each bubble drawn by its kind (image, document or video, location, text), with its time and, for
  * the user's own messages, a status mark (a failed one offers a retry). A long press highlights a text
  * bubble and offers "Salin pesan". Reaching the oldest bubble asks for the previous page; while one may
  * exist, two placeholder bubbles stand above it.
  */
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-  type ViewStyle,
-} from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { AppPlatformToken } from '../../../core/container/app_platform';
 import {
@@ -45,7 +38,7 @@ import { useService } from '../../shared/service_context';
 import { ChatSkeleton } from '../chat/chat_entry';
 import { ChatLinkedText } from './chat_linked_text';
 import { chatBubbleStyles } from './chat_room_styles';
-import { CHAT_BUBBLES_PER_SLICE, CHAT_FIRST_BUBBLES, CHAT_WINDOW_SCREENS } from '../../shared/chat_list_window';
+import { useInvertedWheel } from '../../shared/inverted_wheel';
 
 export type DownloadHandler = (message: Message) => void;
 
@@ -293,7 +286,8 @@ export function ScrollableBubbleChat({
   scrollToNewestRequests,
 }: ScrollableBubbleChatProps) {
   const { width, height } = useWindowDimensions();
-  const list = useRef<FlatList<Message>>(null);
+  const list = useRef<FlashListRef<Message>>(null);
+  useInvertedWheel(list);
   useEffect(() => {
     if (scrollToNewestRequests > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [scrollToNewestRequests]);
@@ -316,18 +310,23 @@ export function ScrollableBubbleChat({
     onOpenLink: (link: ChatLink) => latest.current.onOpenLink(link),
   }));
   const { messages, currentUserId, selectedMessageId, previousMessagesCursor } = params;
-  // The room redraws at once when its messages change (an older page arrived); the list draws them in a
-  // transition, which React renders in slices between frames, so a page of bubbles never holds a frame.
-  const drawnMessages = useDeferredValue(messages);
   const loadOlder = useCallback(() => void latest.current.params.loadPreviousMessagesById().catch(() => {}), []);
+  const isOwn = useCallback(
+    (message: Message) => currentUserId !== undefined && message.sender.id === currentUserId,
+    [currentUserId],
+  );
+  // The list recycles a row among bubbles of one kind and side, which draw the same boxes.
+  const itemType = useCallback(
+    (message: Message) => `${kindOf(message, webSiteUrl)}${isOwn(message) ? ':own' : ''}`,
+    [webSiteUrl, isOwn],
+  );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Message>) => (
-      // The space between bubbles is inside each row (its bubble's box), where the list measures it: a
-      // browser's wheel on an inverted list stops at the rows' measured length.
+      // The space between bubbles is inside each row (its bubble's box), where the list measures it.
       <MessageBubbleV2
         message={item}
         kind={kindOf(item, webSiteUrl)}
-        own={currentUserId !== undefined && item.sender.id === currentUserId}
+        own={isOwn(item)}
         highlighted={item.id != null && item.id === selectedMessageId}
         position={index}
         webSiteUrl={webSiteUrl}
@@ -339,32 +338,34 @@ export function ScrollableBubbleChat({
         onOpenLink={stable.onOpenLink}
       />
     ),
-    [webSiteUrl, currentUserId, selectedMessageId, width, height, stable],
+    [webSiteUrl, isOwn, selectedMessageId, width, height, stable],
   );
   // While an older page may exist, its placeholders stand above the oldest bubble, at the list's end:
   // drawn once there for all the pages still to come, not again with each oldest bubble.
   const olderPageToCome = previousMessagesCursor !== undefined;
   const placeholders = useMemo(() => (olderPageToCome ? <ChatSkeleton loadMore /> : null), [olderPageToCome]);
   return (
-    <FlatList
+    <FlashList
       ref={list}
       inverted
-      data={drawnMessages}
+      data={messages}
       keyExtractor={messageKey}
+      getItemType={itemType}
       renderItem={renderItem}
       onEndReached={loadOlder}
       ListFooterComponent={placeholders}
       // The older page is asked for while a screen and a half of bubbles are left above, as the app's
-      // paged lists do: a browser's wheel stops short of an inverted list's very end.
+      // paged lists do.
       onEndReachedThreshold={1.5}
-      windowSize={CHAT_WINDOW_SCREENS}
-      initialNumToRender={CHAT_FIRST_BUBBLES}
-      maxToRenderPerBatch={CHAT_BUBBLES_PER_SLICE}
+      // The newest end stays where the room's newest message is: a new one shows there, at the bottom.
+      maintainVisibleContentPosition={KEEP_NEWEST_END}
       contentContainerStyle={chatBubbleStyles.list}
       testID="chat_message_list"
     />
   );
 }
+
+const KEEP_NEWEST_END = { disabled: true } as const;
 
 const styles = StyleSheet.create({
   imagePlaceholder: { width: 120, height: 120, backgroundColor: RynColors.neutral200 },

@@ -1,7 +1,7 @@
 /**
  * The agent room's bubble list as react-native-web draws it: bubbles by kind, the status marks of the
  * user's own messages, the placeholders above the oldest bubble only while older pages may exist, and
- * the copy pill of the highlighted text.
+ * the copy pill of the highlighted text, and the wheel over the upside-down list.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -130,5 +130,21 @@ describe('the agent room bubble list', () => {
       fireEvent.click(screen.getByTestId('chat_copy_message'));
     });
     expect(onClearHighlight).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['up the screen goes back to older messages', { deltaY: -120 }, 160, true],
+    ['down the screen comes to newer ones', { deltaY: 30 }, 10, true],
+    ['with Ctrl is the browser’s zoom', { deltaY: -120, ctrlKey: true }, 40, false],
+  ])('the wheel %s', (_, wheel, scrollTop, taken) => {
+    renderList();
+    const box = screen.getByTestId('chat_message_list');
+    box.scrollTop = 40;
+    const event = new WheelEvent('wheel', { ...wheel, bubbles: true, cancelable: true });
+    act(() => {
+      screen.getByText('Rumahnya masih tersedia').dispatchEvent(event);
+    });
+    expect(box.scrollTop).toBe(scrollTop);
+    expect(event.defaultPrevented).toBe(taken);
   });
 });
