@@ -1,6 +1,7 @@
 /**
- * One listing the chatbot recommends: its first photo, the price, the title, the address and the
- * specification line, and a chevron; a tap anywhere opens the listing's detail page above the room.
+ * One listing the chatbot recommends: its first photo (fetched as it nears the screen, over a skeleton of
+ * its box's size), the price, the title, the address and the specification line, and a chevron; a tap
+ * anywhere opens the listing's detail page above the room.
  */
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -15,9 +16,9 @@ import {
   type OmniSearchItem,
 } from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_recommendation_rules';
 import { RynIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
+import { CarouselPhoto } from '../../../ryn_style_guide/widgets/carousels/carousel_photo';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 
 const PHOTO = 64;
@@ -43,7 +44,7 @@ export function PropertyRecommendationCard({ item, onTap, testID }: PropertyReco
       testID={testID}
     >
       <View style={styles.photo}>
-        <NetworkImageLoader url={recommendationPhoto(item)} fit="cover" width={PHOTO} height={PHOTO} />
+        <CarouselPhoto url={recommendationPhoto(item)} testID={`${testID}_photo`} />
       </View>
       <View style={styles.column}>
         <RynText style={RynTextStyle.label2()} numberOfLines={1}>

@@ -36,20 +36,25 @@ function show(message: Message, updateWorks: boolean) {
     requests.push(r);
     return updateWorks ? { ...r.message, extras: r.extras } : undefined;
   };
-  render(
+  const row = (m: Message) => (
     <SafeAreaProvider initialMetrics={metrics}>
       <ZidUzevoReportSection
-        message={message}
+        message={m}
         isUser={false}
         feedbackOptions={options}
         updateMessage={updateMessage}
         isZidUzevoFeedbackEnabled
       />
       <RynOverlayHost overlay={rynOverlay} />
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const view = render(row(message));
+  showAnother = (m) => view.rerender(row(m));
   return requests;
 }
+
+/** Draws the row of the last `show` for another message, as a list reusing the row does. */
+let showAnother: (message: Message) => void = () => undefined;
 
 const pressed = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
 
@@ -82,6 +87,18 @@ describe('the feedback row', () => {
     ]);
     expect(requests[0]!.reason).toBeUndefined();
     expect(message.extras?.feedbackCategoryIDs).toEqual(kept);
+  });
+
+  it('shows the rating of the message it is drawn for, when the row is reused for another', async () => {
+    show(answer({}), true);
+    await act(async () => fireEvent.press(screen.getByTestId('ziduzevo_feedback_ya')));
+    expect(pressed('ziduzevo_feedback_ya')).toBe(true);
+    showAnother({ ...answer({ feedbackCategoryIDs: [2] }), id: 10107 });
+    expect(pressed('ziduzevo_feedback_tidak')).toBe(true);
+    expect(pressed('ziduzevo_feedback_ya')).toBe(false);
+    showAnother({ ...answer({}), id: 10109 });
+    expect(pressed('ziduzevo_feedback_tidak')).toBe(false);
+    expect(pressed('ziduzevo_feedback_ya')).toBe(false);
   });
 
   it('"Tidak": the sheet\'s rating reaches the message even when the update fails, with the trimmed reason', async () => {

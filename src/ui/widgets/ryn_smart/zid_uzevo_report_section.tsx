@@ -135,12 +135,21 @@ export function ZidUzevoReportSection(props: ZidUzevoReportSectionProps) {
   ) {
     return null;
   }
-  // A row per message: its rating is read anew when the row is drawn for another message.
-  return <ReportRow key={props.message.id ?? String(props.message.timestamp.getTime())} {...props} />;
+  return <ReportRow {...props} />;
+}
+
+/** The rating a row shows, for the message it was given with. */
+interface Rated {
+  readonly message: Message;
+  readonly extras: ZidUzevoMessageExtras | undefined;
 }
 
 function ReportRow({ message, feedbackOptions, updateMessage }: ZidUzevoReportSectionProps) {
-  const [extras, setExtras] = useState<ZidUzevoMessageExtras | undefined>(() => readExtras(message.extras));
+  // The rating is read anew when the row is drawn for another message (a list reuses its rows); a rating
+  // given for a message the row no longer shows is left out.
+  const [rated, setRated] = useState<Rated>(() => ({ message, extras: readExtras(message.extras) }));
+  const extras = rated.message === message ? rated.extras : readExtras(message.extras);
+  const setExtras = (next: ZidUzevoMessageExtras | undefined) => setRated({ message, extras: next });
   const shown = ratingShown(extras);
 
   const tapYa = async () => {
