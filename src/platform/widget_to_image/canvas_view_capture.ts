@@ -3,6 +3,7 @@
 // object onto a canvas at the pixel ratio, and encoded as PNG. Font files are read once per page, and the
 // last pictures read are kept too (a share sheet captures a card for each photo picked, all over the same
 // banner); the pictures of one capture are read side by side.
+import { KeptPictures } from './kept_pictures';
 import type { CaptureOptions, ViewCapture } from './view_capture';
 
 const XHTML = 'http://www.w3.org/1999/xhtml';
@@ -13,26 +14,13 @@ type DataUrls = Map<string, Promise<string | null>>;
 
 /** Font files as data URLs, by address, for the page's life. */
 const fontFiles: DataUrls = new Map();
-/** Pictures as data URLs, by address: the last `KEPT_PICTURES` read, a failed read not kept. */
-const pictures: DataUrls = new Map();
+/** Pictures as data URLs, by address: the last `KEPT_PICTURES` read. */
 export const KEPT_PICTURES = 24;
+const pictures = new KeptPictures<string>(KEPT_PICTURES);
 
 /** The picture at `address` as a data URL, kept among the last ones read. */
 export function pictureDataUrl(address: string, read = dataUrlOf): Promise<string | null> {
-  const kept = pictures.get(address);
-  if (kept) {
-    // The most recently used last.
-    pictures.delete(address);
-    pictures.set(address, kept);
-    return kept;
-  }
-  const pending = read(address, new Map());
-  pictures.set(address, pending);
-  if (pictures.size > KEPT_PICTURES) pictures.delete(pictures.keys().next().value!);
-  void pending.then((data) => {
-    if (data === null && pictures.get(address) === pending) pictures.delete(address);
-  });
-  return pending;
+  return pictures.get(address, (a) => read(a, new Map()));
 }
 
 async function dataUrlOf(address: string, cache: DataUrls): Promise<string | null> {

@@ -3,9 +3,11 @@ export { DigitalSharingBottomSheetWrapper, bundledPictureBytes } from './digital
 export { showDigitalSharingGuidance } from './digital_sharing_guidance_content_bottom_sheet_widget';
 export type { SocialMediaShare } from '../../../core/view_models/widgets/digital_sharing/digital_sharing_actions';
 export { ShareCardView } from './share_cards';
-export { makeWishlistShareCard, renderShareCard, type ShareWishlistCard } from './share_card_making';
 export {
-  PropertySharingImageSelectorWidget,
-  SHARE_CARD_PIXEL_RATIO,
-  SHARE_CARD_SIZE,
-} from './property_sharing_image_selector_widget';
+  makeWishlistShareCard,
+  renderShareCard,
+  renderShareStory,
+  type ShareCard,
+  type ShareWishlistCard,
+} from './share_card_making';
+export { PropertySharingImageSelectorWidget } from './property_sharing_image_selector_widget';

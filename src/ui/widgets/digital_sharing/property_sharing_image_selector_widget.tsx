@@ -3,7 +3,6 @@
  * 180 by 180 (a placeholder while it renders), "Pilih foto yang ingin kamu bagikan" and the row of
  * thumbnails, the selected one framed in blue with a check. The first photo is picked when it is shown.
  */
-import { useMemo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -17,19 +16,15 @@ import { useWidgetToImage } from '../../../ryn_style_guide/widgets/decorations/w
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
-import { pngDataUri } from '../../shared/png_data_uri';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { renderShareCard, shareCardDeps } from './share_card_making';
-import { ShareCardView } from './share_cards';
-
-export const SHARE_CARD_SIZE = 360;
-export const SHARE_CARD_PIXEL_RATIO = 3;
+import { usePictureAddress } from './picture_address';
+import { renderShareCard, shareCardDeps, type ShareCard } from './share_card_making';
 
 export interface PropertySharingImageSelectorWidgetProps {
   readonly listing?: PropertySharingImageSelectorInput['listing'];
   readonly project?: PropertySharingImageSelectorInput['project'];
-  /** The picked card (drawn), its picture and the photo's priority. */
-  readonly onPicked: (card: ReactNode, bytes: Uint8Array, photoPriority: number) => void;
+  /** The picked card, its picture and the photo's priority. */
+  readonly onPicked: (card: ShareCard, bytes: Uint8Array, photoPriority: number) => void;
   readonly onRendering: (rendering: boolean) => void;
 }
 
@@ -61,10 +56,7 @@ function Placeholder() {
 }
 
 function Selector({ model }: { readonly model: PropertySharingImageSelectorWidgetViewModel }) {
-  const picture = useMemo(
-    () => (model.currentImageBytes ? pngDataUri(model.currentImageBytes) : undefined),
-    [model.currentImageBytes],
-  );
+  const picture = usePictureAddress(model.currentImageBytes);
   if (model.busy) return <Placeholder />;
   return (
     <View>
@@ -121,7 +113,7 @@ export function PropertySharingImageSelectorWidget({
             {
               listing,
               project,
-              onPicked: (card, bytes, priority) => onPicked(<ShareCardView card={card} />, bytes, priority),
+              onPicked,
               onRendering,
             },
             { ...shareCardDeps(), render: (card) => renderShareCard(host, card) },

@@ -16,22 +16,24 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { FitText } from './fit_text';
+import { CARD_GEOMETRY, CARD_TEXT, type CardTextStyle } from './share_card_layout';
 
-const white = (size: number, weight: TextStyle['fontWeight'], height: number): TextStyle => ({
+const white = ({ size, weight, height }: CardTextStyle): TextStyle => ({
   color: RynColors.white,
   fontSize: size,
-  fontWeight: weight,
+  fontWeight: `${weight}`,
   lineHeight: size * height,
 });
 const TEXT = {
-  location: white(14, '600', 1.615),
-  summary: white(14, '400', 1.35),
-  price: white(16, '700', 1.533),
-  period: white(14, '400', 1.35),
-  projectName: white(14, '600', 1.615),
-  projectLine: white(14, '400', 1.615),
-  projectPrice: white(17, '700', 1.533),
+  location: white(CARD_TEXT.location),
+  summary: white(CARD_TEXT.summary),
+  price: white(CARD_TEXT.price),
+  period: white(CARD_TEXT.period),
+  projectName: white(CARD_TEXT.projectName),
+  projectLine: white(CARD_TEXT.projectLine),
+  projectPrice: white(CARD_TEXT.projectPrice),
 } as const;
+const G = CARD_GEOMETRY;
 
 function PropertyBlock({ card }: { readonly card: SharePropertyCard }) {
   const period = rentPeriodLine(card);
@@ -110,17 +112,17 @@ const styles = StyleSheet.create({
   card: {
     width: SHARE_CARD_EDGE,
     height: SHARE_CARD_EDGE,
-    borderRadius: 5.33,
+    borderRadius: G.radius,
     overflow: 'hidden',
     direction: 'ltr',
     backgroundColor: RynColors.neutral400,
   },
-  block: { position: 'absolute', left: 14.22, right: 14.22, flexDirection: 'row' },
-  propertyBlock: { top: 302, bottom: 9.22, justifyContent: 'space-between', alignItems: 'flex-end' },
-  projectBlock: { top: 279, bottom: 9.22, justifyContent: 'space-between' },
-  wishlistBlock: { top: 297, bottom: 12.22, flexDirection: 'column', justifyContent: 'center' },
-  left: { maxWidth: '62.5%', flexShrink: 1 },
-  right: { maxWidth: '37.5%', alignSelf: 'stretch' },
+  block: { position: 'absolute', left: G.inset, right: G.inset, flexDirection: 'row' },
+  propertyBlock: { top: G.propertyTop, bottom: G.bottom, justifyContent: 'space-between', alignItems: 'flex-end' },
+  projectBlock: { top: G.projectTop, bottom: G.bottom, justifyContent: 'space-between' },
+  wishlistBlock: { top: G.wishlistTop, bottom: G.wishlistBottom, flexDirection: 'column', justifyContent: 'center' },
+  left: { maxWidth: `${G.leftShare * 100}%`, flexShrink: 1 },
+  right: { maxWidth: `${G.rightShare * 100}%`, alignSelf: 'stretch' },
   middle: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start' },
   end: { textAlign: 'right' },

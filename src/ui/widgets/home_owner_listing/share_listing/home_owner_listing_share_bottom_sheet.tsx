@@ -13,7 +13,6 @@ import type {
 } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_share_bottom_sheet_view_model';
 import { createShareSheetViewModel } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_view_model_factory';
 import type { Clipboard } from '../../../../platform/clipboard/clipboard';
-import type { SocialMediaShare } from '../../digital_sharing/digital_sharing_entry';
 import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
@@ -26,18 +25,19 @@ import {
   DraggableBottomSheet,
   draggableSheetTransitionMs,
 } from '../../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
+import { useWidgetToImage } from '../../../../ryn_style_guide/widgets/decorations/widget_to_image_capture';
 import { useService, useServiceContainer } from '../../../shared/service_context';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { ShareSheetFrame } from '../../wishlist/wishlist_entry';
 import {
   bundledPictureBytes,
   PropertySharingImageSelectorWidget,
-  SHARE_CARD_PIXEL_RATIO,
-  SHARE_CARD_SIZE,
+  renderShareStory,
   showDigitalSharingGuidance,
+  type ShareCard,
+  type SocialMediaShare,
 } from '../../digital_sharing/digital_sharing_entry';
 
-const STORY = { width: SHARE_CARD_SIZE, height: SHARE_CARD_SIZE + 200 };
 const facebookIcon = require('../../../../../assets/icons/facebook-colored.png');
 const instagramIcon = require('../../../../../assets/icons/instagram-colored.png');
 const storyBackground = require('../../../../../assets/images/background-share-listing.png');
@@ -91,45 +91,22 @@ export function HomeOwnerListingShareBottomSheet({
 }: HomeOwnerListingShareBottomSheetProps) {
   const container = useServiceContainer();
   const platform = useService(AppPlatformToken);
-  const [card, setCard] = useState<ReactNode>(null);
-  // Set by the story view's callback ref; read only when a story is rendered.
-  const [story] = useState<{ view: View | null }>(() => ({ view: null }));
+  const host = useWidgetToImage();
+  // The picked card, read only when a story is rendered.
+  const [picked] = useState<{ card: ShareCard | undefined }>(() => ({ card: undefined }));
   const make = () =>
     createShareSheetViewModel(container, { socialShare, clipboard: clipboard ?? platform.clipboard }, input, {
       closeSheet: onClose,
       showSnackBar,
       showGuidance: showDigitalSharingGuidance,
       storyBackground: storyBackgroundBytes,
-      renderFacebookStory: () =>
-        story.view
-          ? platform.viewCapture.capture(story.view, { ...STORY, pixelRatio: SHARE_CARD_PIXEL_RATIO })
-          : Promise.resolve(null),
+      renderFacebookStory: () => (picked.card ? renderShareStory(host, picked.card) : Promise.resolve(null)),
     });
   return (
     <ViewModelAdapter
       model={make}
       onModelReady={(m) => m.onReady()}
-      builder={(m) => (
-        <>
-          <SheetContent model={m} onClose={onClose} onCard={setCard} />
-          <View
-            style={styles.offScreen}
-            pointerEvents="none"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <View
-              ref={(view) => {
-                story.view = view;
-              }}
-              collapsable={false}
-              style={styles.story}
-            >
-              {card}
-            </View>
-          </View>
-        </>
-      )}
+      builder={(m) => <SheetContent model={m} onClose={onClose} onCard={(card) => (picked.card = card)} />}
     />
   );
 }
@@ -203,7 +180,7 @@ function SheetContent({
 }: {
   readonly model: HomeOwnerListingShareBottomSheetViewModel;
   readonly onClose: () => void;
-  readonly onCard: (card: ReactNode) => void;
+  readonly onCard: (card: ShareCard) => void;
 }) {
   return (
     <ShareSheetFrame
@@ -282,12 +259,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   guidance: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  offScreen: { position: 'absolute', left: -10000, top: 0 },
-  story: {
-    width: STORY.width,
-    height: STORY.height,
-    paddingVertical: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

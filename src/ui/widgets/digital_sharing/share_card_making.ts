@@ -1,6 +1,5 @@
 /** Making a share card on the app's image loader and static-asset base, and rendering it to a PNG. */
 import {
-  SHARE_CARD_EDGE,
   ShareWishlistWithOverlayCard,
   type ShareCard,
   type ShareCardDeps,
@@ -8,10 +7,8 @@ import {
 } from '../../../core/view_models/widgets/digital_sharing/share_cards';
 import { shareCardAssetBase } from '../../../core/view_models/widgets/digital_sharing/share_card_deps';
 import { ImageHelper } from '../../../ryn_style_guide/helpers/image_helper';
-import type { WidgetToImageContext } from '../../../ryn_style_guide/widgets/decorations/widget_to_image';
-import { WidgetToImage } from '../../../ryn_style_guide/widgets/decorations/widget_to_image_capture';
-import { ShareCardView } from './share_cards';
 
+export { renderShareCard, renderShareStory } from './share_card_picture';
 export type { ShareCard, ShareWishlistCard };
 
 export function shareCardDeps(): ShareCardDeps {
@@ -27,12 +24,4 @@ export function makeWishlistShareCard(
   item: Parameters<typeof ShareWishlistWithOverlayCard.fromOmniSearchItem>[1],
 ): Promise<ShareWishlistCard | undefined> {
   return ShareWishlistWithOverlayCard.fromOmniSearchItem(ownerName, item, shareCardDeps());
-}
-
-/** The card at 360 by 360 as PNG, through the app-root capture host. */
-export function renderShareCard(host: WidgetToImageContext | null, card: ShareCard): Promise<Uint8Array | null> {
-  return WidgetToImage.widgetToImage(host, <ShareCardView card={card} />, {
-    width: SHARE_CARD_EDGE,
-    height: SHARE_CARD_EDGE,
-  });
 }
