@@ -6,7 +6,7 @@
  * scrolls itself as a paged list of cards (its rows recycled) and pulls to refresh.
  */
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SavedSearch } from '../../../core/view_models/widgets/saved_search/saved_search_view_support';
 import type { SavedSearchListViewModel } from '../../../core/view_models/widgets/saved_search/saved_search_list_view_model';
@@ -47,6 +47,9 @@ export interface SavedSearchListViewProps {
   readonly useShortEmptyText?: boolean;
   readonly isSliver?: boolean;
   readonly activeOnly?: boolean;
+  /** Scrolling itself: the box of each row around its item, and the padding above the first and below the last. */
+  readonly rowStyle?: StyleProp<ViewStyle>;
+  readonly contentPadding?: { readonly top?: number; readonly bottom?: number };
   /** As a sliver: receives the list's pager, for the outer scroll view to ask for the next page. */
   readonly onPager?: (pager: Pick<SavedSearchListViewModel['pagingController'], 'requestNextPage'>) => void;
   readonly testID?: string;
@@ -81,6 +84,8 @@ function SavedSearchList({
   emptyView,
   useShortEmptyText = false,
   isSliver = false,
+  rowStyle,
+  contentPadding,
   testID = 'saved_search_list',
 }: SavedSearchListViewProps & { readonly model: SavedSearchListViewModel }) {
   const refresh = useCallback(() => model.refreshPage(), [model]);
@@ -111,10 +116,14 @@ function SavedSearchList({
     testID,
   };
   // Inside an outer scroll view the rows are drawn in place; scrolling itself, the list recycles them.
-  return isSliver ? <PagedListView {...parts} isSliver /> : <PagedFlashList {...parts} rowHeight={ROW_HEIGHT} />;
+  return isSliver ? (
+    <PagedListView {...parts} isSliver />
+  ) : (
+    <PagedFlashList {...parts} rowStyle={rowStyle} contentPadding={contentPadding} rowHeight={ROW_HEIGHT} />
+  );
 }
 
-/** About how tall a row of the saved search page is: a standard card and the gap below it. */
+/** About how tall a row of the saved search page is: a standard card and the gap beside it. */
 const ROW_HEIGHT = 82;
 
 export function SavedSearchEmptyView({ short }: { readonly short: boolean }) {
