@@ -38,17 +38,15 @@ function SavedSearchPage({ model }: { readonly model: SavedSearchPageViewModel }
   const onTotalChanged = useCallback((total: number) => model.setTotal(total), [model]);
   const itemBuilder = useCallback(
     (savedSearch: SavedSearch, index: number, refresh: () => void, onUpdated: (s: SavedSearch) => void) => (
-      <View style={[styles.item, index === 0 && styles.first]}>
-        <SavedSearchItemWrapper
-          type="standard"
-          savedSearch={savedSearch}
-          pageName={SAVED_SEARCH_PAGE_NAME}
-          onTap={(s) => void model.onTapSavedSearch(s)}
-          onDeleted={refresh}
-          onUpdated={onUpdated}
-          testID={`saved_search_page_item_${index}`}
-        />
-      </View>
+      <SavedSearchItemWrapper
+        type="standard"
+        savedSearch={savedSearch}
+        pageName={SAVED_SEARCH_PAGE_NAME}
+        onTap={(s) => void model.onTapSavedSearch(s)}
+        onDeleted={refresh}
+        onUpdated={onUpdated}
+        testID={`saved_search_page_item_${index}`}
+      />
     ),
     [model],
   );
@@ -79,12 +77,17 @@ function SavedSearchPage({ model }: { readonly model: SavedSearchPageViewModel }
           itemBuilder={itemBuilder}
           onTotalChanged={onTotalChanged}
           useShortEmptyText
+          rowStyle={styles.item}
+          contentPadding={LIST_PADDING}
           testID="saved_search_page_list"
         />
       </View>
     </View>
   );
 }
+
+// 12 px between the cards, half in each row, so that a row holds its card's shadow; 12 px above the first.
+const LIST_PADDING = { top: 6 } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.white },
@@ -96,6 +99,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   list: { flex: 1 },
-  item: { paddingHorizontal: 16, paddingBottom: 12 },
-  first: { paddingTop: 12 },
+  item: { paddingHorizontal: 16, paddingVertical: 6 },
 });

@@ -139,12 +139,13 @@ function Standard(p: KindProps) {
   return (
     <View style={[styles.card, { boxShadow: RynBoxShadowV3.shadow2 }]}>
       <Tappable param={p} style={styles.standardBody}>
-        <View style={styles.standardTop}>
-          <View style={styles.flex}>
-            <Title text={p.savedSearch.title} color={grey} />
-          </View>
-          <View style={styles.moreSpace} />
-        </View>
+        {/* Its line ends before the "more" control. */}
+        <RynText
+          style={[RynTextStyle.label2({ color: grey ?? RynColors.neutral900 }), styles.standardTitle]}
+          numberOfLines={1}
+        >
+          {p.savedSearch.title}
+        </RynText>
         <Summary text={p.summary} lines={2} color={grey} />
         {deprecated ? <DeprecatedFilterWarning filters={p.deprecatedFilters} /> : null}
       </Tappable>
@@ -200,8 +201,7 @@ const styles = StyleSheet.create({
   smallCard: { width: 328, height: 75, padding: 16, gap: 4, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   standardBody: { padding: 16, gap: 4 },
-  standardTop: { flexDirection: 'row', alignItems: 'center' },
-  moreSpace: { width: 32 },
+  standardTitle: { marginRight: 32 },
   more: { position: 'absolute', top: 10, right: 10 },
   warning: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8 },
   listRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },

@@ -4,7 +4,8 @@
  * opens the update sheet and whose "Hapus" asks for a confirmation and deletes it. Each action's outcome is
  * told by a toast a little above the bottom of the screen.
  */
-import { useWindowDimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import type {
   SavedSearch,
@@ -25,7 +26,6 @@ import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bo
 import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { MessageToast, type MessageToastType } from '../../../ryn_style_guide/widgets/snack_bars/message_toast';
 import { useServiceContainer } from '../../shared/service_context';
-import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { SavedSearchItem } from './saved_search_item';
 
 export const DELETE_CONFIRM_TITLE = 'Hapus Pencarian Tersimpan?';
@@ -80,9 +80,10 @@ function ManageSheetContent({ canUpdate }: { readonly canUpdate: boolean }) {
   );
 }
 
-function showToast(type: MessageToastType, message: string, screenHeight: number): void {
+/** The toast a little above the bottom of the screen as it is when the toast shows. */
+function showToast(type: MessageToastType, message: string): void {
   rynToast.showCustomNotification({
-    align: { x: 0, y: getVerticalAligment(screenHeight) },
+    align: { x: 0, y: getVerticalAligment(Dimensions.get('window').height) },
     toastBuilder: (cancel) => (
       <MessageToast type={type} message={message} onClose={cancel} testID="saved_search_toast" />
     ),
@@ -96,7 +97,6 @@ function Item({
   readonly model: SavedSearchItemWrapperViewModel;
   readonly param: SavedSearchItemWrapperParam;
 }) {
-  const { height } = useWindowDimensions();
   const { savedSearch } = param;
   const deprecated = model.findDeprecatedSearchFilters(savedSearch);
 
@@ -121,10 +121,10 @@ function Item({
     if (confirmed !== true) return;
     if (await model.deleteSavedSearch(savedSearch.guid)) {
       model.onTapDeleteSearchCardEventTrack(savedSearch);
-      showToast('positive', DELETED_TEXT, height);
+      showToast('positive', DELETED_TEXT);
       param.onDeleted?.();
     } else {
-      showToast('negative', DELETE_FAILED_TEXT, height);
+      showToast('negative', DELETE_FAILED_TEXT);
     }
   };
 
@@ -164,18 +164,17 @@ function Item({
   );
 }
 
+/**
+ * The item's model holds no state of its own (it acts and tells events only): one is made per item for
+ * its lifetime, without a page adapter's subscriptions, and disposed with it.
+ */
 export function SavedSearchItemWrapper(param: SavedSearchItemWrapperParam) {
   const container = useServiceContainer();
-  return (
-    <ViewModelAdapter
-      model={() =>
-        createSavedSearchItemWrapperViewModel(container, { pageName: param.pageName, attribute: param.attribute })
-      }
-      modelKey={param.savedSearch.guid}
-      showConnectivityToast={false}
-      builder={(model) => <Item model={model} param={param} />}
-    />
+  const [model] = useState(() =>
+    createSavedSearchItemWrapperViewModel(container, { pageName: param.pageName, attribute: param.attribute }),
   );
+  useEffect(() => () => model.dispose(), [model]);
+  return <Item model={model} param={param} />;
 }
 
 const styles = StyleSheet.create({

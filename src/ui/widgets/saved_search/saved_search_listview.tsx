@@ -3,10 +3,10 @@
  * skeleton while a page loads, the no-saved-search view (the caller's or the list's own, short or long), a
  * full error view with "Coba Lagi" (from the first page) before any item, and a banner with "Coba Lagi"
  * (the same page again) below the items. As a sliver it sits inside the caller's scroll view; otherwise it
- * scrolls itself and pulls to refresh.
+ * scrolls itself as a paged list of cards (its rows recycled) and pulls to refresh.
  */
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SavedSearch } from '../../../core/view_models/widgets/saved_search/saved_search_view_support';
 import type { SavedSearchListViewModel } from '../../../core/view_models/widgets/saved_search/saved_search_list_view_model';
@@ -17,6 +17,7 @@ import { RynBanner } from '../../../ryn_style_guide/widgets/banners/ryn_banner';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { AppIllustration } from '../../shared/app_illustration';
 import { GeneralErrorState } from '../../shared/general_error_state';
+import { PagedFlashList } from '../../shared/paged_flash_list';
 import { PagedListView } from '../../shared/paged_list_view';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -46,6 +47,9 @@ export interface SavedSearchListViewProps {
   readonly useShortEmptyText?: boolean;
   readonly isSliver?: boolean;
   readonly activeOnly?: boolean;
+  /** Scrolling itself: the box of each row around its item, and the padding above the first and below the last. */
+  readonly rowStyle?: StyleProp<ViewStyle>;
+  readonly contentPadding?: { readonly top?: number; readonly bottom?: number };
   /** As a sliver: receives the list's pager, for the outer scroll view to ask for the next page. */
   readonly onPager?: (pager: Pick<SavedSearchListViewModel['pagingController'], 'requestNextPage'>) => void;
   readonly testID?: string;
@@ -80,6 +84,8 @@ function SavedSearchList({
   emptyView,
   useShortEmptyText = false,
   isSliver = false,
+  rowStyle,
+  contentPadding,
   testID = 'saved_search_list',
 }: SavedSearchListViewProps & { readonly model: SavedSearchListViewModel }) {
   const refresh = useCallback(() => model.refreshPage(), [model]);
@@ -88,31 +94,37 @@ function SavedSearchList({
       itemBuilder(savedSearch, index, refresh, (updated) => model.onSavedSearchUpdated(updated, index)),
     [itemBuilder, model, refresh],
   );
-  return (
-    <PagedListView
-      pagingController={model.pagingController}
-      itemBuilder={build}
-      keyExtractor={(s) => s.guid}
-      firstPageProgress={<SavedSearchSkeleton />}
-      firstPageError={() => <FirstPageError onRetry={refresh} />}
-      newPageError={() => (
-        <View style={styles.banner}>
-          <RynBanner
-            bannerType="negative"
-            description={SAVED_SEARCH_NEXT_PAGE_ERROR_TEXT}
-            firstActionTitle="Coba Lagi"
-            onPressedFirstAction={() => model.retryNextPage()}
-            testID="saved_search_next_page_error"
-          />
-        </View>
-      )}
-      noItems={emptyView ?? <SavedSearchEmptyView short={useShortEmptyText} />}
-      onRefresh={refresh}
-      isSliver={isSliver}
-      testID={testID}
-    />
+  const parts = {
+    pagingController: model.pagingController,
+    itemBuilder: build,
+    keyExtractor: (s: SavedSearch) => s.guid,
+    firstPageProgress: <SavedSearchSkeleton />,
+    firstPageError: () => <FirstPageError onRetry={refresh} />,
+    newPageError: () => (
+      <View style={styles.banner}>
+        <RynBanner
+          bannerType="negative"
+          description={SAVED_SEARCH_NEXT_PAGE_ERROR_TEXT}
+          firstActionTitle="Coba Lagi"
+          onPressedFirstAction={() => model.retryNextPage()}
+          testID="saved_search_next_page_error"
+        />
+      </View>
+    ),
+    noItems: emptyView ?? <SavedSearchEmptyView short={useShortEmptyText} />,
+    onRefresh: refresh,
+    testID,
+  };
+  // Inside an outer scroll view the rows are drawn in place; scrolling itself, the list recycles them.
+  return isSliver ? (
+    <PagedListView {...parts} isSliver />
+  ) : (
+    <PagedFlashList {...parts} rowStyle={rowStyle} contentPadding={contentPadding} rowHeight={ROW_HEIGHT} />
   );
 }
+
+/** About how tall a row of the saved search page is: a standard card and the gap beside it. */
+const ROW_HEIGHT = 82;
 
 export function SavedSearchEmptyView({ short }: { readonly short: boolean }) {
   return (

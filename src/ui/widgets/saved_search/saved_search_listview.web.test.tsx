@@ -95,7 +95,8 @@ it('shows the first page, loads the next at the end, and reloads with the new to
   await screen.findByText('Pencarian tersimpan berhasil dihapus.');
   await waitFor(() => expect(screen.getByTestId('total').textContent).toBe('13 pencarian'));
   await waitFor(() => expect(screen.queryByTestId('item_Rumah Bintaro Sektor 9')).toBeNull());
-  expect(screen.getByTestId('item_Apartemen terverifikasi Kalibata')).toBeTruthy();
+  // Rows mounted after the first ones draw their cards in a transition.
+  expect(await screen.findByTestId('item_Apartemen terverifikasi Kalibata')).toBeTruthy();
   expect(cursors().slice(2)).toEqual([undefined]);
   expect(h.demo.requests().filter((r) => r.method === 'DELETE')).toHaveLength(1);
   expect(h.events).toContain('brokerage_discovery-click_button');
