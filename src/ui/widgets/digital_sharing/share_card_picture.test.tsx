@@ -33,7 +33,8 @@ it('captures the story as the card in the middle of 360 by 560 through the captu
     </WidgetToImageHost>,
   );
   let story: Promise<Uint8Array | null>;
-  act(() => {
+  // The capture layer's code loads with the first capture.
+  await act(async () => {
     story = renderShareStory(host, card);
   });
   expect(screen.getByTestId('share_card_price', { includeHiddenElements: true })).toHaveTextContent('Rp2,5 M');
