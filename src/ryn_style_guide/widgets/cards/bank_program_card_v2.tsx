@@ -11,13 +11,12 @@ import { RynBoxShadowV3 } from '../../tokens/box_shadows';
 import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { RynLabel } from '../labels/ryn_label';
-import { NetworkImageLoader } from '../network_image_loader';
 import { RynIconButton } from '../ryn_icon_button';
 import { RynText } from '../ryn_text';
-import { Skeleton } from '../skeletons';
 import { RynCheckBox } from '../selection/ryn_check_box';
 import { RynRadio } from '../selection/ryn_radio';
 import { TopLeftRibbonV2 } from './top_left_ribbon_v2';
+import { BankLogo } from './bank_logo';
 import { ariaStateProps } from '../../helpers/aria_state';
 
 export type BankProgramCardV2ControlType = 'none' | 'checkBox' | 'radio';
@@ -44,27 +43,6 @@ export function bankProgramCardIsSelected(
 export function bankProgramCardPadding(selected: boolean, hasFooter: boolean) {
   const top = selected ? 14.5 : 16;
   return { top, horizontal: selected ? 10.5 : 12, bottom: hasFooter ? 0 : top };
-}
-
-const LOGO_WIDTH = 72;
-const LOGO_HEIGHT = 22;
-
-// The loading shimmer is drawn at the logo's own size, not as the loader's large default block.
-const logoPlaceholder = () => <Skeleton width={LOGO_WIDTH} height={LOGO_HEIGHT} />;
-
-function BankLogo({ logoUrl, testID, style }: { logoUrl: string; testID: string; style?: StyleProp<ViewStyle> }) {
-  return (
-    <View style={[styles.logo, style]} testID={testID}>
-      <NetworkImageLoader
-        url={logoUrl}
-        fit="contain"
-        width={LOGO_WIDTH}
-        height={LOGO_HEIGHT}
-        placeholder={logoPlaceholder}
-        testID={`${testID}_image`}
-      />
-    </View>
-  );
 }
 
 /** A wrap of labels, 4 apart, with 4 above it (or what `style` sets); nothing without labels. */
@@ -321,15 +299,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logoCorner: { position: 'absolute', right: 0, bottom: 0 },
-  logo: {
-    width: 80,
-    height: 30,
-    backgroundColor: RynColors.neutral100,
-    borderRadius: 4,
-    padding: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   divider: { height: 1, marginVertical: 7.5, alignSelf: 'stretch', backgroundColor: RynColors.neutral200 },
   ribbon: { position: 'absolute', left: 0, top: -11, width: 200, height: 20 },
   compactBox: { paddingVertical: 16, paddingHorizontal: 12 },
