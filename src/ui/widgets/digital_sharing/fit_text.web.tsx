@@ -1,7 +1,7 @@
 /**
  * One line of text that shrinks from its largest to its smallest size in steps of 1 before an ellipsis
- * cuts it. A browser reports no line counts, so the text is measured on a canvas in the style's font at
- * each size against the box's width.
+ * cuts it. A browser reports no line counts, so the text is measured on a canvas in the face it draws
+ * with (card_font.ts) at each size against the box's width.
  */
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
@@ -12,6 +12,7 @@ import {
   FIT_MIN_FONT,
 } from '../../../core/view_models/widgets/digital_sharing/text_fit';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { cardFont } from './card_font';
 import type { FitTextProps } from './fit_text';
 
 export type { FitTextProps };
@@ -21,7 +22,7 @@ let canvas: CanvasRenderingContext2D | null | undefined;
 function widthAt(text: string, style: TextStyle, size: number): number {
   canvas ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   if (!canvas) return 0;
-  canvas.font = `${style.fontWeight ?? 400} ${size}px ${style.fontFamily ?? 'sans-serif'}`;
+  canvas.font = cardFont(size, parseInt(String(style.fontWeight ?? 400), 10) || 400, style.fontFamily);
   return canvas.measureText(text).width;
 }
 

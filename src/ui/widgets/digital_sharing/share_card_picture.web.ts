@@ -11,6 +11,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { fontFace } from '../../../ryn_style_guide/tokens/fonts';
 import type { WidgetToImageContext } from '../../../ryn_style_guide/widgets/decorations/widget_to_image';
 import { widgetToImagePixelRatio } from '../../../ryn_style_guide/widgets/decorations/widget_to_image';
+import { cardFont } from './card_font';
 import { CARD_GEOMETRY, SHARE_STORY, shareCardLayout, type PlacedText } from './share_card_layout';
 
 const pictures = new KeptPictures<HTMLImageElement>(24);
@@ -25,24 +26,11 @@ function decoded(address: string): Promise<HTMLImageElement | null> {
   );
 }
 
-/** The face a weight draws with, or the system font's weight until the face is in. */
-const faceFont = (size: number, weight: number, loaded: ReadonlySet<number>) =>
-  loaded.has(weight)
-    ? `${size}px ${fontFace(undefined, weight)}`
-    : `${weight} ${size}px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif`;
-
-/** The weights among `weights` whose faces can draw. */
-async function loadedFaces(weights: readonly number[]): Promise<Set<number>> {
+/** Starts the faces of `weights` loading, and waits for them; a face that fails leaves the system font. */
+async function facesIn(weights: readonly number[]): Promise<void> {
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-  const loaded = new Set<number>();
-  if (!fonts) return loaded;
-  await Promise.all(
-    weights.map(async (w) => {
-      const faces = await fonts.load(`16px ${fontFace(undefined, w)}`).catch(() => []);
-      if (faces.length > 0) loaded.add(w);
-    }),
-  );
-  return loaded;
+  if (!fonts) return;
+  await Promise.all(weights.map((w) => fonts.load(`16px ${fontFace(undefined, w)}`).catch(() => [])));
 }
 
 function drawCover(g: CanvasRenderingContext2D, img: HTMLImageElement, edge: number): void {
@@ -57,8 +45,8 @@ function drawCover(g: CanvasRenderingContext2D, img: HTMLImageElement, edge: num
  * top is held to a whole logical pixel: the half-leading's top floored, then the ascent down to the
  * baseline.
  */
-function drawText(g: CanvasRenderingContext2D, t: PlacedText, loaded: ReadonlySet<number>): void {
-  g.font = faceFont(t.size, t.weight, loaded);
+function drawText(g: CanvasRenderingContext2D, t: PlacedText): void {
+  g.font = cardFont(t.size, t.weight);
   g.textAlign = t.align;
   const m = g.measureText(t.text);
   const ascent = Math.round(m.fontBoundingBoxAscent);
@@ -69,10 +57,10 @@ function drawText(g: CanvasRenderingContext2D, t: PlacedText, loaded: ReadonlySe
 /** The card drawn `top` logical pixels down a clear canvas of `width` by `height`, as PNG. */
 async function paint(card: ShareCard, width: number, height: number, top: number): Promise<Uint8Array | null> {
   const edge = SHARE_CARD_EDGE;
-  const [photo, banner, loaded] = await Promise.all([
+  const [photo, banner] = await Promise.all([
     pictures.get(card.photoUrl, decoded),
     pictures.get(card.bannerUrl, decoded),
-    loadedFaces([400, 600, 700]),
+    facesIn([400, 600, 700]),
   ]);
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(width * widgetToImagePixelRatio);
@@ -90,10 +78,10 @@ async function paint(card: ShareCard, width: number, height: number, top: number
   if (banner) g.drawImage(banner, 0, 0, edge, edge);
   g.fillStyle = RynColors.white;
   const texts = shareCardLayout(card, (text, size, weight) => {
-    g.font = faceFont(size, weight, loaded);
+    g.font = cardFont(size, weight);
     return g.measureText(text).width;
   });
-  for (const t of texts) drawText(g, t, loaded);
+  for (const t of texts) drawText(g, t);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
 }
