@@ -2,8 +2,9 @@
 // wheel speed the headless browser holds on a static page (1,000 px/s for 20,000 px, in wheel steps
 // every 25 ms): the frame times seen meanwhile, as a p95 against the 16.7 ms budget of 60 frames a
 // second and against a floor built in the same run: a bare react-native-web FlatList of rows of the
-// card's height (an image box and three texts, bench/floors/scroll_list), paged from the same back end in
-// pages of the app's size. The floor is what the stack and the scroll pace cost; the rest is ours.
+// card's height (the listing's first photo in a bare image element and three texts,
+// bench/floors/scroll_list), paged from the same back end in pages of the app's size. The floor is what
+// the stack and the scroll pace cost; the rest is ours.
 //
 // The app and the floor are measured interleaved (A B, B A, ...), each run in a new browser context.
 // Prints the medians, the ratio against the goal (the app's p95 within 1.2x the floor's, its share of
