@@ -65,6 +65,11 @@ const miniAvatar = {
   textAlign: 'center',
 } as const satisfies TextStyle;
 
+// An answer's texts with their place in the line, each one style object (the kit's text resolves it once).
+const lineRest: TextStyle = { ...RynTextStyle.body2(), flex: 1 };
+const sourcesTitle: TextStyle = { ...RynTextStyle.body2(), marginTop: 6 };
+const sourceAddress: TextStyle = { ...RynTextStyle.body2({ color: RynColors.blue700 }), flex: 1 };
+
 function ChatbotHeader() {
   return (
     <View style={styles.header} testID="ziduzevo_bubble_header">
@@ -97,7 +102,7 @@ function Content({
             <RynText selectable style={text}>
               {line.number}
             </RynText>
-            <RynText selectable style={[text, styles.rest]}>
+            <RynText selectable style={lineRest}>
               {line.text}
             </RynText>
           </View>
@@ -109,7 +114,7 @@ function Content({
       )}
       {sources.length > 0 && (
         <>
-          <RynText style={[text, styles.sources]} testID="ziduzevo_sources">
+          <RynText style={sourcesTitle} testID="ziduzevo_sources">
             Sumber:{' '}
           </RynText>
           {sources.map((url, i) => (
@@ -121,7 +126,7 @@ function Content({
               testID={`ziduzevo_source_${i}`}
             >
               <RynText style={text}>•</RynText>
-              <RynText style={[RynTextStyle.body2({ color: RynColors.blue700 }), styles.rest]}>{url}</RynText>
+              <RynText style={sourceAddress}>{url}</RynText>
             </Pressable>
           ))}
         </>
@@ -341,7 +346,5 @@ const styles = StyleSheet.create({
   theirsCorner: { borderBottomLeftRadius: 0 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
   numbered: { flexDirection: 'row', gap: 4, paddingLeft: 8 },
-  rest: { flex: 1 },
-  sources: { marginTop: 6 },
   sourceRow: { flexDirection: 'row', gap: 6, paddingLeft: 8 },
 });

@@ -5,7 +5,7 @@
  * it again when it draws the message anew.
  */
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { UpdateMessageRequest } from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_chat_bubble_view_model';
 import {
@@ -207,7 +207,7 @@ function ReportRow({ message, feedbackOptions, updateMessage }: ZidUzevoReportSe
     <View style={styles.section} testID="ziduzevo_report_section">
       <RynText
         numberOfLines={2}
-        style={[RynTextStyle.body3({ color: RynColors.neutral500 }), styles.question]}
+        style={questionText}
         selectable={false}
       >
         {FEEDBACK_QUESTION}
@@ -232,6 +232,9 @@ function ReportRow({ message, feedbackOptions, updateMessage }: ZidUzevoReportSe
   );
 }
 
+/** The question's text, one style object (the kit's text resolves it once). */
+const questionText: TextStyle = { ...RynTextStyle.body3({ color: RynColors.neutral500 }), flex: 1 };
+
 const styles = StyleSheet.create({
   // One row: the question and the two chips, under a line (the row's top border).
   section: {
@@ -243,7 +246,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: RynColors.neutral300,
   },
-  question: { flex: 1 },
   sheet: { gap: 12 },
   option: { gap: 8 },
 });
