@@ -8,7 +8,8 @@
 // entry becomes an import of each name from the file that exports it, so a chunk holds only the files its
 // modules use. Lazy imports of an entry stay as they are (the entry is their chunk), and so does any import
 // the entry cannot answer by its own lines (a namespace import, a name it does not list, an entry with
-// other statements). Development builds keep the source's imports.
+// other statements). Development builds keep the source's imports, and so does an export with
+// `WEB_ENTRY_IMPORTS=0` (to compare).
 //
 // A module's transform depends on the entries it imports: the cache key holds every entry's text, so an
 // entry that changes transforms its importers again.
