@@ -173,6 +173,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// An optimised web build takes the names a module imports from a feature's entry from the files that export
+// them, so a chunk holds the files its modules use rather than every file the entry names
+// (`scripts/entry_imports.js`).
+config.transformer.babelTransformerPath = path.join(__dirname, 'scripts', 'entry_imports.js');
+
 /**
  * Module requests of the web export that resolve elsewhere. Metro keeps one resolution per folder of the
  * requesting file, so each rule names a folder.
@@ -185,6 +190,8 @@ const config = getDefaultConfig(__dirname);
  *   its one style as it loads, and the toolkit's style sheet would bring its style compiler with it.
  * - The virtualised list measures its own box with ours, which knows it once per resize instead of reading
  *   it from the page (and making the browser lay the page out) after every commit.
+ * - The toolkit's Animated is ours, which loads its two list components on their first use: the toolkit's
+ *   builds them into the object, bringing the virtualised list to every page that animates a view.
  * - React Navigation's container and link hooks take the navigation core through ours, which leaves out
  *   the core's path reading and writing: the app gives the container its own, which the hooks take first.
  */
@@ -212,6 +219,11 @@ const WEB_REDIRECTS = [
     folder: path.join('node_modules', '@shopify', 'flash-list', 'dist', 'recyclerview'),
     request: './utils/measureLayout',
     to: () => path.join(__dirname, 'src', 'platform', 'flash_list', 'measure_layout.web.ts'),
+  },
+  {
+    folder: path.join('node_modules', 'react-native-web', 'dist', 'exports', 'Animated'),
+    request: '../../vendor/react-native/Animated/Animated',
+    to: () => path.join(__dirname, 'src', 'platform', 'animated', 'animated.web.ts'),
   },
   {
     folder: path.join('node_modules', '@react-navigation', 'native', 'lib', 'module'),

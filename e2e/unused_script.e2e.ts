@@ -1,10 +1,17 @@
 /**
  * Script a page loads but does not run: each page opened on a first launch (a new browser context) with
  * chromium's block coverage, printing per page the app's script bytes used and unused, raw and as the
- * transfer would weigh them (each script's unused share of its gzip size, as Lighthouse counts it). The
- * goal is at most 50 KiB unused per page; each page keeps a budget of what it reaches today, lowered as
- * shared chunks are cut to what their pages use.
+ * transfer would weigh them (each script's unused share of its gzip size). The goal is at most 50 KiB
+ * unused per page; each page keeps a budget of what it reaches today, lowered as shared chunks are cut to
+ * what their pages use.
+ *
+ * Lighthouse's "unused JavaScript" counts less from the same page: a function that ran counts as used
+ * whole (its coverage is per function, not per block), each script is weighed by the bytes it was sent
+ * in (brotli here), and only scripts with more than 20 KiB unused are summed. Its figure is printed beside
+ * the budgeted one, from the same coverage.
  */
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
@@ -32,12 +39,15 @@ interface Coverage {
   }[];
 }
 
-/** Bytes of the script that ran: nested block ranges override the ranges around them. */
-function usedBytes(entry: Coverage): number {
+/**
+ * Bytes of the script that ran: nested block ranges override the ranges around them. `perFunction` counts
+ * each function whole (its first range), as Lighthouse's coverage does.
+ */
+function usedBytes(entry: Coverage, perFunction = false): number {
   const length = entry.source?.length ?? 0;
   const used = new Uint8Array(length);
   const ranges = entry.functions
-    .flatMap((f) => f.ranges)
+    .flatMap((f) => (perFunction ? f.ranges.slice(0, 1) : f.ranges))
     .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
   for (const r of ranges) used.fill(r.count > 0 ? 1 : 0, r.startOffset, Math.min(r.endOffset, length));
   let n = 0;
@@ -51,21 +61,36 @@ interface Figures {
   readonly unusedRaw: number;
   /** Unused bytes weighed by each script's gzip ratio. */
   readonly unusedTransfer: number;
+  /** Lighthouse's count: per function, weighed by the bytes sent, scripts over 20 KiB unused only. */
+  readonly lighthouse: number;
+}
+
+const LIGHTHOUSE_SCRIPT_THRESHOLD = 20 * 1024;
+const dist = path.resolve(__dirname, '..', 'dist');
+
+/** The bytes a script of the export is sent in: its brotli copy's, or its gzip size where it has none. */
+function sentBytes(pathname: string, source: string): number {
+  const br = path.join(dist, `${pathname}.br`);
+  return existsSync(br) ? statSync(br).size : gzipSync(source).length;
 }
 
 function figures(entries: readonly Coverage[]): Figures {
   let raw = 0;
   let unusedRaw = 0;
   let unusedTransfer = 0;
+  let lighthouse = 0;
   const ours = entries.filter((e) => new URL(e.url).pathname.startsWith('/_expo/static/js/') && e.source);
   for (const e of ours) {
     const size = e.source!.length;
+    if (size === 0) continue;
     const unused = size - usedBytes(e);
     raw += size;
     unusedRaw += unused;
-    unusedTransfer += size === 0 ? 0 : (unused * gzipSync(e.source!).length) / size;
+    unusedTransfer += (unused * gzipSync(e.source!).length) / size;
+    const unusedSent = ((size - usedBytes(e, true)) * sentBytes(new URL(e.url).pathname, e.source!)) / size;
+    if (unusedSent > LIGHTHOUSE_SCRIPT_THRESHOLD) lighthouse += unusedSent;
   }
-  return { scripts: ours.length, raw, unusedRaw, unusedTransfer };
+  return { scripts: ours.length, raw, unusedRaw, unusedTransfer, lighthouse };
 }
 
 interface PageCase {
@@ -79,38 +104,38 @@ interface PageCase {
 }
 
 const PAGES: readonly PageCase[] = [
-  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 310 },
+  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 309 },
   {
     name: 'result tab',
     path: '/main-menu?currentMenu=property',
     ready: 'scaffold_consumer_search_result_view',
-    budgetKib: 330,
+    budgetKib: 311,
   },
   {
     name: 'listing',
     path: '/property-detail?slug=rumah-hook-bsd-city-foresta-88415&listingType=property_listing_type.sell',
     ready: 'pdp_title',
-    budgetKib: 279,
+    budgetKib: 266,
   },
   {
     name: 'project',
     path: '/project-detail?slug=lippo-cikarang-cosmopolis',
     ready: 'project_detail_view',
-    budgetKib: 326,
+    budgetKib: 304,
   },
   {
     name: 'kost room',
     path: '/rental-kost-detail?slug=kost-margonda-kamar-deluxe-5b0d8f6e',
     ready: 'rental_kost_detail_view',
-    budgetKib: 308,
+    budgetKib: 235,
   },
-  { name: 'login', path: '/login', ready: 'login_phone_field', budgetKib: 170 },
+  { name: 'login', path: '/login', ready: 'login_phone_field', budgetKib: 152 },
   {
     name: 'listing form',
     path: '/consumer/create-home-owner-listing',
     ready: 'create_home_owner_listing_view',
     owner: true,
-    budgetKib: 233,
+    budgetKib: 227,
   },
 ];
 
@@ -144,7 +169,7 @@ describe('script a page loads and does not run', () => {
       rows.push(
         `${c.name}: ${result.scripts} scripts, ${(result.raw / KIB).toFixed(1)} KiB, unused ` +
           `${(result.unusedRaw / KIB).toFixed(1)} KiB raw / ${unusedKib.toFixed(1)} KiB transfer ` +
-          `(${unusedKib <= GOAL_KIB ? 'met' : 'missed'})`,
+          `(${unusedKib <= GOAL_KIB ? 'met' : 'missed'}); Lighthouse's count ${(result.lighthouse / KIB).toFixed(1)} KiB`,
       );
       expect(result.scripts).toBeGreaterThan(0);
       expect(unusedKib).toBeLessThanOrEqual(c.budgetKib);

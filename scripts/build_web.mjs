@@ -27,6 +27,7 @@ const inputs = [
   'scripts/build_web.mjs',
   'scripts/build_summer_note_page.mjs',
   'scripts/compile_hint.js',
+  'scripts/entry_imports.js',
   'scripts/compress_export.mjs',
   'scripts/shared_chunks.js',
   'scripts/export_pool.js',

@@ -10,10 +10,13 @@
 // chunk before its own definitions run instead of holding a copy.
 
 /**
- * The most shared chunks a lazy chunk needs: each is a request, and with fewer (24) the merged groups made pages load
- * 10-14 % more code they did not run; above 40 the pages fetch more scripts for about 1 KiB less.
+ * The most shared chunks a lazy chunk needs: each is a request. With fewer (24) the merged groups made pages
+ * load 10-14 % more code they did not run; with the imports of an entry taken from its files
+ * (`entry_imports.js`) the groups are finer, and at 40 the main menu loaded about 9 KiB (transfer) more that
+ * it did not run than at 52, where every page fetches no more scripts than it did at 40 before (the main
+ * menu about 10 more) and the detail pages fewer.
  */
-const MAX_SHARED = 40;
+const MAX_SHARED = 52;
 
 const path = require('node:path');
 
