@@ -56,12 +56,20 @@ export async function openWholeList(browser, server, owner) {
     const text = await toggle.innerText({ timeout: 60000 });
     if (text.includes('Lebih Sedikit')) break;
     const cards = await page.locator(`[data-testid^="${CARD}"][data-testid$="_body"]`).count();
-    await toggle.click();
-    await page.waitForFunction(
-      ([prefix, n]) => document.querySelectorAll(`[data-testid^="${prefix}"][data-testid$="_body"]`).length > n,
-      [CARD, cards],
-      { timeout: 60000 },
-    );
+    // Scrolled to, the button shows once the list has come to rest; a press while it moves is pressed again.
+    for (let tries = 0; ; tries++) {
+      await toggle.click();
+      const grew = await page
+        .waitForFunction(
+          ([prefix, n]) => document.querySelectorAll(`[data-testid^="${prefix}"][data-testid$="_body"]`).length > n,
+          [CARD, cards],
+          { timeout: 10000 },
+        )
+        .then(() => true)
+        .catch(() => false);
+      if (grew) break;
+      if (tries === 5) throw new Error('the list did not show more listings');
+    }
   }
   // Back to the top (the presses scrolled the button into view), once the browser's own scroll has settled.
   await page.evaluate(async () => {

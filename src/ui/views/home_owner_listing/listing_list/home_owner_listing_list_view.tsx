@@ -38,7 +38,9 @@ import { RynIconButton } from '../../../../ryn_style_guide/widgets/ryn_icon_butt
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { showRynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
+import { noteListMoving } from '../../../../ryn_style_guide/helpers/list_motion';
 import { useBackOrMainMenu } from '../../../shared/back_action';
+import { MotionSheetTrack, useMotionSheet } from '../../../shared/list_motion_sheet';
 import { LoadFailureState } from '../../../shared/load_failure_state';
 import { useService, useServiceContainer } from '../../../shared/service_context';
 import {
@@ -131,6 +133,8 @@ function ListBody({
   const load = useModelLoad();
   const messenger = useSnackBarMessenger();
   const scroll = useRef<ScrollView>(null);
+  // While the list moves a clear sheet stands over the cards (a browser only).
+  const sheet = useMotionSheet();
   useEffect(() => model.attachScrollView(() => scroll.current?.scrollTo({ y: 0, animated: false })), [model]);
   usePageRouteAware({ didPopNext: () => void load(model, (m) => m.initModel()) });
   const refresh = () => void load(model, (m) => m.refreshLoad());
@@ -170,7 +174,14 @@ function ListBody({
     return <LoadFailureState onRetry={refresh} testID="home_owner_listing_list_error" />;
   }
   return (
-    <ScrollView ref={scroll} testID="home_owner_listing_list_scroll">
+    <ScrollView
+      ref={scroll}
+      onScroll={noteListMoving}
+      onLayout={sheet.onListLayout}
+      scrollEventThrottle={32}
+      testID="home_owner_listing_list_scroll"
+    >
+      <MotionSheetTrack sheet={sheet} testID="home_owner_listing_list_motion_sheet" />
       <View style={styles.block}>
         <HomeOwnerListingListWidget
           emptyStateImageUrl={emptyStateImageUrl}

@@ -4,7 +4,7 @@
  * card opens the owner's listing detail; the list is refreshed only when that page closes with a result
  * that is present and not false. The agent-help flag is read on every draw.
  */
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { CrashReportingToken } from '../../../../core/container/app_platform';
@@ -120,7 +120,7 @@ export function HomeOwnerListingListWidget(props: HomeOwnerListingListWidgetProp
   return (
     <View testID={testID}>
       {cards.map((card, i) => (
-        <View key={i} style={cardBox}>
+        <View key={i} style={styles.card}>
           <HomeOwnerListingItemCardWidget card={card} testID={`${testID}_card_${i}`} />
         </View>
       ))}
@@ -137,19 +137,10 @@ export function HomeOwnerListingListWidget(props: HomeOwnerListingListWidgetProp
   );
 }
 
-/**
- * In a browser a card off the screen is neither laid out, painted nor looked through for what is under
- * the pointer (every card is drawn, and every view is positioned); it keeps the size it was last drawn
- * at, a card's and its gap's at first.
- */
-const cardBox = [
-  { marginTop: 12 },
-  Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 183px' } as object) : null,
-];
-
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingHorizontal: 16 },
   centred: { textAlign: 'center' },
   gap8: { marginTop: 8 },
   gap16: { marginTop: 16 },
+  card: { marginTop: 12 },
 });
