@@ -1,7 +1,7 @@
 // The agent chat room in chromium with 4x CPU throttling, on an agent room of 2,000 messages (the demo
 // back end's hook posts them): (1) scrolled by the wheel from the newest message to the oldest, loading
 // every older page on the way, in interleaved rounds with its floor (the bubbles drawn bare in the same
-// inverted FlashList, the same distance at the same pace): p95 and frames over 25 ms of each with the ratio,
+// inverted list, the same distance at the same pace): p95 and frames over 25 ms of each with the ratio,
 // and whether the oldest was reached; (2) 20 cycles of opening the room from the chat list and leaving
 // it, after a warm-up of 40: the JS heap, DOM nodes, event listeners and live timers after a forced
 // collection, after the cycles against at the end of the warm-up (goals: heap growth at most 5 %, nodes
@@ -139,7 +139,7 @@ export default async function run() {
         name: 'floor',
         open: async () => {
           const context = await phoneContext(browser);
-          const page = await openBundledPage(context, server.url, script, { benchRows: rows, benchFlashList: true });
+          const page = await openBundledPage(context, server.url, script, { benchRows: rows });
           await page.getByTestId('floor_row_0').waitFor({ timeout: 60000 });
           // The same distance as the room's last scroll, at the same pace.
           const scroll = async (p) => {

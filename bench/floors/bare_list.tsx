@@ -1,18 +1,12 @@
-// What the list floors share: a react-native-web FlatList (or the FlashList of a page that draws one) with
-// the list settings of the page it stands for, fed `window.benchRows` a page at a time as its end comes
-// near (each page a tick later, as an answer would arrive), each row drawn by the floor's own bare row,
-// under a stable key.
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useRef, useState, type ComponentType, type ReactElement } from 'react';
+// What the list floors share: a react-native-web FlatList with the list settings of the page it stands for,
+// fed `window.benchRows` a page at a time as its end comes near (each page a tick later, as an answer
+// would arrive), each row drawn by the floor's own bare row, under a stable key.
+import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
 import { AppRegistry, FlatList, StyleSheet, View } from 'react-native';
-
-import { useInvertedWheel } from '../../src/ui/shared/inverted_wheel';
 
 declare global {
   interface Window {
     benchRows: unknown[];
-    /** Set by a bench whose page draws its rows in a FlashList, where the floor serves pages of both lists. */
-    benchFlashList?: boolean;
   }
 }
 
@@ -29,8 +23,6 @@ export interface BareListOptions<T> {
   readonly rowsPerSlice?: number;
   /** The height of the page's bar above the list (none when absent), drawn as a plain box. */
   readonly barHeight?: number;
-  /** A FlashList instead, as the page draws (its own settings; the FlatList's above do not apply). */
-  readonly flash?: boolean;
 }
 
 /**
@@ -51,35 +43,6 @@ export function useBenchPages(count: number, pageSize: number) {
   return { shown, more } as const;
 }
 
-type ListProps = {
-  readonly data: unknown[];
-  readonly inverted: boolean;
-  readonly renderRow: (row: unknown, index: number) => ReactElement;
-  readonly onEndReached: () => void;
-};
-
-/** The FlashList as the pages draw one: an inverted one takes the wheel as the pages' do. */
-function BareFlashList({ data, inverted, renderRow, onEndReached }: ListProps) {
-  const list = useRef<FlashListRef<unknown>>(null);
-  useInvertedWheel(inverted ? list : NO_LIST);
-  return (
-    <FlashList
-      ref={list}
-      testID="floor_list"
-      style={styles.page}
-      data={data}
-      inverted={inverted}
-      keyExtractor={(_, i) => String(i)}
-      renderItem={({ item, index }) => renderRow(item, index)}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={1.5}
-      maintainVisibleContentPosition={inverted ? { disabled: true } : undefined}
-    />
-  );
-}
-
-const NO_LIST = { current: null };
-
 /** Draws the floor's list into the page's root. */
 export function runBareList<T>({
   Row,
@@ -90,7 +53,6 @@ export function runBareList<T>({
   firstRows = 4,
   rowsPerSlice = 4,
   barHeight = 0,
-  flash = false,
 }: BareListOptions<T>) {
   const rows = window.benchRows as T[];
   const MemoRow = memo(Row);
@@ -100,28 +62,19 @@ export function runBareList<T>({
     return (
       <View style={[styles.page, { backgroundColor: background }]}>
         {barHeight > 0 ? <View style={[styles.bar, { height: barHeight }]} /> : null}
-        {flash ? (
-          <BareFlashList
-            data={data}
-            inverted={inverted}
-            renderRow={(row, index) => <MemoRow row={row as T} index={index} />}
-            onEndReached={more}
-          />
-        ) : (
-          <FlatList
-            testID="floor_list"
-            style={styles.page}
-            data={data}
-            inverted={inverted}
-            keyExtractor={(_, i) => String(i)}
-            renderItem={({ item, index }) => <MemoRow row={item} index={index} />}
-            onEndReached={more}
-            onEndReachedThreshold={1.5}
-            initialNumToRender={firstRows}
-            maxToRenderPerBatch={rowsPerSlice}
-            windowSize={windowSize}
-          />
-        )}
+        <FlatList
+          testID="floor_list"
+          style={styles.page}
+          data={data}
+          inverted={inverted}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => <MemoRow row={item} index={index} />}
+          onEndReached={more}
+          onEndReachedThreshold={1.5}
+          initialNumToRender={firstRows}
+          maxToRenderPerBatch={rowsPerSlice}
+          windowSize={windowSize}
+        />
       </View>
     );
   }

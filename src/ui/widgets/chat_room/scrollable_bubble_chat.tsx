@@ -39,6 +39,7 @@ import { ChatSkeleton } from '../chat/chat_entry';
 import { ChatLinkedText } from './chat_linked_text';
 import { chatBubbleStyles } from './chat_room_styles';
 import { useInvertedWheel } from '../../shared/inverted_wheel';
+import { motionSheetHeader, useMotionSheet, usePagingScroll } from '../../shared/list_motion_sheet';
 
 export type DownloadHandler = (message: Message) => void;
 
@@ -288,6 +289,9 @@ export function ScrollableBubbleChat({
   const { width, height } = useWindowDimensions();
   const list = useRef<FlashListRef<Message>>(null);
   useInvertedWheel(list);
+  // While the list moves, the placeholders' shimmer holds still and a clear sheet stands over the bubbles
+  // (as over the result list's cards): no bubble under the pointer takes hover.
+  const sheet = useMotionSheet();
   useEffect(() => {
     if (scrollToNewestRequests > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [scrollToNewestRequests]);
@@ -343,7 +347,19 @@ export function ScrollableBubbleChat({
   // While an older page may exist, its placeholders stand above the oldest bubble, at the list's end:
   // drawn once there for all the pages still to come, not again with each oldest bubble.
   const olderPageToCome = previousMessagesCursor !== undefined;
-  const placeholders = useMemo(() => (olderPageToCome ? <ChatSkeleton loadMore /> : null), [olderPageToCome]);
+  // The older page is asked for from the scroll's own measures too, while two screens of bubbles are left
+  // above (as the paged lists do): the inverted list's own end check measures its content upside down.
+  const olderPages = useMemo(() => ({ requestNextPage: loadOlder }), [loadOlder]);
+  const { onScroll, onFooterLayout } = usePagingScroll(olderPages);
+  const placeholders = useMemo(
+    () =>
+      olderPageToCome ? (
+        <View onLayout={onFooterLayout}>
+          <ChatSkeleton loadMore />
+        </View>
+      ) : null,
+    [olderPageToCome, onFooterLayout],
+  );
   return (
     <FlashList
       ref={list}
@@ -354,6 +370,10 @@ export function ScrollableBubbleChat({
       renderItem={renderItem}
       onEndReached={loadOlder}
       ListFooterComponent={placeholders}
+      {...motionSheetHeader(sheet, 'chat_message_list_motion_sheet')}
+      onScroll={onScroll}
+      onLayout={sheet.onListLayout}
+      scrollEventThrottle={16}
       // The older page is asked for while a screen and a half of bubbles are left above, as the app's
       // paged lists do.
       onEndReachedThreshold={1.5}
