@@ -28,7 +28,11 @@ import { PageSpinner } from '../../shared/page_spinner';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ChatSkeleton } from '../../widgets/chat/chat_entry';
-import { ZidUzevoBubbleModelScope, ZidUzevoChatBubble } from '../../widgets/ryn_smart/zid_uzevo_chat_bubble';
+import {
+  ZidUzevoBubbleModelScope,
+  ZidUzevoChatBubble,
+  type ZidUzevoChatBubbleProps,
+} from '../../widgets/ryn_smart/zid_uzevo_chat_bubble';
 import { ZidUzevoChatRoomBottomNavbar } from '../../widgets/ryn_smart/zid_uzevo_chat_room_bottom_navbar';
 import { NEWEST_AT_BOTTOM } from './conversation_list';
 
@@ -93,10 +97,11 @@ const keyOf = (m: Message, i: number) =>
  * callback (a new one on each read, doing the same), so an older page arriving leaves drawn bubbles be.
  */
 const BubbleRow = memo(
-  function BubbleRow({ param }: { readonly param: ZidUzevoChatBubbleParam }) {
-    return <ZidUzevoChatBubble param={param} />;
+  function BubbleRow({ param, spaced }: ZidUzevoChatBubbleProps) {
+    return <ZidUzevoChatBubble param={param} spaced={spaced} />;
   },
   (a, b) =>
+    a.spaced === b.spaced &&
     (Object.keys(a.param) as (keyof ZidUzevoChatBubbleParam)[]).every(
       (k) => k === 'onLeaveToSearch' || a.param[k] === b.param[k],
     ),
@@ -126,11 +131,7 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
         renderItem={({ index }) => {
           const at = count - 1 - index;
           if (at === count - 1 && more) void model.fetchPreviousMessages();
-          return (
-            <View style={[styles.row, index === 0 && styles.firstRow]}>
-              <BubbleRow param={model.bubbleParamAt(at)} />
-            </View>
-          );
+          return <BubbleRow param={model.bubbleParamAt(at)} spaced={index > 0} />;
         }}
         ListHeaderComponent={more ? <ChatSkeleton /> : null}
         maintainVisibleContentPosition={NEWEST_AT_BOTTOM}
@@ -208,9 +209,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   suggestions: { gap: 8, alignItems: 'center' },
   listContent: { paddingHorizontal: 16, paddingVertical: 12 },
-  // The space between two bubbles.
-  row: { paddingTop: 8 },
-  firstRow: { paddingTop: 0 },
   bubbleRow: { flexDirection: 'row' },
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },

@@ -152,18 +152,24 @@ function Wrapper({
   kind,
   param,
   testID,
+  spaced = false,
   children,
 }: {
   readonly kind: ZidUzevoMessageType | undefined;
   readonly param: ZidUzevoChatBubbleParam;
   /** The message's own name, when this is all its bubble draws. */
   readonly testID?: string;
+  /** The space above a message that this bubble is all of. */
+  readonly spaced?: boolean;
   readonly children: ReactNode;
 }) {
   const mine = kind === undefined;
   const allRound = !mine && kind === 'content' && isPropertyRecommendation(param);
   return (
-    <View style={[styles.wrapper, mine ? styles.right : styles.left, rowContainment]} testID={testID}>
+    <View
+      style={[styles.wrapper, mine ? styles.right : styles.left, rowContainment, spaced && styles.spaced]}
+      testID={testID}
+    >
       <View
         style={[
           styles.box,
@@ -210,22 +216,30 @@ export function ZidUzevoBubbleModelScope({
   );
 }
 
+export interface ZidUzevoChatBubbleProps {
+  readonly param: ZidUzevoChatBubbleParam;
+  /** Space above the message, from the one before it in a list. */
+  readonly spaced?: boolean;
+}
+
 /** One message of the chatbot room, with the model of the scope around it (its own one outside any). */
-export function ZidUzevoChatBubble({ param }: { readonly param: ZidUzevoChatBubbleParam }) {
+export function ZidUzevoChatBubble({ param, spaced = false }: ZidUzevoChatBubbleProps) {
   const model = useContext(SharedBubbleModel);
-  if (model) return <Bubble param={param} model={model} />;
+  if (model) return <Bubble param={param} spaced={spaced} model={model} />;
   return (
     <ZidUzevoBubbleModelScope profileInfo={param.profileInfo}>
-      <ZidUzevoChatBubble param={param} />
+      <ZidUzevoChatBubble param={param} spaced={spaced} />
     </ZidUzevoBubbleModelScope>
   );
 }
 
 function Bubble({
   param,
+  spaced,
   model,
 }: {
   readonly param: ZidUzevoChatBubbleParam;
+  readonly spaced: boolean;
   readonly model: ZidUzevoChatBubbleViewModel;
 }) {
   const now = useChatClock().now();
@@ -241,7 +255,7 @@ function Bubble({
   const alone = !param.showDateChip && !(found && param.enablePropertyRecommendations) && !waiting && !unanswered;
   const aloneID = alone ? 'ziduzevo_bubble' : undefined;
   return (
-    <BubbleFrame alone={alone}>
+    <BubbleFrame alone={alone} spaced={spaced}>
       {param.showDateChip && (
         <View style={styles.dateChip}>
           <RynLabel
@@ -253,13 +267,13 @@ function Bubble({
         </View>
       )}
       {param.isUser ? (
-        <Wrapper kind={undefined} param={param} testID={aloneID}>
+        <Wrapper kind={undefined} param={param} testID={aloneID} spaced={alone && spaced}>
           <RynText selectable style={RynTextStyle.body2()}>
             {param.message.text}
           </RynText>
         </Wrapper>
       ) : (
-        <Wrapper kind="content" param={param} testID={aloneID}>
+        <Wrapper kind="content" param={param} testID={aloneID} spaced={alone && spaced}>
           <Content param={param} model={model} found={found} />
         </Wrapper>
       )}
@@ -291,11 +305,19 @@ function Bubble({
 }
 
 /** The box of a message that draws more than its one bubble (a date, recommendations, a wait, an error). */
-function BubbleFrame({ alone, children }: { readonly alone: boolean; readonly children: ReactNode }) {
+function BubbleFrame({
+  alone,
+  spaced,
+  children,
+}: {
+  readonly alone: boolean;
+  readonly spaced: boolean;
+  readonly children: ReactNode;
+}) {
   return alone ? (
     children
   ) : (
-    <View style={rowContainment} testID="ziduzevo_bubble">
+    <View style={[rowContainment, spaced && styles.spaced]} testID="ziduzevo_bubble">
       {children}
     </View>
   );
@@ -328,6 +350,8 @@ function useFound(param: ZidUzevoChatBubbleParam, criteria: ZidUzevoSearchParam 
 const styles = StyleSheet.create({
   dateChip: { alignItems: 'center', marginVertical: 8 },
   wrapper: { gap: 4, marginVertical: 4 },
+  // Between two messages of a list.
+  spaced: { paddingTop: 8 },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   box: {
