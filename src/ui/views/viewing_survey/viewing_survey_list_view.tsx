@@ -1,5 +1,5 @@
 /**
- * "Daftar Survei Unit": the customer's viewings as cards on the app's paged list, with pull to refresh,
+ * "Daftar Survei Unit": the customer's viewings on the app's paged list of cards, with pull to refresh,
  * two skeleton cards while a page loads, the empty state ("Cari Properti"), the first page's error view
  * with retry, a retry row under the cards when a later page failed, and the optional mortgage banner.
  */
@@ -20,7 +20,7 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { AppIllustration } from '../../shared/app_illustration';
 import { useBackOrMainMenu } from '../../shared/back_action';
 import { GeneralAppBar } from '../../shared/general_app_bar';
-import { PagedListView } from '../../shared/paged_list_view';
+import { PagedFlashList } from '../../shared/paged_flash_list';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { LoadFailureState } from '../../shared/load_failure_state';
@@ -66,9 +66,10 @@ function ViewingSurveyList({ model }: { readonly model: ViewingSurveyListViewMod
       <GeneralAppBar title="Daftar Survei Unit" onPressedBack={back} testID="viewing_page_title" />
       <View style={styles.page} testID="viewing_page_column">
         {model.enableSectionNavigateToMortgageInViewing ? <MortgageBanner model={model} /> : null}
-        <PagedListView
+        <PagedFlashList
           pagingController={model.pagingController}
           itemBuilder={build}
+          rowHeight={ROW_HEIGHT}
           keyExtractor={(viewing) => viewing.guid}
           firstPageProgress={loading}
           firstPageError={() => <LoadFailureState onRetry={() => model.refresh()} testID="viewing_list_error" />}
@@ -129,6 +130,9 @@ function ViewingEmptyState({ onSearch }: { readonly onSearch: () => void }) {
     </View>
   );
 }
+
+/** About how tall a row is: a card with the status's note and the gaps around it. */
+const ROW_HEIGHT = 339;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: RynColors.neutral50 },
