@@ -310,6 +310,25 @@ describe('tab taps', () => {
     ]);
   });
 
+  it('a tap whose handlers cannot load is reported and changes nothing; the next tap loads them again', async () => {
+    const { model, services } = await menu();
+    const offline = new Error('chunk not fetched');
+    jest.doMock('./main_menu_tab_taps', () => {
+      throw offline;
+    });
+    try {
+      await model.onTabTapped(2);
+    } finally {
+      jest.dontMock('./main_menu_tab_taps');
+    }
+    expect(services.onBackgroundError).toHaveBeenCalledWith(offline);
+    expect(model.currentIndex).toBe(0);
+    expect(services.remoteConfig.activate).not.toHaveBeenCalled();
+    await model.onTabTapped(2);
+    expect(model.currentIndex).toBe(2);
+    expect(services.remoteConfig.activate).toHaveBeenCalledTimes(1);
+  });
+
   it('a mortgage deep link sets the mortgage source until the first tap', async () => {
     const { model } = await menu({ param: { currentMenu: 'mortgage', navigateFromDeepLink: true } });
     expect(model.mortgageTabParams()).toEqual({ source: 'deepLink' });

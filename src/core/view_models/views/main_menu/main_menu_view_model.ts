@@ -18,6 +18,7 @@ import type { ConsumerSearchResultViewParam, MenuSearch } from '../../../models/
 import type { ViewingsCountResponse } from '../../../models/viewing/viewing';
 import { BaseViewModel } from '../../base_view_model';
 import { mainMenuTabs, tabIndexOf, type TabIndex } from './main_menu_tabs';
+import type { TabTaps } from './main_menu_tab_taps';
 import type { AnchorTo, MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 
 export type MortgageLandingSource = 'bottomNavigationBar' | 'menuUSP' | 'homepage' | 'deepLink';
@@ -97,8 +98,6 @@ export interface DazAzazoviLandingParams {
   readonly scrollToIndex: number;
 }
 
-const NAV_BAR_PROPERTY = 'nav_bar_property';
-
 export class MainMenuViewModel extends BaseViewModel {
   currentIndex: TabIndex;
   mortgageLandingSource: MortgageLandingSource = 'bottomNavigationBar';
@@ -123,6 +122,7 @@ export class MainMenuViewModel extends BaseViewModel {
   navigateFromDeepLink: boolean | undefined;
 
   private loginSubscription: Subscription | undefined;
+  private taps: Promise<TabTaps> | undefined;
 
   constructor(
     readonly param: MainMenuViewParam,
@@ -153,6 +153,8 @@ export class MainMenuViewModel extends BaseViewModel {
 
   async initModel(): Promise<void> {
     const { authenticationService, store } = this.services;
+    // The first page has painted: the tap handlers come now, before the first tap.
+    void this.loadTaps();
     await this.handlePendingLink();
     this.loginSubscription ??= authenticationService.loggedInStateStream.subscribe((value) => {
       this.isLoggedIn = value;
@@ -207,56 +209,12 @@ export class MainMenuViewModel extends BaseViewModel {
 
   /** A tap on a tab of the bar, also on the one already shown. */
   async onTabTapped(index: TabIndex): Promise<void> {
-    await this.activateRemoteConfig();
-    switch (index) {
-      case 0:
-        this.resetZidUzevoChatRoomData();
-        this.searchResultParam = this.param.search
-          ? {
-              handed: {
-                hideAppBarLeadingIcon: true,
-                trackPropertySearchDoneByKeywordParam: this.param.search.trackPropertySearchDoneByKeywordParam,
-              },
-            }
-          : {
-              address: {
-                hideAppBarLeadingIcon: true,
-                trackPropertySearchDoneByKeywordParam: this.param.trackPropertySearchDoneByKeywordParam,
-              },
-            };
-        break;
-      case 1:
-        this.searchResultParam = withTracking(this.searchResultParam, {
-          source: NAV_BAR_PROPERTY,
-          attribute: NAV_BAR_PROPERTY,
-        });
-        break;
-      case 2:
-        this.mortgageLandingSource = 'bottomNavigationBar';
-        this.trackMortgageBottomNavBarOnTap();
-        break;
-      case 3:
-        this.homeOwnerLandingSource = 'navBarFsbo';
-        this.trackLogHomeOwnerListingNavBarOnTap();
-        break;
-      case 4:
-        this.dazazazoviLandingSource = 'menuHomeService';
-        break;
-    }
-    this.setCurrentTab(index);
-    this.navigateFromDeepLink = undefined;
-    this.maybeNotifyListeners();
+    await (await this.loadTaps())?.tabTapped(index);
   }
 
   /** The tab-change callback that pages below the menu call. */
   readonly changeTab = async (index: TabIndex, options: { fromUSP?: boolean } = {}): Promise<void> => {
-    const fromUSP = options.fromUSP ?? false;
-    await this.activateRemoteConfig();
-    this.mortgageLandingSource = fromUSP ? 'menuUSP' : 'homepage';
-    this.homeOwnerLandingSource = fromUSP ? 'menuUSPDrawer' : 'menuFsbo';
-    this.dazazazoviLandingSource = fromUSP ? 'menuUSPDrawer' : 'iconLauncherHomeService';
-    this.setCurrentTab(index);
-    this.maybeNotifyListeners();
+    await (await this.loadTaps())?.changeTab(index, options.fromUSP ?? false);
   };
 
   /** Opens the search-results tab with a query, laid over the last search unless told otherwise. */
@@ -264,23 +222,25 @@ export class MainMenuViewModel extends BaseViewModel {
     param: ConsumerSearchResultViewParam,
     options: { ignoreLastSearchFilter?: boolean } = {},
   ): Promise<void> {
-    // The search records come with the merge, off the start path.
-    const [last, { layOverLastSearch }] = await Promise.all([
-      this.services.store.getLastSearchFilter(),
-      import('./main_menu_search_merge'),
-    ]);
-    const { mergedMain, mergedExtended } = layOverLastSearch(last, param);
-    await this.setShouldShowVizazuzurSearchCoachMark();
-    const ignore = options.ignoreLastSearchFilter ?? false;
-    this.searchResultParam = {
-      handed: {
-        searchFilter: ignore ? param.searchFilter : mergedMain,
-        extendedSearchFilter: ignore ? param.extendedSearchFilter : mergedExtended,
-        hideAppBarLeadingIcon: false,
-        trackPropertySearchDoneByKeywordParam: param.trackPropertySearchDoneByKeywordParam,
+    await (await this.loadTaps())?.openSearchResults(param, options.ignoreLastSearchFilter ?? false);
+  }
+
+  /**
+   * The tap handlers, loaded once. A load that fails is reported, the tap or change it was for does
+   * nothing, and the next one loads them again.
+   */
+  private loadTaps(): Promise<TabTaps | undefined> {
+    this.taps ??= import('./main_menu_tab_taps').then(
+      (m) => m.tabTaps(this, this.services, (index) => this.setCurrentTab(index)),
+      (error: unknown) => {
+        this.taps = undefined;
+        throw error;
       },
-    };
-    await this.changeTab(1);
+    );
+    return this.taps.catch((error: unknown) => {
+      this.services.onBackgroundError(error);
+      return undefined;
+    });
   }
 
   private setCurrentTab(index: TabIndex): void {
@@ -292,15 +252,6 @@ export class MainMenuViewModel extends BaseViewModel {
     try {
       this.services.logScreenName(mainMenuTabs[this.currentIndex]!.screenName);
     } catch (error) {
-      this.services.onBackgroundError(error);
-    }
-  }
-
-  private async activateRemoteConfig(): Promise<void> {
-    try {
-      await this.services.remoteConfig.activate();
-    } catch (error) {
-      // A failed activation keeps the current values; the tab still changes.
       this.services.onBackgroundError(error);
     }
   }
@@ -335,36 +286,6 @@ export class MainMenuViewModel extends BaseViewModel {
   readonly setIsZidUzevoNoQuotaDrawerShown = (value: boolean): void => {
     this.isZidUzevoNoQuotaDrawerShown = value;
   };
-
-  async setShouldShowVizazuzurSearchCoachMark(): Promise<void> {
-    if (this.isVizazuzurIconLauncherCoachMarkShown) return;
-    const { store } = this.services;
-    const marks = await store.getCoachMark();
-    await store.set('coachMarks', {
-      ...marks,
-      shouldShowVizAzuzurSearchCoachMark: true,
-      isVizazuzurIconLauncherCoachMarkShown: true,
-    });
-    this.isVizazuzurIconLauncherCoachMarkShown = true;
-  }
-
-  resetZidUzevoChatRoomData(): void {
-    this.services.zidUzevoService.clearChatRoomData();
-  }
-
-  trackLogHomeOwnerListingNavBarOnTap(): void {
-    this.track('fsbo_listing_discovery-open_page', { page_name: 'listing_fsbo_homepage', attribute: 'nav_bar_fsbo' });
-  }
-
-  trackMortgageBottomNavBarOnTap(): void {
-    this.track('mortgage_discovery-click_button', { page_name: 'homepage', button_name: 'nav_bar_mortgage' });
-  }
-
-  private track(name: string, parameter: Record<string, unknown>): void {
-    Promise.resolve()
-      .then(() => this.services.analytics.logEvent(name, parameter))
-      .catch(this.services.onBackgroundError);
-  }
 
   // ----- What each tab page is given -----
 
@@ -405,12 +326,3 @@ export class MainMenuViewModel extends BaseViewModel {
   }
 }
 
-/** The search with `fallback` as its tracking context when it has none. */
-function withTracking(search: MenuSearch, fallback: { source: string; attribute: string }): MenuSearch {
-  if ('handed' in search) {
-    const own = search.handed.trackPropertySearchDoneByKeywordParam;
-    return { handed: { ...search.handed, trackPropertySearchDoneByKeywordParam: own ?? fallback } };
-  }
-  const own = search.address.trackPropertySearchDoneByKeywordParam;
-  return { address: { ...search.address, trackPropertySearchDoneByKeywordParam: own ?? fallback } };
-}
