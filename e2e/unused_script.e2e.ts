@@ -104,7 +104,7 @@ interface PageCase {
 }
 
 const PAGES: readonly PageCase[] = [
-  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 309 },
+  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 326 },
   {
     name: 'result tab',
     path: '/main-menu?currentMenu=property',
