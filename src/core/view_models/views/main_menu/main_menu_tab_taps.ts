@@ -3,25 +3,15 @@
  * search-results tab with a query do to the menu. A chunk of its own: the menu fetches it once its first
  * page has painted (or with a tap that comes first), so the start does not carry it.
  */
-import type { ConsumerSearchResultViewParam, MenuSearch } from '../../../models/search/consumer_search_result';
+import type { MenuSearch } from '../../../models/search/consumer_search_result';
 import type { TabIndex } from './main_menu_tabs';
-import type { MainMenuServices, MainMenuViewModel } from './main_menu_view_model';
-
-/** The menu's tap and tab-change handlers, bound to one model. */
-export interface TabTaps {
-  /** A tap on a tab of the bar, also on the one already shown. */
-  tabTapped(index: TabIndex): Promise<void>;
-  /** The tab change that pages below the menu ask for. */
-  changeTab(index: TabIndex, fromUSP: boolean): Promise<void>;
-  /** Opens the search-results tab with a query, laid over the last search unless told otherwise. */
-  openSearchResults(param: ConsumerSearchResultViewParam, ignoreLastSearchFilter: boolean): Promise<void>;
-}
+import type { MainMenuServices, MenuTapTarget, TabTaps } from './main_menu_services';
 
 const NAV_BAR_PROPERTY = 'nav_bar_property';
 
 /** The handlers of `menu`; `setCurrentTab` shows a tab (and logs its screen) without redrawing. */
 export function tabTaps(
-  menu: MainMenuViewModel,
+  menu: MenuTapTarget,
   services: MainMenuServices,
   setCurrentTab: (index: TabIndex) => void,
 ): TabTaps {

@@ -3,28 +3,28 @@
  * search-results tab, and the link that was stored for later. Pages below the menu reach it to switch
  * tabs, open the search results with a query and set the home-services scroll anchor.
  */
-import type { Observable, Subscription } from '../../../../lib/streams';
+import type { Subscription } from '../../../../lib/streams';
 
-import type { ApiResult } from '../../../models/api/api_result';
-import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
-import type { CoachMarks } from '../../../models/stored_records/coach_marks';
-import type { DynamicLink } from '../../../models/stored_records/dynamic_link';
-import type { VerifyEmailRequest } from '../../../models/stored_records/feature_record_stand_ins';
-import type { RQSGetOngoingOrderCountResponse, RQSOrderReadState } from '../../../models/home_services/rqs_order';
-import type { LastSearchFilter } from '../../../models/search/last_search_filter';
-import type { NavigationService } from '../../../navigation/navigation_service';
-import type { EventTracking } from '../../../services/stand_ins/analytics_ports';
 import type { ConsumerSearchResultViewParam, MenuSearch } from '../../../models/search/consumer_search_result';
-import type { ViewingsCountResponse } from '../../../models/viewing/viewing';
 import { BaseViewModel } from '../../base_view_model';
 import { mainMenuTabs, tabIndexOf, type TabIndex } from './main_menu_tabs';
-import type { TabTaps } from './main_menu_tab_taps';
+import type {
+  DazazazoviLandingNavigationSource,
+  HomeOwnerLandingPageNavigationSource,
+  MainMenuServices,
+  MenuTapTarget,
+  MortgageLandingSource,
+  TabTaps,
+} from './main_menu_services';
 import type { AnchorTo, MainMenuViewParam } from '../../../navigation/params/main_menu_view_param';
 
-export type MortgageLandingSource = 'bottomNavigationBar' | 'menuUSP' | 'homepage' | 'deepLink';
-export type HomeOwnerLandingPageNavigationSource =
-  'navBarFsbo' | 'menuFsbo' | 'profileMenuFsbo' | 'serviceHomepage' | 'menuUSPDrawer';
-export type DazazazoviLandingNavigationSource = 'menuHomeService' | 'menuUSPDrawer' | 'iconLauncherHomeService';
+export type {
+  DazazazoviLandingNavigationSource,
+  HomeOwnerLandingPageNavigationSource,
+  MainMenuServices,
+  MainMenuStore,
+  MortgageLandingSource,
+} from './main_menu_services';
 
 /** The owner landing page's sources by wire value. */
 export const homeOwnerLandingSourceByWire: Readonly<Record<string, HomeOwnerLandingPageNavigationSource>> = {
@@ -37,40 +37,6 @@ export const homeOwnerLandingSourceByWire: Readonly<Record<string, HomeOwnerLand
 
 export const RQS_SUBMENU_ANCHOR = 'rca-submenu';
 export const RQS_ALL_PRODUCTS_ANCHOR = 'rca-all-products-menu';
-
-/** What the menu reads and writes of the local store. */
-export interface MainMenuStore extends LocalStoreWriter<'coachMarks'> {
-  getDynamicLink(): Promise<DynamicLink | null>;
-  removeDynamicLink(): Promise<void>;
-  getTokenForVerificationEmail(): Promise<VerifyEmailRequest | null>;
-  removeTokenForVerificationEmail(): Promise<void>;
-  getCoachMark(): Promise<CoachMarks>;
-  getRQSOrderReadState(): Promise<RQSOrderReadState>;
-  getLastSearchFilter(): Promise<LastSearchFilter | null>;
-}
-
-export interface MainMenuServices {
-  readonly store: MainMenuStore;
-  readonly customerApi: { verifyEmailAddress(request: VerifyEmailRequest): Promise<ApiResult<unknown>> };
-  readonly navigationService: Pick<NavigationService, 'navigateTo'>;
-  readonly authenticationService: {
-    readonly loggedInStateStream: Observable<boolean>;
-    getAccountGuid(): Promise<string>;
-  };
-  readonly viewingApi: { getCustomerViewingsCount(): Promise<ApiResult<ViewingsCountResponse>> };
-  readonly qiscusService: { getAllChatRooms(): Promise<readonly { readonly unreadCount: number }[]> };
-  readonly rqsServiceProxyApi: { getOngoingOrderCount(): Promise<ApiResult<RQSGetOngoingOrderCountResponse>> };
-  readonly analytics: EventTracking;
-  readonly zidUzevoService: { clearChatRoomData(): void };
-  readonly remoteConfig: { activate(): Promise<unknown> };
-  /** Sets the tab's screen name as the current screen of analytics and the current page of crash reports. */
-  readonly logScreenName: (screenName: string) => void;
-  readonly showToast: (text: string, kind: 'positive' | 'negative') => void;
-  /** The web link domain removed from stored links. */
-  readonly dynamicLinkDomain: string;
-  /** Failures of work nobody waits for: the last-resort handler. */
-  readonly onBackgroundError: (error: unknown) => void;
-}
 
 /** What the home tab is given. */
 export interface ConsumerPropertyMenuViewParams {
@@ -98,7 +64,7 @@ export interface DazAzazoviLandingParams {
   readonly scrollToIndex: number;
 }
 
-export class MainMenuViewModel extends BaseViewModel {
+export class MainMenuViewModel extends BaseViewModel implements MenuTapTarget {
   currentIndex: TabIndex;
   mortgageLandingSource: MortgageLandingSource = 'bottomNavigationBar';
   homeOwnerLandingSource: HomeOwnerLandingPageNavigationSource = 'navBarFsbo';
@@ -325,4 +291,3 @@ export class MainMenuViewModel extends BaseViewModel {
     super.dispose();
   }
 }
-
