@@ -81,6 +81,9 @@ function ChatbotHeader() {
   );
 }
 
+/** The same header on every answer: one element, which a bubble drawn again for another message keeps. */
+const CHATBOT_HEADER = <ChatbotHeader />;
+
 function Content({
   param,
   model,
@@ -178,7 +181,7 @@ function Wrapper({
         ]}
         testID={`ziduzevo_bubble_${kind ?? 'user'}`}
       >
-        {!mine && kind !== 'propertyCard' && <ChatbotHeader />}
+        {!mine && kind !== 'propertyCard' && CHATBOT_HEADER}
         {children}
       </View>
       <RynText selectable={false} style={RynTextStyle.body3({ color: RynColors.neutral500 })}>
