@@ -65,19 +65,20 @@ describe('SavedSearchItem', () => {
 });
 
 describe('SavedSearchItemWrapper', () => {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  const wrapper = (savedSearch: SavedSearch, onTap: (s: SavedSearch) => void) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ServiceContainerProvider container={h.container}>
+        <SavedSearchItemWrapper type="standard" savedSearch={savedSearch} onTap={onTap} pageName="save_search " />
+        <RynOverlayHost />
+      </ServiceContainerProvider>
+    </SafeAreaProvider>
+  );
   function renderWrapper(savedSearch: SavedSearch, onTap: (s: SavedSearch) => void) {
-    const metrics = {
-      frame: { x: 0, y: 0, width: 390, height: 844 },
-      insets: { top: 0, left: 0, right: 0, bottom: 0 },
-    };
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ServiceContainerProvider container={h.container}>
-          <SavedSearchItemWrapper type="standard" savedSearch={savedSearch} onTap={onTap} pageName="save_search " />
-          <RynOverlayHost />
-        </ServiceContainerProvider>
-      </SafeAreaProvider>,
-    );
+    return render(wrapper(savedSearch, onTap));
   }
 
   it.each([
@@ -98,5 +99,23 @@ describe('SavedSearchItemWrapper', () => {
       Array.from(sheet.querySelectorAll('[role="button"]')).map((b) => b.textContent?.replace(/[^\p{L}]/gu, '')),
     ).toEqual(rows);
     fireEvent.click(screen.getByTestId('ryn_bottom_sheet_close_button'));
+  });
+  it('handed another saved search (a list row drawn again), applies and deletes that one', async () => {
+    const onTap = jest.fn();
+    const view = renderWrapper(byTitle('Rumah Bintaro Sektor 9'), onTap);
+    const other = byTitle('Tanah kavling Sentul');
+    view.rerender(wrapper(other, onTap));
+    fireEvent.click(screen.getByTestId('saved_search_item'));
+    expect(onTap).toHaveBeenCalledWith(other);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('saved_search_more'));
+    });
+    fireEvent.click(await screen.findByTestId('saved_search_manage_delete'));
+    await screen.findByText('Hapus Pencarian Tersimpan?');
+    fireEvent.click(screen.getByTestId('ryn_bottom_sheet_primary_button'));
+    await screen.findByText('Pencarian tersimpan berhasil dihapus.');
+    expect(h.demo.requests().filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+      expect.stringContaining(other.guid),
+    ]);
   });
 });
