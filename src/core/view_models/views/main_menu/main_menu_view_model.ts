@@ -153,8 +153,6 @@ export class MainMenuViewModel extends BaseViewModel {
 
   async initModel(): Promise<void> {
     const { authenticationService, store } = this.services;
-    // The first page has painted: the tap handlers come now, before the first tap.
-    void this.loadTaps();
     await this.handlePendingLink();
     this.loginSubscription ??= authenticationService.loggedInStateStream.subscribe((value) => {
       this.isLoggedIn = value;
@@ -170,6 +168,8 @@ export class MainMenuViewModel extends BaseViewModel {
       await this.checkRQSOrderSeen();
     }
     this.maybeNotifyListeners();
+    // The menu has painted and read what it shows: the tap handlers come now, before the first tap.
+    void this.loadTaps();
   }
 
   private async countUnreadChatRooms(): Promise<void> {
