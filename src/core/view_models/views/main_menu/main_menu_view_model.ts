@@ -119,8 +119,6 @@ export class MainMenuViewModel extends BaseViewModel implements MenuTapTarget {
 
   async initModel(): Promise<void> {
     const { authenticationService, store } = this.services;
-    // The first page has painted: the tap handlers come now, before the first tap.
-    void this.loadTaps();
     await this.handlePendingLink();
     this.loginSubscription ??= authenticationService.loggedInStateStream.subscribe((value) => {
       this.isLoggedIn = value;
@@ -136,6 +134,8 @@ export class MainMenuViewModel extends BaseViewModel implements MenuTapTarget {
       await this.checkRQSOrderSeen();
     }
     this.maybeNotifyListeners();
+    // The menu has painted and read what it shows: the tap handlers come now, before the first tap.
+    void this.loadTaps();
   }
 
   private async countUnreadChatRooms(): Promise<void> {
