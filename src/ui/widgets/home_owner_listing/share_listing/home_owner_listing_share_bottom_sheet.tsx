@@ -2,7 +2,7 @@
  * The listing share sheet "Bagikan Properti Ini" in the sharing sheets' frame: the share card of the chosen
  * photo, the five share actions, the link box with the link already copied, "Lihat Panduan" and "Batalkan".
  */
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppPlatformToken } from '../../../../core/container/app_platform';
@@ -27,6 +27,7 @@ import {
 } from '../../../../ryn_style_guide/widgets/sheets/draggable_bottom_sheet';
 import { useWidgetToImage } from '../../../../ryn_style_guide/widgets/decorations/widget_to_image_capture';
 import { useService, useServiceContainer } from '../../../shared/service_context';
+import { useModelValue } from '../../../shared/use_model_value';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
 import { ShareSheetFrame } from '../../wishlist/wishlist_entry';
 import {
@@ -94,6 +95,7 @@ export function HomeOwnerListingShareBottomSheet({
   const host = useWidgetToImage();
   // The picked card, read only when a story is rendered.
   const [picked] = useState<{ card: ShareCard | undefined }>(() => ({ card: undefined }));
+  const [onCard] = useState(() => (card: ShareCard) => void (picked.card = card));
   const make = () =>
     createShareSheetViewModel(container, { socialShare, clipboard: clipboard ?? platform.clipboard }, input, {
       closeSheet: onClose,
@@ -106,7 +108,9 @@ export function HomeOwnerListingShareBottomSheet({
     <ViewModelAdapter
       model={make}
       onModelReady={(m) => m.onReady()}
-      builder={(m) => <SheetContent model={m} onClose={onClose} onCard={(card) => (picked.card = card)} />}
+      // Each part below reads what it shows from the model itself, so a notice redraws only that part.
+      redraws={false}
+      builder={(m) => <SheetContent model={m} onClose={onClose} onCard={onCard} />}
     />
   );
 }
@@ -118,16 +122,33 @@ interface Action {
   readonly run: (m: HomeOwnerListingShareBottomSheetViewModel) => unknown;
 }
 
-const coloured = (source: number, badge: boolean, testID: string) => (
-  <View>
-    <Image source={source} style={styles.colouredIcon} testID={testID} />
-    {badge ? (
-      <View style={styles.badge}>
-        <RynBadge text="BARU" testID={`${testID}_badge`} />
-      </View>
-    ) : null}
-  </View>
-);
+/** A story's coloured icon with "BARU" until that story has been used; redraws only when its flag changes. */
+function StoryIcon({
+  model,
+  source,
+  used,
+  testID,
+}: {
+  readonly model: HomeOwnerListingShareBottomSheetViewModel;
+  readonly source: number;
+  readonly used: (m: HomeOwnerListingShareBottomSheetViewModel) => boolean;
+  readonly testID: string;
+}) {
+  const badge = !useModelValue(model, used);
+  return (
+    <View>
+      <Image source={source} style={styles.colouredIcon} testID={testID} />
+      {badge ? (
+        <View style={styles.badge}>
+          <RynBadge text="BARU" testID={`${testID}_badge`} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const facebookUsed = (m: HomeOwnerListingShareBottomSheetViewModel) => m.isFacebookNewBadgeShown;
+const instagramUsed = (m: HomeOwnerListingShareBottomSheetViewModel) => m.isInstagramNewBadgeShown;
 
 /** The outline icon-button look; the whole action column takes the tap. */
 const outlineIcon = (icon: 'download' | 'more') => (
@@ -150,13 +171,13 @@ const ACTIONS: readonly Action[] = [
   {
     label: 'FB Story',
     testID: 'share_listing_fb_story',
-    icon: (m) => coloured(facebookIcon, !m.isFacebookNewBadgeShown, 'share_listing_fb_icon'),
+    icon: (m) => <StoryIcon model={m} source={facebookIcon} used={facebookUsed} testID="share_listing_fb_icon" />,
     run: (m) => m.onTapStory('facebook'),
   },
   {
     label: 'IG Story',
     testID: 'share_listing_ig_story',
-    icon: (m) => coloured(instagramIcon, !m.isInstagramNewBadgeShown, 'share_listing_ig_icon'),
+    icon: (m) => <StoryIcon model={m} source={instagramIcon} used={instagramUsed} testID="share_listing_ig_icon" />,
     run: (m) => m.onTapStory('instagram'),
   },
   {
@@ -173,6 +194,43 @@ const ACTIONS: readonly Action[] = [
   },
 ];
 
+const hasCard = (m: HomeOwnerListingShareBottomSheetViewModel) => m.currentImageBytes !== undefined;
+
+/**
+ * The photo picker with its card; the picker is drawn once, and only the marker of a rendered card
+ * follows the model.
+ */
+function CardStrip({
+  model,
+  onCard,
+}: {
+  readonly model: HomeOwnerListingShareBottomSheetViewModel;
+  readonly onCard: (card: ShareCard) => void;
+}) {
+  const rendered = useModelValue(model, hasCard);
+  const selector = useMemo(
+    () => (
+      <PropertySharingImageSelectorWidget
+        listing={model.input.propertyDetail}
+        project={model.input.projectDetail}
+        onPicked={(card, bytes, priority) => {
+          onCard(card);
+          model.setCurrentImage(card, bytes, priority);
+        }}
+        onRendering={(rendering) => model.onRenderingImage(rendering)}
+      />
+    ),
+    [model, onCard],
+  );
+  return (
+    <View style={styles.gap16}>
+      {selector}
+      {rendered ? <View testID="share_card_rendered" /> : null}
+    </View>
+  );
+}
+
+/** Drawn once per opening: every part that changes reads the model on its own. */
 function SheetContent({
   model,
   onClose,
@@ -218,20 +276,7 @@ function SheetContent({
         />
       }
     >
-      {model.input.propertyDetail || model.input.projectDetail ? (
-        <View style={styles.gap16}>
-          <PropertySharingImageSelectorWidget
-            listing={model.input.propertyDetail}
-            project={model.input.projectDetail}
-            onPicked={(card, bytes, priority) => {
-              onCard(card);
-              model.setCurrentImage(card, bytes, priority);
-            }}
-            onRendering={(rendering) => model.onRenderingImage(rendering)}
-          />
-          {model.currentImageBytes ? <View testID="share_card_rendered" /> : null}
-        </View>
-      ) : null}
+      {model.input.propertyDetail || model.input.projectDetail ? <CardStrip model={model} onCard={onCard} /> : null}
     </ShareSheetFrame>
   );
 }
