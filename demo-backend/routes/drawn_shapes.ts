@@ -3,7 +3,7 @@
  * either as an SVG document or painted into a PNG picture of any size, as a photo server's renditions
  * are: the same drawing, compressed, at the size the address asks for.
  */
-import { drawnPng } from './png';
+import { pngOfRows } from './png';
 
 export type Shape =
   | {
@@ -144,26 +144,27 @@ function inText(s: Extract<Shape, { kind: 'text' }>, x: number, y: number): bool
   return column >= 0 && column < 5 && glyph[row]![column] === '1';
 }
 
-/** The colour a shape gives the point over the colour below it, or undefined where it does not cover it. */
-function paintOf(s: Shape, fill: Rgb, edge: Rgb, x: number, y: number, below: Rgb): Rgb | undefined {
+/** Whether a shape covers the point; where it does, its colour is `edge` when `onEdge` says so, else its fill. */
+function covers(s: Shape, x: number, y: number): boolean {
   switch (s.kind) {
     case 'rect': {
       const half = s.stroke ? s.stroke.width / 2 : 0;
-      if (x < s.x - half || x >= s.x + s.w + half || y < s.y - half || y >= s.y + s.h + half) return undefined;
-      const onEdge = half > 0 && (x < s.x + half || x >= s.x + s.w - half || y < s.y + half || y >= s.y + s.h - half);
-      return onEdge ? edge : fill;
+      return x >= s.x - half && x < s.x + s.w + half && y >= s.y - half && y < s.y + s.h + half;
     }
     case 'polygon':
-      return inPolygon(s.points, x, y) ? fill : undefined;
-    case 'circle': {
-      if ((x - s.cx) ** 2 + (y - s.cy) ** 2 > s.r ** 2) return undefined;
-      const [r, g, b] = fill;
-      const a = s.opacity;
-      return [r * a + below[0] * (1 - a), g * a + below[1] * (1 - a), b * a + below[2] * (1 - a)];
-    }
+      return inPolygon(s.points, x, y);
+    case 'circle':
+      return (x - s.cx) ** 2 + (y - s.cy) ** 2 <= s.r ** 2;
     case 'text':
-      return inText(s, x, y) ? fill : undefined;
+      return inText(s, x, y);
   }
+}
+
+/** Whether a covered point lies on a rectangle's stroke. */
+function onEdge(s: Shape, x: number, y: number): boolean {
+  if (s.kind !== 'rect' || !s.stroke) return false;
+  const half = s.stroke.width / 2;
+  return x < s.x + half || x >= s.x + s.w - half || y < s.y + half || y >= s.y + s.h - half;
 }
 
 /** The box a shape may cover: left, top, right, bottom. */
@@ -204,17 +205,31 @@ export function pngOf(w: number, h: number, shapes: readonly Shape[], width: num
     const right = Math.min(width - 1, Math.ceil(x1 / sx));
     const top = Math.max(0, Math.floor(y0 / sy - 0.5));
     const bottom = Math.min(height - 1, Math.ceil(y1 / sy));
+    // A circle is laid over what is below it at its opacity; the other shapes cover it.
+    const a = shape.kind === 'circle' ? shape.opacity : 1;
     for (let py = top; py <= bottom; py++) {
+      const y = (py + 0.5) * sy;
       for (let px = left; px <= right; px++) {
+        const x = (px + 0.5) * sx;
+        if (!covers(shape, x, y)) continue;
+        const [r, g, b] = onEdge(shape, x, y) ? edge : fill;
         const i = 3 * (py * width + px);
-        const below: Rgb = [pixels[i]!, pixels[i + 1]!, pixels[i + 2]!];
-        const colour = paintOf(shape, fill, edge, (px + 0.5) * sx, (py + 0.5) * sy, below);
-        if (colour) pixels.set(colour, i);
+        if (a === 1) {
+          pixels[i] = r;
+          pixels[i + 1] = g;
+          pixels[i + 2] = b;
+        } else {
+          pixels[i] = r * a + pixels[i]! * (1 - a);
+          pixels[i + 1] = g * a + pixels[i + 1]! * (1 - a);
+          pixels[i + 2] = b * a + pixels[i + 2]! * (1 - a);
+        }
       }
     }
   }
-  return drawnPng(width, height, (px, py) => {
-    const i = 3 * (py * width + px);
-    return [Math.round(pixels[i]!), Math.round(pixels[i + 1]!), Math.round(pixels[i + 2]!)];
-  });
+  const rows = Buffer.alloc(height * (1 + 3 * width));
+  for (let py = 0; py < height; py++) {
+    const start = py * (1 + 3 * width) + 1;
+    for (let j = 0; j < 3 * width; j++) rows[start + j] = Math.round(pixels[3 * py * width + j]!);
+  }
+  return pngOfRows(width, height, rows);
 }

@@ -33,19 +33,24 @@ export function drawnPng(
   h: number,
   paint: (x: number, y: number) => readonly [number, number, number],
 ): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header.set([8, 2, 0, 0, 0], 8);
   const raw = Buffer.alloc(h * (1 + 3 * w));
   for (let y = 0; y < h; y++) {
     const start = y * (1 + 3 * w);
     for (let x = 0; x < w; x++) raw.set(paint(x, y), start + 1 + 3 * x);
   }
+  return pngOfRows(w, h, raw);
+}
+
+/** A w × h picture of its rows as a PNG stores them: each a filter byte (0) and red, green, blue per pixel. */
+export function pngOfRows(w: number, h: number, rows: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header.set([8, 2, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
