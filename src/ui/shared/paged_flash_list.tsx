@@ -7,14 +7,12 @@
  * Pulling down refreshes on phones.
  *
  * The `FlashList` is handed the same props for as long as its items are the same, so an owner's redraw
- * does not draw and measure every drawn row again; and a page that arrives reaches it in a transition,
- * which React renders in slices between frames instead of in one block while the list scrolls.
+ * does not draw and measure every drawn row again.
  */
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
   memo,
   useCallback,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -139,7 +137,6 @@ export function PagedFlashList<K, T>(props: PagedFlashListProps<K, T>) {
     [paddingTop, paddingBottom],
   );
   const header = useMemo(() => motionSheetHeader(sheet, `${testID}_motion_sheet`), [sheet, testID]);
-  const items = useDeferredValue(paging.items);
   return (
     <PagedListFrame
       state={listState}
@@ -159,7 +156,7 @@ export function PagedFlashList<K, T>(props: PagedFlashListProps<K, T>) {
           ref={props.scrollController}
           testID={testID}
           style={styles.body}
-          data={items}
+          data={paging.items}
           contentContainerStyle={contentStyle}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
