@@ -5,9 +5,21 @@
  * scroll handler and, in a browser, the clear sheet over the rows while the list moves. Before the first
  * items, and below the rows, it draws what `PagedListView` does (the same states under the same test ids).
  * Pulling down refreshes on phones.
+ *
+ * The `FlashList` is handed the same props for as long as its items are the same, so an owner's redraw
+ * does not draw and measure every drawn row again.
  */
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   Platform,
   RefreshControl,
@@ -35,6 +47,7 @@ export interface PagedFlashListProps<K, T> extends PagedListContentProps<K, T> {
    * place or this callback changes, so what else the rows show belongs in the callback's dependencies.
    */
   readonly itemBuilder: (item: T, index: number) => ReactElement | null;
+  /** An item's key, from the item and its place alone (the list calls the latest one handed). */
   readonly keyExtractor: (item: T, index: number) => string;
   /** The box of each row around its content (it clips what its content draws beyond it in a browser). */
   readonly rowStyle?: StyleProp<ViewStyle>;
@@ -106,7 +119,24 @@ export function PagedFlashList<K, T>(props: PagedFlashListProps<K, T>) {
     () => (footer === null ? null : <View onLayout={onFooterLayout}>{footer}</View>),
     [status], // eslint-disable-line react-hooks/exhaustive-deps
   );
-  const refresh = props.onRefresh ?? (() => paging.refresh());
+  // What the owner may hand anew on each of its redraws is called through the latest it handed.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const keyExtractor = useCallback((item: T, index: number) => latest.current.keyExtractor(item, index), []);
+  const refresh = useCallback(() => {
+    const { onRefresh } = latest.current;
+    if (onRefresh) onRefresh();
+    else paging.refresh();
+  }, [paging]);
+  const onEndReached = useCallback(() => paging.requestNextPage(), [paging]);
+  const { top: paddingTop, bottom: paddingBottom } = props.contentPadding ?? {};
+  const contentStyle = useMemo(
+    () => (paddingTop === undefined && paddingBottom === undefined ? undefined : { paddingTop, paddingBottom }),
+    [paddingTop, paddingBottom],
+  );
+  const header = useMemo(() => motionSheetHeader(sheet, `${testID}_motion_sheet`), [sheet, testID]);
   return (
     <PagedListFrame
       state={listState}
@@ -127,13 +157,11 @@ export function PagedFlashList<K, T>(props: PagedFlashListProps<K, T>) {
           testID={testID}
           style={styles.body}
           data={paging.items}
-          contentContainerStyle={
-            props.contentPadding && { paddingTop: props.contentPadding.top, paddingBottom: props.contentPadding.bottom }
-          }
-          keyExtractor={props.keyExtractor}
+          contentContainerStyle={contentStyle}
+          keyExtractor={keyExtractor}
           renderItem={renderItem}
-          {...motionSheetHeader(sheet, `${testID}_motion_sheet`)}
-          onEndReached={() => paging.requestNextPage()}
+          {...header}
+          onEndReached={onEndReached}
           onEndReachedThreshold={1.5}
           // In a browser rows are drawn screens ahead: a recycled row's content lands well before it shows.
           drawDistance={Platform.OS === 'web' ? WEB_DRAW_DISTANCE : undefined}

@@ -63,6 +63,18 @@ describe('a paged list of cards', () => {
     await waitFor(() => expect(screen.getByTestId('count').textContent).toBe('1 properti'));
   });
 
+  it('draws the new value of a row whose item is put in its place, and the next page as it arrives', async () => {
+    const paging = new PagingController<number, Listing>(1);
+    paging.appendPage([listing('a', 'Rumah Dago'), listing('b', 'Ruko Braga')], 2);
+    render(<Cards paging={paging} total={3} />);
+    await screen.findByTestId('card_1');
+    act(() => paging.replaceItemAt(1, listing('b', 'Ruko Braga Baru')));
+    await waitFor(() => expect(screen.getByTestId('card_1').textContent).toBe('Ruko Braga Baru'));
+    act(() => paging.appendLastPage([listing('c', 'Apartemen Setiabudi')]));
+    await waitFor(() => expect(screen.getByTestId('card_2').textContent).toBe('Apartemen Setiabudi'));
+    expect(screen.getByTestId('all_shown')).toBeTruthy();
+  });
+
   it('shows its no-items view for an empty first page', async () => {
     const paging = new PagingController<number, Listing>(1);
     render(<Cards paging={paging} total={0} />);
