@@ -14,7 +14,7 @@ import { chromium } from 'playwright-core';
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { addressOf, DETAIL_PAGES, openMainMenu, timeToContent } from './detail_pages.mjs';
-import { exportAppVariant, interleaved, median, serveTargets } from './floors/floors.mjs';
+import { exportAppVariant, interleaved, median, requestsSettled, serveTargets } from './floors/floors.mjs';
 import { COACH_MARKS_SEEN } from './page_heap.mjs';
 import { printResult } from './result_line.mjs';
 
@@ -36,7 +36,7 @@ async function openRun(browser, url, page, ownerGuid) {
     const cdp = await context.newCDPSession(tab);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // What the main menu still fetches settles first, so only the page's own scripts count.
-    await tab.waitForTimeout(1500);
+    await requestsSettled(tab);
     await tab.evaluate(() => (window.__seen = performance.getEntriesByType('resource').length));
     const ms = await timeToContent(tab, addressOf(page, ownerGuid), page.content);
     const decoded = await tab.evaluate(() =>

@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { moduleCensus, MAX_COPIES } from '../scripts/module_census.mjs';
-import { exportAppVariant, interleaved, median, serveTargets } from './floors/floors.mjs';
+import { exportAppVariant, interleaved, median, requestsSettled, serveTargets } from './floors/floors.mjs';
 import { COACH_MARKS_SEEN } from './page_heap.mjs';
 import { printResult } from './result_line.mjs';
 
@@ -49,7 +49,7 @@ async function openRun(browser, target) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // What the result list still fetches settles before the tap, so only the page's own fetches count.
-    await page.waitForTimeout(1500);
+    await requestsSettled(page);
     await page.evaluate(() => {
       window.__seen = performance.getEntriesByType('resource').length;
       window.__open = new Promise((resolve) => {

@@ -116,3 +116,18 @@ export const median = (xs) => {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+
+/**
+ * Waits until `page` has made no new request for a second (at most 15 s), with room for every request's
+ * timing entry, so that what a page fetches after it is measured can be told from what it fetched before.
+ */
+export async function requestsSettled(page) {
+  await page.evaluate(() => performance.setResourceTimingBufferSize(5000));
+  let seen = -1;
+  for (let waited = 0; waited < 15_000; waited += 1000) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === seen) return;
+    seen = now;
+    await page.waitForTimeout(1000);
+  }
+}
