@@ -67,7 +67,9 @@ async function overflowing(page: Page): Promise<string[]> {
       const r = el.getBoundingClientRect();
       const name = () =>
         `${el.tagName.toLowerCase()}[${el.getAttribute('data-testid') ?? ''}] ${Math.round(r.width)} wide at ${Math.round(r.left)}: ${(el.textContent ?? '').slice(0, 30)}`;
-      if (r.width > 0 && (r.width > width + 1 || r.right > width + 1)) found.push(name());
+      // A box that an animation moves (a placeholder's sweeping band) is where its frame put it, not its place.
+      const moving = getComputedStyle(el).animationName !== 'none';
+      if (!moving && r.width > 0 && (r.width > width + 1 || r.right > width + 1)) found.push(name());
       const ownText = Array.from(el.childNodes).some(
         (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
       );
