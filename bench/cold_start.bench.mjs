@@ -9,7 +9,8 @@
 // unchanged; the app starts as a returning user (the onboarding seen, stored by a second init script). The
 // JS of a run is every script whose fetch started before that paint, counted raw and gzip.
 // The browser is driven over a bare DevTools pipe (bare_chromium.mjs), so a start carries no work of the
-// measuring tool beyond that init script and a small poll. Prints medians and ratios against the floors;
+// measuring tool beyond that init script and a small poll. Prints medians and ratios against the floors,
+// and for the app when its splash page painted (first contentful paint) and how long from there to the menu;
 // always exits 0 (a goal missed is a printed line, not a failure).
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -75,11 +76,16 @@ function labelPaintObserver({ labels, within }) {
       window.__labelsPaintedAt = Math.max(...labels.map((l) => painted.get(l)));
     }
   }).observe({ type: 'element', buffered: true });
+  // The first paint with content: for the app its splash page, for the floors their one text.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__firstContentAt = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
 }
 
 /**
  * One start of `target` in a new browser context: its `setup` script (if any) and the label observer run
- * before the page's own scripts; answers when the last label painted and the scripts fetched before it.
+ * before the page's own scripts; answers when the last label painted (`ms`), when the first content
+ * painted (`firstContentMs`) and the scripts fetched before the labels' paint.
  */
 export async function coldStart(browser, target) {
   const page = await browser.newPage({ width: 390, height: 844 });
@@ -92,12 +98,13 @@ export async function coldStart(browser, target) {
     await page.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.send('Page.navigate', { url: target.url });
     const ms = await page.poll('window.__labelsPaintedAt', 100, 60000);
+    const firstContentMs = (await page.evaluate('window.__firstContentAt')) ?? ms;
     const scripts = await page.evaluate(
       `performance.getEntriesByType('resource')
         .filter((e) => e.initiatorType === 'script' && e.startTime <= ${ms})
         .map((e) => new URL(e.name).pathname)`,
     );
-    return { ms, scripts };
+    return { ms, firstContentMs, scripts };
   } finally {
     await page.close();
   }
@@ -157,7 +164,13 @@ export default async function run() {
       };
     });
     const js = perRun.reduce((a, b) => (b.raw > a.raw ? b : a));
-    results[t.name] = { ms: median(rs.map((r) => r.ms)), all: rs.map((r) => Math.round(r.ms)), js };
+    results[t.name] = {
+      ms: median(rs.map((r) => r.ms)),
+      firstContentMs: median(rs.map((r) => r.firstContentMs)),
+      afterFirstContentMs: median(rs.map((r) => r.ms - r.firstContentMs)),
+      all: rs.map((r) => Math.round(r.ms)),
+      js,
+    };
     console.log(
       `${t.name.padEnd(10)} paint ${Math.round(results[t.name].ms)} ms (median of ${rs.length}; ${results[t.name].all.join(' ')})` +
         `   first JS ${kb(js.raw)} raw, ${kb(js.gzip)} gzip, ${js.files} file(s), ${js.modules} modules`,
@@ -173,6 +186,11 @@ export default async function run() {
     );
   }
   const floor = results['one-screen'];
+  // Where the menu's time goes: up to the splash page's paint, then from it to the menu's paint.
+  console.log(
+    `splash paint ${Math.round(ours.firstContentMs)} ms = ${(ours.firstContentMs / floor.ms).toFixed(2)}x one-screen's paint; ` +
+      `splash to menu paint ${Math.round(ours.afterFirstContentMs)} ms (medians)`,
+  );
   const jsRatio = ours.js.raw / floor.js.raw;
   const paintRatio = ours.ms / floor.ms;
   const verdict = (ratio, goal) =>
