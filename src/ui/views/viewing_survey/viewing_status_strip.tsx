@@ -1,5 +1,8 @@
-/** The full-width strip of a viewing's status: its label on its colours (empty and uncoloured for an unknown status). */
-import { StyleSheet, View } from 'react-native';
+/**
+ * The full-width strip of a viewing's status: its label on its colours (empty and uncoloured for an unknown
+ * status). The strip is the label's own text box, with the strip's padding and colour.
+ */
+import { StyleSheet } from 'react-native';
 
 import {
   statusLook,
@@ -14,15 +17,19 @@ export function ViewingStatusStrip({ status, testID }: { readonly status: Viewin
   const background = look.backgroundColor;
   const text = look.textColor;
   return (
-    <View style={[styles.strip, background && { backgroundColor: RynColors[background] }]} testID={testID}>
-      <RynText style={[RynTextStyle.label3(text ? { color: RynColors[text] } : {}), styles.centred]}>
-        {look.label}
-      </RynText>
-    </View>
+    <RynText
+      style={[
+        RynTextStyle.label3(text ? { color: RynColors[text] } : {}),
+        styles.strip,
+        background && { backgroundColor: RynColors[background] },
+      ]}
+      testID={testID}
+    >
+      {look.label}
+    </RynText>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', paddingVertical: 6, paddingHorizontal: 16 },
-  centred: { textAlign: 'center' },
+  strip: { alignSelf: 'stretch', paddingVertical: 6, paddingHorizontal: 16, textAlign: 'center' },
 });

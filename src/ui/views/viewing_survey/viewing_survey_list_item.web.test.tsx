@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 
 import { ViewingSurveyListItemWidget } from './viewing_survey_list_item';
 
-const card = (status: 'scheduled' | 'completed' | 'cancelled' | 'invalid') => {
+const card = (status: 'scheduled' | 'completed' | 'cancelled' | 'invalid', photos = { listing: '', agent: '' }) => {
   const onChat = jest.fn();
   const onTap = jest.fn();
   render(
@@ -11,8 +11,8 @@ const card = (status: 'scheduled' | 'completed' | 'cancelled' | 'invalid') => {
       status={status}
       viewingDate="05 Februari 2024"
       viewingTime="14:30"
-      thumbnailPhoto=""
-      agentPhoto=""
+      thumbnailPhoto={photos.listing}
+      agentPhoto={photos.agent}
       listingTitle="Kirana Residence BSD City"
       priceRange="1,5 M - 2 M"
       agentName="Sari Wulandari"
@@ -43,5 +43,14 @@ describe('ViewingSurveyListItemWidget', () => {
     expect([onChat.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
     fireEvent.click(screen.getByRole('button', { name: /^Survei Unit Terjadwal .*Kirana Residence BSD City/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the property's photo and the agent's, each in its own place", () => {
+    card('scheduled', { listing: 'https://img.example/kirana.jpg', agent: 'https://img.example/sari.jpg' });
+    const src = (id: string) => screen.getByTestId(id).getAttribute('src');
+    expect([src('card_listing_photo_image'), src('card_agent_photo_image')]).toEqual([
+      'https://img.example/kirana.jpg',
+      'https://img.example/sari.jpg',
+    ]);
   });
 });
