@@ -184,6 +184,8 @@ config.transformer.babelTransformerPath = path.join(__dirname, 'scripts', 'entry
  * - Expo's web entry asks its folder for './AppRegistry' and means its web registry (`AppRegistry.web.tsx`,
  *   which draws the root with react-dom); Metro's extension order finds `AppRegistry.ts` first, which hands
  *   the root to react-native-web's registry and loads the toolkit's style sheet before the first paint.
+ * - Expo's web registry asks for the toolkit's style sheet only to read the page's sheet for a page drawn
+ *   ahead of time: it gets ours, which reads that sheet without the toolkit's style compiler.
  * - Expo's chunk loader is ours (`load_chunks.web.ts`), which also loads the shared chunks a lazy chunk
  *   needs before its modules are defined (a build without shared chunks keeps Expo's).
  * - The safe-area library's modules get a style sheet of ours in place of the toolkit's: the library makes
@@ -200,6 +202,11 @@ const WEB_REDIRECTS = [
     folder: path.join('node_modules', 'expo', 'src', 'launch'),
     request: './AppRegistry',
     to: (origin) => path.join(path.dirname(origin), 'AppRegistry.web.tsx'),
+  },
+  {
+    folder: path.join('node_modules', 'expo', 'src', 'launch'),
+    request: 'react-native-web/dist/exports/StyleSheet',
+    to: () => path.join(__dirname, 'src', 'platform', 'style_sheet', 'registry_style_sheet.web.ts'),
   },
   ...(splitsShared
     ? [

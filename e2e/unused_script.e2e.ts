@@ -104,32 +104,32 @@ interface PageCase {
 }
 
 const PAGES: readonly PageCase[] = [
-  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 326 },
+  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 306 },
   {
     name: 'result tab',
     path: '/main-menu?currentMenu=property',
     ready: 'scaffold_consumer_search_result_view',
-    budgetKib: 311,
+    budgetKib: 277,
   },
   {
     name: 'listing',
     path: '/property-detail?slug=rumah-hook-bsd-city-foresta-88415&listingType=property_listing_type.sell',
     ready: 'pdp_title',
-    budgetKib: 266,
+    budgetKib: 240,
   },
   {
     name: 'project',
     path: '/project-detail?slug=lippo-cikarang-cosmopolis',
     ready: 'project_detail_view',
-    budgetKib: 304,
+    budgetKib: 273,
   },
   {
     name: 'kost room',
     path: '/rental-kost-detail?slug=kost-margonda-kamar-deluxe-5b0d8f6e',
     ready: 'rental_kost_detail_view',
-    budgetKib: 235,
+    budgetKib: 219,
   },
-  { name: 'login', path: '/login', ready: 'login_phone_field', budgetKib: 152 },
+  { name: 'login', path: '/login', ready: 'login_phone_field', budgetKib: 145 },
   {
     name: 'listing form',
     path: '/consumer/create-home-owner-listing',

@@ -195,10 +195,20 @@ function valueImportsFrom(file: string, module: string): string[] {
 }
 
 describe('the browser start', () => {
-  // Drawn components of the toolkit: each brings its prop handling, layout hooks and touch responder.
-  const COMPONENTS = new Set(['View', 'Text', 'Pressable', 'ScrollView', 'Image', 'TextInput', 'FlatList']);
+  // Drawn components of the toolkit: each brings its prop handling, layout hooks and touch responder; and its
+  // style sheet, which brings the style compiler, its colour table and its prefixer.
+  const COMPONENTS = new Set([
+    'View',
+    'Text',
+    'Pressable',
+    'ScrollView',
+    'Image',
+    'TextInput',
+    'FlatList',
+    'StyleSheet',
+  ]);
 
-  it("draws without the toolkit's components and the safe-area library's index", () => {
+  it("draws without the toolkit's components, its style sheet and the safe-area library's index", () => {
     const reached = [...startPath('web').keys()].flatMap((file) => {
       const name = path.relative(src, file);
       const components = valueImportsFrom(file, 'react-native').filter((n) => COMPONENTS.has(n));
@@ -206,7 +216,7 @@ describe('the browser start', () => {
       return [...components.map((c) => `${name}: ${c}`), ...(safeAreaIndex ? [`${name}: safe-area index`] : [])];
     });
     expect(reached).toEqual([]);
-    // The check reads imports: the start path's own style sheet import is seen.
-    expect(valueImportsFrom(path.join(src, 'ui', 'shared', 'toast_host.tsx'), 'react-native')).toEqual(['StyleSheet']);
+    // The check reads imports: the start path's own import of the toolkit is seen.
+    expect(valueImportsFrom(ENTRY, 'react-native')).toEqual(['LogBox']);
   });
 });

@@ -6,12 +6,12 @@
  * `onFailure`; the page under it stays.
  */
 import { Fragment, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { rynOverlayEntries, type RynOverlayEntries } from './overlay_entries';
 import { loadRynOverlayViews, rynOverlayViews } from './overlay_views_source';
 import { rynOverlay, type ModalFailureReporter, type RynOverlay } from './ryn_overlay';
 import { rynToast, type RynToastNotifications } from './toast_notifications';
+import { fillParent } from '../helpers/fill_parent';
 import { LeanView } from '../widgets/lean_view';
 
 export interface RynOverlayHostProps {
@@ -75,7 +75,7 @@ export function RynOverlayHost({
 
   if (!anyDrawn && pageEntries.length === 0) return null;
   return (
-    <LeanView pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <LeanView pointerEvents="box-none" style={fillParent}>
       {pageEntries.map((e) => (
         <Fragment key={`entry_${e.id}`}>{e.element}</Fragment>
       ))}

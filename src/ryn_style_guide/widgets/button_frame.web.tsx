@@ -8,10 +8,8 @@
  * a disabled frame lets the touches on its own box through, as a disabled pressable does.
  */
 import { useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
-import type { ViewStyle } from 'react-native';
 
-import { deferredStyles } from '../helpers/deferred_styles';
-import { webResets, webStyleProps } from '../helpers/web_style.web';
+import { leanClasses, webStyleProps } from '../helpers/web_style.web';
 import type { ButtonFrameProps, ButtonFrameState } from './button_frame';
 
 export type { ButtonFrameProps, ButtonFrameState } from './button_frame';
@@ -78,21 +76,13 @@ export function ButtonFrame({
       aria-busy={busy}
       aria-pressed={selected}
       tabIndex={disabled ? -1 : 0}
-      {...webStyleProps([
-        webResets.view$raw,
-        disabled ? pressTargetStyles.disabled : pressTargetStyles.active,
+      {...webStyleProps(
+        `${leanClasses.view()} ${disabled ? leanClasses.touchBoxNone() : leanClasses.press()}`,
         style?.(state),
-      ])}
+      )}
       {...handlers}
     >
       {children(state)}
     </button>
   );
 }
-
-/** What a press target (a button, a link) draws with in a browser. */
-export const pressTargetStyles = deferredStyles({
-  // No double-tap zoom on a press target (a browser's style, which the view passes on).
-  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-  disabled: { pointerEvents: 'box-none' },
-});

@@ -1,9 +1,8 @@
 /**
- * The lean box in a browser: a plain element with a view's defaults and its style drawn by the toolkit's
- * style sheet, as a view draws it, without the view component's prop handling, layout and responder hooks.
+ * The lean box in a browser: a plain element over the view's defaults with its style written as a view
+ * writes it, without the view component's prop handling, layout and responder hooks or the style compiler.
  */
-import { deferredStyles } from '../helpers/deferred_styles';
-import { webResets, webStyleProps } from '../helpers/web_style.web';
+import { leanClasses, webStyleProps } from '../helpers/web_style.web';
 import type { LeanViewProps } from './lean_view';
 
 export type { LeanViewProps } from './lean_view';
@@ -19,7 +18,10 @@ export function LeanView({
 }: LeanViewProps) {
   return (
     <div
-      {...webStyleProps([webResets.view$raw, style, pointerEvents && touchStyles[pointerEvents]])}
+      {...webStyleProps(
+        pointerEvents ? `${leanClasses.view()} ${touchClass[pointerEvents]()}` : leanClasses.view(),
+        style,
+      )}
       data-testid={testID}
       role={accessibilityRole === 'image' ? 'img' : undefined}
       aria-label={accessibilityLabel}
@@ -30,8 +32,5 @@ export function LeanView({
   );
 }
 
-// Registered rules, as a view has them: letting touches through to the children takes a rule of its own.
-const touchStyles = deferredStyles({
-  none: { pointerEvents: 'none' },
-  'box-none': { pointerEvents: 'box-none' },
-});
+// Rules, as a view has them: letting touches through to the children takes a rule of its own.
+const touchClass = { none: leanClasses.touchNone, 'box-none': leanClasses.touchBoxNone };

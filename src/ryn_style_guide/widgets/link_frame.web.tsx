@@ -3,10 +3,9 @@
  * without the pressable's responder, hover and focus machinery (a result list draws one per card it
  * shows). A click taken by a button inside it (the kit's button frame keeps its own) does not open it.
  */
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { linkPressProps } from '../helpers/link_press';
-import { pressTargetStyles } from './button_frame.web';
 import type { LinkFrameProps } from './link_frame';
 
 export type { LinkFrameProps } from './link_frame';
@@ -17,10 +16,15 @@ export function LinkFrame({ onPress, testID, children }: LinkFrameProps) {
       testID={testID}
       {...linkPressProps(onPress)}
       focusable
-      style={pressTargetStyles.active}
+      style={styles.target}
       {...({ onClick: () => onPress() } as object)}
     >
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // No double-tap zoom on a press target (a browser's style, which the view passes on), as on the button frame.
+  target: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});

@@ -8,9 +8,10 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useRynFaces } from '../tokens/fonts';
-import { sharedTextStyle } from './text_face_style';
+import { sharedTextStyle } from './shared_text_style';
 
-export { resolveTextStyle, sharedTextStyle } from './text_face_style';
+export { sharedTextStyle } from './shared_text_style';
+export { resolveTextStyle } from './text_face_style';
 
 /** Props that fix the text scale of a plain Text or TextInput at 1.0. */
 export const fixedTextScaleProps = { allowFontScaling: false } as const;

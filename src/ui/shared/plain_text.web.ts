@@ -8,7 +8,7 @@ import type { TextStyle } from 'react-native';
 
 import type { FaceLoaded } from '../../ryn_style_guide/tokens/fonts';
 import { resolveTextStyle } from '../../ryn_style_guide/widgets/text_face_style';
-import { baseRuleClass } from './base_rule.web';
+import { baseRuleClass } from '../../ryn_style_guide/helpers/base_rule.web';
 
 /** The font a text draws with when its style names no family, as the text component has it. */
 const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';

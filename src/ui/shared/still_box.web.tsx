@@ -7,7 +7,7 @@ import type { CSSProperties } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { flatStyle } from '../../lib/flat_style';
-import { baseRuleClass } from './base_rule.web';
+import { baseRuleClass } from '../../ryn_style_guide/helpers/base_rule.web';
 import type { StillBoxProps } from './still_box';
 
 export type { StillBoxProps } from './still_box';

@@ -1,5 +1,4 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { ToastLayerToken } from '../../core/container/app_platform';
 import type { ToastEntry, ToastOverlay } from '../../platform/toast/toast_overlay';
@@ -8,6 +7,7 @@ import { LeanView } from '../../ryn_style_guide/widgets/lean_view';
 import { RynColors, withOpacity } from '../../ryn_style_guide/tokens/colors';
 import { useService } from './service_context';
 import { deferredStyles } from '../../ryn_style_guide/helpers/deferred_styles';
+import { fillParent } from '../../ryn_style_guide/helpers/fill_parent';
 
 const shownToasts = (layer: ToastOverlay) => layer.current;
 
@@ -19,7 +19,7 @@ export function ToastHost() {
   const toasts = useSyncExternalStore(subscribe, snapshot, snapshot);
   if (toasts.length === 0) return null;
   return (
-    <LeanView pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <LeanView pointerEvents="none" style={fillParent}>
       {toasts.map((t: ToastEntry) => (
         <LeanView
           key={t.id}

@@ -6,7 +6,7 @@
 import { CrashReportingToken } from '../../../core/container/app_platform';
 import type { ServiceContainer } from '../../../core/container/container';
 import type { AuthDrawerTrigger } from '../../../core/view_models/widgets/auth_drawer/auth_drawer_flow';
-import { hasStoredLogin } from '../../../core/view_models/widgets/auth_drawer/auth_drawer_view_model_factory';
+import { hasStoredLogin } from '../../../core/view_models/widgets/auth_drawer/stored_login';
 import { edgeInsetsAll } from '../../../ryn_style_guide/overlay/edge_insets';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';

@@ -4,7 +4,7 @@
  * fields afterwards. A failure is written to the crash log and recorded as non-fatal, never raised.
  */
 import type { NavigationService } from '../../../navigation/navigation_service';
-import { isLocalSiteAddress } from '../../../models/agent/agent_catalogue';
+import { agentCatalogueUrl, catalogueTitle, isLocalSiteAddress } from '../../../models/agent/agent_catalogue';
 import { AgentCatalogWebViewParam } from '../../../navigation/params/home_content_route_params';
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { PropertyUnitApi } from '../../../apis/property_unit_api';
@@ -16,7 +16,6 @@ import {
   type PropertyUnitOwnerContact,
 } from '../../../models/property/property_unit_agents';
 import { BaseViewModel } from '../../base_view_model';
-import { agentCatalogueUrl, catalogueTitle } from '../../views/property_detail/property_detail_entry';
 
 export type { Agent, PropertyUnitAgent };
 

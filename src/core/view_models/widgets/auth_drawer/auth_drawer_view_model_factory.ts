@@ -53,8 +53,3 @@ export function createAuthDrawerVerifyOtpViewModel(
     postLogin: () => container.get(PostLoginService),
   });
 }
-
-/** Whether a login is stored: the drawer then answers true without opening. */
-export function hasStoredLogin(container: ServiceContainer): Promise<boolean> {
-  return container.get(AuthenticationService).isLoggedIn();
-}

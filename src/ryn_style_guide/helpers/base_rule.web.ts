@@ -5,12 +5,15 @@
  */
 const added = new Set<string>();
 
-/** Adds the rule `.name { declarations }` to the page once; answers the class name. */
-export function baseRuleClass(name: string, declarations: string): string {
+/**
+ * Adds the rule `.name { declarations }` to the page once, and `.name > * { children }` when given (what
+ * the element's own children draw with); answers the class name.
+ */
+export function baseRuleClass(name: string, declarations: string, children?: string): string {
   if (!added.has(name) && typeof document !== 'undefined') {
     added.add(name);
     const sheet = document.createElement('style');
-    sheet.textContent = `.${name}{${declarations}}`;
+    sheet.textContent = `.${name}{${declarations}}${children === undefined ? '' : `.${name}>*{${children}}`}`;
     document.head.appendChild(sheet);
   }
   return name;
