@@ -82,8 +82,29 @@ async function paint(card: ShareCard, width: number, height: number, top: number
     return g.measureText(text).width;
   });
   for (const t of texts) drawText(g, t);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+  return pngOf(canvas);
+}
+
+/**
+ * The canvas as PNG bytes, encoded at once. The sheet opens with its slide-up running, and an encoding left
+ * to the browser's idle time (`toBlob`) waits between its frames several times as long as the encoding takes.
+ */
+function pngOf(canvas: HTMLCanvasElement): Uint8Array | null {
+  const address = canvas.toDataURL('image/png');
+  const comma = address.indexOf(',');
+  if (!address.startsWith('data:image/png') || comma < 0) return null;
+  return bytesOfBase64(address.slice(comma + 1));
+}
+
+type Base64Reader = { fromBase64?: (text: string) => Uint8Array };
+
+function bytesOfBase64(text: string): Uint8Array {
+  const read = (Uint8Array as Base64Reader).fromBase64;
+  if (read) return read(text);
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }
 
 /** The card at 360 by 360 as PNG. */
