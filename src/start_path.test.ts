@@ -98,6 +98,7 @@ describe('the start path', () => {
         'core/apis/home_services/rqs_service_proxy_api.ts',
         'platform/chat_sdk/customer_service_chat/websocket_chat_client.ts',
         // What the start reaches only through a handle, a key or a smaller module of the same records.
+        'core/data_stores/shared_preference.ts',
         'core/services/deep_links/deep_link_utils.ts',
         'core/models/leads/listing_data.ts',
         'core/app_constants/enums/building_type.ts',

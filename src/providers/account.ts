@@ -2,7 +2,7 @@
 import type { HttpClient } from '../lib/http/http_client';
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey, dependent } from '../core/container/container';
-import { SharedPreference } from '../core/data_stores/shared_preference';
+import { SharedPreferenceBase } from '../core/data_stores/shared_preference_base';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { AccountApi } from '../core/apis/account_api';
 import { deviceUnregistration } from '../core/apis/notification_api_key';
@@ -55,7 +55,7 @@ export const accountDeclarations = (platform: AppPlatform) => {
     ),
     authenticationService: dependent(
       AuthenticationService,
-      [NavigationService, HttpClientFactory, RynAccountAuthenticationApi, RemoteConfigService, SharedPreference],
+      [NavigationService, HttpClientFactory, RynAccountAuthenticationApi, RemoteConfigService, SharedPreferenceBase],
       (nav, f, accounts, rc, store) => {
         // The notification client loads with a logout that has a device to unregister.
         const notifications = deviceUnregistration(() => f.getNotificationClient(), crash);

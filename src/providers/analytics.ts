@@ -1,7 +1,7 @@
 /** Analytics: the sinks, the own event collector and the fan-out over them. */
 import type { AppPlatform } from '../core/container/app_platform';
 import { dependent, independent } from '../core/container/container';
-import { SharedPreference } from '../core/data_stores/shared_preference';
+import { SharedPreferenceBase } from '../core/data_stores/shared_preference_base';
 import { AnalyticsTrackingService } from '../core/services/analytics_tracking_service';
 import { AppsFlyerService } from '../core/services/analytics/appsflyer_service';
 import { ClevertapTrackingService } from '../core/services/analytics/clevertap_tracking_service';
@@ -26,14 +26,18 @@ export const analyticsDeclarations = (platform: AppPlatform) => {
       () => new FacebookTrackingService(platform.facebookAppEvents),
     ),
     posthogService: independent(PosthogService, () => new PosthogService(platform.posthog, crash)),
-    tessaroTrackingService: dependent(TessaroTrackingService, [SharedPreference, RemoteConfigService], (store, rc) => {
-      const service = new TessaroTrackingService(store, rc, { device, logger: platform.logger });
-      service.init().catch((e: unknown) => void crash.recordError(e, undefined, { fatal: false }));
-      return service;
-    }),
+    tessaroTrackingService: dependent(
+      TessaroTrackingService,
+      [SharedPreferenceBase, RemoteConfigService],
+      (store, rc) => {
+        const service = new TessaroTrackingService(store, rc, { device, logger: platform.logger });
+        service.init().catch((e: unknown) => void crash.recordError(e, undefined, { fatal: false }));
+        return service;
+      },
+    ),
     clevertapTrackingService: dependent(
       ClevertapTrackingService,
-      [SharedPreference],
+      [SharedPreferenceBase],
       (store) =>
         new ClevertapTrackingService(store, { client: platform.cleverTap, permissions: platform.permissions, device }),
     ),
@@ -41,7 +45,7 @@ export const analyticsDeclarations = (platform: AppPlatform) => {
     facebookService: independent(FacebookService, () => new FacebookService(platform.facebookAppEvents)),
     appsFlyerService: dependent(
       AppsFlyerService,
-      [DeepLinkService, RemoteConfigService, SharedPreference],
+      [DeepLinkService, RemoteConfigService, SharedPreferenceBase],
       (links, rc, store) =>
         new AppsFlyerService(links, rc, store, {
           sdk: platform.appsFlyerSdk,
@@ -61,7 +65,7 @@ export const analyticsDeclarations = (platform: AppPlatform) => {
         PosthogService,
         TessaroTrackingService,
         AuthenticationService,
-        SharedPreference,
+        SharedPreferenceBase,
       ],
       (firebase, clevertap, appsFlyer, rc, ph, tessaro, auth, store) => {
         const service = new AnalyticsTrackingService(

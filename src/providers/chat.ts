@@ -7,7 +7,7 @@ import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
 import { EnvConstants } from '../core/app_constants/env_constants';
-import { SharedPreference } from '../core/data_stores/shared_preference';
+import { sharedPreferenceKey } from './storage';
 import { ConnectivityStream } from '../core/services/connectivity_stream';
 import { ActiveChatRoom } from '../core/services/active_chat_room';
 import { QiscusLogoutHandle, qiscusServiceKey } from '../core/services/qiscus_service_key';
@@ -49,7 +49,7 @@ export const chatDeclarations = (platform: AppPlatform) => ({
       AuthenticationService,
       qiscusMultichannelApiKey,
       RemoteConfigService,
-      SharedPreference,
+      sharedPreferenceKey,
       ConnectivityStream,
       QiscusLogoutHandle,
     ],
@@ -69,7 +69,7 @@ export const chatDeclarations = (platform: AppPlatform) => ({
   sendbirdLogoutHandle: independent(SendbirdLogoutHandle, () => new SendbirdLogoutHandle()),
   sendbirdService: deferred(
     sendbirdServiceKey,
-    [AuthenticationService, sendbirdApiKey, RemoteConfigService, SharedPreference, SendbirdLogoutHandle],
+    [AuthenticationService, sendbirdApiKey, RemoteConfigService, sharedPreferenceKey, SendbirdLogoutHandle],
     (Service, auth, api, rc, store, logoutHandle) => {
       const service = new Service(auth, api, rc, {
         store,

@@ -2,7 +2,8 @@
 import { ShortLinkApi } from '../core/apis/short_link_api';
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, dependent } from '../core/container/container';
-import { SharedPreference } from '../core/data_stores/shared_preference';
+import type { SharedPreference } from '../core/data_stores/shared_preference';
+import { SharedPreferenceBase } from '../core/data_stores/shared_preference_base';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { DeepLinkService } from '../core/services/deep_links/deep_link_service';
@@ -17,18 +18,31 @@ import { CurationsApi } from '../core/apis/curations_api';
 import { CustomerApi } from '../core/apis/customer_api';
 import { zodUzeraveApiKey } from '../core/apis/zoduzerave_api_key';
 import { LogoutUtils } from '../core/services/logout_utils';
+import { sharedPreferenceKey } from './storage';
 import { platformAppVersionUtils } from '../core/view_models/views/force_update/app_version_utils_factory';
 
 export const deepLinkDeclarations = (platform: AppPlatform) => ({
   deepLinkService: dependent(
     DeepLinkService,
-    [NavigationService, AuthenticationService, CustomerApi, RemoteConfigService, CurationsApi, SharedPreference],
-    (nav, auth, customers, rc, curations, store) =>
-      new DeepLinkService(nav, auth, store, customers, rc, curations, platform.crashReporting, {
+    [NavigationService, AuthenticationService, CustomerApi, RemoteConfigService, CurationsApi, SharedPreferenceBase],
+    (nav, auth, customers, rc, curations, store) => {
+      // The whole store over the same storage, loaded with the first link.
+      let wholeStore: Promise<SharedPreference> | undefined;
+      const loadStore = () =>
+        (wholeStore ??= sharedPreferenceKey
+          .load()
+          .then((Store) => new Store(platform.secureStorage, platform.crashReporting))
+          .catch((error: unknown) => {
+            wholeStore = undefined;
+            throw error;
+          }));
+      return new DeepLinkService(nav, auth, store, customers, rc, curations, platform.crashReporting, {
         showToast: (text) => void platform.toast.show(text, { position: 'bottom' }),
         openAppSettings: () => platform.permissions.openAppSettings(),
         isUpdateAvailable: () => platformAppVersionUtils(platform).isUpdateAvailable(true),
-      }),
+        loadStore,
+      });
+    },
   ),
   shortLinkApi: dependent(ShortLinkApi, [HttpClientFactory], (f) => new ShortLinkApi(f.getClient())),
   zodUzeraveApi: deferred(

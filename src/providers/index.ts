@@ -74,6 +74,7 @@ function independentOrder(a: Areas): Declaration<unknown>[] {
     a.media.imageCacheManager,
     a.navigation.navigationService,
     a.analytics.firebaseTrackingService,
+    a.storage.sharedPreferenceBase,
     a.storage.sharedPreference,
     a.http.httpErrorStream,
     a.connectivity.connectivityStream,

@@ -5,7 +5,7 @@
  */
 import { CrashReportingToken, type AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey } from '../core/container/container';
-import { SharedPreference } from '../core/data_stores/shared_preference';
+import { sharedPreferenceKey } from './storage';
 import { AnalyticsTrackingService } from '../core/services/analytics_tracking_service';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { GlobalConfigService } from '../core/services/global_config_service';
@@ -40,7 +40,7 @@ export const leadDeclarations = (_platform: AppPlatform) => ({
     [
       rynLeadApiKey,
       leadsApiKey,
-      SharedPreference,
+      sharedPreferenceKey,
       GlobalConfigService,
       AnalyticsTrackingService,
       RemoteConfigService,
@@ -51,7 +51,7 @@ export const leadDeclarations = (_platform: AppPlatform) => ({
   ),
   rynLeadService: deferred(
     rynLeadServiceKey,
-    [rynLeadApiKey, SharedPreference],
+    [rynLeadApiKey, sharedPreferenceKey],
     (Service, api, store) => new Service(api, store),
   ),
 });

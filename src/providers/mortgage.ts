@@ -6,7 +6,7 @@
 import type { HttpClient } from '../lib/http/http_client';
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey } from '../core/container/container';
-import { SharedPreference } from '../core/data_stores/shared_preference';
+import { sharedPreferenceKey } from './storage';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
@@ -64,7 +64,7 @@ export const mortgageDeclarations = (platform: AppPlatform) => {
     // A blank application at start; kept for the app's life, so a login detour finds it as it was.
     mortgageSubmissionService: deferred(
       key('MortgageSubmissionService'),
-      [mortgageProgramApiKey, SharedPreference],
+      [mortgageProgramApiKey, sharedPreferenceKey],
       ofTwo,
     ),
     // The take-over application's state, as long-lived; its default start year reads the clock.

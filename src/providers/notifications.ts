@@ -1,7 +1,7 @@
 /** Notifications: the inbox, push and tap handling. */
 import type { AppPlatform } from '../core/container/app_platform';
 import { deferred } from '../core/container/container';
-import { SharedPreference } from '../core/data_stores/shared_preference';
+import { sharedPreferenceKey } from './storage';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { notificationApiKey } from '../core/apis/notification_api_key';
 import { AnalyticsTrackingService } from '../core/services/analytics_tracking_service';
@@ -27,13 +27,13 @@ export const notificationDeclarations = (platform: AppPlatform) => ({
   // Deferred: it loads with the home app bar's first count, off the start path.
   notificationInboxService: deferred(
     notificationInboxServiceKey,
-    [SharedPreference, notificationApiKey, RemoteConfigService],
+    [sharedPreferenceKey, notificationApiKey, RemoteConfigService],
     (Service, store, api, rc) => new Service(store, api, platform.crashReporting, rc),
   ),
   // Deferred: the tap router and the notifications come with the first notification or tap.
   notificationHandlerService: deferred(
     notificationHandlerServiceKey,
-    [NavigationService, DynamicLinkService, AnalyticsTrackingService, SharedPreference, RemoteConfigService],
+    [NavigationService, DynamicLinkService, AnalyticsTrackingService, sharedPreferenceKey, RemoteConfigService],
     (Handler, nav, links, analytics, store, rc) =>
       new Handler(nav, links, analytics, store, rc, platform.crashReporting),
   ),
@@ -50,7 +50,7 @@ export const notificationDeclarations = (platform: AppPlatform) => ({
       pushNotificationServiceKey,
       notificationInboxServiceKey,
       notificationApiKey,
-      SharedPreference,
+      sharedPreferenceKey,
       AnalyticsTrackingService,
       SendbirdLogoutHandle,
       AgentConfirmationService,

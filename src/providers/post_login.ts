@@ -8,7 +8,7 @@ import type { HttpClient } from '../lib/http/http_client';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
 import { CrashReportingToken, type AppPlatform } from '../core/container/app_platform';
 import { deferred, DeferredKey } from '../core/container/container';
-import { SharedPreference } from '../core/data_stores/shared_preference';
+import { sharedPreferenceKey } from './storage';
 import { AccountApi } from '../core/apis/account_api';
 import { ClevertapTrackingService } from '../core/services/analytics/clevertap_tracking_service';
 import { FirebaseTrackingService } from '../core/services/analytics/firebase_tracking_service';
@@ -66,14 +66,14 @@ export const postLoginDeclarations = (platform: AppPlatform) => {
         AuthenticationService,
         userGuidelineApiKey,
         VizAzuzurGuidelineApi,
-        SharedPreference,
+        sharedPreferenceKey,
       ],
       (Service, remoteConfig, crash, auth, userApi, api, store) =>
         new Service(remoteConfig, crash, auth, userApi, api, store),
     ),
     vizAzuzurAnalyticsTracking: deferred(
       guidelineAnalyticsKey,
-      [AnalyticsTrackingService, SharedPreference],
+      [AnalyticsTrackingService, sharedPreferenceKey],
       (Tracking, analytics, store) => new Tracking(analytics, store),
     ),
     vizazuzurCustomerPreferencesApi: deferred(customerPreferencesApiKey, userClientInputs, userTokenApi),
@@ -82,7 +82,7 @@ export const postLoginDeclarations = (platform: AppPlatform) => {
     progressTrackerApi: deferred(progressTrackerApiKey, userClientInputs, adaptiveApi),
     progressTrackerService: deferred(
       progressTrackerServiceKey,
-      [RemoteConfigService, wishlistServiceKey, progressTrackerApiKey, CrashReportingToken, SharedPreference],
+      [RemoteConfigService, wishlistServiceKey, progressTrackerApiKey, CrashReportingToken, sharedPreferenceKey],
       (Service, rc, wishlist, api, crash, store) => new Service(rc, wishlist, api, crash, store),
     ),
     postLoginService: deferred(
@@ -91,7 +91,7 @@ export const postLoginDeclarations = (platform: AppPlatform) => {
         HttpClientFactory,
         AuthenticationService,
         AccountApi,
-        SharedPreference,
+        sharedPreferenceKey,
         AnalyticsTrackingService,
         FirebaseTrackingService,
         ClevertapTrackingService,

@@ -1,7 +1,7 @@
 /** Property services: curations, viewings, agent confirmations, the buying guide and home services. */
 import { CrashReportingToken, type AppPlatform } from '../core/container/app_platform';
 import { deferred, dependent } from '../core/container/container';
-import { SharedPreference } from '../core/data_stores/shared_preference';
+import { SharedPreferenceBase } from '../core/data_stores/shared_preference_base';
 import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
@@ -14,7 +14,7 @@ import { VizAzuzurGuidelineApi } from '../core/apis/buying_guide/viz_azuzur_guid
 export const propertyServiceDeclarations = (_platform: AppPlatform) => ({
   agentConfirmationService: dependent(
     AgentConfirmationService,
-    [SharedPreference, CrashReportingToken],
+    [SharedPreferenceBase, CrashReportingToken],
     (store, crash) => new AgentConfirmationService(store, crash),
   ),
   // The link service's from the start; its records load with the first look-up.

@@ -1,5 +1,8 @@
 import { PostLoginService } from '../core/services/post_login_service';
-import { DeferredKey, keyName } from '../core/container/container';
+import { DeferredKey, keyName, type NamedServiceClass } from '../core/container/container';
+import { SharedPreference } from '../core/data_stores/shared_preference';
+import { SharedPreferenceBase } from '../core/data_stores/shared_preference_base';
+import { sharedPreferenceKey } from './storage';
 import { GlobalConfigService } from '../core/services/global_config_service';
 import { NavigationService } from '../core/navigation/navigation_service';
 import {
@@ -29,6 +32,7 @@ const INDEPENDENT = [
   'ImageCacheManager',
   'NavigationService',
   'FirebaseTrackingService',
+  'SharedPreferenceBase',
   'SharedPreference',
   'HttpErrorStream',
   'ConnectivityStream',
@@ -120,6 +124,27 @@ describe('service declarations', () => {
       expect(container.get(serviceClass)).toBeInstanceOf(serviceClass);
       expect(container.get(serviceClass)).toBe(await container.load(key));
     }
+  });
+
+  it('builds each deferred service that takes the whole local store by its class alone, over the same storage', async () => {
+    const p = platform();
+    const takers = serviceDeclarations(p).filter(
+      (d) => d.key instanceof DeferredKey && d.inputs.includes(sharedPreferenceKey),
+    );
+    expect(takers.map((d) => keyName(d.key))).toEqual(expect.arrayContaining(['QiscusService', 'PostLoginService']));
+    for (const { key } of takers) {
+      const serviceClass = await (key as DeferredKey<NamedServiceClass<unknown>>).load();
+      // A fresh container, as when the service's page is the first to load: its class brings the store.
+      const container = createServiceContainer(false, '1.0.0+1', p);
+      expect(container.get(serviceClass)).toBeInstanceOf(serviceClass);
+      expect(container.isBuilt(sharedPreferenceKey)).toBe(true);
+    }
+    const container = createServiceContainer(false, '1.0.0+1', p);
+    await container.get(SharedPreference).set('promoCode', 'HEMAT10');
+    expect(await container.get(SharedPreferenceBase).getCoachMark()).toEqual(
+      await container.get(SharedPreference).getCoachMark(),
+    );
+    expect(await (await container.load(sharedPreferenceKey)).getPromoCode()).toBe('HEMAT10');
   });
 
   it('builds the link service in its Firebase form and the tap router and notifications on first use', async () => {

@@ -12,7 +12,7 @@ import { AuthenticationService } from '../core/services/authentication_service';
 import { HttpClientFactory } from '../core/services/http_client_factory';
 import { LogoutUtils } from '../core/services/logout_utils';
 import { RemoteConfigService } from '../core/services/remote_config_service';
-import { SharedPreference } from '../core/data_stores/shared_preference';
+import { sharedPreferenceKey } from './storage';
 
 const wishlistApiKey = new DeferredKey('WishlistApi', () =>
   import('../core/apis/wishlist_api').then((m) => m.WishlistApi),
@@ -39,7 +39,7 @@ export const wishlistDeclarations = (platform: AppPlatform) => ({
   customerFeedbackApi: deferred(customerFeedbackApiKey, [HttpClientFactory], (Api, f) => new Api(f.getClient())),
   appRatingService: deferred(
     appRatingServiceKey,
-    [AuthenticationService, RemoteConfigService, SharedPreference],
+    [AuthenticationService, RemoteConfigService, sharedPreferenceKey],
     (Service, authentication, remoteConfig, store) => {
       const service = new Service({ authentication, remoteConfig, store, platform });
       service

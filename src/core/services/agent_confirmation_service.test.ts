@@ -3,6 +3,7 @@
  * it shows, the slug it publishes, and a payload that cannot be read (ignored, reported, nothing removed).
  */
 import { setup } from '../data_stores/__fixtures__/shared_preference_fixture';
+import { SharedPreferenceBase } from '../data_stores/shared_preference_base';
 import type { AwaitingAssignmentListing } from '../models/stored_records/feature_record_stand_ins';
 import { AgentConfirmationService } from './agent_confirmation_service';
 
@@ -30,9 +31,10 @@ const acceptPayload = (slug: string, agentFirstName = 'Rudi') =>
 const rejectPayload = (slug: string) => JSON.stringify({ deepLink: 'tessaro://app/home', propertySlug: slug });
 
 async function make(stored: AwaitingAssignmentListing[]) {
-  const { pref, crash } = setup();
+  const { pref, crash, storage } = setup();
   await pref.setCreatedLeads({ data: stored });
-  const service = new AgentConfirmationService(pref, crash);
+  // As in the app: the service holds the start's store, the pages the whole store, over one storage.
+  const service = new AgentConfirmationService(new SharedPreferenceBase(storage, crash), crash);
   const shown: string[] = [];
   service.attachSheets({
     showAgentAcceptLeadDialogBottomSheet: async (name, slug) => void shown.push(`accept:${name}:${slug}`),
@@ -122,7 +124,7 @@ describe('a foreground push', () => {
     expect(t.crash.records.map((r) => r.fatal)).toEqual([false]);
   });
 
-  it('and a lead stored at the same time both keep their changes', async () => {
+  it('and a lead stored at the same time through the whole store both keep their changes', async () => {
     const t = await make([VASANA]);
     await Promise.all([
       t.service.handleAgentConfirmationNotification({ type: ACCEPTED, payload: acceptPayload('vasana-cikarang') }),

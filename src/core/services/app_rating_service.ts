@@ -12,7 +12,10 @@
 import type { AppPlatform } from '../container/app_platform';
 import type { RemoteDocument } from './remote_config_service';
 import { appRatingThresholdOf } from '../models/in_app_rating/app_rating_threshold';
-import { appRatingTrackerFreezesOf, type AppRatingTrackerFreezes } from '../models/in_app_rating/app_rating_tracker_freezes';
+import {
+  appRatingTrackerFreezesOf,
+  type AppRatingTrackerFreezes,
+} from '../models/in_app_rating/app_rating_tracker_freezes';
 import {
   getTotalTriggeredEntryPoint,
   showAppRatingEntryPoint,
@@ -27,6 +30,7 @@ import { launchExternalApplication } from '../utilities/launcher_utils';
 import type { InAppReview } from '../../platform/in_app_review/in_app_review';
 // The review layer loads with this service, off the start path.
 import { inAppReview as platformInAppReview } from '../../platform/in_app_review/platform_in_app_review';
+import { SharedPreference } from '../data_stores/shared_preference';
 
 export interface AppRatingDeps {
   readonly authentication: { isLoggedIn(): Promise<boolean> };
@@ -60,6 +64,7 @@ function hasPassed(now: Date, at: Date | undefined, minutes: number): boolean {
 export class AppRatingService {
   /** Its name in the service container, which declares it without importing it. */
   static readonly serviceName = 'AppRatingService';
+  static readonly deferredInputs = [SharedPreference];
 
   /** The counters in memory; unset until the first load ends. */
   private triggers: AppRatingTriggers | undefined;

@@ -20,6 +20,7 @@ import type {
 } from '../models/leads/lead_requests';
 import type { AwaitingAssignmentListings } from '../models/stored_records/feature_record_stand_ins';
 import { formatIsoLocalDateTime } from '../models/stored_records/date_time_text';
+import { SharedPreference } from '../data_stores/shared_preference';
 
 /** How long the customer may cancel before the lead is sent. */
 export const LEAD_CREATION_DELAY_MS = 3000;
@@ -66,7 +67,7 @@ interface PendingTimer {
 export class LeadsCreationService {
   static readonly serviceName = 'LeadsCreationService';
   /** The lead clients come with this service's chunk. */
-  static readonly deferredInputs = [RynLeadApi, LeadsApi];
+  static readonly deferredInputs = [RynLeadApi, LeadsApi, SharedPreference];
 
   /** Project GUID → the lead created for it in this run of the app. */
   readonly createdLeadGUIDs = new Map<string, string>();

@@ -8,7 +8,7 @@
  * values, and the chat user's request body (it holds name, phone number and nonce).
  */
 import type { AccountApi } from '../apis/account_api';
-import type { SharedPreference } from '../data_stores/shared_preference';
+import { SharedPreference } from '../data_stores/shared_preference';
 import { accountFullName, type AccountInfo } from '../models/account/account_info';
 import type { ApiResult } from '../models/api/api_result';
 import { isHttpError } from '../../lib/http/http_error';
@@ -155,6 +155,7 @@ export class PostLoginService {
     QiscusService,
     // The push set-up registers the device for the account.
     FcmService,
+    SharedPreference,
   ];
 
   constructor(private readonly c: PostLoginCollaborators) {}

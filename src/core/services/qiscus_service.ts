@@ -38,6 +38,7 @@ import {
   type StoredChatRooms,
 } from '../utilities/qiscus_room_ids';
 import type { ConnectivitySubscription } from './connectivity_stream';
+import { SharedPreference } from '../data_stores/shared_preference';
 
 /** What the service reads of the login session. */
 export interface QiscusSession {
@@ -68,7 +69,7 @@ const ONLINE: ReadonlySet<ConnectivityResult> = new Set(['wifi', 'mobile']);
 
 export class QiscusService {
   static readonly serviceName = 'QiscusService';
-  static readonly deferredInputs = [QiscusMultichannelApi];
+  static readonly deferredInputs = [QiscusMultichannelApi, SharedPreference];
 
   private userSetUp = false;
   private callbacksSet = false;

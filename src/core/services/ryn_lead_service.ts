@@ -11,6 +11,7 @@ import {
   type RynLeadListingDataParam,
 } from '../models/leads/lead_requests';
 import { RynLeadApi } from '../apis/ryn_lead_api';
+import { SharedPreference } from '../data_stores/shared_preference';
 
 /** Where the stored campaign attribution comes from: an expired one reads as none. */
 export interface CampaignAttributionSource {
@@ -20,7 +21,7 @@ export interface CampaignAttributionSource {
 export class RynLeadService {
   static readonly serviceName = 'RynLeadService';
   /** Its client loads with it. */
-  static readonly deferredInputs = [RynLeadApi];
+  static readonly deferredInputs = [RynLeadApi, SharedPreference];
 
   constructor(
     private readonly api: Pick<RynLeadApi, 'submitLeadPrimaryProject'>,

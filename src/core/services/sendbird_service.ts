@@ -34,6 +34,7 @@ import {
 } from '../models/chat/chat_model';
 import type { MessageStatus } from '../models/chat/chat_enums';
 import type { SendbirdSessionToken, SendBirdUserInfo } from '../models/sendbird/sendbird_records';
+import { SharedPreference } from '../data_stores/shared_preference';
 
 /** What the service reads of the login session. */
 export interface SendbirdSession {
@@ -63,7 +64,7 @@ const PAGE_OF_CHANNELS = 100;
 
 export class SendbirdService implements AgentChannelHandler, AgentUserHandler {
   static readonly serviceName = 'SendbirdService';
-  static readonly deferredInputs = [SendbirdApi];
+  static readonly deferredInputs = [SendbirdApi, SharedPreference];
 
   private initialized = false;
   private chatUser: ChatUser | undefined;

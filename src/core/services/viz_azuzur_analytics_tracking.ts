@@ -10,7 +10,7 @@ import {
   type VizAzuzurProgressType,
   type VizAzuzurStepType,
 } from '../app_constants/enums/feature_enums';
-import type { SharedPreference } from '../data_stores/shared_preference';
+import { SharedPreference } from '../data_stores/shared_preference';
 import { accountFullName } from '../models/account/account_info';
 import type { AnalyticsTrackingService, EventParameters } from './analytics_tracking_service';
 
@@ -22,6 +22,7 @@ const eventNames: Readonly<Record<VizAzuzurProgressType, string>> = {
 
 export class VizAzuzurAnalyticsTracking {
   static readonly serviceName = 'VizAzuzurAnalyticsTracking';
+  static readonly deferredInputs = [SharedPreference];
 
   constructor(
     private readonly analytics: Pick<AnalyticsTrackingService, 'logEvent'>,

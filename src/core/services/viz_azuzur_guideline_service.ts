@@ -14,7 +14,7 @@
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { VizAzuzurGuidelineApi } from '../apis/buying_guide/viz_azuzur_guideline_api';
 import { VizAzuzurUserGuidelineApi } from '../apis/buying_guide/viz_azuzur_user_guideline_api';
-import type { SharedPreference } from '../data_stores/shared_preference';
+import { SharedPreference } from '../data_stores/shared_preference';
 import {
   VizAzuzurGuidelineConfigCodec,
   type VizAzuzurGuidelineConfig,
@@ -57,7 +57,7 @@ const stackOf = (error: unknown) => (error instanceof Error ? error.stack : unde
 export class VizAzuzurGuidelineService {
   static readonly serviceName = 'VizAzuzurGuidelineService';
   /** The completion's client comes with this service's module. */
-  static readonly deferredInputs = [VizAzuzurUserGuidelineApi];
+  static readonly deferredInputs = [VizAzuzurUserGuidelineApi, SharedPreference];
 
   private _vizAzuzurConfig: VizAzuzurGuidelineConfig | undefined;
   private _vizAzuzurContentConfig: VizAzuzurGuidelineContentsConfig | undefined;

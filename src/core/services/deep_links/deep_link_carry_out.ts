@@ -55,7 +55,6 @@ export const STATIC_PAGE_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
 export interface LinkService {
   readonly navigationService: NavigationService;
   readonly authenticationService: AuthenticationService;
-  readonly store: SharedPreference;
   readonly customerApi: CustomerApi;
   readonly remoteConfig: RemoteConfigService;
   fetchCurationDetails(slug: string): Promise<CurationItem | undefined>;
@@ -68,6 +67,8 @@ export interface LinkCarrier {
   readonly env: EnvValues;
   readonly crash: CrashReporting;
   readonly options: DeepLinkServiceOptions;
+  /** The whole local store (the link's promotion code, the project page's stored leads). */
+  readonly store: SharedPreference;
 }
 
 export async function carryOutLink(
@@ -76,7 +77,6 @@ export async function carryOutLink(
   accepted: AppLink,
   options: HandleDeepLinkOptions,
 ): Promise<void> {
-  const { service } = carrier;
   const popAll = options.popAll ?? true;
   const trigerredInsideApp = options.trigerredInsideApp ?? true;
   const loggedIn = await isLoggedIn(carrier);
@@ -87,7 +87,7 @@ export async function carryOutLink(
   // A link may carry an e-mail verification token or a phone number: their values stay out of the log.
   carrier.crash.log(`DeepLink: ${redactUri(link.href)}`);
   const promoCode = link.searchParams.get('promoCode');
-  if (promoCode !== null) await service.store.setPromoCode(promoCode);
+  if (promoCode !== null) await carrier.store.setPromoCode(promoCode);
 
   const row = accepted.path === undefined || accepted.path === '' ? undefined : deepLinkRowOf(accepted.path);
   if (!row) {
@@ -107,9 +107,9 @@ export async function carryOutLink(
   if (action) await carryOut(carrier, action, { popAll, trigerredInsideApp });
 }
 
-async function isLoggedIn({ service }: LinkCarrier): Promise<boolean> {
+async function isLoggedIn({ service, store }: LinkCarrier): Promise<boolean> {
   try {
-    return service.authenticationService.checkTokenValidity(await service.store.getAuth());
+    return service.authenticationService.checkTokenValidity(await store.getAuth());
   } catch {
     return false;
   }
@@ -139,7 +139,7 @@ async function carryOut(carrier: LinkCarrier, action: DeepLinkAction, options: H
     case 'webView': {
       // Microsite pages carry the stored campaign (its helper loads with the first such link).
       const { addUtmToMicrositeUrl } = await import('./banner_utils');
-      const tagged = await addUtmToMicrositeUrl(service.store, action.url, parseUrl(env.webviewUrl)?.host ?? '');
+      const tagged = await addUtmToMicrositeUrl(carrier.store, action.url, parseUrl(env.webviewUrl)?.host ?? '');
       await nav.popAllAndNavigateToRoute({
         name: 'consumer/general-web-view',
         arguments: { initialUrl: tagged?.href ?? action.url },
@@ -205,8 +205,7 @@ async function fallback({ service, options }: LinkCarrier): Promise<void> {
 }
 
 function rowServices(carrier: LinkCarrier): DeepLinkRowServices {
-  const { service, env, options } = carrier;
-  const store = service.store;
+  const { service, env, options, store } = carrier;
   return {
     isLoggedIn: () => isLoggedIn(carrier),
     enableRentalOrderFF: () => service.remoteConfig.enableRentalOrderFF,
@@ -223,8 +222,7 @@ function rowServices(carrier: LinkCarrier): DeepLinkRowServices {
   };
 }
 
-async function projectDetailExtras({ service }: LinkCarrier, slug: string) {
-  const store = service.store;
+async function projectDetailExtras({ store }: LinkCarrier, slug: string) {
   const accept = (await store.getAgentAcceptConfirmation()) ?? undefined;
   if (accept !== undefined) await store.removeAgentAcceptConfirmation();
   const reject = (await store.getAgentRejectOrExpiredConfirmation()) ?? undefined;

@@ -1,5 +1,6 @@
 /** The options of the link service and of its handling of one link. */
 import type { EnvValues } from '../../app_constants/env_constants';
+import type { SharedPreference } from '../../data_stores/shared_preference';
 
 export interface HandleDeepLinkOptions {
   readonly popAll?: boolean;
@@ -14,4 +15,6 @@ export interface DeepLinkServiceOptions {
   readonly openAppSettings: () => Promise<unknown>;
   /** The store reports an update (unknown counts as none). */
   readonly isUpdateAvailable: () => Promise<boolean>;
+  /** The whole local store, which carrying a link out uses; loaded with the first link. */
+  readonly loadStore: () => Promise<SharedPreference>;
 }

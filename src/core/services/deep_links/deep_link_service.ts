@@ -6,7 +6,7 @@
  */
 import type { EnvValues } from '../../app_constants/env_constants';
 import { EnvConstants } from '../../app_constants/env_constants';
-import type { SharedPreference } from '../../data_stores/shared_preference';
+import type { SharedPreferenceBase } from '../../data_stores/shared_preference_base';
 import type { NavigationService } from '../../navigation/navigation_service';
 import type { RouteRequest } from '../../navigation/route_names';
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
@@ -28,7 +28,7 @@ export class DeepLinkService {
   constructor(
     readonly navigationService: NavigationService,
     readonly authenticationService: AuthenticationService,
-    readonly store: SharedPreference,
+    readonly store: SharedPreferenceBase,
     readonly customerApi: CustomerApi,
     readonly remoteConfig: RemoteConfigService,
     readonly curationsApi: CurationsApi,
@@ -49,10 +49,10 @@ export class DeepLinkService {
     const accepted = appLinkOf(link, this.env);
     if (!accepted) return;
     // What carrying a link out needs (its table, the pages' argument records, the login wall) loads with
-    // the first link, off the start path.
-    const { carryOutLink } = await import('./deep_link_carry_out');
+    // the first link, off the start path, with the whole local store.
+    const [{ carryOutLink }, store] = await Promise.all([import('./deep_link_carry_out'), this.options.loadStore()]);
     await carryOutLink(
-      { service: this, env: this.env, crash: this.crash, options: this.options },
+      { service: this, env: this.env, crash: this.crash, options: this.options, store },
       link,
       accepted,
       options,

@@ -12,7 +12,7 @@
 import type { CrashReporting } from '../../../platform/crash_reporting/crash_reporting';
 import { NotificationApi } from '../../apis/notification_api';
 import type { AccountInfo } from '../../models/account/account_info';
-import type { SharedPreference } from '../../data_stores/shared_preference';
+import { SharedPreference } from '../../data_stores/shared_preference';
 import type { PushData } from '../../models/notification/notif_message_type';
 import {
   NotificationInbox,
@@ -35,7 +35,7 @@ const sameSent = (a: SyncNotificationInboxItem, b: SyncNotificationInboxItem) =>
 
 export class NotificationInboxService {
   static readonly serviceName = 'NotificationInboxService';
-  static readonly deferredInputs = [NotificationApi];
+  static readonly deferredInputs = [NotificationApi, SharedPreference];
 
   /** The tail of the local list's read-change-write queue. */
   private queue: Promise<unknown> = Promise.resolve();

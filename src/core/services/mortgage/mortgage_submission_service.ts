@@ -13,7 +13,7 @@
 import type { LenderType } from '../../app_constants/enums/mortgage_enums';
 import type { MortgageSubmissionSelectProgramSorter } from '../../app_constants/mortgage/mortgage_submission_select_program_sorter';
 import { MortgageProgramApi } from '../../apis/mortgage_program_api';
-import type { SharedPreference } from '../../data_stores/shared_preference';
+import { SharedPreference } from '../../data_stores/shared_preference';
 import { TextController, TextFormField } from '../../forms/form_field';
 import type { MortgageCalculatorForm } from '../../models/mortgage/simulation/mortgage_calculator_form';
 import {
@@ -59,7 +59,7 @@ const difference = (form: PrequalificationForm): number =>
 
 export class MortgageSubmissionService {
   static readonly serviceName = 'MortgageSubmissionService';
-  static readonly deferredInputs = [MortgageProgramApi];
+  static readonly deferredInputs = [MortgageProgramApi, SharedPreference];
 
   /** The working applicant data, which the data step edits in place. */
   form: PrequalificationForm = newPrequalificationForm();

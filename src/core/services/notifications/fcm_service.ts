@@ -11,7 +11,7 @@ import type { CleverTapClient } from '../../../platform/analytics_sinks/cleverta
 import type { PushMessage, PushMessaging } from '../../../platform/push/push_messaging';
 import { STANDARD_NOTIFICATION_CLICK_ACTION } from '../../../platform/push/notification_click_action';
 import { NotificationApi } from '../../apis/notification_api';
-import type { SharedPreference } from '../../data_stores/shared_preference';
+import { SharedPreference } from '../../data_stores/shared_preference';
 import type { JsonObject } from '../../models/stored_records/codec_extras';
 import { ChatUtils } from '../../models/chat/chat_utils';
 import {
@@ -77,6 +77,7 @@ export class FcmService {
     PushNotificationService,
     NotificationInboxService,
     NotificationApi,
+    SharedPreference,
   ];
 
   private initialized = false;

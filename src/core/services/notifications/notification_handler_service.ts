@@ -5,7 +5,7 @@
  * as non-fatal, never half a page.
  */
 import { ReferrerTypeExt } from '../../app_constants/enums/feature_enums';
-import type { SharedPreference } from '../../data_stores/shared_preference';
+import { SharedPreference } from '../../data_stores/shared_preference';
 import { ChatRoomParam, ChatRoomParamV2 } from '../../models/chat/chat_room_params';
 import { readPushRecord } from '../../models/notification/push_payloads';
 import {
@@ -60,6 +60,7 @@ const mainMenuOn = (currentMenu: 'home' | 'service', orderExtensionDrawer = fals
 
 export class NotificationHandlerService {
   static readonly serviceName = 'NotificationHandlerService';
+  static readonly deferredInputs = [SharedPreference];
 
   constructor(
     readonly navigationService: Pick<NavigationService, 'navigateToRoute' | 'popAllAndNavigateToRoute'>,

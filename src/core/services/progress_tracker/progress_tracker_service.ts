@@ -34,6 +34,7 @@ import {
 import { formatIsoLocalDateTime } from '../../models/stored_records/date_time_text';
 import type { WishlistEvent } from '../../models/wishlist/wishlist_records';
 import { WishlistService } from '../wishlist_service';
+import { SharedPreference } from '../../data_stores/shared_preference';
 
 /** Six days, in minutes: the waiting time when the remote value is 0. */
 export const DEFAULT_PASSED_TIME_MINUTES = 8640;
@@ -77,7 +78,7 @@ type PendingKey = 'local' | 'stack';
 
 export class ProgressTrackerService {
   static readonly serviceName = 'ProgressTrackerService';
-  static readonly deferredInputs = [WishlistService, ProgressTrackerApi];
+  static readonly deferredInputs = [WishlistService, ProgressTrackerApi, SharedPreference];
 
   private readonly phases = new Subject<ProgressTrackerPhase | undefined>();
   private readonly pending: Partial<Record<PendingKey, Promise<unknown>>> = {};

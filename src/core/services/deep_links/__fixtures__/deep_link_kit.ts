@@ -95,6 +95,7 @@ export async function startDeepLinkKit(
         settings++;
       },
       isUpdateAvailable: async () => options.updateAvailable ?? false,
+      loadStore: async () => store,
     },
   );
   return {

@@ -1,7 +1,7 @@
 /** Builds the main menu's model from the service container. */
 import { EnvConstants } from '../../../app_constants/env_constants';
 import type { ServiceContainer } from '../../../container/container';
-import { SharedPreference } from '../../../data_stores/shared_preference';
+import { SharedPreferenceBase } from '../../../data_stores/shared_preference_base';
 import { CrashlyticsNavigatorObserver } from '../../../navigation/app_navigator_observers';
 import { NavigationService } from '../../../navigation/navigation_service';
 import { AuthenticationService } from '../../../services/authentication_service';
@@ -28,7 +28,7 @@ export function createMainMenuViewModel(container: ServiceContainer, param: Main
   const ports = startUpAnalytics(container);
   return new MainMenuViewModel(param, {
     get store() {
-      return container.get(SharedPreference);
+      return container.get(SharedPreferenceBase);
     },
     get customerApi() {
       return container.get(CustomerApi);

@@ -2,7 +2,7 @@
 import type { ServiceContainer } from '../../../container/container';
 import { AccountApi } from '../../../apis/account_api';
 import { EnvConstants } from '../../../app_constants/env_constants';
-import { SharedPreference } from '../../../data_stores/shared_preference';
+import { SharedPreferenceBase } from '../../../data_stores/shared_preference_base';
 import { demoLoginRequest } from '../../../services/demo_login_request';
 import { NavigationService } from '../../../navigation/navigation_service';
 import { AuthenticationService } from '../../../services/authentication_service';
@@ -41,7 +41,7 @@ export function createSplashScreenViewModel(container: ServiceContainer): Splash
       return container.get(RemoteConfigService);
     },
     get store() {
-      return container.get(SharedPreference);
+      return container.get(SharedPreferenceBase);
     },
     get staticDataService() {
       return container.get(StaticDataService);
@@ -89,7 +89,7 @@ export function createSplashScreenViewModel(container: ServiceContainer): Splash
             m.runDemoLogin(demoPhone, {
               authentication: container.get(AuthenticationService),
               accountApi: container.get(AccountApi),
-              store: container.get(SharedPreference),
+              store: container.get(SharedPreferenceBase),
             }),
           )
       : undefined,
