@@ -1,3 +1,2 @@
 /** What the property_detail feature offers other features. */
 export type { CTAChatContainerEventTrackingParam } from './property_detail_view_model';
-export { currentTabIndex, visibleFraction } from './property_detail_page_data';

@@ -18,10 +18,7 @@ import {
 } from 'react-native';
 
 import type { RentalOrderViewParam } from '../../../../core/navigation/params/rental_route_params';
-import {
-  currentTabIndex,
-  visibleFraction,
-} from '../../../../core/view_models/views/property_detail/property_detail_entry';
+import { currentTabIndex, visibleFraction } from '../../../../core/view_models/shared/tabbed_sections';
 import {
   RENTAL_ORDER_TABS,
   type RentalOrderPage,
