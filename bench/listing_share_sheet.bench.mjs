@@ -75,7 +75,8 @@ async function openAndClose(page) {
 
 /**
  * The floor: the same detail request and short-link creation, then the first card's picture made bare
- * (the card's photo and banner, its three texts, 360 by 360 at pixel ratio 3, PNG), to the next frame.
+ * (the card's photo and banner read for a canvas, its three texts, 360 by 360 at pixel ratio 3, PNG), to
+ * the next frame.
  */
 function bareShare(page, token) {
   return page.evaluate(
@@ -95,7 +96,9 @@ function bareShare(page, token) {
       await link.json();
       const picture = (src) =>
         new Promise((resolve, reject) => {
+          // Read as a canvas that is encoded must read pictures of other hosts (and as the card reads them).
           const img = new Image();
+          img.crossOrigin = 'anonymous';
           img.onload = () => resolve(img);
           img.onerror = reject;
           img.src = src;

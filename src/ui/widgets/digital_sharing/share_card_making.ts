@@ -6,7 +6,7 @@ import {
   type ShareWishlistCard,
 } from '../../../core/view_models/widgets/digital_sharing/share_cards';
 import { shareCardAssetBase } from '../../../core/view_models/widgets/digital_sharing/share_card_deps';
-import { ImageHelper } from '../../../ryn_style_guide/helpers/image_helper';
+import { probeCardPicture } from './share_card_picture';
 
 export { renderShareCard, renderShareStory } from './share_card_picture';
 export type { ShareCard, ShareWishlistCard };
@@ -14,7 +14,7 @@ export type { ShareCard, ShareWishlistCard };
 export function shareCardDeps(): ShareCardDeps {
   return {
     assetBase: shareCardAssetBase(),
-    loadImage: async (url, size) => (await ImageHelper.getNetworkImage(url, size)) !== null,
+    loadImage: probeCardPicture,
   };
 }
 

@@ -5,7 +5,13 @@ import { SHARE_CARD_EDGE, type ShareCard } from '../../../core/view_models/widge
 import type { WidgetToImageContext } from '../../../ryn_style_guide/widgets/decorations/widget_to_image';
 import { WidgetToImage } from '../../../ryn_style_guide/widgets/decorations/widget_to_image_capture';
 import { SHARE_STORY } from './share_card_layout';
+import { probeShown } from './picture_probe';
 import { ShareCardView } from './share_cards';
+
+/** Whether a card's picture loads, as an image shows it. */
+export function probeCardPicture(address: string): Promise<boolean> {
+  return probeShown(address);
+}
 
 /** The card at 360 by 360 as PNG. */
 export function renderShareCard(host: WidgetToImageContext | null, card: ShareCard): Promise<Uint8Array | null> {

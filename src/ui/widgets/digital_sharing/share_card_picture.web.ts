@@ -12,6 +12,7 @@ import { fontFace } from '../../../ryn_style_guide/tokens/fonts';
 import type { WidgetToImageContext } from '../../../ryn_style_guide/widgets/decorations/widget_to_image';
 import { widgetToImagePixelRatio } from '../../../ryn_style_guide/widgets/decorations/widget_to_image';
 import { cardFont } from './card_font';
+import { probeShown } from './picture_probe';
 import { CARD_GEOMETRY, SHARE_STORY, shareCardLayout, type PlacedText } from './share_card_layout';
 
 const pictures = new KeptPictures<HTMLImageElement>(24);
@@ -24,6 +25,17 @@ function decoded(address: string): Promise<HTMLImageElement | null> {
     () => img,
     () => null,
   );
+}
+
+/**
+ * Whether a card's picture loads, read as the card will draw it: the decoded picture is kept, so the card
+ * drawn next takes it at once instead of reading it a second time. A picture the page may read but not
+ * draw (another origin without leave) is probed as an image shows it.
+ */
+export async function probeCardPicture(address: string): Promise<boolean> {
+  if (address === '') return false;
+  if ((await pictures.get(address, decoded)) !== null) return true;
+  return probeShown(address);
 }
 
 /** Starts the faces of `weights` loading, and waits for them; a face that fails leaves the system font. */
