@@ -65,7 +65,7 @@ export const chatDeclarations = (platform: AppPlatform) => ({
       return service;
     },
   ),
-  sendbirdApi: deferred(sendbirdApiKey, [HttpClientFactory], (Api, f) => new Api(f.getSendbirdClient())),
+  sendbirdApi: deferred(sendbirdApiKey, [HttpClientFactory], (Api, f) => Api.fromFactory(f)),
   sendbirdLogoutHandle: independent(SendbirdLogoutHandle, () => new SendbirdLogoutHandle()),
   sendbirdService: deferred(
     sendbirdServiceKey,
@@ -89,9 +89,7 @@ export const chatDeclarations = (platform: AppPlatform) => ({
     (f, auth, logout) => {
       let api: Promise<ZidUzevoApi> | undefined;
       const load = () =>
-        (api ??= recommendationUserApiKey
-          .load()
-          .then((Api) => new Api(f.getRecommendationAdaptiveClient(auth, logout.logoutOperation))));
+        (api ??= recommendationUserApiKey.load().then((Api) => Api.fromFactory(f, auth, logout.logoutOperation)));
       return new ZidUzevoService(load, platform.crashReporting);
     },
   ),

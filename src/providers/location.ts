@@ -21,7 +21,7 @@ const locationApiKey = DeferredKey.of('LocationApi', () => import('../core/apis/
 const geospatialApiKey = DeferredKey.of('GeospatialApi', () => import('../core/apis/geospatial_api'));
 
 export const locationDeclarations = (platform: AppPlatform) => ({
-  googleMapsApi: deferred(googleMapsApiKey, [HttpClientFactory], (Api, f) => new Api(f.getGoogleMapsClient())),
+  googleMapsApi: deferred(googleMapsApiKey, [HttpClientFactory], (Api, f) => Api.fromFactory(f)),
   googleMapsService: deferred(googleMapsServiceKey, [googleMapsApiKey], (Service, api) => new Service(api)),
   locationServiceApi: deferred(
     locationServiceApiKey,

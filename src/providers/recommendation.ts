@@ -13,7 +13,7 @@ export const recommendationDeclarations = (_platform: AppPlatform) => ({
   recommendationUserApi: deferred(
     recommendationUserApiKey,
     [HttpClientFactory, AuthenticationService, LogoutUtils],
-    (Api, f, auth, logout) => new Api(f.getRecommendationAdaptiveClient(auth, logout.logoutOperation)),
+    (Api, f, auth, logout) => Api.fromFactory(f, auth, logout.logoutOperation),
   ),
   recommendationApi: deferred(
     recommendationApiKey,

@@ -18,6 +18,7 @@ import { GeospatialApi } from './geospatial_api';
 import { GoogleMapsApi } from './google_maps/google_maps_api';
 import { LocationApi } from './location_api';
 import { LocationServiceApi, s2CellIdValue } from './location_service/location_service_api';
+import { googleMapsClient } from './special_clients';
 
 const TOKENS = {
   ApiToken: 'demo-api-token',
@@ -189,7 +190,7 @@ describe('LocationApi', () => {
 });
 
 describe('GoogleMapsApi and GoogleMapsService', () => {
-  const service = () => new GoogleMapsService(new GoogleMapsApi(kit.factory.getGoogleMapsClient()));
+  const service = () => new GoogleMapsService(new GoogleMapsApi(googleMapsClient(kit.factory)));
   const session = () => new GoogleMapsSessionToken(() => '2f1b5c1e-8a43-4d0e-9b7a-5c3f8e2d1a60');
 
   it('autocompletes with components=country:id, sessiontoken, input and key', async () => {

@@ -23,11 +23,17 @@ import {
 } from '../models/sendbird/sendbird_records';
 import { apiPath } from '../utilities/http/path_segment';
 import { requestAnswer } from './send_for_record';
+import { sendbirdClient, type ClientBlocks } from './special_clients';
 
 const CHANNEL_TYPE = 'group_channels';
 
 export class SendbirdApi {
   static readonly serviceName = 'SendbirdApi';
+
+  /** Over the factory's Sendbird client, which this class's module brings. */
+  static fromFactory<A, L>(f: ClientBlocks<A, L>): SendbirdApi {
+    return new SendbirdApi(sendbirdClient(f));
+  }
 
   constructor(readonly client: HttpClient) {}
 

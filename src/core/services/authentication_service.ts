@@ -20,17 +20,15 @@ import type { LoginRedirect, SignUpAndSignInEventSource } from '../models/authen
 import type {
   CheckPhoneNumberResponse,
   LoginResponse,
-  OtpType,
   RequestOtpResponse,
-  VerifyOtpRequest,
   VerifyOtpResponse,
 } from '../models/authentication/otp_records';
 import type { NavigationService } from '../navigation/navigation_service';
 import { ForcedAuthenticationViewParam } from '../navigation/params/authentication_params';
 import type { JsonMap, RouteName, RouteOptions } from '../navigation/route_names';
 
-const otpRecords = () => import('../models/authentication/otp_records');
-const loginMethodRecords = () => Promise.all([otpRecords(), import('../models/authentication/enum_login_method')]);
+const otpCalls = () => import('./otp_requests');
+type OtpCalls = Awaited<ReturnType<typeof otpCalls>>;
 
 /** What the service needs of the local store. */
 export interface AuthenticationLocalStore {
@@ -251,28 +249,23 @@ export class AuthenticationService {
     });
   }
 
-  // One-time codes: their records and the login methods' wire values load with the first request (the
-  // login pages), not with the service; a load that fails raises like a request without an answer.
+  // One-time codes: the calls, their records and the login methods' wire values load with the first request
+  // (the login pages), not with the service; a load that fails raises like a request without an answer.
 
-  async checkPhoneNumberExistence(phoneNumber: string): Promise<ApiResult<CheckPhoneNumberResponse>> {
-    const { customerAccountType, indonesiaCountryCode } = await otpRecords();
-    return this.rynAccountAuthenticationApi.checkPhoneNumberExistence({
-      countryCode: indonesiaCountryCode,
-      phoneNumber,
-      accountType: customerAccountType,
-    });
+  checkPhoneNumberExistence(phoneNumber: string): Promise<ApiResult<CheckPhoneNumberResponse>> {
+    return this.otp((o, api) => o.checkPhoneNumberExistence(api, phoneNumber));
   }
 
   requestOtpForLogin(method: EnumLoginMethod, phoneNumber: string): Promise<ApiResult<RequestOtpResponse>> {
-    return this.requestOtp('login', method, phoneNumber);
+    return this.otp((o, api) => o.requestOtp(api, 'login', method, phoneNumber));
   }
 
   requestOtpForRegister(method: EnumLoginMethod, phoneNumber: string): Promise<ApiResult<RequestOtpResponse>> {
-    return this.requestOtp('register', method, phoneNumber);
+    return this.otp((o, api) => o.requestOtp(api, 'register', method, phoneNumber));
   }
 
   requestOtpForAccountDeletion(method: EnumLoginMethod, phoneNumber: string): Promise<ApiResult<RequestOtpResponse>> {
-    return this.requestOtp('requestRemoval', method, phoneNumber);
+    return this.otp((o, api) => o.requestOtp(api, 'requestRemoval', method, phoneNumber));
   }
 
   verifyOtpFromLogin(
@@ -280,17 +273,16 @@ export class AuthenticationService {
     secretCode: string,
     verificationCode: string,
   ): Promise<ApiResult<VerifyOtpResponse>> {
-    return this.verifyOtp('login', phoneNumber, secretCode, verificationCode);
+    return this.otp((o, api) => o.verifyOtp(api, 'login', phoneNumber, secretCode, verificationCode));
   }
 
-  async verifyOtpAfterRegister(
+  verifyOtpAfterRegister(
     fullName: string,
     phoneNumber: string,
     secretCode: string,
     verificationCode: string,
   ): Promise<ApiResult<VerifyOtpResponse>> {
-    const { firstName, lastName } = (await otpRecords()).splitRegistrationName(fullName);
-    return this.verifyOtp('register', phoneNumber, secretCode, verificationCode, { firstName, lastName });
+    return this.otp((o, api) => o.verifyOtp(api, 'register', phoneNumber, secretCode, verificationCode, fullName));
   }
 
   verifyOtpFromAccountDeletion(
@@ -298,51 +290,15 @@ export class AuthenticationService {
     secretCode: string,
     verificationCode: string,
   ): Promise<ApiResult<VerifyOtpResponse>> {
-    return this.verifyOtp('requestRemoval', phoneNumber, secretCode, verificationCode);
+    return this.otp((o, api) => o.verifyOtp(api, 'requestRemoval', phoneNumber, secretCode, verificationCode));
   }
 
-  async resendOtp(method: EnumLoginMethod, phoneNumber: string): Promise<ApiResult<LoginResponse>> {
-    const [{ customerAccountType, indonesiaCountryCode }, { EnumLoginMethodExtension }] = await loginMethodRecords();
-    return this.rynAccountAuthenticationApi.resendOtp({
-      countryCode: indonesiaCountryCode,
-      phoneNumber,
-      accountType: customerAccountType,
-      medium: EnumLoginMethodExtension.value(method),
-    });
+  resendOtp(method: EnumLoginMethod, phoneNumber: string): Promise<ApiResult<LoginResponse>> {
+    return this.otp((o, api) => o.resendOtp(api, method, phoneNumber));
   }
 
-  private async requestOtp(
-    otpType: OtpType,
-    method: EnumLoginMethod,
-    phoneNumber: string,
-  ): Promise<ApiResult<RequestOtpResponse>> {
-    const [{ customerAccountType, indonesiaCountryCode }, { EnumLoginMethodExtension }] = await loginMethodRecords();
-    return this.rynAccountAuthenticationApi.requestOtp({
-      countryCode: indonesiaCountryCode,
-      phoneNumber,
-      accountType: customerAccountType,
-      otpType,
-      medium: EnumLoginMethodExtension.value(method),
-    });
-  }
-
-  private async verifyOtp(
-    otpType: OtpType,
-    phoneNumber: string,
-    secretCode: string,
-    verificationCode: string,
-    registrationData?: VerifyOtpRequest['registrationData'],
-  ): Promise<ApiResult<VerifyOtpResponse>> {
-    const { customerAccountType, indonesiaCountryCode } = await otpRecords();
-    return this.rynAccountAuthenticationApi.verifyOtpV2({
-      countryCode: indonesiaCountryCode,
-      phoneNumber,
-      verificationCode,
-      secretCode,
-      accountType: customerAccountType,
-      otpType,
-      registrationData,
-    });
+  private async otp<T>(call: (calls: OtpCalls, api: RynAccountAuthenticationApi) => Promise<T>): Promise<T> {
+    return call(await otpCalls(), this.rynAccountAuthenticationApi);
   }
 
   /**

@@ -10,6 +10,7 @@ import {
   type Loopback,
 } from './http/__fixtures__/loopback';
 import type { HttpClientFactory } from './http_client_factory';
+import { googleMapsClient, recommendationAdaptiveClient, sendbirdClient } from '../apis/special_clients';
 
 const TOKENS = {
   ApiToken: 'api-token-1',
@@ -94,13 +95,13 @@ describe('headers per client kind', () => {
     ],
     [
       'getRecommendationAdaptiveClient (guest)',
-      (f) => f.getRecommendationAdaptiveClient(guest(), noLogout),
+      (f) => recommendationAdaptiveClient(f, guest(), noLogout),
       '/recommendation/__echo/a',
       'Bearer recomm-token-1',
     ],
     [
       'getRecommendationAdaptiveClient (user)',
-      (f) => f.getRecommendationAdaptiveClient(user(), noLogout),
+      (f) => recommendationAdaptiveClient(f, user(), noLogout),
       '/recommendation/__echo/a',
       'Bearer user-jwt-1',
     ],
@@ -143,7 +144,7 @@ describe('headers per client kind', () => {
   });
 
   it('Sendbird sends only its API token, on the host of the application id', async () => {
-    const received = await echo(factory.getSendbirdClient(), '/v3/users');
+    const received = await echo(sendbirdClient(factory), '/v3/users');
     expect(received.path).toBe('/__echo/sendbird-APP-1/v3/users');
     expect(received.headers['api-token']).toBe('sendbird-token-1');
     expect(received.headers.appsource).toBeUndefined();
@@ -153,7 +154,7 @@ describe('headers per client kind', () => {
 
   it('Sendbird forms its address again once the application id is delivered', async () => {
     kit.remote.tokens = new FakeTokens({});
-    const client = factory.getSendbirdClient();
+    const client = sendbirdClient(factory);
     kit.remote.tokens = new FakeTokens(TOKENS);
     const received = await echo(client, '/v3/users');
     expect(received.path).toBe('/__echo/sendbird-APP-1/v3/users');
@@ -167,7 +168,7 @@ describe('headers per client kind', () => {
   });
 
   it('Google Maps sends the bundle identifier and sets the key query value', async () => {
-    const received = await echo(factory.getGoogleMapsClient(), '/__echo/place/details/json', {
+    const received = await echo(googleMapsClient(factory), '/__echo/place/details/json', {
       params: { place_id: 'abc', key: 'other' },
     });
     expect(received.headers['x-ios-bundle-identifier']).toBe('id.tessaro.consumer');
@@ -278,7 +279,7 @@ describe('shared cancellation', () => {
       server.nextArrival('/recommendation/__echo/slow'),
     ]);
     const a = factory.getAdaptiveAuthClient(guest(), noLogout).get('/__echo/guest-slow');
-    const b = factory.getRecommendationAdaptiveClient(user(), noLogout).get('/__echo/slow');
+    const b = recommendationAdaptiveClient(factory, user(), noLogout).get('/__echo/slow');
     await arrived;
     factory.cancelAllRequest();
     expect((await a).status).toBe(200);

@@ -5,6 +5,9 @@
  * failure handling (static named token, user token, or adaptive: the user's token when logged in, else
  * the back end's static token).
  *
+ * The Google Maps, Sendbird and adaptive recommendation clients are built from this class's building blocks
+ * by their API classes (`core/apis/special_clients.ts`), so their code loads with those classes.
+ *
  * Requests of most clients are bound to one shared cancellation; cancelling it (logout, manual cancel)
  * cancels every request bound to it, and a fresh one takes its place at once.
  */
@@ -63,13 +66,16 @@ export class HttpClientFactory {
   /** Static-token retries under way per request path (0 once every retried request of the path has ended). */
   readonly retryCounts = new Map<string, number>();
 
-  private readonly env: EnvValues;
+  /** The back ends' addresses. */
+  readonly env: EnvValues;
   private readonly crash: CrashReporting;
   private readonly connectTimeoutMs: number;
-  private readonly sendbirdBaseUrl: (applicationId: string) => string;
+  /** The Sendbird platform API address of an application id. */
+  readonly sendbirdBaseUrl: (applicationId: string) => string;
   private readonly qiscusMultichannelUrl: string;
   private readonly observers: readonly HttpInterceptor[];
-  private readonly handlers: FailureHandlers;
+  /** Where every client's failures go. */
+  readonly handlers: FailureHandlers;
   readonly errorReportUtils: ErrorReportUtils;
 
   /** Requests bound to the current shared cancellation. */
@@ -167,21 +173,6 @@ export class HttpClientFactory {
     return this.staticClient(this.env.locationServiceApiURL, 'LocationServiceApiToken');
   }
 
-  getGoogleMapsClient(): HttpClient {
-    const headers = { ...this.baseHeaders(), 'x-ios-bundle-identifier': this.tokenOf('GoogleMapsApiBundleIdentifier') };
-    return this.build(this.env.googleMapsApiURL, headers, {
-      onRequest: (config) => {
-        this.bindToSharedCancellation(config);
-        if (!headerOf(config, 'x-ios-bundle-identifier')) {
-          config.headers.set('x-ios-bundle-identifier', this.tokenOf('GoogleMapsApiBundleIdentifier'));
-        }
-        config.params = { ...paramsObject(config.params), key: this.tokenOf('GoogleMapsApiKey') };
-        return config;
-      },
-      onError: (e) => this.handlers.onStaticTokenError(e, 'GoogleMapsApi'),
-    });
-  }
-
   getRynMortgageAdaptiveAuthClient(auth: AuthSource, logout: LogoutOperation): HttpClient {
     return this.adaptiveClient(this.env.rynMortgageUrl, 'RynMortgageApiToken', auth, logout, false);
   }
@@ -204,47 +195,6 @@ export class HttpClientFactory {
 
   getRecommendationClient(): HttpClient {
     return this.staticClient(this.env.recommUrl, 'RecommendationApiToken');
-  }
-
-  /**
-   * The static token, replaced by the user's when there is one. A 401 for the user's token logs out as on
-   * every user-token client; a 401 for the static token reaches the caller.
-   */
-  getRecommendationAdaptiveClient(auth: AuthSource, logout: LogoutOperation): HttpClient {
-    const name = 'RecommendationApiToken';
-    return this.build(
-      this.env.recommUrl,
-      { ...this.baseHeaders(), ...this.buildBearerTokenHeaders(name) },
-      {
-        onRequest: async (config) => {
-          this.assignAuthorizationToken(config, name);
-          const token = await auth.getJwtToken();
-          if (token) config.headers.set('authorization', `Bearer ${token}`);
-          return config;
-        },
-        onError: (e) => this.handlers.onRynAccountTokenError(e, logout, auth),
-      },
-    );
-  }
-
-  getSendbirdClient(): HttpClient {
-    const unformed = this.sendbirdBaseUrl('');
-    const headers = { 'content-type': 'application/json', 'Api-Token': this.tokenOf('SendBirdApiToken') };
-    const client: HttpClient = this.build(this.sendbirdBaseUrl(this.sendbirdAppId()), headers, {
-      onRequest: (config) => {
-        this.bindToSharedCancellation(config);
-        const token = this.tokenOf('SendBirdApiToken');
-        if (token) config.headers.set('Api-Token', token);
-        if (config.baseURL === unformed) {
-          const formed = this.sendbirdBaseUrl(this.sendbirdAppId());
-          config.baseURL = formed;
-          client.defaults.baseURL = formed;
-        }
-        return config;
-      },
-      onError: (e) => this.handlers.onStaticTokenError(e, 'SendBirdApi'),
-    });
-    return client;
   }
 
   /** No authorisation and no failure handling: errors are raised. */
@@ -307,11 +257,13 @@ export class HttpClientFactory {
 
   // ---- clients of the three modes --------------------------------------------------------------------
 
-  private baseHeaders(): Headers {
+  /** "AppSource" and "app-version", which every client sends. */
+  baseHeaders(): Headers {
     return { AppSource: APP_SOURCE, 'app-version': this.appVersion };
   }
 
-  private build(baseURL: string, headers: Headers, auth?: HttpInterceptor): HttpClient {
+  /** A client of `baseURL` with the time-out, the headers, the logger, the recorder and its own authorisation step. */
+  build(baseURL: string, headers: Headers, auth?: HttpInterceptor): HttpClient {
     return createHttpClient(
       { baseURL, timeout: this.connectTimeoutMs, headers },
       auth ? [...this.observers, auth] : this.observers,
@@ -417,7 +369,8 @@ export class HttpClientFactory {
 
   // ---- shared cancellation ---------------------------------------------------------------------------
 
-  private bindToSharedCancellation(config: HttpRequest): void {
+  /** Binds the request to the shared cancellation. */
+  bindToSharedCancellation(config: HttpRequest): void {
     this.release(config);
     const binding: Binding = { config, controller: new AbortController() };
     config.signal = binding.controller.signal;
@@ -446,7 +399,7 @@ export class HttpClientFactory {
   // ---- tokens ----------------------------------------------------------------------------------------
 
   /** The current token of `name`, empty when it has none or the tokens cannot be read. */
-  private tokenOf(name: string): string {
+  tokenOf(name: string): string {
     try {
       return this.remoteConfigService.credentialTokens.getTokenByKey(name) ?? '';
     } catch (e) {
@@ -455,17 +408,8 @@ export class HttpClientFactory {
     }
   }
 
-  private sendbirdAppId(): string {
-    try {
-      const id = this.remoteConfigService.credentialTokens.toJson().SendBirdAppId;
-      return typeof id === 'string' ? id : '';
-    } catch (e) {
-      this.reportTokenReadFailure(e);
-      return '';
-    }
-  }
-
-  private reportTokenReadFailure(e: unknown): void {
+  /** Reports, once, that the credential tokens cannot be read. */
+  reportTokenReadFailure(e: unknown): void {
     if (this.tokenReadFailureReported) return;
     this.tokenReadFailureReported = true;
     // The parse error's message may quote the token document, so only its type is reported.
@@ -473,10 +417,4 @@ export class HttpClientFactory {
     this.crash.log('HttpClientFactory: credential tokens unreadable, sending empty tokens');
     void this.crash.recordError(report, report.stack, { fatal: false }).catch(() => undefined);
   }
-}
-
-function paramsObject(params: unknown): Record<string, unknown> {
-  if (!params) return {};
-  if (params instanceof URLSearchParams) return Object.fromEntries(params.entries());
-  return typeof params === 'object' ? { ...(params as Record<string, unknown>) } : {};
 }

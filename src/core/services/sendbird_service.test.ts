@@ -15,6 +15,7 @@ import type { WebSocketLike } from '../../platform/chat_sdk/websocket_transport'
 import { InMemoryKeyValueStore } from '../../platform/secure_storage/key_value_store';
 import { makeFactory, startLoopback, type Loopback } from './http/__fixtures__/loopback';
 import { SendbirdService } from './sendbird_service';
+import { sendbirdClient } from '../apis/special_clients';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { WebSocket: NodeWebSocket } = require('ws') as { WebSocket: new (url: string) => WebSocketLike };
@@ -71,7 +72,7 @@ function kit(options: { client?: AgentChatClient; account?: AccountInfo | null; 
     { sendbirdBaseUrl: () => `${server.url}/sendbird-api` },
   );
   const store = new SharedPreference(new InMemoryKeyValueStore(), new LocalCrashReporting());
-  const api = new SendbirdApi(factory.factory.getSendbirdClient());
+  const api = new SendbirdApi(sendbirdClient(factory.factory));
   const crash = { recordError: jest.fn(async () => undefined), log: jest.fn() };
   const clock = { now: NOW };
   const client = options.client ?? socketClient();

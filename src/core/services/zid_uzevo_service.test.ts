@@ -1,6 +1,7 @@
 import { RecommendationUserApi } from '../apis/recommendation/recommendation_api';
 import { FakeAuth, makeFactory, startLoopback, type Loopback } from './http/__fixtures__/loopback';
 import { ZidUzevoService } from './zid_uzevo_service';
+import { recommendationAdaptiveClient } from '../apis/special_clients';
 
 let server: Loopback;
 beforeAll(async () => {
@@ -16,9 +17,13 @@ function service() {
   const logs: string[] = [];
   const errors: unknown[] = [];
   const api = new RecommendationUserApi(
-    makeFactory(server, {
-      RecommendationApiToken: 'demo-recommendation-token',
-    }).factory.getRecommendationAdaptiveClient(new FakeAuth('demo.user-7'), async () => undefined),
+    recommendationAdaptiveClient(
+      makeFactory(server, {
+        RecommendationApiToken: 'demo-recommendation-token',
+      }).factory,
+      new FakeAuth('demo.user-7'),
+      async () => undefined,
+    ),
   );
   const crash = {
     log: (line: string) => void logs.push(line),

@@ -11,6 +11,7 @@ import {
   type GoogleMapsPlaceDetailResponse,
 } from '../../models/google_maps/google_maps';
 import { requestAnswer } from '../send_for_record';
+import { googleMapsClient, type ClientBlocks } from '../special_clients';
 
 /** The web service's path root on its host. */
 const ROOT = '/maps/api';
@@ -19,6 +20,11 @@ const DETAIL_FIELDS = 'formatted_address,name,geometry,address_components';
 export class GoogleMapsApi {
   /** Its name in the service container, which declares it without importing it. */
   static readonly serviceName = 'GoogleMapsApi';
+
+  /** Over the factory's Google Maps client, which this class's module brings. */
+  static fromFactory<A, L>(f: ClientBlocks<A, L>): GoogleMapsApi {
+    return new GoogleMapsApi(googleMapsClient(f));
+  }
 
   constructor(private readonly client: HttpClient) {}
 

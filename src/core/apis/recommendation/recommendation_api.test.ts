@@ -2,6 +2,7 @@ import { cityRecommendations } from '../../../../demo-backend/search/related_lis
 import { makeFactory, startLoopback, FakeAuth, type Loopback } from '../../services/http/__fixtures__/loopback';
 import { varaderiEstimationBody } from '../../models/valuation/varaderi_estimation';
 import { RecommendationApi, RecommendationUserApi } from './recommendation_api';
+import { recommendationAdaptiveClient } from '../special_clients';
 
 let server: Loopback;
 beforeAll(async () => {
@@ -19,7 +20,8 @@ const staticApi = () =>
   new RecommendationApi(makeFactory(server, { RecommendationApiToken: TOKEN }).factory.getRecommendationClient());
 const userApi = (jwt?: string) =>
   new RecommendationUserApi(
-    makeFactory(server, { RecommendationApiToken: TOKEN }).factory.getRecommendationAdaptiveClient(
+    recommendationAdaptiveClient(
+      makeFactory(server, { RecommendationApiToken: TOKEN }).factory,
       new FakeAuth(jwt),
       async () => undefined,
     ),
@@ -154,7 +156,8 @@ describe("the client that sends the user's login", () => {
 
   it('returns an error status as an answer whose body is read as the record', async () => {
     const api = new RecommendationUserApi(
-      makeFactory(server, { RecommendationApiToken: 'salah' }).factory.getRecommendationAdaptiveClient(
+      recommendationAdaptiveClient(
+        makeFactory(server, { RecommendationApiToken: 'salah' }).factory,
         new FakeAuth(),
         async () => undefined,
       ),

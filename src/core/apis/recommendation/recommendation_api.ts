@@ -42,6 +42,7 @@ import {
 import { ApiResult as Result } from '../../models/api/api_result';
 import { apiPath } from '../../utilities/http/path_segment';
 import { requestAnswer, sendForRecord } from '../send_for_record';
+import { recommendationAdaptiveClient, type ClientBlocks } from '../special_clients';
 
 type Query = Record<string, string | number | boolean | null | undefined>;
 
@@ -145,6 +146,15 @@ export interface PreferencePopularListingQuery {
 
 export class RecommendationUserApi {
   static readonly serviceName = 'RecommendationUserApi';
+
+  /** Over the factory's adaptive recommendation client, which this class's module brings. */
+  static fromFactory<A extends { getJwtToken(): Promise<string | null | undefined> }, L>(
+    f: ClientBlocks<A, L>,
+    auth: A,
+    logout: L,
+  ): RecommendationUserApi {
+    return new RecommendationUserApi(recommendationAdaptiveClient(f, auth, logout));
+  }
 
   constructor(private readonly client: HttpClient) {}
 

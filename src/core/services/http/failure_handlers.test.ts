@@ -1,6 +1,7 @@
 import type { HttpClient } from '../../../lib/http/http_client';
 import { isHttpError } from '../../../lib/http/http_error';
 import { FakeAuth, makeFactory, startLoopback, type FactoryKit, type Loopback } from './__fixtures__/loopback';
+import { googleMapsClient, recommendationAdaptiveClient } from '../../apis/special_clients';
 
 const TOKENS = {
   ApiToken: 'api-token-1',
@@ -87,7 +88,7 @@ describe('static-token retry', () => {
 
   it('Google Maps (no credential token name) passes a 401 through instead of retrying with an empty bearer', async () => {
     server.setFault('/maps/__echo/x', { status: 401 });
-    const response = await kit.factory.getGoogleMapsClient().get('/__echo/x');
+    const response = await googleMapsClient(kit.factory).get('/__echo/x');
     expect(response.status).toBe(401);
     expect(requestsTo('/maps/__echo/x')).toHaveLength(1);
     expect(kit.remote.fetchCalls).toBe(0);
@@ -117,11 +118,7 @@ describe('user-token failures', () => {
     ['getRynAgentServiceClient', (k, a, l) => k.factory.getRynAgentServiceClient(a, l), '/agent'],
     ['getRynPromotionJwtClient', (k, a, l) => k.factory.getRynPromotionJwtClient(a, l), '/promotion'],
     ['getRynAccountJwtClient', (k, a, l) => k.factory.getRynAccountJwtClient(a, l), '/account'],
-    [
-      'getRecommendationAdaptiveClient',
-      (k, a, l) => k.factory.getRecommendationAdaptiveClient(a, l),
-      '/recommendation',
-    ],
+    ['getRecommendationAdaptiveClient', (k, a, l) => recommendationAdaptiveClient(k.factory, a, l), '/recommendation'],
   ])(
     '%s: a 401 on the user token logs out to "register" once, unretried, and the caller gets it',
     async (_, make, base) => {
@@ -141,7 +138,7 @@ describe('user-token failures', () => {
   it("a guest's 401 on the recommendation client's static token logs nobody out", async () => {
     const logout = jest.fn(async () => undefined);
     server.setFault('/recommendation/__echo/mine', { status: 401 });
-    const client = kit.factory.getRecommendationAdaptiveClient(new FakeAuth(undefined, false), logout);
+    const client = recommendationAdaptiveClient(kit.factory, new FakeAuth(undefined, false), logout);
     expect((await client.get('/__echo/mine')).status).toBe(401);
     expect(logout).not.toHaveBeenCalled();
   });
@@ -288,7 +285,7 @@ describe('adaptive failures', () => {
 describe('crash log', () => {
   it('names the endpoint in a synthetic first frame and masks credentials', async () => {
     server.setFault('/maps/__echo/place/details.json', { status: 404 });
-    await kit.factory.getGoogleMapsClient().get('/__echo/place/details.json', { params: { place_id: 'p1' } });
+    await googleMapsClient(kit.factory).get('/__echo/place/details.json', { params: { place_id: 'p1' } });
 
     const [line] = kit.crash.breadcrumbs;
     expect(line).toContain('| response status: 404');
@@ -334,7 +331,7 @@ describe('no credential reaches the logger, the inspector or crash reporting', (
     server.setFault('/bff/__echo/u', { status: 500 });
     await kit.factory.getClient().get('/__echo/r', { params: { access_token: 'query-secret' } });
     await kit.factory.getJwtClient(new FakeAuth('jwt-secret'), noLogout).get('/__echo/u');
-    await kit.factory.getGoogleMapsClient().get('/__echo/m');
+    await googleMapsClient(kit.factory).get('/__echo/m');
     await kit.factory.getRynAccountClient().post('/__echo/api/v2/verify-otp', { verificationCode: '111222' });
 
     // The echo endpoints answer with the headers they received, so only what the app itself wrote is checked.

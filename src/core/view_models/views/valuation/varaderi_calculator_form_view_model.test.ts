@@ -9,6 +9,7 @@ import {
   VaraderiCalculatorFormViewModel,
   type CalculatorFormPage,
 } from './varaderi_calculator_form_view_model';
+import { recommendationAdaptiveClient } from '../../../apis/special_clients';
 
 const session = startLoopbackSession(['RecommendationApiToken']);
 const PREDICTION = '/recommendation/api/varaderi/get-prediction';
@@ -40,7 +41,7 @@ function build(param = KEBAYORAN, jwt?: string): Built {
       analytics: recordingTracking((name, p) => events.push([name, p])),
       recommendationApi: new RecommendationApi(factory.getRecommendationClient()),
       recommendationUserApi: new RecommendationUserApi(
-        factory.getRecommendationAdaptiveClient(new FakeAuth(jwt), async () => undefined),
+        recommendationAdaptiveClient(factory, new FakeAuth(jwt), async () => undefined),
       ),
       remoteConfig: { privacyPolicyUrl: 'https://www.tessaro.id/kebijakan-privasi' },
       navigation: navigationOver(navigator),

@@ -15,6 +15,7 @@ import {
   locationDataFromCity,
   type VarAderiLocationSearchServices,
 } from './varaderi_location_search_view_model';
+import { googleMapsClient } from '../../../apis/special_clients';
 
 const session = startLoopbackSession(['GoogleMapsApiKey', 'LocationServiceApiToken']);
 const DETAILS = '/maps/maps/api/place/details/json';
@@ -31,7 +32,7 @@ interface Built {
 function build(
   city?: LocationItem,
   places: VarAderiLocationSearchServices['places'] = new GoogleMapsService(
-    new GoogleMapsApi(session.kit.factory.getGoogleMapsClient()),
+    new GoogleMapsApi(googleMapsClient(session.kit.factory)),
   ),
 ): Built {
   const forms: VarAderiCalculatorFormViewParam[] = [];

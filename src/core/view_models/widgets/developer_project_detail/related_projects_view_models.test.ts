@@ -12,6 +12,7 @@ import {
   relatedProjectsSeeAllParam,
   type RelatedProjectsSource,
 } from './related_projects_view_models';
+import { recommendationAdaptiveClient } from '../../../apis/special_clients';
 
 let server: Loopback;
 beforeAll(async () => {
@@ -25,9 +26,13 @@ afterEach(() => {
 
 const userApi = () =>
   new RecommendationUserApi(
-    makeFactory(server, {
-      RecommendationApiToken: 'demo-recommendation-token',
-    }).factory.getRecommendationAdaptiveClient(new FakeAuth(undefined), async () => undefined),
+    recommendationAdaptiveClient(
+      makeFactory(server, {
+        RecommendationApiToken: 'demo-recommendation-token',
+      }).factory,
+      new FakeAuth(undefined),
+      async () => undefined,
+    ),
   );
 const config = (numberOfRelatedProperties = 0, chat = false) => ({
   numberOfRelatedProperties,

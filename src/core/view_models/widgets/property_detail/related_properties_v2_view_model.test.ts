@@ -7,6 +7,7 @@ import type { RelatedPropertiesResponse } from '../../../models/property/related
 import { HttpFailureReport } from '../../../services/http/error_report_utils';
 import { reportLoadFailure, runModelLoad } from '../../model_load';
 import { RelatedPropertiesV2ViewModel, type RelatedSources } from './related_properties_v2_view_model';
+import { recommendationAdaptiveClient } from '../../../apis/special_clients';
 
 const listing = aRelatedProperty({ id: 88304, name: 'Rumah Cluster di Bintaro Jaya Sektor 7' });
 
@@ -45,7 +46,11 @@ describe('related listings', () => {
     [200, []],
   ])('an answer %i with %o leaves the row empty', async (status, list) => {
     const { s } = sources(status, list);
-    const m = new RelatedPropertiesV2ViewModel(s, { guid: 'g-1', id: 77, buildingType: 'building_type.ruko', marketType: '' }, 25);
+    const m = new RelatedPropertiesV2ViewModel(
+      s,
+      { guid: 'g-1', id: 77, buildingType: 'building_type.ruko', marketType: '' },
+      25,
+    );
     await m.initModel();
     expect(m.cards).toEqual([]);
   });
@@ -64,7 +69,9 @@ describe('a related-listings request that fails', () => {
   /** The section's model on the real clients, loaded as its page frame loads it. */
   async function loadOnDemo(buildingType: string) {
     const units = demo.api();
-    const recommendation = new RecommendationUserApi(demo.kit.factory.getRecommendationAdaptiveClient(guest(), async () => undefined));
+    const recommendation = new RecommendationUserApi(
+      recommendationAdaptiveClient(demo.kit.factory, guest(), async () => undefined),
+    );
     const m = new RelatedPropertiesV2ViewModel(
       {
         similarByAttributes: (guid, k) => recommendation.getRelatedProperties(guid, k),
@@ -73,7 +80,11 @@ describe('a related-listings request that fails', () => {
       { guid: 'g-88231', id: 88231, buildingType, marketType: 'property_market_type.secondary' },
       25,
     );
-    await runModelLoad(m, () => m.initModel(), (where, e) => reportLoadFailure(demo.kit.crash, where, e));
+    await runModelLoad(
+      m,
+      () => m.initModel(),
+      (where, e) => reportLoadFailure(demo.kit.crash, where, e),
+    );
     return m;
   }
 

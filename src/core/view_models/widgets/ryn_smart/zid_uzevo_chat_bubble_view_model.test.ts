@@ -2,6 +2,7 @@ import { RecommendationUserApi } from '../../../apis/recommendation/recommendati
 import type { Message } from '../../../models/chat/chat_model';
 import { FakeAuth, makeFactory, startLoopback, type Loopback } from '../../../services/http/__fixtures__/loopback';
 import { ZidUzevoChatBubbleViewModel, type ZidUzevoBubbleServices } from './zid_uzevo_chat_bubble_view_model';
+import { recommendationAdaptiveClient } from '../../../apis/special_clients';
 
 let server: Loopback;
 beforeAll(async () => {
@@ -21,9 +22,13 @@ function bubble(opened = true, over: Partial<ZidUzevoBubbleServices> = {}) {
   const calls: string[] = [];
   const reports: string[] = [];
   const api = new RecommendationUserApi(
-    makeFactory(server, {
-      RecommendationApiToken: 'demo-recommendation-token',
-    }).factory.getRecommendationAdaptiveClient(new FakeAuth('demo.user-7'), async () => undefined),
+    recommendationAdaptiveClient(
+      makeFactory(server, {
+        RecommendationApiToken: 'demo-recommendation-token',
+      }).factory,
+      new FakeAuth('demo.user-7'),
+      async () => undefined,
+    ),
   );
   const model = new ZidUzevoChatBubbleViewModel({
     config: {

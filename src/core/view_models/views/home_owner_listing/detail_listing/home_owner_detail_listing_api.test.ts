@@ -9,6 +9,7 @@ import { FakeAuth, startListingDemo, type ListingDemo } from '../../../../apis/_
 import { HomeOwnerDetailViewParamExt } from '../../../../models/home_owner_listing/owner_uploaded_listings';
 import { LocalCrashReporting } from '../../../../../platform/crash_reporting/crash_reporting';
 import { HomeOwnerDetailListingViewModel } from './home_owner_detail_listing_view_model';
+import { recommendationAdaptiveClient } from '../../../../apis/special_clients';
 
 const OWNER_TOKEN = 'demo.owner-detail';
 const sale = fixture.listings[0]!.guid;
@@ -34,7 +35,7 @@ function model(propertyUnitGUID: string, isRentListing: boolean) {
       listingInsightApi: new ListingInsightApi(f.getAdaptiveAuthClient(auth, logout)),
       rynAgentApi: new RynAgentApi(f.getRynAgentServiceClient(auth, logout)),
       propertyUnitApi: new PropertyUnitApi(f.getAdaptiveAuthClient(auth, logout), crash),
-      recommendationUserApi: new RecommendationUserApi(f.getRecommendationAdaptiveClient(auth, logout)),
+      recommendationUserApi: new RecommendationUserApi(recommendationAdaptiveClient(f, auth, logout)),
       rentListingApi: new RentListingApi(f.getAdaptiveAuthClient(auth, logout)),
       remoteConfig: {
         showNumberAndViewsCountFF: true,

@@ -10,6 +10,7 @@ import { GoogleMapsService } from '../../../../services/google_maps_service';
 import { makeFactory, startLoopback, type Loopback } from '../../../../services/http/__fixtures__/loopback';
 import { GANDARIA, PICKED, prediction, searchHarness, type Answer } from './__fixtures__/location_search_harness';
 import { PlacesTimeoutError, type SelectLocationSearchViewModel } from './select_location_search_view_model';
+import { googleMapsClient } from '../../../../apis/special_clients';
 
 /** Types the texts one after the other, each edit `gap` ms after the last. */
 async function type(model: SelectLocationSearchViewModel, texts: string[], gap = 100) {
@@ -236,7 +237,7 @@ describe('through the places client on the demo back end', () => {
 
   it('lists an owner street, and the picker gets its place with the street and postal code', async () => {
     const kit = makeFactory(server, { GoogleMapsApiKey: 'demo-google-maps-key' });
-    const places = new GoogleMapsService(new GoogleMapsApi(kit.factory.getGoogleMapsClient()));
+    const places = new GoogleMapsService(new GoogleMapsApi(googleMapsClient(kit.factory)));
     const h = searchHarness({}, { places });
     h.fake.v2 = true;
     const model = h.model;

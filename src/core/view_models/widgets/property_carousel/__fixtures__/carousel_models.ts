@@ -17,6 +17,7 @@ import {
   type RecommendationListingInputs,
   type RecommendationListingServices,
 } from '../recommendation_listing_view_model';
+import { recommendationAdaptiveClient } from '../../../../apis/special_clients';
 
 /** The demo back end the carousels' models talk to (for the widget tests, which reach no client themselves). */
 export { startListingDemo, type ListingDemo } from '../../../../apis/__fixtures__/listing_demo_server';
@@ -42,7 +43,8 @@ export function recommendationModel(demo: ListingDemo, isPopularListing: boolean
     {
       recommendationApi:
         setup.recommendationApi ?? (async () => new RecommendationApi(kit.factory.getRecommendationClient())),
-      recommendationUserApi: async () => new RecommendationUserApi(kit.factory.getRecommendationAdaptiveClient(auth, async () => undefined)),
+      recommendationUserApi: async () =>
+        new RecommendationUserApi(recommendationAdaptiveClient(kit.factory, auth, async () => undefined)),
       propertyUnitApi: async () => demo.api(auth),
       authentication: { isLoggedIn: async () => loggedIn, getAccountGuid: async () => (loggedIn ? 'akun-77' : '') },
       cleverTapId: async () => 'ct-sesi-9',
