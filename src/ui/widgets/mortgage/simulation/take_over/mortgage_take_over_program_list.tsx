@@ -4,10 +4,8 @@
  * no-items views are the empty state too). Each card has its radio, its chips and tenure, and the lines of
  * the new instalment, the saving (only with one) and the agreement fee; the first card has the count line
  * above it. A card is memoised on its programme and whether it is the chosen one, so a tap redraws two cards.
- * The cards of the pages after the first are drawn in a transition, which React renders in slices between
- * frames, over a box of about a card's height until then, so a page that lands does not stop the scroll.
  */
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MortgageTakeOverSimulationViewModel } from '../../../../../core/view_models/views/mortgage/simulation/take_over/mortgage_take_over_simulation_view_model';
@@ -84,12 +82,7 @@ export interface MortgageTakeOverProgramListItemProps {
   readonly multiple?: boolean;
   /** "Lihat Detail >", when the card offers the programme's page. */
   readonly onSeeDetail?: (program: MortgageProgramDetail) => void;
-  /** Drawn in a transition, over a box of about a card's height until then (a card of a later page). */
-  readonly drawLater?: boolean;
 }
-
-/** About how tall a card and the gap under it are before it is drawn. */
-const CARD_HEIGHT_BEFORE_DRAWN = 218;
 
 export const MortgageTakeOverProgramListItem = memo(function MortgageTakeOverProgramListItem({
   program,
@@ -99,11 +92,8 @@ export const MortgageTakeOverProgramListItem = memo(function MortgageTakeOverPro
   onSelect,
   multiple = false,
   onSeeDetail,
-  drawLater = false,
 }: MortgageTakeOverProgramListItemProps) {
   const card = useMemo(() => takeOverProgramCard(program), [program]);
-  const drawn = useDeferredValue(true, !drawLater);
-  if (!drawn) return <View style={styles.beforeDrawn} />;
   const testID = `card_bank_program_${index}`;
   const ribbon = card.ribbonText !== '';
   return (
@@ -159,9 +149,6 @@ export function MortgageTakeOverProgramListInfinite({
   const chosen = model.form.selectedLenderProgramGuid;
   const total = model.totalPrograms;
   const onSelect = useCallback((guid: string) => model.setSelectedProgram(guid), [model]);
-  // The first page's cards are drawn at once, those of the pages after it in a transition.
-  const [firstPageSize, setFirstPageSize] = useState<number | null>(null);
-  if (firstPageSize === null && model.takeOverPrograms.length > 0) setFirstPageSize(model.takeOverPrograms.length);
   // A new builder on a new choice or total: each row runs it, and only the two cards whose props changed redraw.
   const build = useCallback(
     (program: MortgageProgramDetail, index: number) => (
@@ -171,10 +158,9 @@ export function MortgageTakeOverProgramListInfinite({
         selected={chosen !== undefined && program.guid === chosen}
         {...(index === 0 && { total })}
         onSelect={onSelect}
-        drawLater={firstPageSize !== null && index >= firstPageSize}
       />
     ),
-    [chosen, total, onSelect, firstPageSize],
+    [chosen, total, onSelect],
   );
   return (
     <PagedListView
@@ -224,7 +210,6 @@ const styles = StyleSheet.create({
   emptyText: { textAlign: 'center', marginTop: 12 },
   count: { marginBottom: 12 },
   item: { paddingBottom: 16 },
-  beforeDrawn: { height: CARD_HEIGHT_BEFORE_DRAWN },
   ribbonSpaceAbove: { paddingTop: 16 },
   ribbonSpace: { height: 16 },
   info: { gap: 4 },
