@@ -191,6 +191,23 @@ describe('the programme list', () => {
     expect(byId('take_over_program_count').textContent).toBe('Menampilkan 3 program');
     expect(byId('card_bank_program_0').parentElement?.contains(byId('take_over_program_count'))).toBe(true);
   });
+
+  it("draws a later page's cards in full, and a tap on one of them chooses it", async () => {
+    const apis = new FakeTakeOverApis();
+    const first = Array.from({ length: 7 }, (_, i) => program(`p-${i + 1}`));
+    apis.pages = (query) =>
+      query.currentPage === 1 ? programPage(first, 9) : programPage([program('p-8'), program('p-9')], 9);
+    const kit = await open({ apis });
+    expect(textOf('card_bank_program_6_title')).toBe('KPR Take Over p-7');
+    await act(async () => {
+      kit.model.pagingController.requestNextPage();
+      await settle();
+    });
+    await waitFor(() => expect(textOf('card_bank_program_8_title')).toBe('KPR Take Over p-9'));
+    await press('card_bank_program_8_tap');
+    expect(kit.model.form.selectedLenderProgramGuid).toBe('p-9');
+    expect(byId('card_bank_program_8_tap').getAttribute('aria-checked')).toBe('true');
+  });
 });
 
 describe('the footer', () => {
