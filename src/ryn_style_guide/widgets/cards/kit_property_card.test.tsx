@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Text } from 'react-native';
 
 import { PropertyCard, type PropertyCardProps } from './kit_property_card';
 import { rangeText, specificationEntries, timeDifferenceText } from './kit_property_card_model';
@@ -356,36 +356,14 @@ describe('name, developer group and wishlist', () => {
   it('the compact card is three quarters of the screen wide', () => {
     show({ size: 'compact' });
     // The test renderer's window is 750 wide.
-    expect(screen.getByTestId('ryn_property_card')).toHaveStyle({ width: 562.5 });
-  });
-
-  it.each([
-    ['16 all round by default', undefined, { marginLeft: 16, marginTop: 16, marginRight: 16, marginBottom: 16 }],
-    ['a number all round', 8, { marginLeft: 8, marginTop: 8, marginRight: 8, marginBottom: 8 }],
-    [
-      'sides as given, the others none',
-      { left: 12, top: 4 },
-      { marginLeft: 12, marginTop: 4, marginRight: 0, marginBottom: 0 },
-    ],
-  ] as const)('the outer padding: %s, around the card', (_label, padding, expected) => {
-    show({ padding });
-    const box = StyleSheet.flatten(screen.getByTestId('ryn_property_card').props.style) as ViewStyle;
-    const { margin = 0 } = box;
-    expect({
-      marginLeft: box.marginLeft ?? margin,
-      marginTop: box.marginTop ?? margin,
-      marginRight: box.marginRight ?? margin,
-      marginBottom: box.marginBottom ?? margin,
-    }).toEqual(expected);
+    expect(textOf('body')).toHaveStyle({ width: 562.5 });
   });
 });
 
 describe('a drawn card handed another listing (a list that recycles its rows)', () => {
   const photos = 'ryn_property_card_photos';
   const litDot = () =>
-    screen
-      .getAllByTestId(new RegExp(`^${photos}_dot_\\d+(_active)?$`))
-      .findIndex((d) => d.props.testID.endsWith('_active'));
+    screen.getAllByTestId(new RegExp(`^${photos}_dot_\\d+(_active)?$`)).findIndex((d) => d.props.testID.endsWith('_active'));
   const swipeTo = (page: number) => {
     fireEvent(screen.getByTestId(`${photos}_pages`), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },

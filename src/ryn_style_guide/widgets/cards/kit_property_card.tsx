@@ -145,20 +145,14 @@ const colors = {
 
 const inactiveDotColor = withOpacity(RynColors.white, 0.64);
 
-/**
- * The outer padding as the card box's own margins (one element fewer than a padded box around it), made
- * once per padding and shared by every card with it.
- */
-function margins(padding: PropertyCardPadding): StyleProp<ViewStyle> {
-  if (typeof padding === 'number')
-    return sharedStyle<ViewStyle>(`property_card_margin|${padding}`, () => ({ margin: padding }));
-  const { left = 0, top = 0, right = 0, bottom = 0 } = padding;
-  return sharedStyle<ViewStyle>(`property_card_margin|${left}|${top}|${right}|${bottom}`, () => ({
-    marginLeft: left,
-    marginTop: top,
-    marginRight: right,
-    marginBottom: bottom,
-  }));
+function insets(padding: PropertyCardPadding) {
+  if (typeof padding === 'number') return { padding };
+  return {
+    paddingLeft: padding.left ?? 0,
+    paddingTop: padding.top ?? 0,
+    paddingRight: padding.right ?? 0,
+    paddingBottom: padding.bottom ?? 0,
+  };
 }
 
 const deviceClock = () => new Date();
@@ -169,16 +163,16 @@ const widthStyle = (width: number) => sharedStyle<ViewStyle>(`property_card_widt
  * The card's box: as wide as its place allows, or a fraction of the screen's width (a card of a row
  * that scrolls sideways), the only size that follows the window.
  */
-function cardBox(widthFraction: number | null, margin: StyleProp<ViewStyle>, testID: string, children: ReactNode) {
+function cardBox(widthFraction: number | null, testID: string, children: ReactNode) {
   if (widthFraction === null) {
     return (
-      <View style={[styles.card, margin]} testID={testID}>
+      <View style={styles.card} testID={testID}>
         {children}
       </View>
     );
   }
   return (
-    <ScreenFractionBox widthFraction={widthFraction} margin={margin} testID={testID}>
+    <ScreenFractionBox widthFraction={widthFraction} testID={testID}>
       {children}
     </ScreenFractionBox>
   );
@@ -186,18 +180,16 @@ function cardBox(widthFraction: number | null, margin: StyleProp<ViewStyle>, tes
 
 function ScreenFractionBox({
   widthFraction,
-  margin,
   testID,
   children,
 }: {
   widthFraction: number;
-  margin: StyleProp<ViewStyle>;
   testID: string;
   children: ReactNode;
 }) {
   const screen = useWindowDimensions();
   return (
-    <View style={[styles.card, margin, screen.width > 0 && widthStyle(screen.width * widthFraction)]} testID={testID}>
+    <View style={[styles.card, screen.width > 0 && widthStyle(screen.width * widthFraction)]} testID={testID}>
       {children}
     </View>
   );
@@ -431,113 +423,116 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
     </RynText>
   ) : null;
 
-  return cardBox(
-    widthFraction,
-    margins(padding),
-    testID,
-    <>
-      <RynImageCarousel
-        style={styles.photos}
-        images={images}
-        inactiveDotColor={inactiveDotColor}
-        dotsBottom={promo ? 12 : -11}
-        opacity={isSold ? 0.5 : 1.0}
-        isTesting={isTesting}
-        eagerFirst={eagerPhoto}
-        testID={`${testID}_photos`}
-      >
-        {labels.length > 0 ? (
-          <View style={styles.labels} pointerEvents="none" testID={`${testID}_labels`}>
-            {labels.map((l, i) => (
-              <RynLabel
-                key={i}
-                labelType={l.type}
-                size="standard"
-                isFilled={l.isFilled}
-                text={l.text}
-                svgIcon={l.icon ?? undefined}
-                style={styles.gapRight4}
-              />
-            ))}
-          </View>
-        ) : null}
-        {hasPromo ? (
-          <View style={styles.promo} pointerEvents="none" testID={`${testID}_promo`}>
-            <RynText style={textStyles.promo(size)}>{promo}</RynText>
-          </View>
-        ) : null}
-      </RynImageCarousel>
+  return (
+    <View style={insets(padding)} testID={testID}>
+      {cardBox(
+        widthFraction,
+        `${testID}_body`,
+        <>
+          <RynImageCarousel
+            style={styles.photos}
+            images={images}
+            inactiveDotColor={inactiveDotColor}
+            dotsBottom={promo ? 12 : -11}
+            opacity={isSold ? 0.5 : 1.0}
+            isTesting={isTesting}
+            eagerFirst={eagerPhoto}
+            testID={`${testID}_photos`}
+          >
+            {labels.length > 0 ? (
+              <View style={styles.labels} pointerEvents="none" testID={`${testID}_labels`}>
+                {labels.map((l, i) => (
+                  <RynLabel
+                    key={i}
+                    labelType={l.type}
+                    size="standard"
+                    isFilled={l.isFilled}
+                    text={l.text}
+                    svgIcon={l.icon ?? undefined}
+                    style={styles.gapRight4}
+                  />
+                ))}
+              </View>
+            ) : null}
+            {hasPromo ? (
+              <View style={styles.promo} pointerEvents="none" testID={`${testID}_promo`}>
+                <RynText style={textStyles.promo(size)}>{promo}</RynText>
+              </View>
+            ) : null}
+          </RynImageCarousel>
 
-      <View style={styles.info}>
-        <View style={styles.head}>
-          {left ? (
-            <View style={styles.row} testID={`${testID}_type_row`}>
-              {typeText}
-              {words.length > 0 && left.text.length > 0 ? <DotSeparator /> : null}
-              <RynText style={textStyles.availability(left.color)} testID={`${testID}_availability`}>
-                {left.text}
-              </RynText>
-            </View>
-          ) : (
-            // The type alone needs no row around it.
-            typeText
-          )}
-          {remarkRow || useNewWishlistBtnLayout ? (
-            <View style={[styles.row, styles.gapTop8]}>
-              <View style={styles.flex}>
-                <RynText style={textStyles.price} testID={`${testID}_price`}>
+          <View style={styles.info}>
+            <View style={styles.head}>
+              {left ? (
+                <View style={styles.row} testID={`${testID}_type_row`}>
+                  {typeText}
+                  {words.length > 0 && left.text.length > 0 ? <DotSeparator /> : null}
+                  <RynText style={textStyles.availability(left.color)} testID={`${testID}_availability`}>
+                    {left.text}
+                  </RynText>
+                </View>
+              ) : (
+                // The type alone needs no row around it.
+                typeText
+              )}
+              {remarkRow || useNewWishlistBtnLayout ? (
+                <View style={[styles.row, styles.gapTop8]}>
+                  <View style={styles.flex}>
+                    <RynText style={textStyles.price} testID={`${testID}_price`}>
+                      {price}
+                    </RynText>
+                    {remarkRow}
+                  </View>
+                  {useNewWishlistBtnLayout ? wishlist : null}
+                </View>
+              ) : (
+                // The price alone needs no row around it.
+                <RynText style={textStyles.priceAlone} testID={`${testID}_price`}>
                   {price}
                 </RynText>
-                {remarkRow}
-              </View>
-              {useNewWishlistBtnLayout ? wishlist : null}
+              )}
+              {nameBlock}
+              <RynText style={textStyles.location} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_location`}>
+                {location}
+              </RynText>
             </View>
-          ) : (
-            // The price alone needs no row around it.
-            <RynText style={textStyles.priceAlone} testID={`${testID}_price`}>
-              {price}
-            </RynText>
-          )}
-          {nameBlock}
-          <RynText style={textStyles.location} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_location`}>
-            {location}
-          </RynText>
-        </View>
 
-        {useNewWishlistBtnLayout && !bottomSection && marketType === 'primary' ? (
-          <View style={styles.height48} />
-        ) : null}
-        {/* The entries share the line's own text; only the separators between them are texts of their own. */}
-        <RynText
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={size === 'compact' ? specsLine.compact : specsLine.standard}
-          testID={`${testID}_specs`}
-        >
-          {specs.map((entry, i) => (
-            <Fragment key={i}>
-              {i > 0 ? <RynText style={styles.separator}>{'  •  '}</RynText> : null}
-              {entry}
-            </Fragment>
-          ))}
-        </RynText>
-        {size === 'compact' ? (
-          <View style={[styles.row, styles.timeRow]}>
-            <View style={styles.flex}>{timeText}</View>
-            {!useNewWishlistBtnLayout ? wishlist : null}
+            {useNewWishlistBtnLayout && !bottomSection && marketType === 'primary' ? (
+              <View style={styles.height48} />
+            ) : null}
+            {/* The entries share the line's own text; only the separators between them are texts of their own. */}
+            <RynText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={size === 'compact' ? specsLine.compact : specsLine.standard}
+              testID={`${testID}_specs`}
+            >
+              {specs.map((entry, i) => (
+                <Fragment key={i}>
+                  {i > 0 ? <RynText style={styles.separator}>{'  •  '}</RynText> : null}
+                  {entry}
+                </Fragment>
+              ))}
+            </RynText>
+            {size === 'compact' ? (
+              <View style={[styles.row, styles.timeRow]}>
+                <View style={styles.flex}>{timeText}</View>
+                {!useNewWishlistBtnLayout ? wishlist : null}
+              </View>
+            ) : (
+              timeText
+            )}
+            {useNewWishlistBtnLayout && bottomSection ? (
+              <>
+                <View style={styles.height12} />
+                {bottomSection}
+              </>
+            ) : null}
+            {size === 'standard' && !useNewWishlistBtnLayout ? wishlistButton(overlayWishlist) : null}
           </View>
-        ) : (
-          timeText
-        )}
-        {useNewWishlistBtnLayout && bottomSection ? (
-          <>
-            <View style={styles.height12} />
-            {bottomSection}
-          </>
-        ) : null}
-        {size === 'standard' && !useNewWishlistBtnLayout ? wishlistButton(overlayWishlist) : null}
-      </View>
-    </>,
+        </>,
+      )}
+    </View>
   );
 });
 
