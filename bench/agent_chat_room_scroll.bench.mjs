@@ -1,7 +1,7 @@
 // The agent chat room in chromium with 4x CPU throttling, on an agent room of 2,000 messages (the demo
 // back end's hook posts them): (1) scrolled by the wheel from the newest message to the oldest, loading
-// every older page on the way, in interleaved rounds with its floor (the bubbles drawn bare in the same
-// inverted list, the same distance at the same pace): p95 and frames over 25 ms of each with the ratio,
+// every older page on the way, in interleaved rounds with its floor (the bubbles drawn bare in the room's
+// inverted FlashList, the same distance at the same pace, bench/floors/chat_bubble_page.tsx): p95 and frames over 25 ms of each with the ratio,
 // and whether the oldest was reached; (2) 20 cycles of opening the room from the chat list and leaving
 // it, after a warm-up of 40: the JS heap, DOM nodes, event listeners and live timers after a forced
 // collection, after the cycles against at the end of the warm-up (goals: heap growth at most 5 %, nodes
@@ -19,7 +19,7 @@ import { chromium } from 'playwright-core';
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { pageCounters, TIMER_COUNTER } from './detail_pages.mjs';
-import { bundlePage, compareWithFloor, openBundledPage, phoneContext } from './list_scroll.mjs';
+import { bundlePage, compareWithFloor, furthest, openBundledPage, phoneContext } from './list_scroll.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const COUNT = 2000;
@@ -102,7 +102,7 @@ export default async function run() {
         ),
       );
     }
-    const script = await bundlePage(path.join(root, 'bench/floors/chat_bubble_page.tsx'));
+    const script = await bundlePage(path.join(root, 'bench/floors/chat_bubble_page.tsx'), { appMeasuring: true });
     const rows = Array.from({ length: COUNT }, (_, i) => ({
       text: i === COUNT - 1 ? OLDEST : `Pesan ${COUNT - already - i} dari Sari tentang rumah di BSD`,
       isUser: i % 3 === 0,
@@ -146,7 +146,8 @@ export default async function run() {
             const distance = scrolled;
             await scrollUntil(p, async () => 0, distance);
           };
-          return { context, page, listTestId: 'floor_list', scroll };
+          // How far it got: a floor that stops drawing older pages shows here.
+          return { context, page, listTestId: 'floor_list', scroll, after: furthest('floor_row_') };
         },
       },
     });

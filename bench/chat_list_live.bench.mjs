@@ -1,6 +1,7 @@
-// The merged chat list of a customer with 100 agent rooms: (1) scrolled top to bottom with its floor (the
-// rooms drawn bare in the same list) in interleaved rounds at 4x CPU throttling, p95 and frames over 25 ms
-// of each with the ratio; (2) while agents post 20 messages a second into the rooms through the demo back
+// The merged chat list of a customer with 100 agent rooms: (1) scrolled top to bottom and back, twice
+// (BENCH_CHAT_PASSES one-way passes, about 1,200 frames a round: a pass alone gives about 300, in which a
+// few slow frames move the share by a point), with its floor (the rooms drawn bare in the same list) in
+// five interleaved rounds at 4x CPU throttling, p95 and frames over 25 ms of each with the ratio; (2) while agents post 20 messages a second into the rooms through the demo back
 // end's hooks (each moves its room to the top of the agent part and counts): the frame times in chromium
 // meanwhile, as p50 and p95 against the 16.7 ms budget of 60 frames a second. Always exits 0.
 import path from 'node:path';
@@ -11,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { percentile, recordFrames } from './frame_times.mjs';
-import { bundlePage, compareWithFloor, openBundledPage, phoneContext, wheelScroll } from './list_scroll.mjs';
+import { bundlePage, compareWithFloor, openBundledPage, phoneContext, wheelBackAndForth } from './list_scroll.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BUDGET_MS = 16.7;
@@ -19,7 +20,8 @@ const ROOMS = 100;
 const PER_SECOND = Number(process.env.BENCH_CHAT_RATE ?? 20);
 const SECONDS = Number(process.env.BENCH_CHAT_SECONDS ?? 10);
 const USER = 'cust_7c1e4a52-3b8f-4d0e-9a61-2f5b8c9d0e11';
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const PASSES = Number(process.env.BENCH_CHAT_PASSES ?? 4);
 const LIST_PATH = `/consumer/chat-list?chatListParam=${encodeURIComponent(JSON.stringify({ entryPointSource: 'bench' }))}`;
 
 export default async function run() {
@@ -60,7 +62,7 @@ export default async function run() {
     await compareWithFloor(browser, {
       bench: 'chat_list_live',
       rounds: ROUNDS,
-      defaultScroll: wheelScroll({ distancePx: ROOMS * 80, speedPxPerS: 1500 }),
+      defaultScroll: wheelBackAndForth({ distancePx: ROOMS * 80, speedPxPerS: 1500, passes: PASSES }),
       app: {
         name: 'chat list',
         open: async () => ({ ...(await openList()), listTestId: 'chat_list' }),

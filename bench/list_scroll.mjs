@@ -4,6 +4,7 @@
 // printed with the app's ratio to its floor, then one `RESULT` line against the goal (p95 at most 1.2x
 // the floor's, frames over 25 ms at most twice the floor's share).
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 
@@ -24,9 +25,36 @@ export async function phoneContext(browser) {
   return context;
 }
 
-/** Bundles a page of bench/floors (or any browser entry) for `openBundledPage`. */
-export async function bundlePage(entry) {
-  const out = await build({ ...PAGE_BUNDLE_OPTIONS, entryPoints: [entry] });
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * The web export's measuring of the virtualised list (metro.config.js resolves FlashList's measuring module
+ * to the app's own): a floor page on the list then measures its rows as the app's pages do. Without it, the
+ * list's own measuring reads the place of its rows' container after each commit, which in an inverted
+ * list's upside-down scroll box comes out about twice the scroll offset: the list then finds no row in view
+ * and stops drawing rows after its first pages.
+ */
+const appListMeasuring = {
+  name: 'app-list-measuring',
+  setup(b) {
+    b.onResolve({ filter: /^\.\/utils\/measureLayout$/ }, (args) =>
+      args.importer.includes(path.join('@shopify', 'flash-list', 'dist', 'recyclerview'))
+        ? { path: path.join(root, 'src', 'platform', 'flash_list', 'measure_layout.web.ts') }
+        : undefined,
+    );
+  },
+};
+
+/**
+ * Bundles a page of bench/floors (or any browser entry) for `openBundledPage`; `appMeasuring` gives its
+ * FlashList the web export's measuring (`appListMeasuring`).
+ */
+export async function bundlePage(entry, { appMeasuring = false } = {}) {
+  const out = await build({
+    ...PAGE_BUNDLE_OPTIONS,
+    entryPoints: [entry],
+    plugins: appMeasuring ? [appListMeasuring] : [],
+  });
   return out.outputFiles[0].text;
 }
 
@@ -87,6 +115,19 @@ export const wheelScroll =
   ({ distancePx, speedPxPerS = 1000, up = false }) =>
   async (page) => {
     await wheelAtConstantSpeed(page, { distancePx, speedPxPerS, stepMs: 25, up });
+  };
+
+/**
+ * The wheel at a constant pace down `distancePx` and back up, `passes` times one way (down, up, down, ...):
+ * a short list scrolled long enough to give each round enough frames that a few slow ones do not move the
+ * share of slow frames by much.
+ */
+export const wheelBackAndForth =
+  ({ distancePx, speedPxPerS = 1000, passes }) =>
+  async (page) => {
+    for (let i = 0; i < passes; i++) {
+      await wheelAtConstantSpeed(page, { distancePx, speedPxPerS, stepMs: 25, up: i % 2 === 1 });
+    }
   };
 
 const share = (frames) => (100 * frames.filter((f) => f > SLOW_MS).length) / Math.max(1, frames.length);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { RynColors } from '../../tokens/colors';
 import { activeDotPosition } from './carousel_dots';
 import { createCarousel as createKitCarousel } from './carousel_helper';
 import { CarouselDots, ImageCarousel } from './image_carousel';
@@ -100,6 +101,30 @@ describe('RynImageCarousel', () => {
     expect(screen.getAllByTestId(/^ryn_image_carousel_dot_/)).toHaveLength(2);
     expect(screen.getAllByTestId(/^ryn_image_carousel_pages_slot_/)).toHaveLength(2);
     expect(screen.getByTestId('ryn_image_carousel_dots')).toHaveStyle({ bottom: -11 });
+  });
+
+  it.each([-11, 12])('lights the one dot of a lone photo where the row would stand it (dots at %i)', (dotsBottom) => {
+    render(
+      <RynImageCarousel
+        images={['https://img.example/a.jpg']}
+        inactiveDotColor="#FFFFFFA3"
+        dotsBottom={dotsBottom}
+        opacity={1}
+        isTesting
+      />,
+    );
+    expect(screen.getAllByTestId(/^ryn_image_carousel_dot_/).map((d) => d.props.testID)).toEqual([
+      'ryn_image_carousel_dot_0_active',
+    ]);
+    // The row's dots stand 21 above its layer's bottom edge, centred.
+    expect(screen.getByTestId('ryn_image_carousel_dot_0_active')).toHaveStyle({
+      position: 'absolute',
+      bottom: dotsBottom + 21,
+      left: '50%',
+      marginLeft: -3,
+      width: 6,
+      backgroundColor: RynColors.white,
+    });
   });
 });
 

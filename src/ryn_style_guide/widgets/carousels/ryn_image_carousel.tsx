@@ -41,6 +41,13 @@ const dotLayerStyle = (bottom: number) =>
   sharedStyle<ViewStyle>(`carousel_dots|${bottom}`, () => [styles.dotLayer, { bottom }]);
 const dotStyle = (color: string) =>
   sharedStyle<ViewStyle>(`carousel_dot|${color}`, () => [styles.dot, { backgroundColor: color }]);
+// A lone photo's one dot stands where the row would centre it, without the row's layer around it.
+const loneDotStyle = (bottom: number) =>
+  sharedStyle<ViewStyle>(`carousel_lone_dot|${bottom}`, () => [
+    styles.dot,
+    styles.loneDot,
+    { bottom: bottom + LONE_DOT_LIFT, backgroundColor: activeDotColor },
+  ]);
 
 export const RynImageCarousel = memo(function RynImageCarousel({
   images,
@@ -91,15 +98,19 @@ export const RynImageCarousel = memo(function RynImageCarousel({
           testID={`${testID}_pages`}
         />
       )}
-      <View pointerEvents="none" style={dotLayerStyle(dotsBottom)} testID={`${testID}_dots`}>
-        {Array.from({ length: dotCount }, (_, i) => (
-          <View
-            key={i}
-            testID={i === active ? `${testID}_dot_${i}_active` : `${testID}_dot_${i}`}
-            style={dotStyle(i === active ? activeDotColor : inactiveDotColor)}
-          />
-        ))}
-      </View>
+      {lone ? (
+        <View pointerEvents="none" style={loneDotStyle(dotsBottom)} testID={`${testID}_dot_0_active`} />
+      ) : (
+        <View pointerEvents="none" style={dotLayerStyle(dotsBottom)} testID={`${testID}_dots`}>
+          {Array.from({ length: dotCount }, (_, i) => (
+            <View
+              key={i}
+              testID={i === active ? `${testID}_dot_${i}_active` : `${testID}_dot_${i}`}
+              style={dotStyle(i === active ? activeDotColor : inactiveDotColor)}
+            />
+          ))}
+        </View>
+      )}
       {children}
     </View>
   );
@@ -118,6 +129,11 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 2, marginVertical: 21 },
+  // Centred as in the row: half its width left of the middle (its side margins are its own).
+  loneDot: { position: 'absolute', left: '50%', marginLeft: -3, marginVertical: 0 },
 });
+
+/** The row's dots sit their vertical margin above the layer's bottom edge. */
+const LONE_DOT_LIFT = 21;
 
 const loneBox = styles.lone;
