@@ -102,7 +102,7 @@ export default async function run() {
         ),
       );
     }
-    const script = await bundlePage(path.join(root, 'bench/floors/chat_bubble_page.tsx'), { appMeasuring: true });
+    const script = await bundlePage(path.join(root, 'bench/floors/chat_bubble_page.tsx'));
     const rows = Array.from({ length: COUNT }, (_, i) => ({
       text: i === COUNT - 1 ? OLDEST : `Pesan ${COUNT - already - i} dari Sari tentang rumah di BSD`,
       isUser: i % 3 === 0,

@@ -46,10 +46,11 @@ const appListMeasuring = {
 };
 
 /**
- * Bundles a page of bench/floors (or any browser entry) for `openBundledPage`; `appMeasuring` gives its
- * FlashList the web export's measuring (`appListMeasuring`).
+ * Bundles a page of bench/floors (or any browser entry) for `openBundledPage`. A FlashList on it measures
+ * as the app's does (`appListMeasuring`), so a floor on the same list costs what the app's list costs;
+ * `appMeasuring: false` leaves the list's own measuring.
  */
-export async function bundlePage(entry, { appMeasuring = false } = {}) {
+export async function bundlePage(entry, { appMeasuring = true } = {}) {
   const out = await build({
     ...PAGE_BUNDLE_OPTIONS,
     entryPoints: [entry],
