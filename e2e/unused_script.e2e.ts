@@ -104,12 +104,12 @@ interface PageCase {
 }
 
 const PAGES: readonly PageCase[] = [
-  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 306 },
+  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 294 },
   {
     name: 'result tab',
     path: '/main-menu?currentMenu=property',
     ready: 'scaffold_consumer_search_result_view',
-    budgetKib: 277,
+    budgetKib: 269,
   },
   {
     name: 'listing',

@@ -4,7 +4,7 @@
  * the explanation card below or above the target. Taps on the dimmed layer, the target area and the
  * card outside its buttons change nothing.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -12,17 +12,16 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { RynEdgeInsets } from '../../overlay/edge_insets';
 import type { WindowRect } from '../../overlay/window_rect';
 import { ButtonFrame } from '../button_frame';
 import { AnchoredOverlay, type WindowPoint } from './anchored_overlay';
+import { coachMarkHole, loadCoachMarkHole } from './coach_mark_hole_source';
 import { useActiveCoachMarkKey, type CoachMarkKey } from './ryn_coach_mark';
 import {
   cardGap,
   defaultTargetRadii,
-  dimmedLayerPath,
   getPosition,
   holeRect,
   tooltipBandTop,
@@ -179,6 +178,15 @@ export function CoachMark({
   const isActive = useActiveCoachMarkKey() === targetKey;
   const pulse = usePulse(isActive);
   const screen = useWindowDimensions();
+  const holeLayer = useSyncExternalStore(
+    (cb) => coachMarkHole.subscribe(cb),
+    () => coachMarkHole.value,
+    () => coachMarkHole.value,
+  );
+  useEffect(() => {
+    // Without its dimming the step still shows its card and takes the touches; the next step tries again.
+    if (isActive && holeLayer === undefined) loadCoachMarkHole().catch(() => undefined);
+  }, [isActive, holeLayer]);
 
   const build = (rect: WindowRect, anchor: WindowPoint) => {
     if (!isActive) return null;
@@ -186,15 +194,17 @@ export function CoachMark({
     return (
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID={`${testID}_overlay`}>
         <TouchSink testID={`${testID}_dimmed_layer`} style={StyleSheet.absoluteFill}>
-          <Svg width={screen.width} height={screen.height} style={StyleSheet.absoluteFill}>
-            <Path
+          {holeLayer && (
+            <holeLayer.CoachMarkHole
+              width={screen.width}
+              height={screen.height}
+              hole={hole}
+              radii={targetBorderRadius}
+              color={overlayColor}
+              opacity={overlayOpacity}
               testID={`${testID}_dimmed_path`}
-              d={dimmedLayerPath(screen.width, screen.height, hole, targetBorderRadius)}
-              fill={overlayColor}
-              fillOpacity={overlayOpacity}
-              fillRule="evenodd"
             />
-          </Svg>
+          )}
         </TouchSink>
         <View
           pointerEvents="box-none"

@@ -6,6 +6,7 @@ import { RynOverlay } from '../../overlay/ryn_overlay';
 import { RynOverlayEntries } from '../../overlay/overlay_entries';
 import { RynOverlayHost } from '../../overlay/ryn_overlay_host';
 import { RynToastNotifications } from '../../overlay/toast_notifications';
+import { loadCoachMarkHole } from './coach_mark_hole_source';
 import { CoachMarkScrollContext, centredScrollOffset } from './coach_mark_scroll_view';
 import { CoachMarkTarget } from './coach_mark_target';
 import { tooltipSide } from './tooltip_geometry';
@@ -16,6 +17,8 @@ const screenSize = { width: 390, height: 844 };
 /** Window rectangles by test id; every other element measures as empty. */
 let rects: Record<string, { x: number; y: number; width: number; height: number }> = {};
 
+// The dimmed layer is a chunk of its own: in before the tours draw (its first load is tested on its own).
+beforeAll(() => loadCoachMarkHole());
 beforeAll(() => {
   // react-native-web takes the window's size from the document element.
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: screenSize.width });
