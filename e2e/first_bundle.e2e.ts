@@ -6,7 +6,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const BUDGET_BYTES = 681_112;
+const BUDGET_BYTES = 679_209;
 const dist = path.resolve(__dirname, '..', 'dist');
 
 /** The scripts index.html loads, as paths inside the export. */
