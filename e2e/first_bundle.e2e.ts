@@ -6,7 +6,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const BUDGET_BYTES = 649_192;
+const BUDGET_BYTES = 647_289;
 const dist = path.resolve(__dirname, '..', 'dist');
 
 /** The scripts index.html loads, as paths inside the export. */
