@@ -19,6 +19,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { pagingStatus, type PagingController } from '../../core/view_models/shared/paging_controller';
@@ -43,6 +44,11 @@ export interface PagedListViewProps<K, T> {
   /** What pulling down does; the controller's refresh when absent. */
   readonly onRefresh?: () => void;
   readonly isSliver?: boolean;
+  /**
+   * A sliver's rows in a browser stand in block flow, not in a flex column: a page that lands is laid out
+   * alone instead of with every row above it. For rows whose gaps are padding, not margins.
+   */
+  readonly rowsInBlockFlow?: boolean;
   /** The list's handle, for scrolling it from outside. */
   readonly scrollController?: Ref<FlatList<T>>;
   readonly testID: string;
@@ -142,7 +148,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
     return (
       <StateChangeFade stateKey={listState} testID={`${testID}_state`}>
         {listState === 'items' ? (
-          <View testID={testID}>
+          <View testID={testID} style={props.rowsInBlockFlow ? blockFlow : undefined}>
             {paging.items.map((item, index) => (
               <Row key={props.keyExtractor(item, index)} item={item} index={index} builder={props.itemBuilder} />
             ))}
@@ -193,6 +199,9 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
     />
   );
 }
+
+// A browser's block flow; phones lay rows out the same either way.
+const blockFlow = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

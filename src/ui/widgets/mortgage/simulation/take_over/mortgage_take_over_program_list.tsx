@@ -186,6 +186,7 @@ export function MortgageTakeOverProgramListInfinite({
       )}
       noItems={<TakeOverSimulationEmptyPrograms />}
       isSliver
+      rowsInBlockFlow
       testID="take_over_program_list"
     />
   );
