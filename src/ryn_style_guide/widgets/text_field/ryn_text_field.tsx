@@ -220,7 +220,9 @@ export function RynTextField({
       autoCapitalize="none"
       multiline={multiline}
       submitBehavior={keyboardType === 'multiline' ? 'newline' : 'blurAndSubmit'}
-      placeholder={placeholder}
+      // A held text's element carries its placeholder only while empty: with one, the browser styles the
+      // hidden placeholder again on every write of the text.
+      placeholder={inputsHoldText && field.value !== '' ? undefined : placeholder}
       placeholderTextColor={RynTextFieldColors.hint}
       cursorColor={RynTextFieldColors.text}
       textAlign="left"

@@ -92,6 +92,23 @@ describe('RynTextField in the browser holds what is typed', () => {
     ]);
   });
 
+  it('carries its placeholder while empty only, typed or written from code', () => {
+    const controller = new TextController('5');
+    show({ controller, inputFormatters: [grouped], placeholder: '0' });
+    const placeholders: (string | null)[] = [];
+    const seen = () => placeholders.push(element().getAttribute('placeholder'));
+    seen();
+    for (const typed of ['', '1', '1234']) {
+      type(typed);
+      seen();
+    }
+    act(() => controller.setText(''));
+    seen();
+    act(() => controller.setText('7'));
+    seen();
+    expect(placeholders).toEqual([null, '0', null, null, '0', null]);
+  });
+
   it("shows a text written from code, a new controller's text and a form field's error", () => {
     const first = new TextController('5');
     const onChange = jest.fn();
