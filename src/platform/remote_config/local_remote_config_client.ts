@@ -6,6 +6,8 @@
  * Within the minimum fetch interval of the last successful fetch, `fetch` completes from the fetched
  * set without asking the back end. Nothing it logs or throws carries a value of the document. A set the
  * stores cannot keep (full browser storage) still applies for this run; the failure goes to `onStoreError`.
+ * With `storeWhen`, a set applies at once and is stored once that has resolved (a start stores its sets
+ * after its first page has painted).
  */
 import type { KeyValueStore } from '../secure_storage/key_value_store';
 import { plainPreferences, secureStorage } from '../secure_storage/platform_stores';
@@ -32,6 +34,12 @@ export interface LocalRemoteConfigOptions {
   readonly onStoreError?: (error: RemoteConfigStoreError) => void;
   /** The document's request started before the client existed (`prefetchDocument`); see `fetch`. */
   readonly prefetched?: Promise<Response | undefined>;
+  /**
+   * What a fetched or activated set waits for before it is stored; without it a set is stored before the
+   * fetch or activation completes. The sets that wait are stored in the order they came, each under its
+   * name's last set only, so the stores end as they would have.
+   */
+  readonly storeWhen?: () => Promise<void>;
 }
 
 /** A fetched or activated set that the stores could not keep. Carries no value of the document. */
@@ -73,6 +81,9 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
   private inFlightNumber = 0;
   private prefetched: Promise<Response | undefined> | undefined;
   private readonly texts = new WeakMap<ConfigSnapshot, { secret: string; plain: string }>();
+  /** Sets waiting for `storeWhen`, by name, and the storing under way. */
+  private readonly unstored = new Map<string, ConfigSnapshot>();
+  private storing: Promise<void> | undefined;
 
   constructor(private readonly options: LocalRemoteConfigOptions) {
     this.secretKeys = new Set(options.secretKeys ?? []);
@@ -184,8 +195,28 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
     }
   }
 
-  /** Keeps a set across launches; a store that cannot take it is reported, and the set applies anyway. */
+  /** Keeps a set across launches, now or once `storeWhen` has resolved. */
   private async persist(name: string, snapshot: ConfigSnapshot): Promise<void> {
+    const { storeWhen } = this.options;
+    if (!storeWhen) return this.store(name, snapshot);
+    this.unstored.set(name, snapshot);
+    this.storing ??= storeWhen().then(
+      () => this.storeUnstored(),
+      () => this.storeUnstored(),
+    );
+  }
+
+  private async storeUnstored(): Promise<void> {
+    // A set that comes while these are stored joins the same round.
+    for (const [name, snapshot] of this.unstored) {
+      this.unstored.delete(name);
+      await this.store(name, snapshot);
+    }
+    this.storing = undefined;
+  }
+
+  /** A store that cannot take the set is reported, and the set applies anyway. */
+  private async store(name: string, snapshot: ConfigSnapshot): Promise<void> {
     try {
       await this.write(name, snapshot);
     } catch (error) {
@@ -250,6 +281,7 @@ export function createLocalRemoteConfigClient(
   secretKeys: readonly string[],
   onStoreError?: (error: RemoteConfigStoreError) => void,
   prefetched?: Promise<Response | undefined>,
+  storeWhen?: () => Promise<void>,
 ): LocalRemoteConfigClient {
   return new LocalRemoteConfigClient({
     documentUrl,
@@ -258,6 +290,7 @@ export function createLocalRemoteConfigClient(
     secretKeys,
     onStoreError,
     prefetched,
+    storeWhen,
   });
 }
 
