@@ -5,14 +5,11 @@
  * what it could not use to the same problems list; all of it is reported together as one non-fatal
  * DocumentDecodeError that lists paths, never values.
  */
+import { lazy } from '../../lib/lazy';
 import { DecodeError, type DecodeProblem } from '../models/common/codec';
 import { DocumentDecodeError } from '../models/stored_records/codec_extras';
 import type { JsonObject } from '../models/stored_records/feature_record_stand_ins';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
-
-export function readLenientRemoteDocument<T>(options: LenientDocumentOptions<T>): T {
-  return lenientRemoteDocument(options)();
-}
 
 export interface LenientDocumentOptions<T> {
   /** The configuration key, named in the report. */
@@ -36,14 +33,12 @@ export function lenientRemoteDocument<T>(options: LenientDocumentOptions<T>): ()
   } catch (error) {
     problems.push({ path: '', message: `not readable: ${error instanceof Error ? error.name : typeof error}` });
   }
-  let decoded: { readonly value: T } | undefined;
-  return () => {
-    if (decoded) return decoded.value;
-    decoded = { value: options.decode(document, problems) };
+  return lazy(() => {
+    const decoded = options.decode(document, problems);
     if (problems.length > 0) {
       const error = new DocumentDecodeError(options.name, problems);
       options.crash.recordError(error, error.stack, { fatal: false }).catch(() => undefined);
     }
-    return decoded.value;
-  };
+    return decoded;
+  });
 }

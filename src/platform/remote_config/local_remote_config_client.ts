@@ -36,8 +36,7 @@ export interface LocalRemoteConfigOptions {
   readonly prefetched?: Promise<Response | undefined>;
   /**
    * What a fetched or activated set waits for before it is stored; without it a set is stored before the
-   * fetch or activation completes. The sets that wait are stored in the order they came, each under its
-   * name's last set only, so the stores end as they would have.
+   * fetch or activation completes.
    */
   readonly storeWhen?: () => Promise<void>;
 }
@@ -81,9 +80,8 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
   private inFlightNumber = 0;
   private prefetched: Promise<Response | undefined> | undefined;
   private readonly texts = new WeakMap<ConfigSnapshot, { secret: string; plain: string }>();
-  /** Sets waiting for `storeWhen`, by name, and the storing under way. */
-  private readonly unstored = new Map<string, ConfigSnapshot>();
-  private storing: Promise<void> | undefined;
+  /** The last set's storing, when sets wait for `storeWhen`. */
+  private stored = Promise.resolve();
 
   constructor(private readonly options: LocalRemoteConfigOptions) {
     this.secretKeys = new Set(options.secretKeys ?? []);
@@ -195,28 +193,15 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
     }
   }
 
-  /** Keeps a set across launches, now or once `storeWhen` has resolved. */
-  private async persist(name: string, snapshot: ConfigSnapshot): Promise<void> {
-    const { storeWhen } = this.options;
-    if (!storeWhen) return this.store(name, snapshot);
-    this.unstored.set(name, snapshot);
-    this.storing ??= storeWhen().then(
-      () => this.storeUnstored(),
-      () => this.storeUnstored(),
-    );
-  }
-
-  private async storeUnstored(): Promise<void> {
-    // A set that comes while these are stored joins the same round.
-    for (const [name, snapshot] of this.unstored) {
-      this.unstored.delete(name);
-      await this.store(name, snapshot);
+  /**
+   * Keeps a set across launches: now, or (in the order they came) once `storeWhen` has resolved. A store
+   * that cannot take the set is reported, and the set applies anyway.
+   */
+  private async persist(name: string, snapshot: ConfigSnapshot, now = !this.options.storeWhen): Promise<void> {
+    if (!now) {
+      this.stored = this.stored.then(this.options.storeWhen).then(() => this.persist(name, snapshot, true));
+      return;
     }
-    this.storing = undefined;
-  }
-
-  /** A store that cannot take the set is reported, and the set applies anyway. */
-  private async store(name: string, snapshot: ConfigSnapshot): Promise<void> {
     try {
       await this.write(name, snapshot);
     } catch (error) {
