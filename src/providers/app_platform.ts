@@ -79,7 +79,7 @@ export function createAppPlatform(): AppPlatform {
     hostLookup: lookupHost,
     pushToken: { getToken: async () => (await (await pushMessaging()).getToken()) ?? '' },
     pushMessaging,
-    remoteConfigClient: () =>
+    remoteConfigClient: (storeWhen) =>
       createLocalRemoteConfigClient(
         localRemoteConfigUrl(EnvConstants().baseUrl),
         remoteConfigSecretKeys,
@@ -88,6 +88,7 @@ export function createAppPlatform(): AppPlatform {
           void crashReporting.recordError(error, error.stack, { fatal: false });
         },
         takeConfigPrefetch(),
+        storeWhen,
       ),
     secureStorage,
     httpInspector: () => new InMemoryHttpInspector(),

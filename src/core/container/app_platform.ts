@@ -50,7 +50,11 @@ export interface AppPlatform {
   readonly pushToken: PushTokenSource;
   /** The push messaging client, loaded with the push service's set-up. */
   readonly pushMessaging: () => Promise<PushMessaging>;
-  readonly remoteConfigClient: () => RemoteConfigClient;
+  /**
+   * The remote-configuration client; a client that keeps its sets across launches stores them once
+   * `storeWhen` has resolved (they apply at once).
+   */
+  readonly remoteConfigClient: (storeWhen?: () => Promise<void>) => RemoteConfigClient;
   readonly secureStorage: KeyValueStore;
   readonly httpInspector: () => HttpInspectorCore;
   /** Shakes of the device (a keyboard shortcut on the web): they open the HTTP inspector. */

@@ -5,18 +5,25 @@
  * what it could not use to the same problems list; all of it is reported together as one non-fatal
  * DocumentDecodeError that lists paths, never values.
  */
+import { lazy } from '../../lib/lazy';
 import { DecodeError, type DecodeProblem } from '../models/common/codec';
 import { DocumentDecodeError } from '../models/stored_records/codec_extras';
 import type { JsonObject } from '../models/stored_records/feature_record_stand_ins';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 
-export function readLenientRemoteDocument<T>(options: {
+export interface LenientDocumentOptions<T> {
   /** The configuration key, named in the report. */
   readonly name: string;
   readonly read: () => unknown;
   readonly decode: (document: JsonObject, problems: DecodeProblem[]) => T;
   readonly crash: CrashReporting;
-}): T {
+}
+
+/**
+ * Reads the document now (the values current at this call) and answers its decoder: the first call
+ * decodes it and reports what could not be used; every call answers that first result.
+ */
+export function lenientRemoteDocument<T>(options: LenientDocumentOptions<T>): () => T {
   const problems: DecodeProblem[] = [];
   let document: JsonObject = {};
   try {
@@ -26,10 +33,12 @@ export function readLenientRemoteDocument<T>(options: {
   } catch (error) {
     problems.push({ path: '', message: `not readable: ${error instanceof Error ? error.name : typeof error}` });
   }
-  const decoded = options.decode(document, problems);
-  if (problems.length > 0) {
-    const error = new DocumentDecodeError(options.name, problems);
-    options.crash.recordError(error, error.stack, { fatal: false }).catch(() => undefined);
-  }
-  return decoded;
+  return lazy(() => {
+    const decoded = options.decode(document, problems);
+    if (problems.length > 0) {
+      const error = new DocumentDecodeError(options.name, problems);
+      options.crash.recordError(error, error.stack, { fatal: false }).catch(() => undefined);
+    }
+    return decoded;
+  });
 }

@@ -11,7 +11,7 @@ import {
 } from '../models/mortgage/mortgage_lender_program_fee_rule_config';
 import { readLeniently } from '../models/stored_records/codec_extras';
 import { RemoteConfigKeys } from '../app_constants/remote_config_keys';
-import { readLenientRemoteDocument } from './lenient_remote_document';
+import { lenientRemoteDocument } from './lenient_remote_document';
 
 export interface MortgageLenderProgramFeeRuleSource {
   /** The decoded document; its getter may throw. */
@@ -22,10 +22,10 @@ export function readMortgageLenderProgramFeeRuleConfig(
   remoteConfig: MortgageLenderProgramFeeRuleSource,
   crash: CrashReporting,
 ): MortgageLenderProgramFeeRuleConfig {
-  return readLenientRemoteDocument({
+  return lenientRemoteDocument({
     name: RemoteConfigKeys.mortgageLenderProgramFeeRuleConfig,
     read: () => remoteConfig.mortgageLenderProgramFeeRuleConfig,
     decode: (document, problems) => readLeniently(MortgageLenderProgramFeeRuleConfigCodec, document, '', problems),
     crash,
-  });
+  })();
 }

@@ -14,8 +14,10 @@ async function load(document: unknown) {
   const crash = new LocalCrashReporting();
   const service = new WhitelabelService(new FakeRemoteConfig(document), crash);
   await service.init();
+  // The document is decoded, and what it lacked reported, when a page first reads it.
+  const model = service.whitelabelConfig.whitelabelConfigModel;
   const reports = crash.records.map((r) => String((r.error as Error).message));
-  return { model: service.whitelabelConfig.whitelabelConfigModel, service, reports };
+  return { model, service, reports };
 }
 
 const style = (textColor: string, textWeight: number) => ({ textColor, textWeight });
@@ -275,6 +277,20 @@ describe('WhitelabelService', () => {
     expect(() => new WhitelabelService(new FakeRemoteConfig({}), new LocalCrashReporting()).whitelabelConfig).toThrow(
       'before init',
     );
+  });
+
+  it('decodes the document read at init, on the first read, and reports its gaps then', async () => {
+    let document: unknown = { SectionTabNav: { tabNavIdleColor: 'not a colour' } };
+    const crash = new LocalCrashReporting();
+    const service = new WhitelabelService(new FakeRemoteConfig(() => document), crash);
+    await service.init();
+    document = fullDocument; // a later activation does not change this start's options
+    expect(crash.records).toHaveLength(0);
+    const first = service.whitelabelConfig;
+    expect(first.featureConfig).toEqual({ SectionTabNav: { tabNavIdleColor: 'not a colour' } });
+    expect(crash.records).toHaveLength(1);
+    expect(service.whitelabelConfig).toBe(first);
+    expect(crash.records).toHaveLength(1);
   });
 });
 

@@ -217,6 +217,52 @@ describe('LocalRemoteConfigClient', () => {
     },
   );
 
+  it('with storeWhen, applies its sets at once and stores them as an immediate client would, once it resolves', async () => {
+    const document = { credential_tokens: '{"ApiToken":"tok-123"}', smartlook_ff: 'true' };
+    const now = setup(document);
+    const immediate = await configured(now.launch());
+    await immediate.fetch();
+    await immediate.activate();
+
+    const later = setup(document);
+    let release!: () => void;
+    const paint = new Promise<void>((resolve) => (release = resolve));
+    const client = await configured(
+      new LocalRemoteConfigClient({
+        documentUrl: 'http://demo/remote-config',
+        ...later.stores,
+        secretKeys: ['credential_tokens'],
+        fetchImpl: (async () => new Response(JSON.stringify(later.server.document))) as unknown as typeof fetch,
+        now: () => later.clock.now,
+        storeWhen: () => paint,
+      }),
+    );
+    await client.fetch();
+    expect(await client.activate()).toBe(true);
+    expect([client.getBoolean('smartlook_ff'), client.getString('credential_tokens')]).toEqual([
+      true,
+      '{"ApiToken":"tok-123"}',
+    ]);
+    expect([await later.stores.store.readAll(), await later.stores.secretStore.readAll()]).toEqual([{}, {}]);
+
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await later.stores.store.readAll()).toEqual(await now.stores.store.readAll());
+    expect(await later.stores.secretStore.readAll()).toEqual(await now.stores.secretStore.readAll());
+
+    // A later set is stored too, and a new launch reads the last one stored.
+    later.server.document = { ...document, smartlook_ff: 'false' };
+    await client.fetch(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const next = later.launch();
+    await next.setDefaults({});
+    expect(await next.activate()).toBe(true);
+    expect([next.getBoolean('smartlook_ff'), next.getString('credential_tokens')]).toEqual([
+      false,
+      '{"ApiToken":"tok-123"}',
+    ]);
+  });
+
   it('reads stored sets that cannot be used as absent', async () => {
     const { launch, stores } = setup();
     await stores.store.write('remote_config.active', '{"fetchedAt": "yesterday"');

@@ -6,6 +6,8 @@
  * Within the minimum fetch interval of the last successful fetch, `fetch` completes from the fetched
  * set without asking the back end. Nothing it logs or throws carries a value of the document. A set the
  * stores cannot keep (full browser storage) still applies for this run; the failure goes to `onStoreError`.
+ * With `storeWhen`, a set applies at once and is stored once that has resolved (a start stores its sets
+ * after its first page has painted).
  */
 import type { KeyValueStore } from '../secure_storage/key_value_store';
 import { plainPreferences, secureStorage } from '../secure_storage/platform_stores';
@@ -32,6 +34,11 @@ export interface LocalRemoteConfigOptions {
   readonly onStoreError?: (error: RemoteConfigStoreError) => void;
   /** The document's request started before the client existed (`prefetchDocument`); see `fetch`. */
   readonly prefetched?: Promise<Response | undefined>;
+  /**
+   * What a fetched or activated set waits for before it is stored; without it a set is stored before the
+   * fetch or activation completes.
+   */
+  readonly storeWhen?: () => Promise<void>;
 }
 
 /** A fetched or activated set that the stores could not keep. Carries no value of the document. */
@@ -73,6 +80,8 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
   private inFlightNumber = 0;
   private prefetched: Promise<Response | undefined> | undefined;
   private readonly texts = new WeakMap<ConfigSnapshot, { secret: string; plain: string }>();
+  /** The last set's storing, when sets wait for `storeWhen`. */
+  private stored = Promise.resolve();
 
   constructor(private readonly options: LocalRemoteConfigOptions) {
     this.secretKeys = new Set(options.secretKeys ?? []);
@@ -184,8 +193,15 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
     }
   }
 
-  /** Keeps a set across launches; a store that cannot take it is reported, and the set applies anyway. */
-  private async persist(name: string, snapshot: ConfigSnapshot): Promise<void> {
+  /**
+   * Keeps a set across launches: now, or (in the order they came) once `storeWhen` has resolved. A store
+   * that cannot take the set is reported, and the set applies anyway.
+   */
+  private async persist(name: string, snapshot: ConfigSnapshot, now = !this.options.storeWhen): Promise<void> {
+    if (!now) {
+      this.stored = this.stored.then(this.options.storeWhen).then(() => this.persist(name, snapshot, true));
+      return;
+    }
     try {
       await this.write(name, snapshot);
     } catch (error) {
@@ -250,6 +266,7 @@ export function createLocalRemoteConfigClient(
   secretKeys: readonly string[],
   onStoreError?: (error: RemoteConfigStoreError) => void,
   prefetched?: Promise<Response | undefined>,
+  storeWhen?: () => Promise<void>,
 ): LocalRemoteConfigClient {
   return new LocalRemoteConfigClient({
     documentUrl,
@@ -258,6 +275,7 @@ export function createLocalRemoteConfigClient(
     secretKeys,
     onStoreError,
     prefetched,
+    storeWhen,
   });
 }
 

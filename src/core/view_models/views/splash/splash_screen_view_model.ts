@@ -367,7 +367,7 @@ export class SplashScreenViewModel extends BaseViewModel {
       });
     } else {
       crash.log('SplashScreenViewModel.initModel | onBackgroundMessagePayload: unreadable');
-      void crash.recordError(read.error, read.error.stack, { fatal: false });
+      this.recordNonFatal(read.error);
     }
     await store.removeOnBackgroundMessagePayload();
   }
@@ -383,7 +383,7 @@ export class SplashScreenViewModel extends BaseViewModel {
       }
       await this.once('facebook', () => services.facebookService.init());
     } catch (error) {
-      void this.deps.crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+      this.recordNonFatal(error);
     }
     const auth = services.authenticationService;
     auth.setLoggedIn(await auth.isLoggedIn());
@@ -404,7 +404,7 @@ export class SplashScreenViewModel extends BaseViewModel {
 
   /** Never fails: a version that cannot be read is recorded and counts as no update. */
   async checkIfAppRequiresUpdate(): Promise<ForceUpdateOption> {
-    const { remoteConfig, versionUtils, crash } = this.deps;
+    const { remoteConfig, versionUtils } = this.deps;
     try {
       const installed = await versionUtils.installedVersion();
       if (AppVersionUtils.hasLessThanMinimumVersion(installed, remoteConfig.appMinVersion)) return blockingUpdate;
@@ -413,7 +413,7 @@ export class SplashScreenViewModel extends BaseViewModel {
       }
       return noUpdate;
     } catch (error) {
-      void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+      this.recordNonFatal(error);
       return noUpdate;
     }
   }
@@ -477,7 +477,7 @@ export class SplashScreenViewModel extends BaseViewModel {
     try {
       await VizAzuzurGuidelineUtils.fetchAndSaveRynGuideline(this.dependant().vizAzuzurGuidelineApi, this.deps.store);
     } catch (error) {
-      void this.deps.crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+      this.recordNonFatal(error);
     } finally {
       this.setBusy(false);
     }
@@ -488,22 +488,22 @@ export class SplashScreenViewModel extends BaseViewModel {
   }
 
   private startSessionRecording(): void {
-    const { remoteConfig, sessionRecorder, crash } = this.deps;
+    const { remoteConfig, sessionRecorder } = this.deps;
     try {
       if (!remoteConfig.smartlookFF) return;
       sessionRecorder.setUserIdentifier(this.accountInfo?.guid ?? 'guest');
       sessionRecorder.setProjectKey(remoteConfig.credentialTokens.smartlookApiToken);
       sessionRecorder.startRecording();
     } catch (error) {
-      void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+      this.recordNonFatal(error);
     }
   }
 
   /** Gives up: records the failure and shows the start-up error page alone. */
   private giveUp(error: unknown): void {
-    const { crash, navigationService, remoteConfig } = this.deps;
+    const { navigationService, remoteConfig } = this.deps;
     this.phase = 'failed';
-    void crash.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+    this.recordNonFatal(error);
     navigationService
       .popAllAndNavigateTo('splash-screen-error', {
         arguments: SplashScreenErrorViewParam.create({ errorType: 'generalError' }),

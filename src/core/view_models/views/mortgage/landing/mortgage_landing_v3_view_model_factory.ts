@@ -8,7 +8,7 @@ import { LendersApi } from '../../../../apis/lenders_api';
 import { readMortgageContentConfig } from '../../../../models/mortgage_content_config/mortgage_content_config';
 import { NavigationService } from '../../../../navigation/navigation_service';
 import { AuthenticationService } from '../../../../services/authentication_service';
-import { readLenientRemoteDocument } from '../../../../services/lenient_remote_document';
+import { lenientRemoteDocument } from '../../../../services/lenient_remote_document';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
 import { startUpAnalytics } from '../../../../services/stand_ins/analytics_ports';
 import { launchWhatsApp } from '../../../../utilities/launcher_utils';
@@ -43,12 +43,12 @@ export function mortgageLandingServices(container: ServiceContainer): MortgageLa
       },
     },
     readContentConfig: () =>
-      readLenientRemoteDocument({
+      lenientRemoteDocument({
         name: 'mortgage_content_config',
         read: () => rc.mortgageContentConfig,
         decode: readMortgageContentConfig,
         crash,
-      }),
+      })(),
     lendersApi: { getLenders: async (query) => (await container.load(LendersApi)).getLenders(query) },
     analytics: { logEvent: (name, parameter) => analytics.logEvent(name, parameter) },
     authentication: {
