@@ -52,6 +52,8 @@ export function PersonAvatar() {
 /** One style object, which the kit's text resolves once. */
 const previewTextStyle = { ...RynTextStyle.body3({ color: RynColors.neutral700 }), flexShrink: 1 };
 
+const timeStyle = RynTextStyle.body3({ color: RynColors.neutral500 });
+
 /** The last message's preview: its text, after its kind's icon for anything but a text. */
 function Preview({ preview }: { readonly preview: MessagePreview }) {
   const text = (
@@ -70,6 +72,11 @@ function Preview({ preview }: { readonly preview: MessagePreview }) {
 
 export const ChatRoomRow = memo(function ChatRoomRow(props: ChatRoomRowProps) {
   const { index, title, agentTitle, avatar, preview, time, pinned, unreadCount, onTap, testID } = props;
+  const timeText = (
+    <RynText style={timeStyle} testID="chat_room_time">
+      {time}
+    </RynText>
+  );
   return (
     <CardPressable
       onPress={onTap}
@@ -91,12 +98,10 @@ export const ChatRoomRow = memo(function ChatRoomRow(props: ChatRoomRowProps) {
         )}
         {preview ? <Preview preview={preview} /> : null}
       </View>
-      <View style={styles.end}>
-        <RynText style={RynTextStyle.body3({ color: RynColors.neutral500 })} testID="chat_room_time">
-          {time}
-        </RynText>
-        {/* Most rows have neither mark: their box is drawn only for a row that has one. */}
-        {pinned || unreadCount > 0 ? (
+      {/* Most rows have neither mark: their time then stands alone, without the box that stacks the marks. */}
+      {pinned || unreadCount > 0 ? (
+        <View style={styles.end}>
+          {timeText}
           <View style={styles.marks}>
             {pinned ? (
               <View testID="chat_room_pin" accessibilityRole="image" accessibilityLabel="Disematkan">
@@ -105,8 +110,10 @@ export const ChatRoomRow = memo(function ChatRoomRow(props: ChatRoomRowProps) {
             ) : null}
             {unreadCount > 0 ? <BadgeCount count={unreadCount} testID="chat_room_unread" /> : null}
           </View>
-        ) : null}
-      </View>
+        </View>
+      ) : (
+        timeText
+      )}
     </CardPressable>
   );
 });
