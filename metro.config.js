@@ -196,6 +196,8 @@ config.transformer.babelTransformerPath = path.join(__dirname, 'scripts', 'entry
  *   builds them into the object, bringing the virtualised list to every page that animates a view.
  * - React Navigation's container and link hooks take the navigation core through ours, which leaves out
  *   the core's path reading and writing: the app gives the container its own, which the hooks take first.
+ * - The navigation core's builders from a configuration object are ours, which refuse one: the app's
+ *   navigators take their screens as elements, and the core's builders would bring about 5 KB to start-up.
  */
 const WEB_REDIRECTS = [
   {
@@ -236,6 +238,11 @@ const WEB_REDIRECTS = [
     folder: path.join('node_modules', '@react-navigation', 'native', 'lib', 'module'),
     request: '@react-navigation/core',
     to: () => path.join(__dirname, 'src', 'platform', 'navigation', 'container_core.web.ts'),
+  },
+  {
+    folder: path.join('node_modules', '@react-navigation', 'core', 'lib', 'module'),
+    request: './StaticNavigation.js',
+    to: () => path.join(__dirname, 'src', 'platform', 'navigation', 'static_navigation.web.ts'),
   },
 ];
 

@@ -6,7 +6,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const BUDGET_BYTES = 647_289;
+const BUDGET_BYTES = 642_399;
 const dist = path.resolve(__dirname, '..', 'dist');
 
 /** The scripts index.html loads, as paths inside the export. */

@@ -104,12 +104,12 @@ interface PageCase {
 }
 
 const PAGES: readonly PageCase[] = [
-  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 294 },
+  { name: 'main menu', path: '/', ready: 'homepage_scrollable_page', budgetKib: 293 },
   {
     name: 'result tab',
     path: '/main-menu?currentMenu=property',
     ready: 'scaffold_consumer_search_result_view',
-    budgetKib: 269,
+    budgetKib: 268,
   },
   {
     name: 'listing',
@@ -121,21 +121,21 @@ const PAGES: readonly PageCase[] = [
     name: 'project',
     path: '/project-detail?slug=lippo-cikarang-cosmopolis',
     ready: 'project_detail_view',
-    budgetKib: 273,
+    budgetKib: 270,
   },
   {
     name: 'kost room',
     path: '/rental-kost-detail?slug=kost-margonda-kamar-deluxe-5b0d8f6e',
     ready: 'rental_kost_detail_view',
-    budgetKib: 219,
+    budgetKib: 213,
   },
-  { name: 'login', path: '/login', ready: 'login_phone_field', budgetKib: 145 },
+  { name: 'login', path: '/login', ready: 'login_phone_field', budgetKib: 143 },
   {
     name: 'listing form',
     path: '/consumer/create-home-owner-listing',
     ready: 'create_home_owner_listing_view',
     owner: true,
-    budgetKib: 227,
+    budgetKib: 223,
   },
 ];
 

@@ -107,6 +107,17 @@ describe("a web export's module requests", () => {
     }
   });
 
+  it("give the navigation core's modules builders from a configuration object that stand in for all of the core's", () => {
+    const core = path.join(packageFolder('@react-navigation/core'), 'lib', 'module');
+    const ours = path.join(__dirname, '..', 'src', 'platform', 'navigation', 'static_navigation.web.ts');
+    for (const file of ['index.js', 'createNavigatorFactory.js']) {
+      expect(resolve(path.join(core, file), './StaticNavigation.js')).toEqual({ type: 'sourceFile', filePath: ours });
+    }
+    const exported = (file: string) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/^export (?:function|const) (\w+)/gm)].map((m) => m[1]).sort();
+    expect(exported(ours)).toEqual(exported(path.join(core, 'StaticNavigation.js')));
+  });
+
   it.each<[string, string, string, string | null]>([
     ['a phone build', launch, './AppRegistry', 'ios'],
     ['a module of ours', path.join(__dirname, '..', 'src'), 'react-native-web/dist/exports/StyleSheet', 'web'],
