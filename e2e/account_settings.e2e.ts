@@ -53,8 +53,12 @@ describe('the account page', () => {
 
         const mails = (await (await fetch(`${h.server.url}/__demo/emails`)).json()) as { to: string; link: string }[];
         const link = mails.filter((m) => m.to === 'rina.kusuma@contoh.co.id').at(-1)!.link;
-        await page.goto(link);
-        await page.getByText('Email berhasil diverifikasi').waitFor({ timeout: 30000 });
+        // The confirmation is a toast of a few seconds shown while the app starts from the link: on a slow
+        // start it can come and go before the page's load event, so the wait starts as the link opens.
+        await Promise.all([
+          page.getByText('Email berhasil diverifikasi').waitFor({ timeout: 30000 }),
+          page.goto(link, { waitUntil: 'commit' }),
+        ]);
 
         await page.goto(`${h.server.url}/profile-settings`);
         await page
