@@ -37,6 +37,8 @@ function journeyBrowser(): Promise<Browser> {
 export interface PhoneOptions {
   readonly freshTours?: boolean;
   readonly firstStart?: boolean;
+  /** The phone's time zone (the machine's when not given). */
+  readonly timezoneId?: string;
 }
 
 export async function openHarness(options: PhoneOptions = {}): Promise<Harness> {
@@ -50,11 +52,12 @@ export async function openHarness(options: PhoneOptions = {}): Promise<Harness> 
 /** A fresh browser context (empty storage) at 390x844, as on a new install. */
 export async function newPhoneContext(
   browser: Browser,
-  { freshTours = false, firstStart = false }: PhoneOptions = {},
+  { freshTours = false, firstStart = false, timezoneId }: PhoneOptions = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'id-ID',
+    ...(timezoneId === undefined ? {} : { timezoneId }),
     isMobile: true,
     hasTouch: true,
   });

@@ -10,7 +10,9 @@ export async function withPhonePage(
   body: (page: Page) => Promise<void>,
   prepare: (context: BrowserContext) => Promise<void> = async () => undefined,
 ): Promise<void> {
-  const context = await newPhoneContext(h.browser);
+  // A phone in Jakarta: the demo's orders are dated in Jakarta time ("tomorrow" at 09:00 +07:00), so in the
+  // machine's zone their day would differ for seven hours of every day.
+  const context = await newPhoneContext(h.browser, { timezoneId: 'Asia/Jakarta' });
   await prepare(context);
   const page = await context.newPage();
   try {
