@@ -139,6 +139,16 @@ describe('setUser', () => {
     ]);
   });
 
+  it('makes the initiate-chat calls once for two callers that overlap', async () => {
+    const { service, initiateCalls } = kit({ deviceToken: 'device-budi-1' });
+    service.setup();
+    const [first, second] = await Promise.all([service.setUser(), service.setUser()]);
+
+    expect(first).toEqual({ id: BUDI_CHAT_ID, name: 'Budi Santoso' });
+    expect(second).toEqual(first);
+    expect(initiateCalls().map((c) => (c.body as { channel_id: number }).channel_id)).toEqual([124613, 125027]);
+  });
+
   it('signs nobody in without an account', async () => {
     const { service, initiateCalls } = kit({ account: null });
     expect(await service.setUser()).toBeUndefined();

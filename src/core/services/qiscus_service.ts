@@ -119,8 +119,20 @@ export class QiscusService {
     this.deps.client.setup(appId);
   }
 
-  /** Signs the logged-in customer in; none without an account, when set up already, or when both calls fail. */
-  async setUser(): Promise<QiscusAccount | undefined> {
+  /**
+   * Signs the logged-in customer in; none without an account, when set up already, or when both calls fail.
+   * A caller that comes while a sign-in is under way shares it, so the initiate-chat calls go once.
+   */
+  setUser(): Promise<QiscusAccount | undefined> {
+    this.signingIn ??= this.signIn().finally(() => {
+      this.signingIn = undefined;
+    });
+    return this.signingIn;
+  }
+
+  private signingIn: Promise<QiscusAccount | undefined> | undefined;
+
+  private async signIn(): Promise<QiscusAccount | undefined> {
     this.initConnectivity().catch((e: unknown) => this.reportNonFatal(e, 'QiscusService.initConnectivity'));
     const account = await this.authenticationService.getAccountInfo();
     if (!account || this.userSetUp) return undefined;
