@@ -4,8 +4,8 @@
  */
 import type { BoxShadowValue, StyleProp, ViewStyle } from 'react-native';
 
-import { RynIconSvg } from '../icons/ryn_icon_svg';
-import type { RynIconsSvg, RynIconsSvgSize } from '../icons/ryn_icons_svg';
+import { GlyphIcon } from '../icons/glyph';
+import { rynIconGlyph, rynIconsSvgSizePixels, type RynIconsSvg, type RynIconsSvgSize } from '../icons/ryn_icons_svg';
 import { RynBoxShadowV3 } from '../tokens/box_shadows';
 import { RynColors } from '../tokens/colors';
 import { ButtonFrame } from './button_frame';
@@ -163,14 +163,19 @@ export function RynIconButton({
       }}
     >
       {({ pressed }) => (
-        <RynIconSvg
-          icon={icon}
-          size={IconButtonSizeExt[size].iconSize}
+        <GlyphIcon
+          glyph={rynIconGlyph(icon)}
+          size={rynIconsSvgSizePixels[IconButtonSizeExt[size].iconSize]}
           color={
             iconButtonLook(type, size, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled', iconColor).iconColor
           }
+          style={glyphStyle}
         />
       )}
     </ButtonFrame>
   );
 }
+
+// The glyph is the icon's square itself, with no box of its own around it; it keeps its size in the
+// button's column as that box did.
+const glyphStyle = { flexShrink: 0 } as const;

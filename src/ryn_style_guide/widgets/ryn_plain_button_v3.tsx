@@ -238,7 +238,6 @@ export interface RynPlainButtonV3Props {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-const iconGap = 10.5;
 
 export function RynPlainButtonV3({
   type,
@@ -294,17 +293,9 @@ export function RynPlainButtonV3({
           return (
             <LeanView style={[styles.content, { height: m.contentHeight }]}>
               {icon !== undefined ? (
-                <>
-                  <RynFontIcon codePoint={icon} size={m.fontIconSize} color={look.textColor} />
-                  <LeanView style={{ width: iconGap }} />
-                </>
+                <RynFontIcon codePoint={icon} size={m.fontIconSize} color={look.textColor} />
               ) : null}
-              {kitIcon !== undefined ? (
-                <>
-                  {kitIcon(m.svgIconSize, look.svgIconColor)}
-                  <LeanView style={{ width: iconGap }} />
-                </>
-              ) : null}
+              {kitIcon !== undefined ? kitIcon(m.svgIconSize, look.svgIconColor) : null}
               <LeanText
                 oneLine
                 style={buildTextStyleV3(look.textColor, m.textSize, weight, { letterSpacing: 0.25, fontHeight: 1.21 })}
@@ -322,5 +313,6 @@ export function RynPlainButtonV3({
 const styles = deferredStyles({
   outer: { borderRadius: 4 },
   button: { borderRadius: 4, minWidth: 10, minHeight: 21, justifyContent: 'center' },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The icon and the title 10.5 px apart, with no box between them.
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10.5 },
 });

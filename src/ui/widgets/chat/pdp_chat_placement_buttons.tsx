@@ -108,18 +108,18 @@ function Button({
   readonly onPress: () => void;
 }) {
   const flex = button.flex === 'grow' ? 1 : button.flex;
+  // The button's own box takes its share of the row: no box around it.
   return (
-    <View style={flex === undefined ? undefined : { flex }}>
-      <RynButtonV3
-        type={LOOKS[button.look]}
-        size={button.size}
-        actionButtonTitle={button.label}
-        icon={button.icon === 'chat' ? TessaroIcons.chat : undefined}
-        svgIcon={button.icon === 'calendar' ? 'calendar' : undefined}
-        testID={testID}
-        onActionClicked={button.enabled ? onPress : undefined}
-      />
-    </View>
+    <RynButtonV3
+      type={LOOKS[button.look]}
+      size={button.size}
+      actionButtonTitle={button.label}
+      icon={button.icon === 'chat' ? TessaroIcons.chat : undefined}
+      svgIcon={button.icon === 'calendar' ? 'calendar' : undefined}
+      testID={testID}
+      onActionClicked={button.enabled ? onPress : undefined}
+      style={flex === undefined ? undefined : { flex }}
+    />
   );
 }
 

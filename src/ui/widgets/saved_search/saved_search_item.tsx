@@ -115,7 +115,7 @@ export function DeprecatedFilterWarning({ filters }: { readonly filters: readonl
 
 function Compact(p: KindProps) {
   return (
-    <Tappable param={p} style={[styles.card, styles.smallCard, { boxShadow: RynBoxShadowV3.shadow2 }]}>
+    <Tappable param={p} style={smallCardStyle}>
       <Title text={p.savedSearch.title} />
       <Summary text={p.summary} />
     </Tappable>
@@ -124,7 +124,7 @@ function Compact(p: KindProps) {
 
 function SearchSuggestion(p: KindProps) {
   return (
-    <Tappable param={p} style={[styles.card, styles.smallCard, { boxShadow: RynBoxShadowV3.shadow2 }]}>
+    <Tappable param={p} style={smallCardStyle}>
       <Title text={p.savedSearch.title}>
         <RynIconSvg icon="save" size="tiny" color={RynColors.neutral900} />
       </Title>
@@ -137,7 +137,7 @@ function Standard(p: KindProps) {
   const deprecated = p.deprecatedFilters.length > 0;
   const grey = deprecated ? RynColors.neutral500 : undefined;
   return (
-    <View style={[styles.card, { boxShadow: RynBoxShadowV3.shadow2 }]}>
+    <View style={cardStyle}>
       <Tappable param={p} style={styles.standardBody}>
         {/* Its line ends before the "more" control. */}
         <RynText
@@ -149,16 +149,15 @@ function Standard(p: KindProps) {
         <Summary text={p.summary} lines={2} color={grey} />
         {deprecated ? <DeprecatedFilterWarning filters={p.deprecatedFilters} /> : null}
       </Tappable>
-      <View style={styles.more}>
-        <RynIconButton
-          icon="more"
-          size="compact"
-          type="outline"
-          onTap={p.onTapMore}
-          accessibilityLabel={`Kelola ${p.savedSearch.title}`}
-          testID="saved_search_more"
-        />
-      </View>
+      <RynIconButton
+        icon="more"
+        size="compact"
+        type="outline"
+        onTap={p.onTapMore}
+        accessibilityLabel={`Kelola ${p.savedSearch.title}`}
+        testID="saved_search_more"
+        style={styles.more}
+      />
     </View>
   );
 }
@@ -206,3 +205,7 @@ const styles = StyleSheet.create({
   warning: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8 },
   listRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
 });
+
+const shadow = { boxShadow: RynBoxShadowV3.shadow2 };
+const cardStyle = [styles.card, shadow];
+const smallCardStyle = [styles.card, styles.smallCard, shadow];

@@ -40,7 +40,7 @@ export function WishlistCardV2({ card, onTap, onTapWishlist, onTapAddToWishlist,
   const d = card.listingData;
   const ink = card.unavailable ? RynColors.neutral500 : RynColors.neutral900;
   return (
-    <View style={[styles.card, { boxShadow: RynBoxShadowV3.shadow2 }]} testID={testID ?? 'wishlist_card_v2'}>
+    <View style={cardStyle} testID={testID ?? 'wishlist_card_v2'}>
       <CardPressable onPress={onTap} style={styles.info}>
         <View style={[styles.photo, card.unavailable && styles.faded]} testID="wishlist_card_photo">
           <CarouselPhoto
@@ -77,7 +77,6 @@ export function WishlistCardV2({ card, onTap, onTapWishlist, onTapAddToWishlist,
           </RynText>
         </View>
       </CardPressable>
-      <View style={styles.divider} />
       {card.type === 'forOwner' ? (
         // The owner's buttons side by side in the button section itself.
         <View style={styles.ownerRow}>
@@ -100,7 +99,7 @@ export function WishlistCardV2({ card, onTap, onTapWishlist, onTapAddToWishlist,
           />
         </View>
       ) : (
-        <View style={styles.cta}>
+        <View style={styles.addRow}>
           <AddToWishlist card={card} onTap={onTapAddToWishlist} />
         </View>
       )}
@@ -150,7 +149,7 @@ function AddCoachMark({ targetKey, children }: { readonly targetKey: string; rea
 
 export function WishlistV2Skeleton({ testID = 'wishlist_v2_skeleton' }: { readonly testID?: string }) {
   return (
-    <View style={[styles.card, { boxShadow: RynBoxShadowV3.shadow2 }]} testID={testID}>
+    <View style={cardStyle} testID={testID}>
       <View style={styles.info}>
         <ShimmerBlock width={PHOTO} height={PHOTO} radii={ROUND} />
         <View style={styles.texts}>
@@ -170,6 +169,10 @@ export function WishlistV2Skeleton({ testID = 'wishlist_v2_skeleton' }: { readon
   );
 }
 
+// The button section under the kit's gap divider, drawn as its top border, with the 8 px gaps above and
+// below the divider as its margin and padding.
+const BUTTONS = { marginTop: 8, paddingTop: 8, borderTopWidth: 1, borderTopColor: RynColors.neutral300 } as const;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: RynColors.white, borderRadius: 8, paddingTop: 12, paddingBottom: 12 },
   info: { flexDirection: 'row', paddingHorizontal: 12 },
@@ -177,10 +180,11 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.4 },
   texts: { flex: 1, marginLeft: 12, gap: 4 },
   gap8: { height: 8 },
-  // The kit's gap divider, with the 8 px gaps above and below it as margins.
-  divider: { height: 1, marginVertical: 8, alignSelf: 'stretch', backgroundColor: RynColors.neutral300 },
   cta: { paddingHorizontal: 12 },
-  ownerRow: { paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
+  addRow: { ...BUTTONS, paddingHorizontal: 12 },
+  ownerRow: { ...BUTTONS, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   remove: { marginLeft: 8 },
 });
+
+const cardStyle = [styles.card, { boxShadow: RynBoxShadowV3.shadow2 }];
