@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -15,14 +16,19 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 }
 
 describe('page spinner', () => {
-  it('shows the indicator once its code has loaded', async () => {
-    render(<PageSpinner color="#006cd2" />);
+  it('shows the indicator once its code has loaded, and a later spinner from its first draw', async () => {
+    const first = render(<PageSpinner color="#006cd2" />);
     expect(await screen.findByTestId('page_spinner')).toBeTruthy();
+    first.unmount();
+    render(<PageSpinner color="#006cd2" />);
+    expect(screen.getByTestId('page_spinner')).toBeTruthy();
   });
 
   it('shows nothing, and does not fail the page, when the indicator cannot be loaded', async () => {
     let Spinner!: typeof PageSpinner;
     jest.isolateModules(() => {
+      // The fresh copy draws with the renderer's React.
+      jest.doMock('react', () => React);
       jest.doMock('./page_spinner_indicator', () => {
         throw new Error('chunk failed to load');
       });
