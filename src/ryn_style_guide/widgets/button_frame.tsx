@@ -23,8 +23,10 @@ export interface ButtonFrameProps {
   readonly selected?: boolean;
   /** How far outside its box a touch still presses it (phones; a browser takes the box alone). */
   readonly hitSlop?: number;
-  readonly accessibilityLabel: string;
-  readonly testID: string;
+  /** None for a card, whose name is the texts it shows. */
+  readonly accessibilityLabel?: string;
+  /** None for a card's tap target inside a box that carries the card's id. */
+  readonly testID?: string;
   readonly style?: (state: ButtonFrameState) => StyleProp<ViewStyle>;
   readonly children: (state: ButtonFrameState) => ReactNode;
 }

@@ -11,10 +11,10 @@ import { GlyphIcon, mi, type IconGlyph } from '../../../ryn_style_guide/icons/gl
 import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessaro_icon_set';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { ButtonFrame } from '../../../ryn_style_guide/widgets/button_frame';
 import { BadgeCount } from '../../../ryn_style_guide/widgets/labels/badges';
 import { RynAvatarSizeExtension } from '../../../ryn_style_guide/widgets/labels/ryn_avatar';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { CardPressable } from '../../shared/card_pressable';
 
 export interface ChatRoomRowProps {
   /** Rows after the first draw a thin line on top; a list that draws its own lines leaves it out. */
@@ -78,43 +78,47 @@ export const ChatRoomRow = memo(function ChatRoomRow(props: ChatRoomRowProps) {
     </RynText>
   );
   return (
-    <CardPressable
+    <ButtonFrame
       onPress={onTap}
       testID={testID}
-      style={[styles.row, index !== undefined && index > 0 ? styles.divider : null]}
+      style={() => (index !== undefined && index > 0 ? dividedRow : styles.row)}
     >
-      {avatar}
-      <View style={styles.middle}>
-        {agentTitle ? (
-          <RynText numberOfLines={1} style={RynTextStyle.label2()} testID="chat_room_title">
-            {'Agen'}
-            <RynText style={RynTextStyle.label2({ color: RynColors.neutral400 })}>{'  •  '}</RynText>
-            {title}
-          </RynText>
-        ) : (
-          <RynText numberOfLines={1} style={RynTextStyle.label2()} testID="chat_room_title">
-            {title}
-          </RynText>
-        )}
-        {preview ? <Preview preview={preview} /> : null}
-      </View>
-      {/* Most rows have neither mark: their time then stands alone, without the box that stacks the marks. */}
-      {pinned || unreadCount > 0 ? (
-        <View style={styles.end}>
-          {timeText}
-          <View style={styles.marks}>
-            {pinned ? (
-              <View testID="chat_room_pin" accessibilityRole="image" accessibilityLabel="Disematkan">
-                <RynFontIcon codePoint={TessaroIcons.pin} size={16} color={RynColors.neutral500} />
-              </View>
-            ) : null}
-            {unreadCount > 0 ? <BadgeCount count={unreadCount} testID="chat_room_unread" /> : null}
+      {() => (
+        <>
+          {avatar}
+          <View style={styles.middle}>
+            {agentTitle ? (
+              <RynText numberOfLines={1} style={RynTextStyle.label2()} testID="chat_room_title">
+                {'Agen'}
+                <RynText style={RynTextStyle.label2({ color: RynColors.neutral400 })}>{'  •  '}</RynText>
+                {title}
+              </RynText>
+            ) : (
+              <RynText numberOfLines={1} style={RynTextStyle.label2()} testID="chat_room_title">
+                {title}
+              </RynText>
+            )}
+            {preview ? <Preview preview={preview} /> : null}
           </View>
-        </View>
-      ) : (
-        timeText
+          {/* Most rows have neither mark: their time then stands alone, without the box that stacks the marks. */}
+          {pinned || unreadCount > 0 ? (
+            <View style={styles.end}>
+              {timeText}
+              <View style={styles.marks}>
+                {pinned ? (
+                  <View testID="chat_room_pin" accessibilityRole="image" accessibilityLabel="Disematkan">
+                    <RynFontIcon codePoint={TessaroIcons.pin} size={16} color={RynColors.neutral500} />
+                  </View>
+                ) : null}
+                {unreadCount > 0 ? <BadgeCount count={unreadCount} testID="chat_room_unread" /> : null}
+              </View>
+            </View>
+          ) : (
+            timeText
+          )}
+        </>
       )}
-    </CardPressable>
+    </ButtonFrame>
   );
 });
 
@@ -142,3 +146,5 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end', gap: 6 },
   marks: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });
+
+const dividedRow = [styles.row, styles.divider];
