@@ -3,6 +3,7 @@
  * the remote document, the see-all card, the taps and their events, auto-play and the band's colour.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { bannerServices } from '../__fixtures__/banner_services';
@@ -138,6 +139,29 @@ describe('the top-fold carousel', () => {
       jest.advanceTimersByTime(2 * (3000 + 900));
     });
     // The covered home stays drawn, out of the accessibility tree.
+    expect(screen.getByTestId('marketing_banner_dots_0_active', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => t.ref.goBack());
+    await act(async () => {
+      jest.advanceTimersByTime(3000 + 900);
+    });
+    expect(screen.getByTestId('marketing_banner_dots_1_active')).toBeTruthy();
+  });
+
+  it('turns no slide when it first shows under a page that covers the home, and turns once that page is closed', async () => {
+    jest.useFakeTimers();
+    let show = () => undefined as void;
+    // The home's carousel comes after a page was pushed over the home (its banners arrive late).
+    function LateCarousel() {
+      const [shown, setShown] = useState(false);
+      show = () => setShown(true);
+      return shown ? <MarketingBannerCarousel /> : null;
+    }
+    const t = await setup(LateCarousel, { maxDisplayedBanner: 3, contents: FOUR });
+    await act(async () => t.ref.navigate('consumer/banner-list'));
+    await act(async () => show());
+    await act(async () => {
+      jest.advanceTimersByTime(2 * (3000 + 900));
+    });
     expect(screen.getByTestId('marketing_banner_dots_0_active', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => t.ref.goBack());
     await act(async () => {

@@ -4,7 +4,8 @@
  * page dots and a "Semua Promo" button. A hand swipe arms one swipe event, sent when a page covers the home, the app goes inactive or
  * the carousel goes away.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MarketingBannerContent } from '../../../../core/view_models/views/banner/banner_view_models';
@@ -50,8 +51,10 @@ function CarouselBody({ model }: { readonly model: HomePageMarketingBannerViewMo
   const banners = model.activeBanners;
   const current = useValueListenable(model.currentIndex);
   const [touching, setTouching] = useState(false);
-  // A page pushed over the home hides the carousel: its slides do not turn meanwhile.
-  const [covered, setCovered] = useState(false);
+  // A page pushed over the home hides the carousel: its slides do not turn meanwhile. The carousel may come
+  // after such a page was pushed (its banners arrive late): it then starts covered.
+  const navigation = useContext(NavigationContext);
+  const [covered, setCovered] = useState(() => navigation?.isFocused() === false);
   const carousel = useRef<PageCarouselHandle>(null);
   useRouteAware({
     didPushNext: () => {
