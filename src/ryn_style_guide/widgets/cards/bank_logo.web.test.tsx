@@ -27,6 +27,16 @@ describe("a bank's logo in the browser", () => {
     expect(getComputedStyle(shimmer()).display).not.toBe('none');
   });
 
+  it('draws a logo this session already had without the shimmer', () => {
+    const url = 'https://img.example/bank_c.png';
+    const first = render(<BankLogo logoUrl={url} testID="logo" />);
+    fireEvent.load(image());
+    first.unmount();
+    render(<BankLogo logoUrl={url} testID="logo" />);
+    expect(screen.queryByTestId('logo_image_placeholder')).toBeNull();
+    expect(image().getAttribute('src')).toBe(url);
+  });
+
   it.each([
     ['a blank address', ' ', false],
     ['a logo that fails', 'https://img.example/missing.png', true],

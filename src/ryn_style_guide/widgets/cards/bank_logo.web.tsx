@@ -3,12 +3,14 @@
  * with no state kept for its loading. The browser draws the logo over the shimmer once it has it, and the
  * shimmer then leaves the drawing; a logo that arrives draws nothing anew, so a list of programme cards
  * commits no redraw per logo (and the logo is painted once, not as a view's background and its image
- * both). A blank address or a logo that fails shows the network image's placeholder picture.
+ * both). A logo this session has already had (the list's next page of the same banks) comes from the
+ * browser's cache and is drawn without the shimmer. A blank address or a logo that fails shows the network
+ * image's placeholder picture.
  */
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { View } from 'react-native';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 
 import { ImageCacheManager } from '../../../platform/image_cache/image_cache_manager';
+import { LeanView } from '../lean_view';
 import { NetworkImageLoader } from '../network_image_loader';
 import { bankLogoStyles, LOGO_HEIGHT, LOGO_WIDTH, logoPlaceholder, type BankLogoProps } from './bank_logo_box';
 
@@ -20,6 +22,8 @@ export function BankLogo({ logoUrl, testID, style }: BankLogoProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const placeholder = useRef<HTMLDivElement>(null);
   const image = useRef<HTMLImageElement>(null);
+  // Decided once per logo, so a shimmer never appears over a logo already drawn.
+  const cached = useMemo(() => ImageCacheManager.defaultManager.isPrefetched(logoUrl), [logoUrl]);
   // Another logo gets a new image element: the shimmer shows until it has come (at once when cached).
   useLayoutEffect(() => {
     const img = image.current;
@@ -29,14 +33,16 @@ export function BankLogo({ logoUrl, testID, style }: BankLogoProps) {
   }, [logoUrl]);
   const blank = logoUrl.trim().length === 0;
   return (
-    <View style={[bankLogoStyles.logo, style]} testID={testID}>
+    <LeanView style={style === undefined ? bankLogoStyles.logo : [bankLogoStyles.logo, style]} testID={testID}>
       {blank || failed === logoUrl ? (
         <NetworkImageLoader url="" width={LOGO_WIDTH} height={LOGO_HEIGHT} testID={`${testID}_image`} />
       ) : (
         <>
-          <div ref={placeholder} style={shimmer} data-testid={`${testID}_image_placeholder`}>
-            {logoPlaceholder()}
-          </div>
+          {cached ? null : (
+            <div ref={placeholder} style={shimmer} data-testid={`${testID}_image_placeholder`}>
+              {logoPlaceholder()}
+            </div>
+          )}
           <img
             key={logoUrl}
             ref={image}
@@ -54,6 +60,6 @@ export function BankLogo({ logoUrl, testID, style }: BankLogoProps) {
           />
         </>
       )}
-    </View>
+    </LeanView>
   );
 }

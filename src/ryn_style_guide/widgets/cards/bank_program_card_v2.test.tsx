@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { RynLabel } from '../labels/ryn_label';
 import { BankProgramCardV2, CompactBankProgramCardV2, type BankProgramCardV2Props } from './bank_program_card_v2';
@@ -79,6 +79,51 @@ describe('BankProgramCardV2 selection', () => {
 });
 
 describe('BankProgramCardV2 parts', () => {
+  it('a card drawn again with another choice takes the look of its new state', () => {
+    const { rerender } = render(card({ controlType: 'radio', groupValue: 'prog-3' }));
+    rerender(card({ controlType: 'radio', groupValue: 'prog-17' }));
+    expect(boxStyle()).toHaveStyle({ borderWidth: 1.5, paddingTop: 14.5 });
+    rerender(card({ controlType: 'radio', groupValue: 'prog-3' }));
+    expect(boxStyle()).toHaveStyle({ borderWidth: 0, paddingTop: 16 });
+  });
+
+  it.each([
+    ['one category label', 1, undefined, 8],
+    ['two category labels', 2, undefined, 8],
+    ['one category label and a rate label with margins of its own', 1, { marginTop: 4, marginRight: 4 }, 4],
+  ])('with %s, the labels keep their own style and the rate label its place', (_name, count, rateStyle, rateTop) => {
+    const labels = ['KPR Konvensional', 'Suku Bunga Tetap']
+      .slice(0, count)
+      .map((text, i) => (
+        <RynLabel
+          key={text}
+          labelType="primary"
+          size="compact"
+          isFilled={false}
+          text={text}
+          testID={`c${i}`}
+          style={{ marginRight: 2 }}
+        />
+      ));
+    const rate = (
+      <RynLabel
+        key="r"
+        labelType="positive"
+        size="compact"
+        isFilled={false}
+        text="Bunga 3,5%"
+        testID="r0"
+        {...(rateStyle && { style: rateStyle })}
+      />
+    );
+    render(card({ labels, rateLabels: [rate] }));
+    expect(labels.map((_, i) => StyleSheet.flatten(screen.getByTestId(`c${i}`).props.style).marginRight)).toEqual(
+      labels.map(() => 2),
+    );
+    // The rate label's own margin, inside the group's 8, or the group's 8 on the label itself.
+    expect(StyleSheet.flatten(screen.getByTestId('r0').props.style).marginTop).toBe(rateTop);
+  });
+
   it('draws the labels, the tenure label and the title', () => {
     render(card());
     expect(screen.getByText('KPR Konvensional')).toBeTruthy();

@@ -4,9 +4,10 @@
  * nothing: the caller passes texts, ready-made labels, the programme's id as `value` and callbacks,
  * and rebuilds the card with the new selection.
  */
-import { Children, memo, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Children, cloneElement, memo, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { sharedStyle } from '../../helpers/shared_style';
 import { RynBoxShadowV3 } from '../../tokens/box_shadows';
 import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
@@ -15,6 +16,7 @@ import { RynIconButton } from '../ryn_icon_button';
 import { RynText } from '../ryn_text';
 import { RynCheckBox } from '../selection/ryn_check_box';
 import { RynRadio } from '../selection/ryn_radio';
+import { LeanView } from '../lean_view';
 import { TopLeftRibbonV2 } from './top_left_ribbon_v2';
 import { BankLogo } from './bank_logo';
 import { ariaStateProps } from '../../helpers/aria_state';
@@ -54,7 +56,13 @@ function LabelGroup({
   style?: StyleProp<ViewStyle>;
 }) {
   if (!labels || labels.length === 0) return null;
-  return <View style={[styles.labelWrap, style]}>{Children.toArray(labels)}</View>;
+  // One label without a style of its own stands alone in the wrap's place (a box fewer per card in a long
+  // list); a label's own margins lie inside the wrap, so such a label keeps it.
+  const only = labels.length === 1 ? (labels[0] as ReactElement<{ style?: StyleProp<ViewStyle> }>) : undefined;
+  if (only !== undefined && only.props.style === undefined) {
+    return cloneElement(only, { style: style === undefined ? styles.labelAlone : [styles.labelAlone, style] });
+  }
+  return <LeanView style={[styles.labelWrap, style]}>{Children.toArray(labels)}</LeanView>;
 }
 
 export interface BankProgramCardV2Props {
@@ -80,6 +88,8 @@ export interface BankProgramCardV2Props {
   readonly onTap?: () => void;
   readonly onCheckChanged?: (checked: boolean, value: string) => void;
   readonly onRadioChanged?: (value: string) => void;
+  /** Added to the card's outer box (the space below it in a list). */
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
@@ -100,6 +110,7 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
   onTap,
   onCheckChanged,
   onRadioChanged,
+  style,
   testID = 'bank_program_card',
 }: BankProgramCardV2Props) {
   const selected = bankProgramCardIsSelected(controlType, isChecked, groupValue, value);
@@ -138,10 +149,11 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
 
   const content = (
     <>
-      {/* Spacing is margins and padding, not spacer boxes: a list draws many of these cards. */}
-      <View style={styles.main}>
+      {/* Spacing is margins and padding, not spacer boxes, and the boxes lean ones (in a browser plain
+          elements, without the view component's hooks): a list draws many of these cards. */}
+      <LeanView style={styles.main}>
         <RynText
-          style={[titleStyle, hasControl ? styles.titleBesideControl : styles.titleFull]}
+          style={hasControl ? titleBesideControl : titleFull}
           numberOfLines={2}
           ellipsizeMode="tail"
           testID={`${testID}_title`}
@@ -150,16 +162,16 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
         </RynText>
         <LabelGroup labels={labels} />
         <LabelGroup labels={rateLabels} style={styles.afterGap} />
-        <View style={[styles.labelWrap, hasRates ? null : styles.afterGap]} testID={`${testID}_tenure`}>
+        <LeanView style={[styles.labelWrap, hasRates ? null : styles.afterGap]} testID={`${testID}_tenure`}>
           <RynLabel labelType="subtle2" size="regular" isFilled={false} text={tenureText} svgIcon="documentCheck" />
-        </View>
-        {control ? <View style={styles.control}>{control}</View> : null}
+        </LeanView>
+        {control ? <LeanView style={styles.control}>{control}</LeanView> : null}
         <BankLogo logoUrl={logoUrl} testID={`${testID}_logo`} style={styles.logoCorner} />
-      </View>
+      </LeanView>
       {additionalInfo ? (
         <>
           {/* The kit's line divider drawn as one box, centred in its 16. */}
-          <View style={styles.divider} testID={`${testID}_divider`} />
+          <LeanView style={styles.divider} testID={`${testID}_divider`} />
           {additionalInfo}
         </>
       ) : null}
@@ -167,14 +179,15 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
   );
 
   return (
-    <View style={styles.frame} testID={testID}>
-      <View
+    <LeanView style={style === undefined ? styles.frame : [styles.frame, style]} testID={testID}>
+      <LeanView
         testID={`${testID}_box`}
-        style={[
+        // One shared style per selection, colour and footer: a list draws many of these cards.
+        style={sharedStyle<ViewStyle>(`bank_program_card|${selected}|${highlightColor}|${padding.bottom}`, () => [
           styles.box,
           selected ? { borderWidth: 1.5, borderColor: highlightColor } : styles.plainBorder,
           { paddingTop: padding.top, paddingHorizontal: padding.horizontal, paddingBottom: padding.bottom },
-        ]}
+        ])}
       >
         {interactive ? (
           <Pressable
@@ -190,16 +203,16 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
             {content}
           </Pressable>
         ) : (
-          <View testID={`${testID}_tap`}>{content}</View>
+          <LeanView testID={`${testID}_tap`}>{content}</LeanView>
         )}
         {footer}
-      </View>
+      </LeanView>
       {ribbonText ? (
-        <View style={styles.ribbon} pointerEvents="none" testID={`${testID}_ribbon`}>
+        <LeanView style={styles.ribbon} pointerEvents="none" testID={`${testID}_ribbon`}>
           <TopLeftRibbonV2 text={ribbonText} color={highlightColor} />
-        </View>
+        </LeanView>
       ) : null}
-    </View>
+    </LeanView>
   );
 });
 
@@ -278,17 +291,18 @@ export const CompactBankProgramCardV2 = memo(function CompactBankProgramCardV2({
 const noop = () => undefined;
 
 const titleStyle = RynTextStyle.label2({ color: ink, fontHeight: 1.5 });
+const titleBesideControl: TextStyle = { ...titleStyle, width: '90%' };
+const titleFull: TextStyle = { ...titleStyle, width: '100%' };
 
 const styles = StyleSheet.create({
   frame: { overflow: 'visible' },
   box: { backgroundColor: white, borderRadius: 8, boxShadow: [...RynBoxShadowV3.shadow3] },
   plainBorder: { borderWidth: 0, borderColor: white },
   labelWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
+  labelAlone: { marginTop: 4 },
   // The 4 between the category and the rate labels, kept when there are no rate labels.
   afterGap: { marginTop: 8 },
   main: { paddingBottom: 8 },
-  titleBesideControl: { width: '90%' },
-  titleFull: { width: '100%' },
   control: {
     position: 'absolute',
     top: 0,

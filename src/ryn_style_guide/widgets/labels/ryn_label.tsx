@@ -1,11 +1,14 @@
 /** A coloured pill with a word or two and an optional icon: a listing status, a discount, a feature. */
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { GlyphIcon } from '../../icons/glyph';
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
-import type { RynIconsSvg } from '../../icons/ryn_icons_svg';
+import { rynIconGlyph, rynIconsSvgSizePixels, type RynIconsSvg } from '../../icons/ryn_icons_svg';
+import { sharedStyle } from '../../helpers/shared_style';
 import { RynFontIcon, type TessaroIconCodePoint } from '../../icons/tessaro_icon_set';
 import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
+import { LeanView } from '../lean_view';
 import { RynText } from '../ryn_text';
 
 export type LabelType =
@@ -110,36 +113,42 @@ export function RynLabel({
   const padding = rynLabelPadding(labelType, size, icon !== undefined);
   const m = LabelSizeExtension[size];
   const hasText = text !== '';
+  // The pill's look is one shared style per fill, paddings, border and gap: lists draw many labels.
+  const look = sharedStyle<ViewStyle>(
+    `ryn_label|${fill}|${padding.horizontal}|${padding.vertical}|${border}|${hasText}`,
+    () => [
+      styles.pill,
+      { backgroundColor: fill, paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical },
+      border && styles.border,
+      hasText && styles.textGap,
+    ],
+  );
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.pill,
-        {
-          backgroundColor: fill,
-          paddingHorizontal: padding.horizontal,
-          paddingVertical: padding.vertical,
-        },
-        border && styles.border,
-        hasText && styles.textGap,
-        style,
-      ]}
-    >
-      {icon !== undefined ? (
-        <RynFontIcon codePoint={icon} size={16} color={content} testID="RynLabel_Icon" />
-      ) : null}
-      {svgIcon !== undefined ? (
+    <LeanView testID={testID} style={style === undefined ? look : [look, style]}>
+      {icon !== undefined ? <RynFontIcon codePoint={icon} size={16} color={content} testID="RynLabel_Icon" /> : null}
+      {svgIcon === undefined ? null : Platform.OS === 'web' ? (
+        // In a browser the glyph is its own square box (the kit's tiny icon size), with no box around it.
+        <GlyphIcon
+          glyph={rynIconGlyph(svgIcon)}
+          size={rynIconsSvgSizePixels.tiny}
+          color={content}
+          testID="RynLabel_SvgIcon"
+        />
+      ) : (
         <RynIconSvg icon={svgIcon} size="tiny" color={content} testID="RynLabel_SvgIcon" />
-      ) : null}
+      )}
       {hasText ? (
         <RynText
-          style={[m.textStyle({ color: content }), { lineHeight: m.font * m.strutHeight }]}
+          style={sharedStyle<TextStyle>(`ryn_label_text|${size}|${content}`, () => [
+            m.textStyle({ color: content }),
+            { lineHeight: m.font * m.strutHeight },
+          ])}
           testID="RynLabel_Text"
         >
           {text}
         </RynText>
       ) : null}
-    </View>
+    </LeanView>
   );
 }
 

@@ -1,8 +1,10 @@
 /** The kit's radio button with a label; selected when the group value equals its value. */
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { sharedStyle } from '../../helpers/shared_style';
 import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
+import { LeanView } from '../lean_view';
 import { RynText } from '../ryn_text';
 import { ariaStateProps } from '../../helpers/aria_state';
 
@@ -54,12 +56,16 @@ export function RynRadio<T>({
   const selected = Object.is(groupValue, value);
   const look = radioLook(selected, disabled);
   if (inert) {
+    // The circle alone, one shared style per look: lists of cards draw many of these.
     return (
-      <View testID={testID} style={styles.row} accessible={false}>
-        <View
-          style={[styles.circle, { backgroundColor: look.fill, borderColor: look.outline, borderWidth: look.outlineWidth }]}
-        />
-      </View>
+      <LeanView
+        testID={testID}
+        style={sharedStyle<ViewStyle>(`ryn_radio|${look.fill}|${look.outline}|${look.outlineWidth}`, () => [
+          styles.row,
+          styles.circle,
+          { backgroundColor: look.fill, borderColor: look.outline, borderWidth: look.outlineWidth },
+        ])}
+      />
     );
   }
   return (

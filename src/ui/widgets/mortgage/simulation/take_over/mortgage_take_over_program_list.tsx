@@ -18,6 +18,7 @@ import {
 import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../../ryn_style_guide/tokens/text_styles';
 import { BankProgramCardV2 } from '../../../../../ryn_style_guide/widgets/cards/bank_program_card_v2';
+import { LeanView } from '../../../../../ryn_style_guide/widgets/lean_view';
 import { RynButtonV3 } from '../../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../../ryn_style_guide/widgets/ryn_text';
 import { mortgageProgramLabelElements } from '../../../../shared/mortgage/mortgage_program_labels';
@@ -54,7 +55,7 @@ export function MortgageTakeOverProgramListAmountInfo({ total }: { readonly tota
 function AdditionalInfo({ lines, testID }: { readonly lines: TakeOverProgramLines; readonly testID: string }) {
   const plain = RynTextStyle.body3({ color: RynColors.neutral700 });
   return (
-    <View style={styles.info} testID={`${testID}_info`}>
+    <LeanView style={styles.info} testID={`${testID}_info`}>
       <RynText style={plain} testID={`${testID}_installment`}>
         {NEW_INSTALLMENT_LABEL}
         <RynText style={RynTextStyle.label3({ color: RynColors.blue700 })}>{lines.newInstallment}</RynText>
@@ -67,7 +68,7 @@ function AdditionalInfo({ lines, testID }: { readonly lines: TakeOverProgramLine
       <RynText style={plain} testID={`${testID}_fee`}>
         {lines.agreementFee}
       </RynText>
-    </View>
+    </LeanView>
   );
 }
 
@@ -96,47 +97,54 @@ export const MortgageTakeOverProgramListItem = memo(function MortgageTakeOverPro
   const card = useMemo(() => takeOverProgramCard(program), [program]);
   const testID = `card_bank_program_${index}`;
   const ribbon = card.ribbonText !== '';
+  // A plain card is the row itself, the gap to the next card its padding; a card under the count line or
+  // with a ribbon stands in a row that keeps their room as padding, not spacer boxes (a long list draws many).
+  const alone = total === undefined && !ribbon;
+  const programCard = (
+    <BankProgramCardV2
+      value={card.guid}
+      title={card.title}
+      logoUrl={card.logoUrl}
+      labels={mortgageProgramLabelElements(card.categoryLabels, `${testID}_label`)}
+      rateLabels={mortgageProgramLabelElements(card.rateLabels, `${testID}_rate`)}
+      tenureText={card.tenureText}
+      controlType={multiple ? 'checkBox' : 'radio'}
+      groupValue={selected ? card.guid : null}
+      isChecked={selected}
+      ribbonText={card.ribbonText}
+      highlightColor={RynColors.blue500}
+      additionalInfo={<AdditionalInfo lines={card.lines} testID={testID} />}
+      {...(onSeeDetail !== undefined && {
+        footer: (
+          // The whole footer opens the detail; its button is the one stop for the keyboard and screen readers.
+          <Pressable
+            onPress={() => onSeeDetail(program)}
+            accessible={false}
+            style={styles.detail}
+            testID={`${testID}_footer`}
+          >
+            <RynButtonV3
+              type="outlinePrimary"
+              size="small"
+              actionButtonTitle="Lihat Detail >"
+              onActionClicked={() => onSeeDetail(program)}
+              testID={`${testID}_detail`}
+            />
+          </Pressable>
+        ),
+      })}
+      onRadioChanged={onSelect}
+      onCheckChanged={(_, value) => onSelect(value)}
+      {...(alone && { style: styles.item })}
+      testID={testID}
+    />
+  );
+  if (alone) return programCard;
   return (
-    // Room for the ribbon and the gap to the next card are padding, not spacer boxes (a long list draws many).
     <View style={[styles.item, ribbon && total === undefined && styles.ribbonSpaceAbove]}>
       {total !== undefined ? <MortgageTakeOverProgramListAmountInfo total={total} /> : null}
       {ribbon && total !== undefined ? <View style={styles.ribbonSpace} /> : null}
-      <BankProgramCardV2
-        value={card.guid}
-        title={card.title}
-        logoUrl={card.logoUrl}
-        labels={mortgageProgramLabelElements(card.categoryLabels, `${testID}_label`)}
-        rateLabels={mortgageProgramLabelElements(card.rateLabels, `${testID}_rate`)}
-        tenureText={card.tenureText}
-        controlType={multiple ? 'checkBox' : 'radio'}
-        groupValue={selected ? card.guid : null}
-        isChecked={selected}
-        ribbonText={card.ribbonText}
-        highlightColor={RynColors.blue500}
-        additionalInfo={<AdditionalInfo lines={card.lines} testID={testID} />}
-        {...(onSeeDetail !== undefined && {
-          footer: (
-            // The whole footer opens the detail; its button is the one stop for the keyboard and screen readers.
-            <Pressable
-              onPress={() => onSeeDetail(program)}
-              accessible={false}
-              style={styles.detail}
-              testID={`${testID}_footer`}
-            >
-              <RynButtonV3
-                type="outlinePrimary"
-                size="small"
-                actionButtonTitle="Lihat Detail >"
-                onActionClicked={() => onSeeDetail(program)}
-                testID={`${testID}_detail`}
-              />
-            </Pressable>
-          ),
-        })}
-        onRadioChanged={onSelect}
-        onCheckChanged={(_, value) => onSelect(value)}
-        testID={testID}
-      />
+      {programCard}
     </View>
   );
 });
