@@ -19,7 +19,9 @@ import {
 
 import { rynImageSources } from '../../helpers/ryn_image';
 import { sharedStyle } from '../../helpers/shared_style';
+import { GlyphIcon } from '../../icons/glyph';
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
+import { rynIconGlyph } from '../../icons/ryn_icons_svg';
 import { RynBoxShadowV3 } from '../../tokens/box_shadows';
 import { RynColors, withOpacity } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
@@ -143,6 +145,8 @@ const colors = {
   wishlistIcon: RynColors.neutral800,
 } as const;
 
+const heartGlyphs = { filled: rynIconGlyph('wishlistFilled'), outline: rynIconGlyph('wishlist') } as const;
+
 const inactiveDotColor = withOpacity(RynColors.white, 0.64);
 
 function insets(padding: PropertyCardPadding) {
@@ -251,11 +255,12 @@ function WishlistButton({
       hitSlop={4}
     >
       {() => (
-        <RynIconSvg
-          icon={isWishlisted ? 'wishlistFilled' : 'wishlist'}
+        // The glyph is its own 20 px square: no icon box around it.
+        <GlyphIcon
+          glyph={isWishlisted ? heartGlyphs.filled : heartGlyphs.outline}
+          size={20}
           color={isWishlisted ? colors.wishlisted : colors.wishlistIcon}
-          width={20}
-          height={20}
+          style={styles.fixed}
         />
       )}
     </ButtonFrame>
@@ -554,6 +559,7 @@ const styles = StyleSheet.create({
   selfStart: { alignSelf: 'flex-start' },
   timeRow: { justifyContent: 'space-between' },
   flex: { flex: 1 },
+  fixed: { flexShrink: 0 },
   shrink: { flexShrink: 1 },
   struck: { textDecorationLine: 'line-through' },
   remarkRow: { flexDirection: 'row', alignItems: 'center' },

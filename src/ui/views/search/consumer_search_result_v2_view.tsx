@@ -235,6 +235,9 @@ function ResultPage({ actions, scroller, report, host }: ResultPageProps) {
   const { model } = actions;
   const insets = useSafeAreaInsets();
   useCardRouteAware({ didPopNext: () => void actions.didPopNext().catch(report) });
+  // The placeholder is one of the remote examples, drawn once for the page: not a new one each time the
+  // page is drawn again (each page of results that arrives).
+  const [placeholder] = useState(() => model.searchInputPlaceholderText);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="scaffold_consumer_search_result_view">
@@ -243,9 +246,9 @@ function ResultPage({ actions, scroller, report, host }: ResultPageProps) {
           actions={actions}
           report={report}
           activeSearchKey={model.activeSearchKey}
-          placeholder={model.searchInputPlaceholderText}
+          placeholder={placeholder}
         />
-        <ResultFilterBar model={model} />
+        <ResultFilterBar model={model} param={model.filterBarParam} />
       </View>
       {model.hasPageRequestListener ? (
         <PagedResults actions={actions} scroller={scroller} host={host} />

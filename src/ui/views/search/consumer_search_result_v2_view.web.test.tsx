@@ -39,7 +39,7 @@ beforeAll(async () => {
 afterAll(() => close());
 afterEach(() => state.faults.clear());
 
-function renderPage(param: ConsumerSearchResultViewParam, options: { asFallback?: boolean } = {}) {
+function renderPage(param: ConsumerSearchResultViewParam, options: Parameters<typeof resultModelOn>[2] = {}) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(
@@ -64,6 +64,16 @@ describe('the result page states', () => {
     expect(infoText()).toMatch(/^\d+ properti dijual di Seluruh Indonesia$/);
     expect(screen.getByText('Cari "Rumah di Bandung"')).toBeTruthy();
     expect(screen.getAllByText(/^Rp/).length).toBeGreaterThan(0);
+  });
+
+  it('redraws the filter bar when the listing type is switched in it', async () => {
+    renderPage({});
+    await screen.findByTestId('propertysearchresult_first');
+    const radio = (name: string) => screen.getByRole('radio', { name });
+    expect(radio('Beli').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(radio('Sewa'));
+    await waitFor(() => expect(radio('Sewa').getAttribute('aria-checked')).toBe('true'));
+    expect(radio('Beli').getAttribute('aria-checked')).toBe('false');
   });
 
   it('shows the empty state with "Ubah Filter" when the search finds nothing', async () => {
@@ -123,6 +133,15 @@ describe('paging while the list scrolls', () => {
     const laterCard = await screen.findByTestId('propertysearchresult_7', {}, { timeout: 5000 });
     expect(laterCard.closest('[aria-hidden="true"]')).toBeNull();
     expect(laterCard.textContent).toMatch(/Rp/);
+  });
+
+  it('keeps the placeholder it drew while later pages arrive', async () => {
+    renderPage({}, { placeholders: ['Rumah di Bandung', 'Apartemen Jakarta Selatan', 'Ruko di Surabaya'] });
+    await screen.findByTestId('propertysearchresult_first');
+    const placeholder = screen.getByText(/^Cari "/).textContent;
+    scrollListTo(2000);
+    await screen.findByTestId('propertysearchresult_7', {}, { timeout: 5000 });
+    expect(screen.getByText(/^Cari "/).textContent).toBe(placeholder);
   });
 
   it('covers the rows with a clear sheet while the list moves, and takes it away once the list stands still', async () => {

@@ -17,8 +17,14 @@ import { ConsumerSearchResultViewModel, type SearchResultServices } from '../con
 export function resultModelOn(
   client: HttpClient,
   param: ConsumerSearchResultViewParam,
-  options: { readonly asFallback?: boolean } = {},
+  options: {
+    readonly asFallback?: boolean;
+    /** Remote placeholder examples: each read draws the next one, as the remote value draws one per read. */
+    readonly placeholders?: readonly string[];
+  } = {},
 ): ConsumerSearchResultViewModel {
+  const placeholders = options.placeholders ?? ['Rumah di Bandung'];
+  let placeholderReads = 0;
   const api = new PropertyUnitApi(client, new LocalCrashReporting());
   const listing: SearchResultServices['propertyUnitApi'] = options.asFallback
     ? {
@@ -44,7 +50,9 @@ export function resultModelOn(
         enableChatOnRentalPropertyCardFF: false,
         enableChatOnSecondaryPropertyCardFF: false,
         enableChatOnPrimaryPropertyCardFF: false,
-        searchInputPlaceholderText: 'Rumah di Bandung',
+        get searchInputPlaceholderText() {
+          return placeholders[placeholderReads++ % placeholders.length];
+        },
       },
       wishlist: { onTriggeredWishlistReceived: new Subject<WishlistEvent>().asObservable() },
       crashReporting: { log: () => undefined, recordError: async () => undefined },
