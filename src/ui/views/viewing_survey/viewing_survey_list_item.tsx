@@ -17,9 +17,9 @@ import { GlyphIcon, mi } from '../../../ryn_style_guide/icons/glyph';
 import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { ButtonFrame } from '../../../ryn_style_guide/widgets/button_frame';
 import { CarouselPhoto } from '../../../ryn_style_guide/widgets/carousels/carousel_photo';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { CardPressable } from '../../shared/card_pressable';
 import { Skeleton } from '../../shared/skeleton';
 import { ViewingStatusStrip } from './viewing_status_strip';
 
@@ -32,40 +32,42 @@ export interface ViewingSurveyListItemProps extends ViewingCardTexts {
 export const ViewingSurveyListItemWidget = memo(function ViewingSurveyListItemWidget(p: ViewingSurveyListItemProps) {
   const look = statusLook(p.status);
   return (
-    <View style={[styles.card, { boxShadow: RynBoxShadowV3.shadow2 }]} testID={p.testID}>
-      <CardPressable onPress={p.onTap}>
-        <ViewingStatusStrip status={p.status} testID={`${p.testID}_status`} />
-        <View style={styles.body}>
-          <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>Jadwal Survei</RynText>
-          <RynText style={[RynTextStyle.label2(), styles.gapTop4]} testID={`${p.testID}_schedule`}>
-            {`${p.viewingDate} - ${p.viewingTime}`}
-          </RynText>
-          {!look.showsNote ? null : (
-            <View style={[styles.row, styles.gapTop8]} testID={`${p.testID}_note`}>
-              <GlyphIcon glyph={mi('info-outline')} size={16} color={RynColors.neutral700} />
-              <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.rowText]}>
-                {look.note}
+    <View style={styles.card} testID={p.testID}>
+      <ButtonFrame onPress={p.onTap}>
+        {() => (
+          <>
+            <ViewingStatusStrip status={p.status} testID={`${p.testID}_status`} />
+            <View style={styles.body}>
+              <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })}>Jadwal Survei</RynText>
+              <RynText style={scheduleStyle} testID={`${p.testID}_schedule`}>
+                {`${p.viewingDate} - ${p.viewingTime}`}
               </RynText>
+              {!look.showsNote ? null : (
+                <View style={[styles.row, styles.gapTop8]} testID={`${p.testID}_note`}>
+                  <GlyphIcon glyph={mi('info-outline')} size={16} color={RynColors.neutral700} />
+                  <RynText style={noteStyle}>{look.note}</RynText>
+                </View>
+              )}
+              <PictureRow
+                photo={p.thumbnailPhoto}
+                pictureStyle={styles.thumb}
+                title={p.listingTitle}
+                subtitle={p.priceRange}
+                style={styles.ruledAbove}
+                testID={`${p.testID}_listing_photo`}
+              />
+              <PictureRow
+                photo={p.agentPhoto}
+                pictureStyle={styles.avatar}
+                title={p.agentName}
+                subtitle="Agen"
+                style={styles.gapTop12}
+                testID={`${p.testID}_agent_photo`}
+              />
             </View>
-          )}
-          <PictureRow
-            photo={p.thumbnailPhoto}
-            pictureStyle={styles.thumb}
-            title={p.listingTitle}
-            subtitle={p.priceRange}
-            style={styles.ruledAbove}
-            testID={`${p.testID}_listing_photo`}
-          />
-          <PictureRow
-            photo={p.agentPhoto}
-            pictureStyle={styles.avatar}
-            title={p.agentName}
-            subtitle="Agen"
-            style={styles.gapTop12}
-            testID={`${p.testID}_agent_photo`}
-          />
-        </View>
-      </CardPressable>
+          </>
+        )}
+      </ButtonFrame>
       <View style={styles.cta}>
         <SecondaryButton
           label="Chat Agen"
@@ -106,7 +108,7 @@ function PictureRow(p: {
 /** The card's frame with grey blocks; the list shows two while a page loads. */
 export function ViewingItemSkeleton({ testID = 'viewing_item_skeleton' }: { readonly testID?: string }) {
   return (
-    <View style={[styles.card, { boxShadow: RynBoxShadowV3.shadow2 }]} testID={testID}>
+    <View style={styles.card} testID={testID}>
       <Skeleton width={Infinity} height={28} />
       <View style={styles.body}>
         <Skeleton width={80} height={12} />
@@ -132,6 +134,10 @@ export function ViewingItemSkeleton({ testID = 'viewing_item_skeleton' }: { read
   );
 }
 
+/** Texts of one style object each, which the kit's text resolves once. */
+const scheduleStyle = { ...RynTextStyle.label2(), marginTop: 4 };
+const noteStyle = { ...RynTextStyle.body3({ color: RynColors.neutral700 }), flex: 1, marginLeft: 8 };
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
@@ -139,6 +145,7 @@ const styles = StyleSheet.create({
     backgroundColor: RynColors.white,
     borderRadius: 8,
     overflow: 'hidden',
+    boxShadow: RynBoxShadowV3.shadow2,
   },
   body: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
