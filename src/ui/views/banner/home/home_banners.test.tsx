@@ -33,7 +33,7 @@ const FOUR = [
   banner('sewa', 4),
 ];
 
-async function setup(Section: () => React.JSX.Element, doc: unknown) {
+async function setup(Section: () => React.JSX.Element | null, doc: unknown) {
   const { container, events, launcher } = await bannerServices(doc);
   const harness = renderPages(
     {
