@@ -4,7 +4,7 @@
  * are drawn as plain text: nothing in them is interpreted or becomes a link.
  */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -120,7 +120,7 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
   const more = model.hasMoreMessages;
   const count = messages.length;
   // Drawn oldest first from the bottom: row r is `messages[count - 1 - r]` (the model's are newest first).
-  const rows = messages.slice().reverse();
+  const rows = useMemo(() => messages.slice().reverse(), [messages]);
   return (
     <ZidUzevoBubbleModelScope profileInfo={model.profileInfo}>
       <FlashList

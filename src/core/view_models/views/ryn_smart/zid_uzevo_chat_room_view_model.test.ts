@@ -53,7 +53,19 @@ class FakeAgentChat implements ZidUzevoAgentChat {
     this.asked.push(param);
     return this.remaining.splice(0, param.pageSize);
   }
+  previousAsked = 0;
+  previousFailures = 0;
+  private previousLoading = false;
+  /** As the service's query: a call while a page loads fails (reported, no page). */
   async getPreviousMessagesFromCurrQuery() {
+    if (this.previousLoading) {
+      this.previousFailures++;
+      return [];
+    }
+    this.previousAsked++;
+    this.previousLoading = true;
+    await settle();
+    this.previousLoading = false;
     return this.remaining.splice(0, 20);
   }
   get currMessageQueryHasNext() {
@@ -174,6 +186,45 @@ describe('opening the room', () => {
     expect(r.model.hasMoreMessages).toBe(false);
     await r.model.fetchPreviousMessages();
     expect(r.model.messages).toHaveLength(25);
+  });
+});
+
+describe('older pages', () => {
+  it('asks once while a page loads, then for the next page, each after the last and never twice', async () => {
+    const r = room({ history: history(65), availability: available });
+    await r.model.initModel();
+    const held = r.model.messages;
+    await Promise.all([r.model.fetchPreviousMessages(), r.model.fetchPreviousMessages()]);
+    expect(r.chat.previousAsked).toBe(1);
+    expect(r.chat.previousFailures).toBe(0);
+    expect(r.model.messages).not.toBe(held);
+    await r.model.fetchPreviousMessages();
+    const ids = r.model.messages.map((m) => m.id);
+    expect(ids).toEqual(history(65).slice(0, 60).map((m) => m.id));
+    expect(r.model.hasMoreMessages).toBe(true);
+  });
+
+  it('asks again after a page that failed', async () => {
+    const r = room({ history: history(45), availability: available });
+    await r.model.initModel();
+    const real = r.chat.getPreviousMessagesFromCurrQuery.bind(r.chat);
+    r.chat.getPreviousMessagesFromCurrQuery = async () => {
+      throw new Error('offline');
+    };
+    await r.model.fetchPreviousMessages();
+    expect(r.logs).toContain('[ZidUzevo] Fail to fetch previous messages');
+    r.chat.getPreviousMessagesFromCurrQuery = real;
+    await r.model.fetchPreviousMessages();
+    expect(r.model.messages).toHaveLength(40);
+  });
+
+  it('keeps no page that arrives after the room went away', async () => {
+    const r = room({ history: history(45), availability: available });
+    await r.model.initModel();
+    const loading = r.model.fetchPreviousMessages();
+    r.model.dispose();
+    await loading;
+    expect(r.model.messages).toHaveLength(20);
   });
 });
 

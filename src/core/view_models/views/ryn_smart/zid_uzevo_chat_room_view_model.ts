@@ -102,6 +102,7 @@ export class ZidUzevoChatRoomViewModel extends BaseViewModel {
   /** Given by the view while the list is on screen: brings it to its newest end. */
   private scrollToNewest: (() => void) | undefined;
   private chat: ZidUzevoAgentChat | undefined;
+  private loadingPrevious = false;
 
   constructor(
     readonly param: ZidUzevoChatRoomViewParam,
@@ -237,23 +238,31 @@ export class ZidUzevoChatRoomViewModel extends BaseViewModel {
         reverse: true,
       });
       if (page.length === 0) return;
-      this.messages.push(...page);
+      this.messages = [...this.messages, ...page];
       this.hasMoreMessages = page.length >= PAGE_SIZE;
     } catch (error) {
       this.report('[ZidUzevo] Fail to fetch initial messages', error, 'fetchMessages');
     }
   }
 
+  /**
+   * The next older page, put after the messages held (in a new list, so a view drawing the list sees it
+   * change); a call while a page loads is ignored.
+   */
   async fetchPreviousMessages(): Promise<void> {
+    if (this.loadingPrevious) return;
+    this.loadingPrevious = true;
     try {
       const chat = await this.loadChat();
       const page = await chat.getPreviousMessagesFromCurrQuery();
-      if (page.length === 0) return;
-      this.messages.push(...page);
+      if (page.length === 0 || this.disposed) return;
+      this.messages = [...this.messages, ...page];
       this.hasMoreMessages = chat.currMessageQueryHasNext;
       this.maybeNotifyListeners();
     } catch (error) {
       this.report('[ZidUzevo] Fail to fetch previous messages', error, 'fetchPreviousMessages');
+    } finally {
+      this.loadingPrevious = false;
     }
   }
 
