@@ -1,8 +1,12 @@
-// What the list floors share: a react-native-web FlatList with the list settings of the page it stands for,
-// fed `window.benchRows` a page at a time as its end comes near (each page a tick later, as an answer
-// would arrive), each row drawn by the floor's own bare row, under a stable key.
-import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
+// What the list floors share: the list component of the page it stands for (a react-native-web FlatList, or
+// the FlashList of the app's paged lists), with that page's list settings, fed `window.benchRows` a page at
+// a time as its end comes near (each page a tick later, as an answer would arrive), each row drawn by the
+// floor's own bare row, under a stable key.
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { AppRegistry, FlatList, StyleSheet, View } from 'react-native';
+
+import { rowContainment, usePagingScroll, WEB_DRAW_DISTANCE } from '../../src/ui/shared/list_motion_sheet';
 
 declare global {
   interface Window {
@@ -23,6 +27,11 @@ export interface BareListOptions<T> {
   readonly rowsPerSlice?: number;
   /** The height of the page's bar above the list (none when absent), drawn as a plain box. */
   readonly barHeight?: number;
+  /**
+   * The page's list: 'flash' for a page on the app's paged FlashList (its draw distance, its early ask for
+   * the next page and its rows' containment; `windowSize`, `firstRows` and `rowsPerSlice` are then unused).
+   */
+  readonly list?: 'flat' | 'flash';
 }
 
 /**
@@ -53,9 +62,37 @@ export function runBareList<T>({
   firstRows = 4,
   rowsPerSlice = 4,
   barHeight = 0,
+  list = 'flat',
 }: BareListOptions<T>) {
   const rows = window.benchRows as T[];
   const MemoRow = memo(Row);
+  function FlashPage() {
+    const { shown, more } = useBenchPages(rows.length, pageSize);
+    const data = useMemo(() => rows.slice(0, shown), [shown]);
+    const paging = useMemo(() => ({ requestNextPage: more }), [more]);
+    const { onScroll } = usePagingScroll(paging);
+    return (
+      <View style={[styles.page, { backgroundColor: background }]}>
+        {barHeight > 0 ? <View style={[styles.bar, { height: barHeight }]} /> : null}
+        <FlashList
+          testID="floor_list"
+          style={styles.page}
+          data={data}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => (
+            <View style={rowContainment}>
+              <MemoRow row={item} index={index} />
+            </View>
+          )}
+          onEndReached={more}
+          onEndReachedThreshold={1.5}
+          drawDistance={WEB_DRAW_DISTANCE}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+      </View>
+    );
+  }
   function Page() {
     const { shown, more } = useBenchPages(rows.length, pageSize);
     const data = rows.slice(0, shown);
@@ -78,7 +115,7 @@ export function runBareList<T>({
       </View>
     );
   }
-  AppRegistry.registerComponent('bench', () => Page);
+  AppRegistry.registerComponent('bench', () => (list === 'flash' ? FlashPage : Page));
   AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
 }
 

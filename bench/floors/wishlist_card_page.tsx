@@ -1,8 +1,9 @@
-// The wishlist bench's floor: the wishlist's cards drawn bare in a FlatList under a plain box of the app
-// bar's height, each of the card's size and shadow with its photo in a bare image element of the card's
-// photo box (fetched as the card's photo is, lazily), its texts (price, name, address, specifications)
-// and plain boxes for the divider and the buttons, the first row under the count line; `window.benchRows`
-// holds the photos and texts the app's cards show, in the order the app's list shows them.
+// The wishlist bench's floor: the wishlist's cards drawn bare in the page's list (a FlashList with the
+// app's paged list's settings) under a plain box of the app bar's height, each of the card's size and
+// shadow with its photo in a bare image element of the card's photo box (fetched as the card's photo is,
+// lazily), its texts (price, name, address, specifications) and plain boxes for the divider and the
+// buttons, the first row under the count line; `window.benchRows` holds the photos and texts the app's
+// cards show, in the order the app's list shows them.
 import type { CSSProperties } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -47,7 +48,7 @@ function Row({ row, index }: { readonly row: WishlistRow; readonly index: number
   );
 }
 
-runBareList({ Row, pageSize: 10, background: '#F5F6F8', barHeight: 56 });
+runBareList({ Row, pageSize: 10, background: '#F5F6F8', barHeight: 56, list: 'flash' });
 
 // The app's card in a browser: its texts at the kit's sizes on the browser's line height, 174 px in all.
 const styles = StyleSheet.create({
