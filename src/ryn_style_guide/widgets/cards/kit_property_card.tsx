@@ -145,8 +145,6 @@ const colors = {
   wishlistIcon: RynColors.neutral800,
 } as const;
 
-const heartGlyphs = { filled: rynIconGlyph('wishlistFilled'), outline: rynIconGlyph('wishlist') } as const;
-
 const inactiveDotColor = withOpacity(RynColors.white, 0.64);
 
 function insets(padding: PropertyCardPadding) {
@@ -257,7 +255,7 @@ function WishlistButton({
       {() => (
         // The glyph is its own 20 px square: no icon box around it.
         <GlyphIcon
-          glyph={isWishlisted ? heartGlyphs.filled : heartGlyphs.outline}
+          glyph={rynIconGlyph(isWishlisted ? 'wishlistFilled' : 'wishlist')}
           size={20}
           color={isWishlisted ? colors.wishlisted : colors.wishlistIcon}
           style={styles.fixed}
