@@ -3,6 +3,7 @@
 // wheel pace; every frame's time is recorded, and each side's p95 and share of frames over 25 ms are
 // printed with the app's ratio to its floor, then one `RESULT` line against the goal (p95 at most 1.2x
 // the floor's, frames over 25 ms at most twice the floor's share).
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -57,6 +58,27 @@ export async function bundlePage(entry, { appMeasuring = true } = {}) {
     plugins: appMeasuring ? [appListMeasuring] : [],
   });
   return out.outputFiles[0].text;
+}
+
+/**
+ * Bundles a page of bench/floors (as `bundlePage`) into bench/artifacts/<name> as a site of its own: an
+ * index page of the web export's root box and style reset running it. Answers the directory, for a demo
+ * back end to serve as its web export.
+ */
+export async function bundlePageSite(name, entry) {
+  const script = await bundlePage(entry);
+  const out = path.join(root, 'bench', 'artifacts', name);
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  writeFileSync(path.join(out, 'floor.js'), script);
+  writeFileSync(
+    path.join(out, 'index.html'),
+    '<!doctype html><html lang="id"><head><meta charset="utf-8" />' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />' +
+      '<style>html, body { height: 100%; } body { margin: 0; overflow: hidden; } #root { display: flex; height: 100%; flex: 1; }</style>' +
+      '</head><body><div id="root"></div><script src="/floor.js" defer></script></body></html>',
+  );
+  return out;
 }
 
 /**

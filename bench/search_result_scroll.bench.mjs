@@ -1,10 +1,10 @@
 // Scrolling the "Properti" tab through 1,000 results in chromium with 4x CPU throttling, at a constant
 // wheel speed the headless browser holds on a static page (1,000 px/s for 20,000 px, in wheel steps
 // every 25 ms): the frame times seen meanwhile, as a p95 against the 16.7 ms budget of 60 frames a
-// second and against a floor built in the same run: a bare react-native-web FlatList of rows of the
-// card's height (the listing's first photo in a bare image element and three texts,
-// bench/floors/scroll_list), paged from the same back end in pages of the app's size. The floor is what
-// the stack and the scroll pace cost; the rest is ours.
+// second and against a floor built in the same run: rows of the card's height (the listing's first photo
+// in a bare image element and three texts, bench/floors/result_row_page.tsx) drawn bare in the result
+// list's own list component with its settings, paged from the same back end in pages of the app's size.
+// The floor is what the stack and the scroll pace cost; the rest is ours.
 //
 // The app and the floor are measured interleaved (A B, B A, ...), each run in a new browser context.
 // Prints the medians, the ratio against the goal (the app's p95 within 1.2x the floor's, its share of
@@ -17,8 +17,9 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { exportFloor, interleaved, median, namedPaths, serveTargets } from './floors/floors.mjs';
+import { interleaved, median, namedPaths, serveTargets } from './floors/floors.mjs';
 import { percentile, recordFrames, wheelAtConstantSpeed } from './frame_times.mjs';
+import { bundlePageSite } from './list_scroll.mjs';
 import { COACH_MARKS_SEEN } from './page_heap.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -105,7 +106,13 @@ export default async function run() {
   });
   const targets = [
     appAt('app', path.join(root, 'dist')),
-    { name: 'floor', dist: exportFloor('scroll_list'), firstRow: 'floor_0', list: 'floor_list', rowPrefix: 'floor_' },
+    {
+      name: 'floor',
+      dist: await bundlePageSite('result_row_floor', path.join(root, 'bench/floors/result_row_page.tsx')),
+      firstRow: 'floor_0',
+      list: 'floor_list',
+      rowPrefix: 'floor_',
+    },
     ...ALSO.map(([name, dist]) => appAt(name, path.resolve(dist))),
   ];
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });

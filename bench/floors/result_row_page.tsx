@@ -1,29 +1,47 @@
-// The scroll bench's floor: a bare react-native-web FlatList of listing rows, paged from the demo back
-// end's search like the app, each row of the app's card height and seven elements (the row, the card,
-// the listing's first photo in a bare image element of the card's photo box, fetched lazily as the card's
-// is, the text box and three texts). What the app takes beyond this is its own: the card's
-// models and widgets, the banners, the placeholders, the page around the list.
-import { registerRootComponent } from 'expo';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+// The result list bench's floor: listing rows paged from the demo back end's search like the app, drawn
+// bare in the result list's own list (a FlashList with the paged lists' settings: its draw distance, its
+// early ask for the next page and its rows' containment), each row of the app's card height and seven
+// elements (the row, the card, the listing's first photo in a bare image element of the card's photo box,
+// fetched lazily as the card's is, the text box and three texts), under plain boxes of the page's header
+// and tab bar. What the app takes beyond this is its own: the card's models and widgets, the banners, the
+// placeholders, the page around the list.
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+
+import { rowContainment, usePagingScroll, WEB_DRAW_DISTANCE } from '../../src/ui/shared/list_motion_sheet';
 
 const PAGE_SIZE = 7;
 // With the photo box (1.5:1 over the card's 342 px) this makes a row the height of the app's card row (479 px).
 const INFO_HEIGHT = 215;
 
-const rupiah = (n) => (n >= 1e9 ? `Rp ${(n / 1e9).toFixed(1).replace('.', ',')} M` : `Rp ${Math.round(n / 1e6)} Juta`);
+interface Listing {
+  readonly guid: string;
+  readonly name: string;
+  readonly minPrice: number;
+  readonly photos?: readonly { readonly photoUrl?: string }[];
+  readonly district?: { readonly title?: string };
+  readonly city?: { readonly title?: string };
+}
+interface SearchPage {
+  readonly list: readonly Listing[];
+  readonly pagination: { readonly total: number; readonly pageSize: number; readonly currentPage: number };
+}
 
-async function fetchPage(page) {
+const rupiah = (n: number) =>
+  n >= 1e9 ? `Rp ${(n / 1e9).toFixed(1).replace('.', ',')} M` : `Rp ${Math.round(n / 1e6)} Juta`;
+
+async function fetchPage(page: number): Promise<SearchPage> {
   const r = await fetch(`/bff/api/search?currentPage=${page}&pageSize=${PAGE_SIZE}`, {
     headers: { authorization: 'Bearer demo.floor', accept: 'application/json' },
   });
   if (!r.ok) throw new Error(`search ${r.status}`);
-  return r.json();
+  return (await r.json()) as SearchPage;
 }
 
-const Row = memo(function Row({ item, index }) {
+const Row = memo(function Row({ item, index }: { readonly item: Listing; readonly index: number }) {
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, rowContainment]}>
       <View testID={`floor_${index}`} style={styles.card}>
         <img src={item.photos?.[0]?.photoUrl ?? ''} alt="" loading="lazy" decoding="async" style={photo} />
         <View style={styles.info}>
@@ -41,7 +59,10 @@ const Row = memo(function Row({ item, index }) {
 });
 
 function App() {
-  const [{ items, last }, setList] = useState({ items: [], last: false });
+  const [{ items, last }, setList] = useState<{ items: readonly Listing[]; last: boolean }>({
+    items: [],
+    last: false,
+  });
   const paging = useRef({ next: 1, loading: false, last: false });
   const loadNext = useCallback(() => {
     const p = paging.current;
@@ -61,12 +82,21 @@ function App() {
     );
   }, []);
   useEffect(loadNext, [loadNext]);
-  const renderItem = useCallback(({ item, index }) => <Row item={item} index={index} />, []);
+  const pager = useMemo(() => ({ requestNextPage: loadNext }), [loadNext]);
+  const { onScroll, onFooterLayout } = usePagingScroll(pager);
+  const renderItem = useCallback(
+    ({ item, index }: { item: Listing; index: number }) => <Row item={item} index={index} />,
+    [],
+  );
+  const footer = useMemo(
+    () => (last ? null : <View style={styles.footer} onLayout={onFooterLayout} />),
+    [last, onFooterLayout],
+  );
   return (
     <View style={styles.page}>
       <View style={styles.header} />
       {items.length > 0 && (
-        <FlatList
+        <FlashList
           testID="floor_list"
           style={styles.flex}
           data={items}
@@ -74,8 +104,10 @@ function App() {
           renderItem={renderItem}
           onEndReached={loadNext}
           onEndReachedThreshold={1.5}
+          drawDistance={WEB_DRAW_DISTANCE}
+          onScroll={onScroll}
           scrollEventThrottle={16}
-          ListFooterComponent={last ? null : <View style={styles.footer} />}
+          ListFooterComponent={footer}
         />
       )}
       <View style={styles.tabBar} />
@@ -98,7 +130,7 @@ const styles = StyleSheet.create({
   footer: { height: 479, margin: 12, borderRadius: 8, backgroundColor: '#f3f4f6' },
 });
 
-const photo = {
+const photo: CSSProperties = {
   display: 'block',
   width: '100%',
   aspectRatio: 1.5,
@@ -107,4 +139,5 @@ const photo = {
   borderTopRightRadius: 8,
 };
 
-registerRootComponent(App);
+AppRegistry.registerComponent('floor', () => App);
+AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') });
