@@ -1,8 +1,8 @@
-// The viewing list's floor: its cards drawn bare in a FlatList with the list's settings under a plain
-// box of the app bar's height, each of the card's size and shadow with its texts (the status strip,
-// "Jadwal Survei" and the schedule, the status's note, the listing and its prices, the agent), the
-// listing's and the agent's pictures as plain images and a plain box for the chat button's; `window.benchRows` holds the texts the list's cards
-// show, in the list's order.
+// The viewing list's floor: its cards drawn bare in the list's own list (a FlashList with the app's paged
+// list's settings) under a plain box of the app bar's height, each of the card's size and shadow with its
+// texts (the status strip, "Jadwal Survei" and the schedule, the status's note, the listing and its prices,
+// the agent), the listing's and the agent's pictures as plain images and a plain box for the chat button's;
+// `window.benchRows` holds the texts the list's cards show, in the list's order.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { runBareList } from './bare_list';
@@ -64,7 +64,7 @@ function Row({ row, index }: { readonly row: ViewingRow; readonly index: number 
 }
 
 // The paged list's settings; the list asks for four viewings a page.
-runBareList({ Row, pageSize: 4, background: '#F9FAFB', barHeight: 56 });
+runBareList({ Row, pageSize: 4, background: '#F9FAFB', barHeight: 56, list: 'flash' });
 
 // The list's card in a browser: its texts at the kit's sizes and line heights, 319 px with a note.
 const styles = StyleSheet.create({
