@@ -7,7 +7,8 @@
 // the five tab labels of the main menu, for the floors their one text. An init script marks the label
 // elements with `elementtiming` as they are inserted (before their first paint), so the apps are measured
 // unchanged; the app starts as a returning user (the onboarding seen, stored by a second init script). The
-// JS of a run is every script whose fetch started before that paint, counted raw and gzip.
+// JS of a run is every script whose fetch started before that paint (by a script element or a preload),
+// counted raw and gzip.
 // The browser is driven over a bare DevTools pipe (bare_chromium.mjs), so a start carries no work of the
 // measuring tool beyond that init script and a small poll. Prints medians and ratios against the floors,
 // and for the app when its splash page painted (first contentful paint) and how long from there to the menu;
@@ -101,7 +102,7 @@ export async function coldStart(browser, target) {
     const firstContentMs = (await page.evaluate('window.__firstContentAt')) ?? ms;
     const scripts = await page.evaluate(
       `performance.getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script' && e.startTime <= ${ms})
+        .filter((e) => (e.initiatorType === 'script' || (e.initiatorType === 'link' && /\.js$/.test(e.name))) && e.startTime <= ${ms})
         .map((e) => new URL(e.name).pathname)`,
     );
     return { ms, firstContentMs, scripts };

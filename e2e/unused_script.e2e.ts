@@ -121,13 +121,13 @@ const PAGES: readonly PageCase[] = [
     name: 'project',
     path: '/project-detail?slug=lippo-cikarang-cosmopolis',
     ready: 'project_detail_view',
-    budgetKib: 270,
+    budgetKib: 269,
   },
   {
     name: 'kost room',
     path: '/rental-kost-detail?slug=kost-margonda-kamar-deluxe-5b0d8f6e',
     ready: 'rental_kost_detail_view',
-    budgetKib: 213,
+    budgetKib: 212,
   },
   { name: 'login', path: '/login', ready: 'login_phone_field', budgetKib: 143 },
   {
@@ -135,7 +135,7 @@ const PAGES: readonly PageCase[] = [
     path: '/consumer/create-home-owner-listing',
     ready: 'create_home_owner_listing_view',
     owner: true,
-    budgetKib: 223,
+    budgetKib: 220,
   },
 ];
 

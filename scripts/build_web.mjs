@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { writeSummerNotePage } from './build_summer_note_page.mjs';
 import compileHint from './compile_hint.js';
+import mainMenuPreload from './main_menu_preload.js';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Written last into a complete export; its time is when that build began. */
@@ -27,6 +28,7 @@ const inputs = [
   'scripts/build_web.mjs',
   'scripts/build_summer_note_page.mjs',
   'scripts/compile_hint.js',
+  'scripts/main_menu_preload.js',
   'scripts/entry_imports.js',
   'scripts/compress_export.mjs',
   'scripts/shared_chunks.js',
@@ -96,6 +98,7 @@ export function buildWebIfStale({ force = false, env = {}, root = repoRoot, expo
   });
   if (r.status !== 0) throw new Error(`expo export failed (${r.status ?? r.signal})`);
   compileHint.markEagerCompile(staging);
+  mainMenuPreload.preloadMainMenu(staging);
   compressExport(staging);
   const mark = path.join(staging, COMPLETE_MARK);
   writeFileSync(mark, `${began.toISOString()}\n`);

@@ -18,6 +18,13 @@
  */
 const MAX_SHARED = 52;
 
+/**
+ * The lazy chunk the exported page preloads beside the first bundle on the splash's and the main menu's
+ * addresses (`main_menu_preload.js`): its shared chunks are one, so that start asks for two files, not
+ * one per group of pages it shares modules with.
+ */
+const PRELOADED_ENTRY = /[\\/]src[\\/]ui[\\/]router[\\/]main_menu_page\.ts$/;
+
 const path = require('node:path');
 
 function codeBytes(module) {
@@ -31,7 +38,7 @@ function codeBytes(module) {
  * index)` and added to `chunks`; each lazy chunk lists the shared chunks it needs in `sharedChunks`.
  * Returns the shared chunks.
  */
-function splitSharedChunks(chunks, makeChunk, { maxShared = MAX_SHARED } = {}) {
+function splitSharedChunks(chunks, makeChunk, { maxShared = MAX_SHARED, preloaded = PRELOADED_ENTRY } = {}) {
   const lazy = [...chunks].filter((c) => c.isAsync && !c.isEntry && !c.sealed);
   /** @type {Map<object, object>} module -> the lazy chunk a lazy import of it names */
   const named = new Map();
@@ -86,8 +93,11 @@ function splitSharedChunks(chunks, makeChunk, { maxShared = MAX_SHARED } = {}) {
     return n;
   };
   for (const group of live) group.owners = new Set(group.owners);
-  for (let index = 0; index < lazy.length; index++) {
-    for (let own = needs(index); own.length > maxShared; own = needs(index)) {
+  const limitOf = (chunk) => ([...chunk.entries].some((entry) => preloaded.test(entry.path)) ? 1 : maxShared);
+  // The preloaded chunk's groups merge first, so the limits of the others count the merged group.
+  const order = lazy.map((_, index) => index).sort((a, b) => limitOf(lazy[a]) - limitOf(lazy[b]));
+  for (const index of order) {
+    for (let own = needs(index); own.length > limitOf(lazy[index]); own = needs(index)) {
       let best;
       for (let i = 0; i < own.length; i++) {
         for (let j = i + 1; j < own.length; j++) {
@@ -171,4 +181,11 @@ function deferDefinitions(code, names) {
   return `${DEFINE_AFTER_SHARED}(${JSON.stringify(names)},function(){\n${body}\n});${code.slice(tail.index)}`;
 }
 
-module.exports = { splitSharedChunks, installSharedChunkLoading, deferDefinitions, sharedChunkClosure, MAX_SHARED };
+module.exports = {
+  splitSharedChunks,
+  installSharedChunkLoading,
+  deferDefinitions,
+  sharedChunkClosure,
+  MAX_SHARED,
+  PRELOADED_ENTRY,
+};

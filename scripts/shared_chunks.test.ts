@@ -1,8 +1,9 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitSharedChunks, deferDefinitions, sharedChunkClosure } = require('./shared_chunks.js') as {
+const { splitSharedChunks, deferDefinitions, sharedChunkClosure, PRELOADED_ENTRY } = require('./shared_chunks.js') as {
   deferDefinitions: (code: string, names: string[]) => string;
   sharedChunkClosure: (c: FakeChunk) => FakeChunk[];
   splitSharedChunks: (chunks: Set<FakeChunk>, make: (m: Set<FakeModule>) => FakeChunk, o?: object) => FakeChunk[];
+  PRELOADED_ENTRY: RegExp;
 };
 
 type FakeModule = { path: string; output: { data: { code: string } }[] };
@@ -93,6 +94,31 @@ describe('shared chunks of lazy chunks', () => {
     // Folding a small group into the big one loads 10 bytes for nothing; merging the small ones, 20.
     expect(shared.map(paths).sort()).toEqual([['big', 's1'], ['s2']]);
     expect(pages.map((p) => p.sharedChunks?.size)).toEqual([2, 1, 2]);
+  });
+
+  it('gives the preloaded chunk one shared chunk, which the pages sharing any of it load', () => {
+    const [withLogin, withHome, loginOnly] = [mod('withLogin'), mod('withHome'), mod('loginOnly')];
+    const start = chunk([mod('/app/src/ui/router/main_menu_page.ts'), withLogin, withHome]);
+    const login = chunk([mod('login'), withLogin, loginOnly]);
+    const home = chunk([mod('home'), withHome]);
+    const other = chunk([mod('other'), loginOnly]);
+    const shared = splitSharedChunks(new Set([start, login, home, other]), make);
+    expect(shared.map(paths).sort()).toEqual([['loginOnly'], ['withHome', 'withLogin']]);
+    expect([start, login, home, other].map((c) => [...(c.sharedChunks ?? [])].map(paths))).toEqual([
+      [['withHome', 'withLogin']],
+      [['withHome', 'withLogin'], ['loginOnly']],
+      [['withHome', 'withLogin']],
+      [['loginOnly']],
+    ]);
+  });
+
+  it.each([
+    ['/work/app/src/ui/router/main_menu_page.ts', true],
+    ['C:\\app\\src\\ui\\router\\main_menu_page.ts', true],
+    ['/work/app/src/ui/router/main_menu_page_loader.tsx', false],
+    ['/work/app/src/ui/views/main_menu/main_menu_page.ts', false],
+  ])('takes %s for the preloaded chunk: %s', (file, expected) => {
+    expect(PRELOADED_ENTRY.test(file)).toBe(expected);
   });
 
   it.each([

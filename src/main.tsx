@@ -12,7 +12,7 @@ import { crashReporting } from './platform/crash_reporting/crash_reporting';
 import { platformDeviceInfo } from './platform/device_info/platform_device_info';
 import { pictureUri } from './platform/images/picture_uri';
 import { prefetchImage } from './platform/images/prefetch_image';
-import { opensWithSplash } from './platform/start_address/start_address';
+import { opensOnMainMenu, opensWithSplash } from './platform/start_address/start_address';
 import { installGuardedContext } from './platform/guarded_context/guarded_context';
 import { logger } from './platform/logger/logger';
 import { lockPortrait } from './platform/orientation/orientation';
@@ -20,6 +20,7 @@ import { plainPreferences, secureStorage } from './platform/secure_storage/platf
 import { createServiceContainer } from './providers';
 import { createAppPlatform, prefetchRemoteConfig } from './providers/app_platform';
 import { App } from './ui/app';
+import { loadMainMenuPage } from './ui/router/main_menu_page_loader';
 import { loadRynFonts } from './ryn_style_guide/tokens/fonts';
 import { splashImages } from './ui/views/splash/splash_images';
 import { setListenerErrorReporter } from './lib/emitter';
@@ -52,6 +53,16 @@ function preloadSplashLogo(): void {
 export function main(isTesting = false): void {
   if (started) return;
   started = true;
+  // The main menu's chunk, when the app opens on the splash (which opens the menu) or on the menu's own
+  // address, where the shell draws once the chunk is in (or has failed, which the page's load then shows).
+  const menuPage =
+    opensWithSplash() || opensOnMainMenu()
+      ? loadMainMenuPage().then(
+          () => {},
+          () => {},
+        )
+      : undefined;
+  const shellWaitsFor = opensOnMainMenu() ? menuPage : undefined;
   preloadSplashLogo();
   // The regular text face, which the main menu's labels draw with. In a browser the page has asked for
   // its file already, so the face is ready as the splash paints and the menu draws with it at once.
@@ -81,7 +92,10 @@ export function main(isTesting = false): void {
     initUserAgent: async () => {
       await platformDeviceInfo.userAgent();
     },
-    showApp: (appVersion) => shownApp.show(appVersion),
+    showApp: (appVersion) => {
+      if (shellWaitsFor === undefined) shownApp.show(appVersion);
+      else void shellWaitsFor.then(() => shownApp.show(appVersion)).catch(lastResort);
+    },
     onBackgroundError: lastResort,
   }).catch((error: unknown) => lastResort(error));
   isTestingRun = isTesting;

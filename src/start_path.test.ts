@@ -1,8 +1,9 @@
 /**
- * The start path stays small: the modules that load with the first bundle (everything reachable from
- * src/main.tsx by static imports; a dynamic `import()` starts a chunk of its own) hold no page besides
- * the splash page, its error page, the update pages, the main menu and its home tab. Every other page loads from the
- * route table in its own chunk.
+ * The start path stays small: the modules that load before the main menu paints (everything reachable by
+ * static imports from src/main.tsx, the first bundle, and from the main menu's chunk, which the start asks
+ * for at once; a dynamic `import()` starts a chunk of its own) hold no page besides the splash page, its
+ * error page, the update pages, the main menu and its home tab. Every other page loads from the route
+ * table in its own chunk. Pages opened by their address load the first bundle only, without the menu.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +13,8 @@ import { resolveImport, staticImports } from '../lint_rules/import_graph';
 
 const src = path.resolve(__dirname);
 const ENTRY = path.join(src, 'main.tsx');
+/** The main menu's chunk: loaded with the first bundle when the app opens through the splash or on the menu. */
+const MENU_CHUNK = path.join(src, 'ui', 'router', 'main_menu_page.ts');
 const VIEWS = path.join(src, 'ui', 'views') + path.sep;
 /** Page folders allowed on the start path: the main menu opens on the home tab, so the home page is one. */
 const START_PAGES = ['splash', 'force_update', 'main_menu', path.join('home', 'consumer')].map(
@@ -20,10 +23,13 @@ const START_PAGES = ['splash', 'force_update', 'main_menu', path.join('home', 'c
 /** The public entries the start pages are reached through (the main menu takes its home tab from the home's). */
 const START_ENTRIES = [path.join(VIEWS, 'home', 'home_entry.ts')];
 
-/** Every module of ours on the start path, each with the chain of imports that reaches it. */
-function startPath(platform: 'web' | 'native'): Map<string, string[]> {
-  const chains = new Map<string, string[]>([[ENTRY, [ENTRY]]]);
-  const queue = [ENTRY];
+/**
+ * Every module of ours on the start path (the first bundle and the main menu's chunk, or from `entries`),
+ * each with the chain of imports that reaches it.
+ */
+function startPath(platform: 'web' | 'native', entries = [ENTRY, MENU_CHUNK]): Map<string, string[]> {
+  const chains = new Map<string, string[]>(entries.map((entry) => [entry, [entry]]));
+  const queue = [...entries];
   while (queue.length > 0) {
     const file = queue.shift()!;
     for (const specifier of staticImports(file, readFileSync(file, 'utf8'))) {
@@ -37,6 +43,25 @@ function startPath(platform: 'web' | 'native'): Map<string, string[]> {
 }
 
 describe('the start path', () => {
+  it.each<'web' | 'native'>(['web', 'native'])(
+    "leaves the main menu's page, model and tab bar out of the first bundle (%s)",
+    (platform) => {
+      const firstBundle = startPath(platform, [ENTRY]);
+      const menu = [
+        path.join(VIEWS, 'main_menu') + path.sep,
+        path.join(VIEWS, 'home', 'consumer') + path.sep,
+        path.join(src, 'core', 'view_models', 'views', 'main_menu') + path.sep,
+      ];
+      const reached = [...firstBundle.entries()]
+        .filter(([file]) => file === MENU_CHUNK || menu.some((dir) => file.startsWith(dir)))
+        .map(([, chain]) => chain.map((f) => path.relative(src, f)).join(' -> '));
+      expect(reached).toEqual([]);
+      // The splash is in it, and the menu's chunk holds the menu.
+      expect(firstBundle.has(path.join(VIEWS, 'splash', 'splash_screen_view.tsx'))).toBe(true);
+      expect(startPath(platform).has(path.join(VIEWS, 'main_menu', 'main_menu_view.tsx'))).toBe(true);
+    },
+  );
+
   it.each<'web' | 'native'>(['web', 'native'])('holds only the start-up pages (%s)', (platform) => {
     const chains = startPath(platform);
     const offPath = [...chains.entries()]

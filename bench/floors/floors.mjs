@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { WEB_EXPORT_ENV, compressExport } from '../../scripts/build_web.mjs';
 import compileHint from '../../scripts/compile_hint.js';
+import mainMenuPreload from '../../scripts/main_menu_preload.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const artifacts = path.join(root, 'bench', 'artifacts');
@@ -51,6 +52,7 @@ function exportAppVariantNow(name, env) {
   });
   if (r.status !== 0) throw new Error(`export of ${name} failed`);
   compileHint.markEagerCompile(out);
+  mainMenuPreload.preloadMainMenu(out);
   compressExport(out);
   return out;
 }

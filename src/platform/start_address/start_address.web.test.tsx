@@ -1,4 +1,4 @@
-import { opensWithSplash } from './start_address.web';
+import { opensOnMainMenu, opensWithSplash } from './start_address.web';
 
 describe('whether a browser address opens through the splash', () => {
   it.each([
@@ -22,5 +22,19 @@ describe('whether a browser address opens through the splash', () => {
     expect(opensWithSplash()).toBe(false);
     window.history.replaceState(null, '', '/');
     expect(opensWithSplash()).toBe(true);
+  });
+});
+
+describe("whether a browser address is the main menu's", () => {
+  it.each([
+    ['/main-menu', true],
+    ['main-menu', true],
+    ['/main-menu/', true],
+    ['/', false],
+    ['/main-menu-promo', false],
+    ['/consumer/main-menu', false],
+    ['/app/main-menu', false],
+  ])('path %p: %p', (path, expected) => {
+    expect(opensOnMainMenu(path)).toBe(expected);
   });
 });

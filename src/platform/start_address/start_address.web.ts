@@ -6,3 +6,8 @@
 export function opensWithSplash(path: string = window.location.pathname): boolean {
   return /^\/*(splash-screen\/*)?$|^\/?app(\/|$)/.test(path);
 }
+
+/** Whether the browser address is the main menu's own ("/main-menu", whatever its query). */
+export function opensOnMainMenu(path: string = window.location.pathname): boolean {
+  return /^\/*main-menu\/*$/.test(path);
+}

@@ -19,10 +19,11 @@ import { ErrorWithRetryParam } from '../../core/navigation/params/error_with_ret
 import { custom, none, queryToJson, jsonToQuery, recordOrMap, recordWithDefault, truthValue } from './route_arguments';
 import { otpArgument } from './otp_route_argument';
 import { route, type RouteArgumentsOf, type RouteResultsOf } from './route_row';
-// The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own.
-import { WrapperMainMenuView } from '../views/main_menu/main_menu_view';
+// The start-up pages are drawn first, so they come with the app shell rather than in chunks of their own;
+// the main menu's chunk is asked for as the app opens (main_menu_page_loader.tsx).
 import SplashScreenErrorPage from '../views/splash/splash_screen_error_view';
 import { SplashScreenView } from '../views/splash/splash_screen_view';
+import { MainMenuRoutePage } from './main_menu_page_loader';
 
 // Shown only when the installed version is too old.
 const ProfileNotificationSettingsView = lazyPage(
@@ -92,7 +93,7 @@ export const routeTable = [
   route({
     name: 'main-menu',
     rule: recordOrMap(MainMenuViewParam, { default: () => MainMenuViewParam.create({ currentMenu: 'home' }) }),
-    page: WrapperMainMenuView,
+    page: MainMenuRoutePage,
   }),
   route({
     name: 'force-update',
