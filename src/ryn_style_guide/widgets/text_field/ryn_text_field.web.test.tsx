@@ -179,8 +179,14 @@ describe('RynTextField in the browser formats a key before the browser edits', (
   }
 
   /** A key's edit as the browser announces it; whether the field took it over. */
-  function key(element: HTMLInputElement, inputType: string, data: string | null = null, isComposing = false) {
-    const event = new InputEvent('beforeinput', { inputType, data, isComposing, bubbles: true, cancelable: true });
+  function key(
+    element: HTMLInputElement,
+    inputType: string,
+    data: string | null = null,
+    isComposing = false,
+    cancelable = true,
+  ) {
+    const event = new InputEvent('beforeinput', { inputType, data, isComposing, bubbles: true, cancelable });
     act(() => void element.dispatchEvent(event));
     return event.defaultPrevented;
   }
@@ -218,10 +224,12 @@ describe('RynTextField in the browser formats a key before the browser edits', (
     },
   );
 
-  it('leaves a composed text to the browser and refuses a key its formatter refuses', () => {
+  it('leaves a composed text and an edit it cannot stop to the browser, and refuses a key its formatter refuses', () => {
     const onChange = jest.fn();
     const element = focused({ initialValue: '12', inputFormatters: [onlyDigits], onChange }, [2, 2]);
     expect(key(element, 'insertCompositionText', 'a', true)).toBe(false);
+    expect(key(element, 'insertText', '3', false, false)).toBe(false);
+    expect([element.value, onChange.mock.calls]).toEqual(['12', []]);
     expect(key(element, 'insertText', 'a')).toBe(true);
     expect([element.value, element.selectionEnd]).toEqual(['12', 2]);
     act(() => void fireEvent.change(element, { target: { value: '123' } }));

@@ -321,6 +321,8 @@ export function useTextFieldValue({
       const { inputFormatters: formatters, takesPlainEdits: takesAll } = state.options;
       const oldText = state.text();
       if (formatters === undefined || formatters.length === 0 || element.value !== oldText) return;
+      // An edit the browser makes whatever its listeners say (some keyboards' text) is taken from its input event.
+      if (!e.cancelable) return;
       const edit = plainEdit(element, e);
       if (edit === null) return;
       const next = formatEdit(formatters, { text: oldText, selection: edit.before }, edit.text, edit.caret);
