@@ -64,6 +64,9 @@ export function keyboardProps(type: RynKeyboardType) {
   return { keyboardType: keyboards[type], showSoftInputOnFocus: type !== 'none' };
 }
 
+/** Keyboards of digits, which compose nothing: their field makes each key's edit itself. */
+const digitKeyboards: ReadonlySet<RynKeyboardType> = new Set(['number', 'decimal', 'phone']);
+
 export const RynTextFieldColors = {
   border: RynColors.neutral300,
   borderFocused: RynColors.blue500,
@@ -175,7 +178,11 @@ export function RynTextField({
 }: RynTextFieldProps) {
   const ownRef = useRef<TextInput>(null);
   const valueOptions = { controller, initialValue, validator, autovalidateMode, inputFormatters, onChange };
-  const field = useTextFieldValue({ ...valueOptions, heldInput: inputsHoldText ? ownRef : undefined });
+  const field = useTextFieldValue({
+    ...valueOptions,
+    heldInput: inputsHoldText ? ownRef : undefined,
+    takesPlainEdits: digitKeyboards.has(keyboardType),
+  });
   const [focused, setFocused] = useState(false);
   const fontsLoaded = useRynFaces();
 

@@ -179,8 +179,14 @@ describe('RynTextField in the browser formats a key before the browser edits', (
   }
 
   /** A key's edit as the browser announces it; whether the field took it over. */
-  function key(element: HTMLInputElement, inputType: string, data: string | null = null, isComposing = false) {
-    const event = new InputEvent('beforeinput', { inputType, data, isComposing, bubbles: true, cancelable: true });
+  function key(
+    element: HTMLInputElement,
+    inputType: string,
+    data: string | null = null,
+    isComposing = false,
+    cancelable = true,
+  ) {
+    const event = new InputEvent('beforeinput', { inputType, data, isComposing, bubbles: true, cancelable });
     act(() => void element.dispatchEvent(event));
     return event.defaultPrevented;
   }
@@ -190,8 +196,9 @@ describe('RynTextField in the browser formats a key before the browser edits', (
     ['a digit in the middle', '123', [1, 1], 'insertText', '9', true, '1.923', 3, ['1.923']],
     ['a backspace that regroups', '1.234', [5, 5], 'deleteContentBackward', null, true, '123', 3, ['123']],
     ['a delete ahead of the caret', '1.234', [0, 0], 'deleteContentForward', null, true, '234', 0, ['234']],
-    ['a selection typed over', '12.345', [0, 6], 'insertText', '7', false, '12.345', 6, []],
-    ['a digit the formatter keeps as typed', '12', [2, 2], 'insertText', '3', false, '12', 2, []],
+    ['a selection typed over', '12.345', [0, 6], 'insertText', '7', true, '7', 1, ['7']],
+    ['a digit the formatter keeps as typed', '12', [2, 2], 'insertText', '3', true, '123', 3, ['123']],
+    ['a backspace the formatter keeps as made', '12', [2, 2], 'deleteContentBackward', null, true, '1', 1, ['1']],
     ['a backspace at the start', '1.234', [0, 0], 'deleteContentBackward', null, false, '1.234', 0, []],
     ['a paste', '1.234', [5, 5], 'insertFromPaste', '99', false, '1.234', 5, []],
   ])('%s', (_name, start, selection, inputType, data, taken, value, caret, changes) => {
@@ -203,10 +210,26 @@ describe('RynTextField in the browser formats a key before the browser edits', (
     expect(onChange.mock.calls.map(([text]) => text)).toEqual(changes);
   });
 
-  it('leaves a composed text to the browser and refuses a key its formatter refuses', () => {
+  it.each([
+    ['a letter', 'AB', [2, 2], 'insertText', 'C'],
+    ['a backspace', 'AB', [2, 2], 'deleteContentBackward', null],
+  ])(
+    'leaves %s its formatter keeps as typed to the browser in a field of letters',
+    (_n, start, sel, inputType, data) => {
+      const onChange = jest.fn();
+      const upper: FieldInputFormatter = (_old, next) => ({ ...next, text: next.text.toUpperCase() });
+      const element = focused({ keyboardType: 'text', initialValue: start, inputFormatters: [upper], onChange }, sel);
+      expect(key(element, inputType, data)).toBe(false);
+      expect([element.value, onChange.mock.calls]).toEqual([start, []]);
+    },
+  );
+
+  it('leaves a composed text and an edit it cannot stop to the browser, and refuses a key its formatter refuses', () => {
     const onChange = jest.fn();
     const element = focused({ initialValue: '12', inputFormatters: [onlyDigits], onChange }, [2, 2]);
     expect(key(element, 'insertCompositionText', 'a', true)).toBe(false);
+    expect(key(element, 'insertText', '3', false, false)).toBe(false);
+    expect([element.value, onChange.mock.calls]).toEqual(['12', []]);
     expect(key(element, 'insertText', 'a')).toBe(true);
     expect([element.value, element.selectionEnd]).toEqual(['12', 2]);
     act(() => void fireEvent.change(element, { target: { value: '123' } }));

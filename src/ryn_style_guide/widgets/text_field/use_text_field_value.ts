@@ -36,6 +36,12 @@ export interface TextFieldValueOptions {
   readonly onChange?: (text: string) => void;
   /** The input, when in a browser its element holds the text (see above). */
   readonly heldInput?: RefObject<TextInput | null>;
+  /**
+   * A held text with formatters takes every key's plain edit itself, also one its formatters leave as
+   * typed (for digit keyboards, which compose nothing): the browser's own edit of a text costs more than
+   * writing the text.
+   */
+  readonly takesPlainEdits?: boolean;
 }
 
 export interface TextFieldValue {
@@ -144,7 +150,7 @@ function plainEdit(
   }
 }
 
-type Options = Pick<TextFieldValueOptions, 'validator' | 'inputFormatters' | 'onChange'> & {
+type Options = Pick<TextFieldValueOptions, 'validator' | 'inputFormatters' | 'onChange' | 'takesPlainEdits'> & {
   readonly form: RynTextFormFieldController | undefined;
   readonly controller: RynTextFieldController | undefined;
   readonly autovalidateMode: FieldAutovalidateMode;
@@ -197,9 +203,18 @@ export function useTextFieldValue({
   inputFormatters,
   onChange,
   heldInput,
+  takesPlainEdits,
 }: TextFieldValueOptions): TextFieldValue {
   const form = controller !== undefined && isFormFieldController(controller) ? controller : undefined;
-  const options: Options = { form, controller, validator, autovalidateMode, inputFormatters, onChange };
+  const options: Options = {
+    form,
+    controller,
+    validator,
+    autovalidateMode,
+    inputFormatters,
+    onChange,
+    takesPlainEdits,
+  };
   const [state] = useState(
     () => new FieldState({ value: controller?.text ?? initialValue ?? '', interacted: false }, options),
   );
@@ -303,14 +318,16 @@ export function useTextFieldValue({
     const element = elementOf(heldInput);
     if (element === null) return undefined;
     const onBeforeInput = (e: Event) => {
-      const formatters = state.options.inputFormatters;
+      const { inputFormatters: formatters, takesPlainEdits: takesAll } = state.options;
       const oldText = state.text();
       if (formatters === undefined || formatters.length === 0 || element.value !== oldText) return;
+      // An edit the browser makes whatever its listeners say (some keyboards' text) is taken from its input event.
+      if (!e.cancelable) return;
       const edit = plainEdit(element, e);
       if (edit === null) return;
       const next = formatEdit(formatters, { text: oldText, selection: edit.before }, edit.text, edit.caret);
-      // What the browser's own edit shows: its input event takes it as any other.
-      if (next.text === edit.text) return;
+      // What the browser's own edit shows: its input event takes it as any other (unless every key is taken).
+      if (next.text === edit.text && takesAll !== true) return;
       e.preventDefault();
       take(oldText, next, element);
     };
