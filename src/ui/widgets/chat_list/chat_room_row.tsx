@@ -1,10 +1,12 @@
 /**
  * One row of a chat list, drawn the same for every list: the avatar, the title (the app's own rooms
  * plainly, agents as "Agen" • name), the last message's preview with its kind's icon, the time, the pin
- * mark and the unread badge. Every row but the first has a thin line on top.
+ * mark and the unread badge. Every row but the first has a thin line on top. Its boxes are the kit's lean
+ * boxes (plain elements in a browser), as none takes a layout event or touch: a batch of rows draws with
+ * less script.
  */
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MessagePreview } from '../../../core/view_models/views/chat_list/chat_list_rules';
 import { GlyphIcon, mi, type IconGlyph } from '../../../ryn_style_guide/icons/glyph';
@@ -13,6 +15,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { ButtonFrame } from '../../../ryn_style_guide/widgets/button_frame';
 import { BadgeCount } from '../../../ryn_style_guide/widgets/labels/badges';
+import { LeanView } from '../../../ryn_style_guide/widgets/lean_view';
 import { RynAvatarSizeExtension } from '../../../ryn_style_guide/widgets/labels/ryn_avatar';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 
@@ -43,9 +46,9 @@ const AVATAR = RynAvatarSizeExtension.large.size;
 /** The default avatar: a person on a grey circle (the kit's large avatar, drawn as one box). */
 export function PersonAvatar() {
   return (
-    <View style={styles.avatar} testID="chat_room_avatar">
+    <LeanView style={styles.avatar} testID="chat_room_avatar">
       <GlyphIcon glyph={mi('person-outline')} size={24} color={RynColors.neutral500} />
-    </View>
+    </LeanView>
   );
 }
 
@@ -63,10 +66,10 @@ function Preview({ preview }: { readonly preview: MessagePreview }) {
   );
   if (preview.kind === 'text') return text;
   return (
-    <View style={styles.preview}>
+    <LeanView style={styles.preview}>
       <GlyphIcon glyph={previewIcons[preview.kind]} size={14} color={RynColors.neutral500} />
       {text}
-    </View>
+    </LeanView>
   );
 }
 
@@ -86,7 +89,7 @@ export const ChatRoomRow = memo(function ChatRoomRow(props: ChatRoomRowProps) {
       {() => (
         <>
           {avatar}
-          <View style={styles.middle}>
+          <LeanView style={styles.middle}>
             {agentTitle ? (
               <RynText numberOfLines={1} style={RynTextStyle.label2()} testID="chat_room_title">
                 {'Agen'}
@@ -99,20 +102,20 @@ export const ChatRoomRow = memo(function ChatRoomRow(props: ChatRoomRowProps) {
               </RynText>
             )}
             {preview ? <Preview preview={preview} /> : null}
-          </View>
+          </LeanView>
           {/* Most rows have neither mark: their time then stands alone, without the box that stacks the marks. */}
           {pinned || unreadCount > 0 ? (
-            <View style={styles.end}>
+            <LeanView style={styles.end}>
               {timeText}
-              <View style={styles.marks}>
+              <LeanView style={styles.marks}>
                 {pinned ? (
-                  <View testID="chat_room_pin" accessibilityRole="image" accessibilityLabel="Disematkan">
+                  <LeanView testID="chat_room_pin" accessibilityRole="image" accessibilityLabel="Disematkan">
                     <RynFontIcon codePoint={TessaroIcons.pin} size={16} color={RynColors.neutral500} />
-                  </View>
+                  </LeanView>
                 ) : null}
                 {unreadCount > 0 ? <BadgeCount count={unreadCount} testID="chat_room_unread" /> : null}
-              </View>
-            </View>
+              </LeanView>
+            </LeanView>
           ) : (
             timeText
           )}
