@@ -25,6 +25,8 @@ import { RynAnimationView } from '../../../ryn_style_guide/tokens/animations';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
+import { LeanText } from '../../../ryn_style_guide/widgets/lean_text';
+import { LeanView } from '../../../ryn_style_guide/widgets/lean_view';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { rowContainment } from '../../shared/list_motion_sheet';
 import { useServiceContainer } from '../../shared/service_context';
@@ -69,15 +71,17 @@ const miniAvatar = {
 const lineRest: TextStyle = { ...RynTextStyle.body2(), flex: 1 };
 const sourcesTitle: TextStyle = { ...RynTextStyle.body2(), marginTop: 6 };
 const sourceAddress: TextStyle = { ...RynTextStyle.body2({ color: RynColors.blue700 }), flex: 1 };
+const lineText: TextStyle = RynTextStyle.body2();
+// Texts that a long press does not select: the chatbot's name and a message's time.
+const senderName: TextStyle = { ...RynTextStyle.label3({ color: RynColors.blue700 }), userSelect: 'none' };
+const timeText: TextStyle = { ...RynTextStyle.body3({ color: RynColors.neutral500 }), userSelect: 'none' };
 
 function ChatbotHeader() {
   return (
-    <View style={styles.header} testID="ziduzevo_bubble_header">
-      <RynText style={miniAvatar}>Z</RynText>
-      <RynText selectable={false} style={RynTextStyle.label3({ color: RynColors.blue700 })}>
-        ZidUzevo
-      </RynText>
-    </View>
+    <LeanView style={styles.header} testID="ziduzevo_bubble_header">
+      <LeanText style={miniAvatar}>Z</LeanText>
+      <LeanText style={senderName}>ZidUzevo</LeanText>
+    </LeanView>
   );
 }
 
@@ -95,24 +99,20 @@ function Content({
 }) {
   const sources = referenceURLs(param.message.extras);
   const criteria = found?.criteria;
-  const text = RynTextStyle.body2();
+  const text = lineText;
   // Drawn straight into the bubble's box: its lines, sources and feedback row, without boxes around them.
   return (
     <>
       {contentLines(param.message.text).map((line, i) =>
         line.kind === 'numbered' ? (
-          <View key={i} style={styles.numbered} testID="ziduzevo_numbered_line">
-            <RynText selectable style={text}>
-              {line.number}
-            </RynText>
-            <RynText selectable style={lineRest}>
-              {line.text}
-            </RynText>
-          </View>
+          <LeanView key={i} style={styles.numbered} testID="ziduzevo_numbered_line">
+            <LeanText style={text}>{line.number}</LeanText>
+            <LeanText style={lineRest}>{line.text}</LeanText>
+          </LeanView>
         ) : (
-          <RynText key={i} selectable style={text}>
+          <LeanText key={i} style={text}>
             {line.text}
-          </RynText>
+          </LeanText>
         ),
       )}
       {sources.length > 0 && (
@@ -128,8 +128,8 @@ function Content({
               style={styles.sourceRow}
               testID={`ziduzevo_source_${i}`}
             >
-              <RynText style={text}>•</RynText>
-              <RynText style={sourceAddress}>{url}</RynText>
+              <LeanText style={text}>•</LeanText>
+              <LeanText style={sourceAddress}>{url}</LeanText>
             </Pressable>
           ))}
         </>
@@ -169,11 +169,11 @@ function Wrapper({
   const mine = kind === undefined;
   const allRound = !mine && kind === 'content' && isPropertyRecommendation(param);
   return (
-    <View
+    <LeanView
       style={[styles.wrapper, mine ? styles.right : styles.left, rowContainment, spaced && styles.spaced]}
       testID={testID}
     >
-      <View
+      <LeanView
         style={[
           styles.box,
           mine ? styles.mine : styles.theirs,
@@ -183,11 +183,9 @@ function Wrapper({
       >
         {!mine && kind !== 'propertyCard' && CHATBOT_HEADER}
         {children}
-      </View>
-      <RynText selectable={false} style={RynTextStyle.body3({ color: RynColors.neutral500 })}>
-        {bubbleTimeText(kind, param.message, param.waitingForResponseTimeout)}
-      </RynText>
-    </View>
+      </LeanView>
+      <LeanText style={timeText}>{bubbleTimeText(kind, param.message, param.waitingForResponseTimeout)}</LeanText>
+    </LeanView>
   );
 }
 
@@ -260,20 +258,18 @@ function Bubble({
   return (
     <BubbleFrame alone={alone} spaced={spaced}>
       {param.showDateChip && (
-        <View style={styles.dateChip}>
+        <LeanView style={styles.dateChip}>
           <RynLabel
             labelType="basic"
             size="standard"
             isFilled={false}
             text={dateChipText(param.message, new Date(now))}
           />
-        </View>
+        </LeanView>
       )}
       {param.isUser ? (
         <Wrapper kind={undefined} param={param} testID={aloneID} spaced={alone && spaced}>
-          <RynText selectable style={RynTextStyle.body2()}>
-            {param.message.text}
-          </RynText>
+          <LeanText style={lineText}>{param.message.text}</LeanText>
         </Wrapper>
       ) : (
         <Wrapper kind="content" param={param} testID={aloneID} spaced={alone && spaced}>
@@ -320,9 +316,9 @@ function BubbleFrame({
   return alone ? (
     children
   ) : (
-    <View style={[rowContainment, spaced && styles.spaced]} testID="ziduzevo_bubble">
+    <LeanView style={[rowContainment, spaced && styles.spaced]} testID="ziduzevo_bubble">
       {children}
-    </View>
+    </LeanView>
   );
 }
 

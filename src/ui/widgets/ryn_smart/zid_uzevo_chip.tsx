@@ -9,7 +9,7 @@ import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { ChipSizeExtension, type ChipSize } from '../../../ryn_style_guide/widgets/chips/ryn_chip';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { LeanText } from '../../../ryn_style_guide/widgets/lean_text';
 
 export interface ZidUzevoChipProps {
   readonly isSelected: boolean;
@@ -48,9 +48,9 @@ export function ZidUzevoChip({
         },
       ]}
     >
-      <RynText numberOfLines={1} ellipsizeMode="tail" style={textStyle ?? RynTextStyle.body2()}>
+      <LeanText oneLine style={textStyle ?? RynTextStyle.body2()}>
         {label}
-      </RynText>
+      </LeanText>
     </Pressable>
   );
 }

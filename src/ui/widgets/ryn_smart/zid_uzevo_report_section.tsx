@@ -35,6 +35,7 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { FormInput } from '../../../ryn_style_guide/widgets/form_inputs/form_inputs';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
+import { LeanView } from '../../../ryn_style_guide/widgets/lean_view';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynCheckBox } from '../../../ryn_style_guide/widgets/selection/ryn_check_box';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
@@ -204,7 +205,7 @@ function ReportRow({ message, feedbackOptions, updateMessage }: ZidUzevoReportSe
 
   const label = (on: boolean) => RynTextStyle.body3({ color: on ? RynColors.blue700 : RynColors.neutral800 });
   return (
-    <View style={styles.section} testID="ziduzevo_report_section">
+    <LeanView style={styles.section} testID="ziduzevo_report_section">
       <RynText
         numberOfLines={2}
         style={questionText}
@@ -228,7 +229,7 @@ function ReportRow({ message, feedbackOptions, updateMessage }: ZidUzevoReportSe
         onTap={() => void tapYa()}
         testID="ziduzevo_feedback_ya"
       />
-    </View>
+    </LeanView>
   );
 }
 
