@@ -65,6 +65,9 @@ async function addThreePhotosThirdAsCover(page: Page) {
   await page.getByTestId('form_photos_grid_tile_2_options').click();
   await page.getByTestId('picture_option_cover').click();
   await page.getByTestId('picture_options_sheet').waitFor({ state: 'detached' });
+  // The form stays busy while the photos settle into their new order (`photoChangeSettleMs`, 300 ms) and
+  // takes no "Pasang Iklan" meanwhile, as a tap during a photo change is ignored.
+  await page.waitForTimeout(400);
 }
 
 /** Reads the demo store through the owner listing routes, signed as the demo owner. */
