@@ -13,3 +13,17 @@ export function lazy<T>(make: () => T): () => T {
     return value;
   };
 }
+
+/**
+ * A load made on first call and shared by every caller while it runs and after it has succeeded:
+ * `const loadViews = loadOnce(() => import('./views'))`. A failed load is given to its callers, and the
+ * next call tries afresh.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}

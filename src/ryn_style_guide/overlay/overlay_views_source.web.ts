@@ -2,6 +2,7 @@
  * The overlay host's views in a browser: a chunk loaded when something is first to be drawn, or earlier
  * once the app asks (after its first page has painted), so that a sheet or notice opens without a wait.
  */
+import { loadOnce } from '../../lib/lazy';
 import { ValueNotifier, type ValueListenable } from '../../lib/value_notifier';
 import type * as viewsModule from './ryn_overlay_views';
 
@@ -10,18 +11,9 @@ export type RynOverlayViews = typeof viewsModule;
 const loaded = new ValueNotifier<RynOverlayViews | undefined>(undefined);
 export const rynOverlayViews: ValueListenable<RynOverlayViews | undefined> = loaded;
 
-let loading: Promise<void> | undefined;
-
 /** Loads the views once; a failed load is given to the caller, and the next call tries afresh. */
-export function loadRynOverlayViews(): Promise<void> {
-  loading ??= import('./ryn_overlay_views').then(
-    (m) => {
-      loaded.value = m;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadRynOverlayViews: () => Promise<void> = loadOnce(() =>
+  import('./ryn_overlay_views').then((m) => {
+    loaded.value = m;
+  }),
+);

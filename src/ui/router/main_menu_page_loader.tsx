@@ -5,24 +5,17 @@
  */
 import { useState, type ComponentType } from 'react';
 
+import { loadOnce } from '../../lib/lazy';
 import { lazyPage } from '../shared/page_load_boundary';
 import type { ConsumerMainMenuViewProps } from '../views/main_menu/main_menu_view';
 import type * as MainMenuPage from './main_menu_page';
 
 let loaded: typeof MainMenuPage | undefined;
-let loading: Promise<typeof MainMenuPage> | undefined;
 
 /** Loads the main menu's chunk once; after a failed load the next call asks for it again. */
-export function loadMainMenuPage(): Promise<typeof MainMenuPage> {
-  loading ??= import('./main_menu_page').then(
-    (page) => (loaded = page),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadMainMenuPage: () => Promise<typeof MainMenuPage> = loadOnce(() =>
+  import('./main_menu_page').then((page) => (loaded = page)),
+);
 
 const LazyMainMenuView = lazyPage<ConsumerMainMenuViewProps>(() =>
   loadMainMenuPage().then((page) => ({ default: page.WrapperMainMenuView })),
