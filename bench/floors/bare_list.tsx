@@ -66,56 +66,48 @@ export function runBareList<T>({
 }: BareListOptions<T>) {
   const rows = window.benchRows as T[];
   const MemoRow = memo(Row);
-  function FlashPage() {
+  function Page() {
     const { shown, more } = useBenchPages(rows.length, pageSize);
     const data = useMemo(() => rows.slice(0, shown), [shown]);
     const paging = useMemo(() => ({ requestNextPage: more }), [more]);
     const { onScroll } = usePagingScroll(paging);
+    const shared = {
+      testID: 'floor_list',
+      style: styles.page,
+      data,
+      keyExtractor: (_: T, i: number) => String(i),
+      onEndReached: more,
+      onEndReachedThreshold: 1.5,
+    };
     return (
       <View style={[styles.page, { backgroundColor: background }]}>
         {barHeight > 0 ? <View style={[styles.bar, { height: barHeight }]} /> : null}
-        <FlashList
-          testID="floor_list"
-          style={styles.page}
-          data={data}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => (
-            <View style={rowContainment}>
-              <MemoRow row={item} index={index} />
-            </View>
-          )}
-          onEndReached={more}
-          onEndReachedThreshold={1.5}
-          drawDistance={WEB_DRAW_DISTANCE}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        />
+        {list === 'flash' ? (
+          <FlashList
+            {...shared}
+            renderItem={({ item, index }) => (
+              <View style={rowContainment}>
+                <MemoRow row={item} index={index} />
+              </View>
+            )}
+            drawDistance={WEB_DRAW_DISTANCE}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+          />
+        ) : (
+          <FlatList
+            {...shared}
+            inverted={inverted}
+            renderItem={({ item, index }) => <MemoRow row={item} index={index} />}
+            initialNumToRender={firstRows}
+            maxToRenderPerBatch={rowsPerSlice}
+            windowSize={windowSize}
+          />
+        )}
       </View>
     );
   }
-  function Page() {
-    const { shown, more } = useBenchPages(rows.length, pageSize);
-    const data = rows.slice(0, shown);
-    return (
-      <View style={[styles.page, { backgroundColor: background }]}>
-        {barHeight > 0 ? <View style={[styles.bar, { height: barHeight }]} /> : null}
-        <FlatList
-          testID="floor_list"
-          style={styles.page}
-          data={data}
-          inverted={inverted}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => <MemoRow row={item} index={index} />}
-          onEndReached={more}
-          onEndReachedThreshold={1.5}
-          initialNumToRender={firstRows}
-          maxToRenderPerBatch={rowsPerSlice}
-          windowSize={windowSize}
-        />
-      </View>
-    );
-  }
-  AppRegistry.registerComponent('bench', () => (list === 'flash' ? FlashPage : Page));
+  AppRegistry.registerComponent('bench', () => Page);
   AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
 }
 
