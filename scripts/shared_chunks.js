@@ -19,11 +19,15 @@
 const MAX_SHARED = 52;
 
 /**
- * The lazy chunk the exported page preloads beside the first bundle on the splash's and the main menu's
- * addresses (`main_menu_preload.js`): its shared chunks are one, so that start asks for two files, not
- * one per group of pages it shares modules with.
+ * The lazy chunks a start through the splash runs before the main menu's first paint: the menu's page, which
+ * the exported page preloads beside the first bundle on the splash's and the main menu's addresses
+ * (`main_menu_preload.js`), and the buying-guide records that read the splash's buying-guide request. Each
+ * needs one shared chunk, so that start asks for two files per chunk, not one per group of pages it shares
+ * modules with: each file is one more script run, and a chunk's shared chunks are asked for only once it has
+ * run.
  */
-const PRELOADED_ENTRY = /[\\/]src[\\/]ui[\\/]router[\\/]main_menu_page\.ts$/;
+const START_PATH_ENTRY =
+  /[\\/]src[\\/](ui[\\/]router[\\/]main_menu_page|core[\\/]models[\\/]buying_guide[\\/]ryn_guideline)\.ts$/;
 
 const path = require('node:path');
 
@@ -38,7 +42,7 @@ function codeBytes(module) {
  * index)` and added to `chunks`; each lazy chunk lists the shared chunks it needs in `sharedChunks`.
  * Returns the shared chunks.
  */
-function splitSharedChunks(chunks, makeChunk, { maxShared = MAX_SHARED, preloaded = PRELOADED_ENTRY } = {}) {
+function splitSharedChunks(chunks, makeChunk, { maxShared = MAX_SHARED, startPath = START_PATH_ENTRY } = {}) {
   const lazy = [...chunks].filter((c) => c.isAsync && !c.isEntry && !c.sealed);
   /** @type {Map<object, object>} module -> the lazy chunk a lazy import of it names */
   const named = new Map();
@@ -93,8 +97,8 @@ function splitSharedChunks(chunks, makeChunk, { maxShared = MAX_SHARED, preloade
     return n;
   };
   for (const group of live) group.owners = new Set(group.owners);
-  const limitOf = (chunk) => ([...chunk.entries].some((entry) => preloaded.test(entry.path)) ? 1 : maxShared);
-  // The preloaded chunk's groups merge first, so the limits of the others count the merged group.
+  const limitOf = (chunk) => ([...chunk.entries].some((entry) => startPath.test(entry.path)) ? 1 : maxShared);
+  // The start path's chunks' groups merge first, so the limits of the others count the merged groups.
   const order = lazy.map((_, index) => index).sort((a, b) => limitOf(lazy[a]) - limitOf(lazy[b]));
   for (const index of order) {
     for (let own = needs(index); own.length > limitOf(lazy[index]); own = needs(index)) {
@@ -187,5 +191,5 @@ module.exports = {
   deferDefinitions,
   sharedChunkClosure,
   MAX_SHARED,
-  PRELOADED_ENTRY,
+  START_PATH_ENTRY,
 };

@@ -1,9 +1,9 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitSharedChunks, deferDefinitions, sharedChunkClosure, PRELOADED_ENTRY } = require('./shared_chunks.js') as {
+const { splitSharedChunks, deferDefinitions, sharedChunkClosure, START_PATH_ENTRY } = require('./shared_chunks.js') as {
   deferDefinitions: (code: string, names: string[]) => string;
   sharedChunkClosure: (c: FakeChunk) => FakeChunk[];
   splitSharedChunks: (chunks: Set<FakeChunk>, make: (m: Set<FakeModule>) => FakeChunk, o?: object) => FakeChunk[];
-  PRELOADED_ENTRY: RegExp;
+  START_PATH_ENTRY: RegExp;
 };
 
 type FakeModule = { path: string; output: { data: { code: string } }[] };
@@ -96,7 +96,7 @@ describe('shared chunks of lazy chunks', () => {
     expect(pages.map((p) => p.sharedChunks?.size)).toEqual([2, 1, 2]);
   });
 
-  it('gives the preloaded chunk one shared chunk, which the pages sharing any of it load', () => {
+  it('gives a chunk of the start path one shared chunk, which the pages sharing any of it load', () => {
     const [withLogin, withHome, loginOnly] = [mod('withLogin'), mod('withHome'), mod('loginOnly')];
     const start = chunk([mod('/app/src/ui/router/main_menu_page.ts'), withLogin, withHome]);
     const login = chunk([mod('login'), withLogin, loginOnly]);
@@ -117,8 +117,12 @@ describe('shared chunks of lazy chunks', () => {
     ['C:\\app\\src\\ui\\router\\main_menu_page.ts', true],
     ['/work/app/src/ui/router/main_menu_page_loader.tsx', false],
     ['/work/app/src/ui/views/main_menu/main_menu_page.ts', false],
-  ])('takes %s for the preloaded chunk: %s', (file, expected) => {
-    expect(PRELOADED_ENTRY.test(file)).toBe(expected);
+    ['/work/app/src/core/models/buying_guide/ryn_guideline.ts', true],
+    ['C:\\app\\src\\core\\models\\buying_guide\\ryn_guideline.ts', true],
+    ['/work/app/src/core/models/buying_guide/user_ryn_guideline.ts', false],
+    ['/work/app/src/core/models/buying_guide/ryn_guideline.test.ts', false],
+  ])('takes %s for a chunk of the start path: %s', (file, expected) => {
+    expect(START_PATH_ENTRY.test(file)).toBe(expected);
   });
 
   it.each([
