@@ -138,6 +138,12 @@ describe('opening sequence', () => {
     expect(model.busy).toBe(false);
   });
 
+  it('is busy before its load starts, so the first frame shows the skeleton and not empty sections', () => {
+    const { model, calls } = setup();
+    expect(calls).toEqual([]);
+    expect(model.busy).toBe(true);
+  });
+
   it('sends the push open event after the listing, only when opened from a push', async () => {
     const fromPush = setup({ param: { isFromAgentAssignedPushNotif: true } });
     await fromPush.model.initModel();

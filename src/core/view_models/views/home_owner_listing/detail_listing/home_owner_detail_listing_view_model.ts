@@ -121,6 +121,8 @@ export const statusChangeButtons: Readonly<Partial<Record<PropertyUnitTypeStatus
 const answered = <T>(r: ApiResult<T>) => r.isSuccess || r.data !== undefined;
 
 export class HomeOwnerDetailListingViewModel extends BaseViewModel {
+  /** Busy from the first frame, so the page shows its skeleton until the listing is in. */
+  override busy = true;
   homeOwnerDetail: HomeOwnerDetailResponse = {};
   agentAllocationCriteria: AatoAvailableListingConfig | undefined = undefined;
   propertyUnitOwnerListingScore: PropertyUnitOwnerListingScore | undefined = undefined;
