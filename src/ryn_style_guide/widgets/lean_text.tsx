@@ -19,10 +19,24 @@ export interface LeanTextProps {
   readonly plain?: boolean;
 }
 
-export function LeanText({ style, children, oneLine, heading, plain }: LeanTextProps) {
+export function LeanText(props: LeanTextProps) {
+  return drawLeanText(props, props.oneLine ? 1 : undefined);
+}
+
+/** The text of `props` cut at `numberOfLines` lines, with its test id (shared with `LeanClampedText`). */
+export function drawLeanText(
+  { style, children, heading, plain }: LeanTextProps,
+  numberOfLines: number | undefined,
+  testID?: string,
+) {
   const Drawn = plain ? AppText : RynText;
   return (
-    <Drawn style={style} numberOfLines={oneLine ? 1 : undefined} accessibilityRole={heading ? 'header' : undefined}>
+    <Drawn
+      style={style}
+      testID={testID}
+      numberOfLines={numberOfLines}
+      accessibilityRole={heading ? 'header' : undefined}
+    >
       {children}
     </Drawn>
   );

@@ -1,8 +1,8 @@
-/** Small red markers: a text badge, a local badge in the caller's colours, and an unread counter. */
+/** Small markers: a red text badge and a local badge in the caller's colours (the unread counter is `badge_count`). */
 import { StyleSheet, View } from 'react-native';
 
 import { RynColors } from '../../tokens/colors';
-import { buildTextStyle, RynTextStyle } from '../../tokens/text_styles';
+import { RynTextStyle } from '../../tokens/text_styles';
 import { RynText } from '../ryn_text';
 
 /** A red pill with a white word, such as "BARU" or a counter on the home app bar. */
@@ -43,25 +43,6 @@ export function RynLocalBadge({
   );
 }
 
-const countStyle = buildTextStyle(RynColors.white, 10, 700);
-
-/** An unread counter, shown in full. */
-export function BadgeCount({
-  count,
-  testID = 'badge_count_container',
-}: {
-  readonly count: number;
-  readonly testID?: string;
-}) {
-  return (
-    <View testID={testID} style={styles.count}>
-      <RynText style={countStyle} testID="badge_count_text">
-        {String(count)}
-      </RynText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
@@ -72,11 +53,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   badgeFill: { backgroundColor: RynColors.red500 },
-  count: {
-    alignSelf: 'flex-start',
-    borderRadius: 100,
-    paddingHorizontal: 5,
-    paddingVertical: 2,
-    backgroundColor: RynColors.red600,
-  },
 });

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
-import { BadgeCount, RynBadge, RynLocalBadge } from './badges';
+import { BadgeCount } from './badge_count';
+import { RynBadge, RynLocalBadge } from './badges';
 import { ProgressBar } from './progress_bar';
 import { RynAvatar, type RynAvatarSize } from './ryn_avatar';
 import {

@@ -14,10 +14,12 @@ import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessar
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { ButtonFrame } from '../../../ryn_style_guide/widgets/button_frame';
-import { BadgeCount } from '../../../ryn_style_guide/widgets/labels/badges';
+import { BadgeCount } from '../../../ryn_style_guide/widgets/labels/badge_count';
+import { LeanClampedText } from '../../../ryn_style_guide/widgets/lean_clamped_text';
 import { LeanView } from '../../../ryn_style_guide/widgets/lean_view';
 import { RynAvatarSizeExtension } from '../../../ryn_style_guide/widgets/labels/ryn_avatar';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { AgentTitle } from './agent_title';
+import { agentTitleStyles } from './agent_title_style';
 
 export interface ChatRoomRowProps {
   /** Rows after the first draw a thin line on top; a list that draws its own lines leaves it out. */
@@ -60,9 +62,9 @@ const timeStyle = RynTextStyle.body3({ color: RynColors.neutral500 });
 /** The last message's preview: its text, after its kind's icon for anything but a text. */
 function Preview({ preview }: { readonly preview: MessagePreview }) {
   const text = (
-    <RynText numberOfLines={2} style={previewTextStyle} testID="chat_room_preview">
+    <LeanClampedText numberOfLines={2} style={previewTextStyle} testID="chat_room_preview">
       {preview.text}
-    </RynText>
+    </LeanClampedText>
   );
   if (preview.kind === 'text') return text;
   return (
@@ -76,9 +78,9 @@ function Preview({ preview }: { readonly preview: MessagePreview }) {
 export const ChatRoomRow = memo(function ChatRoomRow(props: ChatRoomRowProps) {
   const { index, title, agentTitle, avatar, preview, time, pinned, unreadCount, onTap, testID } = props;
   const timeText = (
-    <RynText style={timeStyle} testID="chat_room_time">
+    <LeanClampedText style={timeStyle} testID="chat_room_time">
       {time}
-    </RynText>
+    </LeanClampedText>
   );
   return (
     <ButtonFrame
@@ -91,15 +93,11 @@ export const ChatRoomRow = memo(function ChatRoomRow(props: ChatRoomRowProps) {
           {avatar}
           <LeanView style={styles.middle}>
             {agentTitle ? (
-              <RynText numberOfLines={1} style={RynTextStyle.label2()} testID="chat_room_title">
-                {'Agen'}
-                <RynText style={RynTextStyle.label2({ color: RynColors.neutral400 })}>{'  •  '}</RynText>
-                {title}
-              </RynText>
+              <AgentTitle title={title} testID="chat_room_title" />
             ) : (
-              <RynText numberOfLines={1} style={RynTextStyle.label2()} testID="chat_room_title">
+              <LeanClampedText numberOfLines={1} style={agentTitleStyles.title} testID="chat_room_title">
                 {title}
-              </RynText>
+              </LeanClampedText>
             )}
             {preview ? <Preview preview={preview} /> : null}
           </LeanView>

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { BadgeCount } from '../../../ryn_style_guide/widgets/labels/badges';
+import { BadgeCount } from '../../../ryn_style_guide/widgets/labels/badge_count';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 
 export function TabChat({

@@ -1,0 +1,17 @@
+/**
+ * An agent room's title on one line: "Agen", a grey "  •  " and the agent's name, cut with an ellipsis as
+ * a whole. On phones it is the kit's text with a nested grey text; in a browser (`agent_title.web.tsx`)
+ * a plain element styled as that text is, with the grey part a span as the nested text draws it.
+ */
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { AGENT_PREFIX, AGENT_SEPARATOR, agentTitleStyles, type AgentTitleProps } from './agent_title_style';
+
+export function AgentTitle({ title, testID }: AgentTitleProps) {
+  return (
+    <RynText numberOfLines={1} style={agentTitleStyles.title} testID={testID}>
+      {AGENT_PREFIX}
+      <RynText style={agentTitleStyles.separator}>{AGENT_SEPARATOR}</RynText>
+      {title}
+    </RynText>
+  );
+}
