@@ -50,4 +50,21 @@ describe('lean clamped text in a browser', () => {
     expect(heading.tagName).toBe('H2');
     expect(heading.hasAttribute('data-testid')).toBe(false);
   });
+
+  it('draws a style given as one object with a class rule its texts share, and a list of styles in the element', () => {
+    const shared = { fontSize: 13, color: '#445566' };
+    const { getByText } = render(
+      <>
+        <LeanClampedText style={shared}>Tenor 5 - 25 Tahun</LeanClampedText>
+        <LeanClampedText style={shared}>Tenor 3 - 30 Tahun</LeanClampedText>
+        <LeanClampedText style={[shared, { fontSize: 15 }]}>Tenor 1 - 10 Tahun</LeanClampedText>
+      </>,
+    );
+    const [first, second, listed] = [/5 - 25/, /3 - 30/, /1 - 10/].map((words) => getByText(words));
+    expect(first!.className).toBe(second!.className);
+    expect(first!.getAttribute('style')).toBeNull();
+    expect(styleOf(second!, 'font-size', 'color')).toEqual(['13px', 'rgb(68, 85, 102)']);
+    expect(listed!.style.fontSize).toBe('15px');
+    expect(styleOf(listed!, 'color')).toEqual(['rgb(68, 85, 102)']);
+  });
 });

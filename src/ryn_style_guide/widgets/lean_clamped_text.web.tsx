@@ -4,14 +4,22 @@
  * as the text component cuts them (a clamped box of that many lines), each count a class rule of its own
  * so that a list's texts share their rules. Kept apart from the lean text so the start's texts carry none
  * of it.
+ *
+ * A list's rows draw the same few styles over and over: a style given as one object (a shared or module
+ * style) is resolved to its face once, for the face loaded and not, and each of these drawn as a class
+ * rule of its own, so a row's texts get a class name each instead of their properties written one by one.
+ * A style built on the spot (a list of styles) is written into the element as the lean text writes it.
  */
-import { createElement } from 'react';
+import { createElement, type CSSProperties } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
+import { flatStyle } from '../../lib/flat_style';
 import { baseRuleClass } from '../helpers/base_rule.web';
+import { leanCss } from '../helpers/lean_style.web';
 import { leanClasses, webStyleProps } from '../helpers/web_style.web';
-import { useRynFaces } from '../tokens/fonts';
+import { useRynFaces, type FaceLoaded } from '../tokens/fonts';
 import type { LeanClampedTextProps } from './lean_clamped_text';
-import { resolveTextStyle } from './text_face_style';
+import { faceOf, resolveTextStyle } from './text_face_style';
 
 export type { LeanClampedTextProps } from './lean_clamped_text';
 
@@ -28,12 +36,65 @@ function classesOf(lines: number | undefined): string {
   return `${text} ${clamp}`;
 }
 
+interface StyleRules {
+  /** The face the style draws with once loaded; none when it is not a kit face. */
+  readonly face: string | undefined;
+  /** The class of the style without its face (the system font), and with it. */
+  readonly rules: [string | undefined, string | undefined];
+}
+
+const rulesOf = new WeakMap<object, StyleRules>();
+let ruleCount = 0;
+/** Past this many styles (a list of ever new ones) a style is written into its element. */
+const MAX_RULES = 200;
+
+const cssName = (prop: string) =>
+  prop.replace(/^(Webkit|Moz|ms)/, '-$1').replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/** A class rule over the text's defaults (doubled, so it wins over them wherever it stands in the page). */
+function ruleOf(style: TextStyle): string {
+  const css = leanCss(style) as Record<string, unknown>;
+  const declarations = Object.keys(css)
+    .map((prop) => `${cssName(prop).toLowerCase()}:${String(css[prop])}`)
+    .join(';');
+  const name = `tessaro-lean-style-${(ruleCount += 1)}`;
+  baseRuleClass(`${name}.${name}`, declarations);
+  return name;
+}
+
+/** The class of a style given as one object, made once per face state; none for any other style. */
+function styleRule(style: StyleProp<TextStyle>, loaded: FaceLoaded | boolean, plain: boolean): string | undefined {
+  if (style === null || typeof style !== 'object' || Array.isArray(style)) return undefined;
+  let known = rulesOf.get(style);
+  if (known === undefined) {
+    if (ruleCount >= MAX_RULES) return undefined;
+    known = { face: plain ? undefined : faceOf(flatStyle(style) as TextStyle), rules: [undefined, undefined] };
+    rulesOf.set(style, known);
+  }
+  const { face } = known;
+  const on = face !== undefined && (typeof loaded === 'function' ? loaded(face) : loaded) ? 1 : 0;
+  let rule = known.rules[on];
+  if (rule === undefined) {
+    rule = ruleOf(plain ? (style as TextStyle) : resolveTextStyle(style, on === 1));
+    known.rules[on] = rule;
+  }
+  return rule;
+}
+
+const noStyle: CSSProperties = {};
+const headingProps = { role: 'heading', 'aria-level': 2 } as const;
+
 export function LeanClampedText({ style, children, testID, numberOfLines, heading, plain }: LeanClampedTextProps) {
   const loaded = useRynFaces();
-  const styled = webStyleProps(classesOf(numberOfLines), plain ? style : resolveTextStyle(style, loaded));
+  const classes = classesOf(numberOfLines);
+  const rule = styleRule(style, loaded, plain === true);
+  const styled =
+    rule === undefined
+      ? webStyleProps(classes, plain ? style : resolveTextStyle(style, loaded))
+      : { className: `${classes} ${rule}`, style: noStyle };
   return createElement(
     heading ? 'h2' : 'div',
-    { dir: 'auto', ...(heading ? { role: 'heading', 'aria-level': 2 } : null), 'data-testid': testID, ...styled },
+    { dir: 'auto', ...(heading ? headingProps : null), 'data-testid': testID, ...styled },
     children,
   );
 }

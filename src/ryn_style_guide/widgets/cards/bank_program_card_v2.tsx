@@ -16,6 +16,7 @@ import { RynIconButton } from '../ryn_icon_button';
 import { RynText } from '../ryn_text';
 import { RynCheckBox } from '../selection/ryn_check_box';
 import { RynRadio } from '../selection/ryn_radio';
+import { LeanClampedText } from '../lean_clamped_text';
 import { LeanView } from '../lean_view';
 import { TopLeftRibbonV2 } from './top_left_ribbon_v2';
 import { BankLogo } from './bank_logo';
@@ -152,14 +153,13 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
       {/* Spacing is margins and padding, not spacer boxes, and the boxes lean ones (in a browser plain
           elements, without the view component's hooks): a list draws many of these cards. */}
       <LeanView style={styles.main}>
-        <RynText
+        <LeanClampedText
           style={hasControl ? titleBesideControl : titleFull}
           numberOfLines={2}
-          ellipsizeMode="tail"
           testID={`${testID}_title`}
         >
           {title}
-        </RynText>
+        </LeanClampedText>
         <LabelGroup labels={labels} />
         <LabelGroup labels={rateLabels} style={styles.afterGap} />
         <LeanView style={[styles.labelWrap, hasRates ? null : styles.afterGap]} testID={`${testID}_tenure`}>

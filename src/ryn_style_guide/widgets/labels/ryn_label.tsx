@@ -9,7 +9,7 @@ import { RynFontIcon, type TessaroIconCodePoint } from '../../icons/tessaro_icon
 import { RynColors } from '../../tokens/colors';
 import { RynTextStyle } from '../../tokens/text_styles';
 import { LeanView } from '../lean_view';
-import { RynText } from '../ryn_text';
+import { LeanClampedText } from '../lean_clamped_text';
 
 export type LabelType =
   'basic' | 'positive' | 'attentive' | 'informative' | 'negative' | 'brand' | 'subtle' | 'subtle2' | 'primary';
@@ -138,7 +138,7 @@ export function RynLabel({
         <RynIconSvg icon={svgIcon} size="tiny" color={content} testID="RynLabel_SvgIcon" />
       )}
       {hasText ? (
-        <RynText
+        <LeanClampedText
           style={sharedStyle<TextStyle>(`ryn_label_text|${size}|${content}`, () => [
             m.textStyle({ color: content }),
             { lineHeight: m.font * m.strutHeight },
@@ -146,7 +146,7 @@ export function RynLabel({
           testID="RynLabel_Text"
         >
           {text}
-        </RynText>
+        </LeanClampedText>
       ) : null}
     </LeanView>
   );

@@ -18,6 +18,7 @@ import {
 import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../../ryn_style_guide/tokens/text_styles';
 import { BankProgramCardV2 } from '../../../../../ryn_style_guide/widgets/cards/bank_program_card_v2';
+import { LeanClampedText } from '../../../../../ryn_style_guide/widgets/lean_clamped_text';
 import { LeanView } from '../../../../../ryn_style_guide/widgets/lean_view';
 import { RynButtonV3 } from '../../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../../ryn_style_guide/widgets/ryn_text';
@@ -52,22 +53,28 @@ export function MortgageTakeOverProgramListAmountInfo({ total }: { readonly tota
   );
 }
 
+// Made once: a list draws these lines on every card.
+const infoStyles = {
+  plain: RynTextStyle.body3({ color: RynColors.neutral700 }),
+  installment: RynTextStyle.label3({ color: RynColors.blue700 }),
+  saving: RynTextStyle.label3({ color: RynColors.green700 }),
+};
+
 function AdditionalInfo({ lines, testID }: { readonly lines: TakeOverProgramLines; readonly testID: string }) {
-  const plain = RynTextStyle.body3({ color: RynColors.neutral700 });
   return (
     <LeanView style={styles.info} testID={`${testID}_info`}>
-      <RynText style={plain} testID={`${testID}_installment`}>
+      <RynText style={infoStyles.plain} testID={`${testID}_installment`}>
         {NEW_INSTALLMENT_LABEL}
-        <RynText style={RynTextStyle.label3({ color: RynColors.blue700 })}>{lines.newInstallment}</RynText>
+        <RynText style={infoStyles.installment}>{lines.newInstallment}</RynText>
       </RynText>
       {lines.saving !== undefined ? (
-        <RynText style={RynTextStyle.label3({ color: RynColors.green700 })} testID={`${testID}_saving`}>
+        <LeanClampedText style={infoStyles.saving} testID={`${testID}_saving`}>
           {lines.saving}
-        </RynText>
+        </LeanClampedText>
       ) : null}
-      <RynText style={plain} testID={`${testID}_fee`}>
+      <LeanClampedText style={infoStyles.plain} testID={`${testID}_fee`}>
         {lines.agreementFee}
-      </RynText>
+      </LeanClampedText>
     </LeanView>
   );
 }
