@@ -130,3 +130,50 @@ describe('asking the chatbot', () => {
     });
   });
 });
+
+describe('scrolling back through the conversation', () => {
+  /** The seeded answers in view in the list, from the top of the screen down: each one's number and place. */
+  const drawn = () =>
+    h.page.evaluate(() => {
+      const list = document.querySelector('[data-testid="ziduzevo_messages"]')!.getBoundingClientRect();
+      return [...document.querySelectorAll('[data-testid="ziduzevo_bubble"]')]
+        .map((e) => ({ box: e.getBoundingClientRect(), text: e.textContent ?? '' }))
+        .filter(({ box }) => box.bottom > list.top && box.top < list.bottom)
+        .map(({ box, text }) => ({ y: box.top, n: Number(/Jawaban ke-(\d+)\./.exec(text)?.[1]) }))
+        .filter((b) => b.n > 0)
+        .sort((a, b) => a.y - b.y);
+    });
+
+  it('draws each older page once in its own place, oldest above, and keeps the bubble in view where it was', async () => {
+    await step(h, 'chatbot-older-pages', async () => {
+      for (let n = 25; n <= 80; n++) {
+        await fetch(`${h.server.url}/__demo/chatbot/channels/ziduzevo_channel_7c1e4a52/messages`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ message: `Berikut yang perlu kamu siapkan:\n1. KTP\n2. Slip gaji\nJawaban ke-${n}.` }),
+        });
+      }
+      await openRoomAs('081234567890');
+      await h.page.getByText('Jawaban ke-80.').waitFor({ timeout: 20000 });
+      const list = await h.page.getByTestId('ziduzevo_messages').boundingBox();
+      await h.page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+      for (let i = 0; i < 80 && !(await h.page.getByText('Jawaban ke-25.').isVisible()); i++) {
+        const before = await drawn();
+        await h.page.mouse.wheel(0, -300);
+        await h.page.waitForTimeout(150);
+        const after = await drawn();
+        // In view: one bubble per message, in order, none left out between them.
+        const numbers = after.map((b) => b.n);
+        expect(numbers).toEqual(numbers.map((_, k) => numbers[0]! + k));
+        // A bubble drawn before and after moved down by the scroll at most, older pages arriving or not.
+        const kept = before.find((b) => numbers.includes(b.n));
+        if (kept) {
+          const moved = after.find((b) => b.n === kept.n)!.y - kept.y;
+          expect(moved).toBeGreaterThanOrEqual(-2);
+          expect(moved).toBeLessThanOrEqual(302);
+        }
+      }
+      await h.page.getByText('Jawaban ke-25.').waitFor({ timeout: 20000 });
+    });
+  });
+});

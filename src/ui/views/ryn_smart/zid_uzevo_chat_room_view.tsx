@@ -4,7 +4,7 @@
  * are drawn as plain text: nothing in them is interpreted or becomes a link.
  */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -97,15 +97,32 @@ const keyOf = (m: Message, i: number) =>
  * callback (a new one on each read, doing the same), so an older page arriving leaves drawn bubbles be.
  */
 const BubbleRow = memo(
-  function BubbleRow({ param, spaced }: ZidUzevoChatBubbleProps) {
+  function BubbleRow({ param, spaced }: BubbleRowProps) {
     return <ZidUzevoChatBubble param={param} spaced={spaced} />;
   },
   (a, b) =>
-    a.spaced === b.spaced &&
-    (Object.keys(a.param) as (keyof ZidUzevoChatBubbleParam)[]).every(
-      (k) => k === 'onLeaveToSearch' || a.param[k] === b.param[k],
-    ),
+    b.held ||
+    (a.spaced === b.spaced &&
+      (Object.keys(a.param) as (keyof ZidUzevoChatBubbleParam)[]).every(
+        (k) => k === 'onLeaveToSearch' || a.param[k] === b.param[k],
+      )),
 );
+
+interface BubbleRowProps extends ZidUzevoChatBubbleProps {
+  /**
+   * The row keeps what it shows for this one draw. Given an older page above its rows, the list first
+   * places rows at the places it had drawn, in the holders it had (new rows, or rows moved down by the
+   * page), then keeps the place on screen and draws the rows in view; the first of those draws is held,
+   * and the one after it (the room draws again at once, before the screen is painted) draws each holder
+   * that does not show its own message.
+   */
+  readonly held: boolean;
+}
+
+/** How many rows came above the oldest one drawn before (an older page): 0 when it is still the oldest or gone. */
+function rowsAddedAbove(oldest: Message | undefined, rows: readonly Message[]): number {
+  return oldest === undefined ? 0 : Math.max(0, rows.indexOf(oldest));
+}
 
 /** What a user's own message and an answer draw differ: rows are reused for messages of their own kind. */
 const kindOf = (m: Message, model: ZidUzevoChatRoomViewModel) => (model.isFromChatbot(m) ? 'answer' : 'question');
@@ -121,6 +138,15 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
   const count = messages.length;
   // Drawn oldest first from the bottom: row r is `messages[count - 1 - r]` (the model's are newest first).
   const rows = useMemo(() => messages.slice().reverse(), [messages]);
+  // The oldest row before an older page landed: while it is not the oldest any more, every row is held;
+  // the room then draws again (every holder), so that each row shows its own message.
+  const [oldest, setOldest] = useState<Message | undefined>(rows[0]);
+  const above = rowsAddedAbove(oldest, rows);
+  useLayoutEffect(() => {
+    // The draw after the page's is the point: it is batched with the list's own draw that keeps the place.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (above > 0) setOldest(rows[0]);
+  }, [above, rows]);
   return (
     <ZidUzevoBubbleModelScope profileInfo={model.profileInfo}>
       <FlashList
@@ -131,7 +157,7 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
         renderItem={({ index }) => {
           const at = count - 1 - index;
           if (at === count - 1 && more) void model.fetchPreviousMessages();
-          return <BubbleRow param={model.bubbleParamAt(at)} spaced={index > 0} />;
+          return <BubbleRow param={model.bubbleParamAt(at)} spaced={index > 0} held={above > 0} />;
         }}
         ListHeaderComponent={more ? <ChatSkeleton /> : null}
         maintainVisibleContentPosition={NEWEST_AT_BOTTOM}
