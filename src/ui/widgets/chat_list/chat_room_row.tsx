@@ -148,4 +148,5 @@ const styles = StyleSheet.create({
   marks: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });
 
-const dividedRow = [styles.row, styles.divider];
+/** One object, so the frame's style is written once for every divided row. */
+const dividedRow = { ...styles.row, ...styles.divider };
