@@ -4,13 +4,13 @@
  * a plain element styled as that text is, with the grey part a span as the nested text draws it.
  */
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { AGENT_PREFIX, AGENT_SEPARATOR, agentTitleStyles, type AgentTitleProps } from './agent_title_style';
+import { AGENT_PREFIX, AGENT_SEPARATOR, roomTitleStyles, type AgentTitleProps } from './agent_title_style';
 
 export function AgentTitle({ title, testID }: AgentTitleProps) {
   return (
-    <RynText numberOfLines={1} style={agentTitleStyles.title} testID={testID}>
+    <RynText numberOfLines={1} style={roomTitleStyles.title} testID={testID}>
       {AGENT_PREFIX}
-      <RynText style={agentTitleStyles.separator}>{AGENT_SEPARATOR}</RynText>
+      <RynText style={roomTitleStyles.separator}>{AGENT_SEPARATOR}</RynText>
       {title}
     </RynText>
   );

@@ -7,7 +7,7 @@ import { leanClasses, webStyleProps } from '../../../ryn_style_guide/helpers/web
 import { leanCss } from '../../../ryn_style_guide/helpers/lean_style.web';
 import { useRynFaces } from '../../../ryn_style_guide/tokens/fonts';
 import { resolveTextStyle } from '../../../ryn_style_guide/widgets/text_face_style';
-import { AGENT_PREFIX, AGENT_SEPARATOR, agentTitleStyles, type AgentTitleProps } from './agent_title_style';
+import { AGENT_PREFIX, AGENT_SEPARATOR, roomTitleStyles, type AgentTitleProps } from './agent_title_style';
 
 export function AgentTitle({ title, testID }: AgentTitleProps) {
   const loaded = useRynFaces();
@@ -15,10 +15,10 @@ export function AgentTitle({ title, testID }: AgentTitleProps) {
     <div
       dir="auto"
       data-testid={testID}
-      {...webStyleProps(leanClasses.text(true), resolveTextStyle(agentTitleStyles.title, loaded))}
+      {...webStyleProps(leanClasses.text(true), resolveTextStyle(roomTitleStyles.title, loaded))}
     >
       {AGENT_PREFIX}
-      <span style={leanCss(resolveTextStyle(agentTitleStyles.separator, loaded))}>{AGENT_SEPARATOR}</span>
+      <span style={leanCss(resolveTextStyle(roomTitleStyles.separator, loaded))}>{AGENT_SEPARATOR}</span>
       {title}
     </div>
   );

@@ -1,4 +1,4 @@
-/** What the agent room's title draws on phones and in a browser alike: its words and styles. */
+/** What a room's title draws on phones and in a browser alike: the agent title's words and the styles. */
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 
@@ -7,8 +7,8 @@ export interface AgentTitleProps {
   readonly testID: string;
 }
 
-/** The title's style and its separator's, one object each. */
-export const agentTitleStyles = {
+/** A room title's style (every room's) and the agent title's separator's, one object each. */
+export const roomTitleStyles = {
   title: RynTextStyle.label2(),
   separator: RynTextStyle.label2({ color: RynColors.neutral400 }),
 } as const;

@@ -1,9 +1,9 @@
 /**
  * One row of a chat list, drawn the same for every list: the avatar, the title (the app's own rooms
  * plainly, agents as "Agen" • name), the last message's preview with its kind's icon, the time, the pin
- * mark and the unread badge. Every row but the first has a thin line on top. Its boxes are the kit's lean
- * boxes (plain elements in a browser), as none takes a layout event or touch: a batch of rows draws with
- * less script.
+ * mark and the unread badge. Every row but the first has a thin line on top. Its boxes and texts are the
+ * kit's lean boxes and texts (plain elements in a browser), as none takes a layout event or touch: a batch
+ * of rows draws with less script.
  */
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -19,7 +19,7 @@ import { LeanClampedText } from '../../../ryn_style_guide/widgets/lean_clamped_t
 import { LeanView } from '../../../ryn_style_guide/widgets/lean_view';
 import { RynAvatarSizeExtension } from '../../../ryn_style_guide/widgets/labels/ryn_avatar';
 import { AgentTitle } from './agent_title';
-import { agentTitleStyles } from './agent_title_style';
+import { roomTitleStyles } from './agent_title_style';
 
 export interface ChatRoomRowProps {
   /** Rows after the first draw a thin line on top; a list that draws its own lines leaves it out. */
@@ -95,7 +95,7 @@ export const ChatRoomRow = memo(function ChatRoomRow(props: ChatRoomRowProps) {
             {agentTitle ? (
               <AgentTitle title={title} testID="chat_room_title" />
             ) : (
-              <LeanClampedText numberOfLines={1} style={agentTitleStyles.title} testID="chat_room_title">
+              <LeanClampedText numberOfLines={1} style={roomTitleStyles.title} testID="chat_room_title">
                 {title}
               </LeanClampedText>
             )}
