@@ -6,7 +6,7 @@
  * any character with an ellipsis. Without `onTap` the item is drawn the same but cannot be pressed.
  */
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   SavedSearch,
@@ -23,9 +23,9 @@ import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynLineDivider } from '../../../ryn_style_guide/utils/divider';
+import { ButtonFrame } from '../../../ryn_style_guide/widgets/button_frame';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { CardPressable } from '../../shared/card_pressable';
 
 export interface SavedSearchItemParam {
   readonly type: SavedSearchItemType;
@@ -77,26 +77,23 @@ function Summary({
   );
 }
 
-/** The whole item as one button (disabled without `onTap`). */
+/**
+ * The whole item as one button (disabled without `onTap`), named by the texts it shows; in a browser a plain
+ * button element, without a pressable's responder and hover state.
+ */
 function Tappable({
   param,
   style,
   children,
 }: {
   readonly param: KindProps;
-  readonly style: object;
+  readonly style: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 }) {
   return (
-    <CardPressable
-      onPress={param.onTap}
-      disabled={param.onTap === undefined}
-      accessibilityState={{ disabled: param.onTap === undefined }}
-      style={style}
-      testID={param.testID ?? 'saved_search_item'}
-    >
-      {children}
-    </CardPressable>
+    <ButtonFrame onPress={param.onTap} style={() => style} testID={param.testID ?? 'saved_search_item'}>
+      {() => children}
+    </ButtonFrame>
   );
 }
 
