@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
-    overflow: 'hidden',
+    // No clip: the person glyph lies inside the circle, and a clip per row is painted for every row drawn.
     backgroundColor: RynColors.neutral100,
     alignItems: 'center',
     justifyContent: 'center',
