@@ -140,6 +140,8 @@ export function RynIconButton({
   testID,
   style,
 }: RynIconButtonProps) {
+  const lookOf = (pressed: boolean) =>
+    iconButtonLook(type, size, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled', iconColor);
   return (
     <ButtonFrame
       testID={testID}
@@ -147,7 +149,7 @@ export function RynIconButton({
       disabled={disabled}
       onPress={onTap}
       style={({ pressed }) => {
-        const look = iconButtonLook(type, size, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled', iconColor);
+        const look = lookOf(pressed);
         return [
           {
             alignSelf: 'flex-start',
@@ -166,9 +168,7 @@ export function RynIconButton({
         <GlyphIcon
           glyph={rynIconGlyph(icon)}
           size={rynIconsSvgSizePixels[IconButtonSizeExt[size].iconSize]}
-          color={
-            iconButtonLook(type, size, disabled ? 'disabled' : pressed ? 'pressed' : 'enabled', iconColor).iconColor
-          }
+          color={lookOf(pressed).iconColor}
           style={glyphStyle}
         />
       )}
