@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import type { TextStyle } from 'react-native';
 
 import { LeanClampedText } from './lean_clamped_text.web';
 
@@ -66,5 +67,17 @@ describe('lean clamped text in a browser', () => {
     expect(styleOf(second!, 'font-size', 'color')).toEqual(['13px', 'rgb(68, 85, 102)']);
     expect(listed!.style.fontSize).toBe('15px');
     expect(styleOf(listed!, 'color')).toEqual(['rgb(68, 85, 102)']);
+  });
+
+  it('writes a vendor-prefixed property of a shared style under its CSS name', () => {
+    // Not kit properties, but a caller's style passes them on as the lean text would.
+    const prefixed = { fontSize: 13, WebkitTextStrokeColor: 'red', msHyphens: 'auto' } as TextStyle;
+    const { getByText } = render(<LeanClampedText style={prefixed}>Cicilan mulai Rp3 juta</LeanClampedText>);
+    const names = [...getByText(/Cicilan/).classList];
+    const rule = [...document.querySelectorAll('style')]
+      .map((sheet) => sheet.textContent ?? '')
+      .find((text) => names.some((name) => /lean-style/.test(name) && text.startsWith(`.${name}.${name}{`)));
+    const declared = rule?.slice(rule.indexOf('{') + 1, -1).split(';');
+    expect(declared).toEqual(expect.arrayContaining(['-webkit-text-stroke-color:red', '-ms-hyphens:auto']));
   });
 });

@@ -48,14 +48,17 @@ let ruleCount = 0;
 /** Past this many styles (a list of ever new ones) a style is written into its element. */
 const MAX_RULES = 200;
 
-const cssName = (prop: string) =>
-  prop.replace(/^(Webkit|Moz|ms)/, '-$1').replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+/** A style property's CSS name: `fontSize` font-size, `WebkitLineClamp` -webkit-line-clamp, `msFlex` -ms-flex. */
+const cssName = (prop: string) => {
+  const name = prop.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+  return name.startsWith('ms-') ? `-${name}` : name;
+};
 
 /** A class rule over the text's defaults (doubled, so it wins over them wherever it stands in the page). */
 function ruleOf(style: TextStyle): string {
   const css = leanCss(style) as Record<string, unknown>;
   const declarations = Object.keys(css)
-    .map((prop) => `${cssName(prop).toLowerCase()}:${String(css[prop])}`)
+    .map((prop) => `${cssName(prop)}:${String(css[prop])}`)
     .join(';');
   const name = `tessaro-lean-style-${(ruleCount += 1)}`;
   baseRuleClass(`${name}.${name}`, declarations);
