@@ -99,18 +99,17 @@ function Content({
 }) {
   const sources = referenceURLs(param.message.extras);
   const criteria = found?.criteria;
-  const text = lineText;
   // Drawn straight into the bubble's box: its lines, sources and feedback row, without boxes around them.
   return (
     <>
       {contentLines(param.message.text).map((line, i) =>
         line.kind === 'numbered' ? (
           <LeanView key={i} style={styles.numbered} testID="ziduzevo_numbered_line">
-            <LeanText style={text}>{line.number}</LeanText>
+            <LeanText style={lineText}>{line.number}</LeanText>
             <LeanText style={lineRest}>{line.text}</LeanText>
           </LeanView>
         ) : (
-          <LeanText key={i} style={text}>
+          <LeanText key={i} style={lineText}>
             {line.text}
           </LeanText>
         ),
@@ -128,7 +127,7 @@ function Content({
               style={styles.sourceRow}
               testID={`ziduzevo_source_${i}`}
             >
-              <LeanText style={text}>•</LeanText>
+              <LeanText style={lineText}>•</LeanText>
               <LeanText style={sourceAddress}>{url}</LeanText>
             </Pressable>
           ))}
