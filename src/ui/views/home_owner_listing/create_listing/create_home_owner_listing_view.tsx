@@ -114,11 +114,6 @@ export default function CreateHomeOwnerListingView({ param, createModel }: Creat
   );
 }
 
-/** Where each keyed section stands in the scrolled column. */
-interface SectionBox {
-  y: number;
-}
-
 function ListingFormFrames({ model }: { readonly model: CreateHomeOwnerListingViewModel }) {
   const close = useBackOrMainMenu();
   const closeWith = useCloseWithResult<boolean>();
@@ -192,7 +187,9 @@ function ListingForm({
   readonly onScrolledToSection: () => void;
 }) {
   const scroll = useRef<ScrollView>(null);
-  const boxes = useRef(new Map<string, SectionBox>());
+  const column = useRef<View>(null);
+  // The keyed sections on screen; where one stands is read when the page scrolls to it, not at every layout.
+  const sections = useRef(new Map<string, View>());
   const { height } = useWindowDimensions();
   const messenger = useMaybeSnackBarMessenger();
   const navigation = useService(NavigationService);
@@ -202,10 +199,16 @@ function ListingForm({
   const scrollToKey = useCallback(
     (key: SectionKey, fraction: number) => {
       // The rent-kost block's own fields are found through the block.
-      const box =
-        boxes.current.get(key.name) ?? (isKostField(key.name) ? boxes.current.get(rentKostBlock.name) : undefined);
-      if (box === undefined) return;
-      scroll.current?.scrollTo({ y: Math.max(0, box.y - height * fraction), animated: true });
+      const section =
+        sections.current.get(key.name) ??
+        (isKostField(key.name) ? sections.current.get(rentKostBlock.name) : undefined);
+      const within = column.current;
+      if (section === undefined || within === null) return;
+      section.measureLayout(
+        within,
+        (_x, y) => scroll.current?.scrollTo({ y: Math.max(0, y - height * fraction), animated: true }),
+        () => {},
+      );
     },
     [height],
   );
@@ -218,11 +221,11 @@ function ListingForm({
   });
   useEffect(() => {
     if (target === undefined) return;
-    // After the frame; the section's place is known once it has been laid out, a frame or two later.
+    // After the frame, once the section is on screen and laid out (a frame or two later).
     let frame = 0;
     let frames = 0;
     const attempt = () => {
-      if (!boxes.current.has(target.name) && frames++ < 60) {
+      if (!sections.current.has(target.name) && frames++ < 60) {
         frame = requestAnimationFrame(attempt);
         return;
       }
@@ -233,8 +236,9 @@ function ListingForm({
     return () => cancelAnimationFrame(frame);
   }, [target, scrollToKey, onScrolledToSection]);
 
-  const onBox = useCallback((name: string, y: number) => {
-    boxes.current.set(name, { y });
+  const onSection = useCallback((name: string, section: View | null) => {
+    if (section === null) sections.current.delete(name);
+    else sections.current.set(name, section);
   }, []);
 
   // The form's own check of the fields on screen: the count rows' validators set their flags.
@@ -286,7 +290,7 @@ function ListingForm({
   const land = m.isPropertyLand;
   const showsTitle = m.isRentKostListingEnabled && m.isAllowedRentKostField && !edit;
   const key = (k: SectionKey, child: ReactNode) => (
-    <Keyed key={k.name} name={k.name} onBox={onBox}>
+    <Keyed key={k.name} name={k.name} onSection={onSection}>
       {child}
     </Keyed>
   );
@@ -295,7 +299,7 @@ function ListingForm({
     <View style={styles.page}>
       <GeneralAppBarView title={edit ? 'Detail Properti' : 'Pasang Iklan'} onPressedBack={onBack} elevation={1} />
       <ScrollView ref={scroll} style={styles.page} keyboardShouldPersistTaps="handled" testID="create_listing_scroll">
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.column}>
+        <Pressable ref={column} accessible={false} onPress={() => Keyboard.dismiss()} style={styles.column}>
           {edit
             ? key(
                 m.keys.specificationSectionKey,
@@ -455,18 +459,19 @@ const rentKostBlock = { name: 'rentKostBlock' } as SectionKey;
 const isKostField = (name: string) =>
   name.startsWith('kost') || name.startsWith('totalKost') || name.startsWith('totalAvailable');
 
-/** A section whose place the page knows, for the scroll to a requested or a missing field. */
+/** A section the page can find, for the scroll to a requested or a missing field. */
 function Keyed({
   name,
-  onBox,
+  onSection,
   children,
 }: {
   readonly name: string;
-  readonly onBox: (name: string, y: number) => void;
+  readonly onSection: (name: string, section: View | null) => void;
   readonly children: ReactNode;
 }) {
+  const ref = useCallback((section: View | null) => onSection(name, section), [name, onSection]);
   return (
-    <View testID={`section_${name}`} onLayout={(e) => onBox(name, e.nativeEvent.layout.y)}>
+    <View ref={ref} testID={`section_${name}`}>
       {children}
     </View>
   );

@@ -195,6 +195,22 @@ describe('the price check of the valuation card', () => {
     expect(card.refresh).not.toHaveBeenCalled();
   });
 
+  it('runs again for a later run of edits, each 500 ms after its last', () => {
+    const { model } = formModel();
+    const card = withCard(model);
+    model.onPropertyPriceChanged('2');
+    jest.advanceTimersByTime(500);
+    for (const text of ['25', '250', '2.500']) {
+      model.onPropertyPriceChanged(text);
+      jest.advanceTimersByTime(450);
+    }
+    expect(card.checkEligibility.mock.calls).toEqual([[2]]);
+    jest.advanceTimersByTime(50);
+    expect(card.checkEligibility.mock.calls).toEqual([[2], [2_500]]);
+    jest.advanceTimersByTime(2000);
+    expect(card.checkEligibility).toHaveBeenCalledTimes(2);
+  });
+
   it('runs no check once the page is closed', () => {
     const { model } = formModel();
     const card = withCard(model);

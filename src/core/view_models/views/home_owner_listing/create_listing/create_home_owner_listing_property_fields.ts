@@ -157,6 +157,28 @@ function typed(vm: Model, env: OwnerListingFieldEnv, store: () => void, hadError
   if (hadError) vm.notifyListeners();
 }
 
+/**
+ * The valuation card's check, `priceDebounceMs` after the last of a run of keystrokes. A keystroke moves the
+ * time it is due; the one timer of the run waits again for what is left when it fires early, so a keystroke
+ * neither clears nor sets a timer.
+ */
+function debouncePriceCheck(vm: Model, env: OwnerListingFieldEnv): void {
+  vm.priceCheckDue = Date.now() + priceDebounceMs;
+  if (vm.priceDebounceTimer !== undefined) return;
+  const wait = (ms: number) => {
+    vm.priceDebounceTimer = setTimeout(() => {
+      const left = vm.priceCheckDue - Date.now();
+      if (left > 0) {
+        wait(left);
+        return;
+      }
+      vm.priceDebounceTimer = undefined;
+      if (!vm.disposed) env.refreshVaraderiWidget({ onlyCheckEligibility: true });
+    }, ms);
+  };
+  wait(priceDebounceMs);
+}
+
 export function onPropertyPriceChanged(vm: Model, env: OwnerListingFieldEnv, text: string): void {
   typed(
     vm,
@@ -165,11 +187,7 @@ export function onPropertyPriceChanged(vm: Model, env: OwnerListingFieldEnv, tex
       const price = priceOf(text);
       vm.form.maxPrice = price;
       vm.form.minPrice = price;
-      cancelPriceDebounce(vm);
-      vm.priceDebounceTimer = setTimeout(() => {
-        vm.priceDebounceTimer = undefined;
-        if (!vm.disposed) env.refreshVaraderiWidget({ onlyCheckEligibility: true });
-      }, priceDebounceMs);
+      debouncePriceCheck(vm, env);
       vm.isPropertyPriceError = false;
     },
     vm.isPropertyPriceError,

@@ -66,7 +66,8 @@ export abstract class CreateHomeOwnerListingState extends BaseViewModel {
   isLoadingPrefill = false;
   isErrorLoadPrefill = false;
   isFormFilled = false;
-  isEditValueChanged = false;
+  /** In edit mode, whether the form or the photos now differ from what was loaded. */
+  abstract isEditValueChanged: boolean;
   /** Set when a photo is removed: the grid animates the change and clears it through its callback. */
   animatePhotoChanges = false;
   isCheckedTnC = false;
@@ -116,6 +117,8 @@ export abstract class CreateHomeOwnerListingState extends BaseViewModel {
   errorSectionKeys: SectionKey[] = [];
 
   priceDebounceTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** When the price check is due (`Date.now()` time): the last keystroke's time and the debounce. */
+  priceCheckDue = 0;
   /** Clears busy once a removal or cover change has been drawn. */
   photoSettleTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   kostRoomTypeDebounceTimer: ReturnType<typeof setTimeout> | undefined = undefined;

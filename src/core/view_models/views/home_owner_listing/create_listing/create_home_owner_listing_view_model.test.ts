@@ -401,6 +401,22 @@ describe('the edit-change flag', () => {
     expect(model.isEditValueChanged).toBe(false);
   });
 
+  it('takes the typed price as it stands when the flag is read', async () => {
+    const { model } = setup({ param: { propertyUnitGUID: 'pu-1' } });
+    await model.initModel();
+    const stored = model.priceController.text;
+    expect(stored).toBe('1.500.000.000');
+    model.onPropertyPriceChanged('15.000.000.001');
+    expect(model.leaveDecision).toBe('ask');
+    // Typed on and back: the last keystroke's text is what is compared.
+    model.onPropertyPriceChanged('150.000.000.012');
+    model.onPropertyPriceChanged(stored);
+    expect([model.isEditValueChanged, model.leaveDecision]).toEqual([false, 'leave']);
+    model.onPropertyPriceChanged('1.500.000.00');
+    expect(model.isEditValueChanged).toBe(true);
+    model.dispose();
+  });
+
   it('never changes in create mode', () => {
     const { model } = setup();
     model.onBedroomCountSelected('4');

@@ -75,6 +75,9 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
   /** What the edit-change flag compares with: the form and photos as loaded. */
   private storedForm: string | undefined = undefined;
   private storedPictures: string | undefined = undefined;
+  private editValueChanged = false;
+  /** A keystroke has changed the form since the last comparison: the flag compares again when read. */
+  private editChangeUnchecked = false;
   /** The last area look-up run stopped on its retry budget; its unresolved levels are empty. */
   isLocationAreaUnresolved = false;
 
@@ -289,13 +292,29 @@ export class CreateHomeOwnerListingViewModel extends CreateHomeOwnerListingSubmi
     this.notifyListeners();
   }
 
-  /** The same check without drawing the page again (nothing on it shows the flag): a keystroke's. */
+  /**
+   * The same check without drawing the page again (nothing on it shows the flag): a keystroke's. The form
+   * and photos are compared when the flag is next read (leaving the page), not on every key.
+   */
   noteEditValueChanged(): void {
     if (!this.isEditMode) return;
-    this.isEditValueChanged =
-      this.storedForm === undefined ||
-      formJson(this.form) !== this.storedForm ||
-      picturesJson(this.pictures) !== this.storedPictures;
+    this.editChangeUnchecked = true;
+  }
+
+  get isEditValueChanged(): boolean {
+    if (this.editChangeUnchecked) {
+      this.editChangeUnchecked = false;
+      this.editValueChanged =
+        this.storedForm === undefined ||
+        formJson(this.form) !== this.storedForm ||
+        picturesJson(this.pictures) !== this.storedPictures;
+    }
+    return this.editValueChanged;
+  }
+
+  set isEditValueChanged(changed: boolean) {
+    this.editChangeUnchecked = false;
+    this.editValueChanged = changed;
   }
 
   private withBusy(change: () => void, refresh = false): void {
