@@ -61,12 +61,28 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
+/**
+ * Month and weekday names, each asked of `Intl` once: a name depends on the date's month or day of the
+ * week alone, and a list of dates (a chat list's rows) formats the same few names over and over.
+ */
+const names = new Map<string, string>();
+
+function nameOf(kind: 'month' | 'weekday', width: 'short' | 'long', index: number, date: Date): string {
+  const key = `${kind}-${width}-${index}`;
+  let name = names.get(key);
+  if (name === undefined) {
+    name = dateFormat(`${kind}-${width}`, { [kind]: width }).format(date);
+    names.set(key, name);
+  }
+  return name;
+}
+
 function monthName(date: Date, width: 'short' | 'long'): string {
-  return dateFormat(`month-${width}`, { month: width }).format(date);
+  return nameOf('month', width, date.getMonth(), date);
 }
 
 function weekdayName(date: Date, width: 'short' | 'long'): string {
-  return dateFormat(`weekday-${width}`, { weekday: width }).format(date);
+  return nameOf('weekday', width, date.getDay(), date);
 }
 
 function field(letter: string, count: number, date: Date): string {

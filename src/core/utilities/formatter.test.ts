@@ -219,6 +219,28 @@ describe('texts and times', () => {
     expect(Formatter.formatDateTime(date, pattern)).toBe(expected);
   });
 
+  it('names every month and weekday in both widths, the same when the name is asked again', () => {
+    // 1 January 2023 is a Sunday: the months from then on the 1st, and the week's days from then on.
+    const months = Array.from({ length: 12 }, (_, m) => new Date(2023, m, 1));
+    const days = Array.from({ length: 7 }, (_, d) => new Date(2023, 0, 1 + d));
+    const texts = () => [
+      months.map((d) => Formatter.formatDateTime(d, 'MMM yy')),
+      months.map((d) => Formatter.formatDateTime(d, 'LLLL yy')),
+      days.map((d) => Formatter.formatDateTime(d, 'EEEE d')),
+      days.map((d) => Formatter.formatDateTime(d, 'E d')),
+    ];
+    const expected = [
+      ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'].map((m) => `${m} 23`),
+      ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober']
+        .concat(['November', 'Desember'])
+        .map((m) => `${m} 23`),
+      ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'].map((w, i) => `${w} ${i + 1}`),
+      ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'].map((w, i) => `${w} ${i + 1}`),
+    ];
+    expect(texts()).toEqual(expected);
+    expect(texts()).toEqual(expected);
+  });
+
   it('has shorthands for the time and the short date', () => {
     expect(Formatter.formatjm(morning)).toBe('09.03');
     expect(Formatter.formatDateyMMMd(morning)).toBe('1 Jan 2024');

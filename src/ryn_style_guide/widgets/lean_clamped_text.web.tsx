@@ -87,14 +87,25 @@ function styleRule(style: StyleProp<TextStyle>, loaded: FaceLoaded | boolean, pl
 const noStyle: CSSProperties = {};
 const headingProps = { role: 'heading', 'aria-level': 2 } as const;
 
+/**
+ * The class names and inline style of an element drawn over `classes` (none for a nested span) in a kit
+ * text style resolved to the loaded face (`plain`: as it is): a style given as one object is one class
+ * rule, anything else is written inline.
+ */
+export function leanTextStyleProps(
+  classes: string,
+  style: StyleProp<TextStyle>,
+  loaded: FaceLoaded | boolean,
+  plain = false,
+): { className: string; style: CSSProperties } {
+  const rule = styleRule(style, loaded, plain);
+  if (rule === undefined) return webStyleProps(classes, plain ? style : resolveTextStyle(style, loaded));
+  return { className: classes === '' ? rule : `${classes} ${rule}`, style: noStyle };
+}
+
 export function LeanClampedText({ style, children, testID, numberOfLines, heading, plain }: LeanClampedTextProps) {
   const loaded = useRynFaces();
-  const classes = classesOf(numberOfLines);
-  const rule = styleRule(style, loaded, plain === true);
-  const styled =
-    rule === undefined
-      ? webStyleProps(classes, plain ? style : resolveTextStyle(style, loaded))
-      : { className: `${classes} ${rule}`, style: noStyle };
+  const styled = leanTextStyleProps(classesOf(numberOfLines), style, loaded, plain === true);
   return createElement(
     heading ? 'h2' : 'div',
     { dir: 'auto', ...(heading ? headingProps : null), 'data-testid': testID, ...styled },

@@ -55,7 +55,13 @@ function draw() {
   };
   const list = (rooms: readonly ChatRoom[]) => (
     <ServiceContainerProvider container={container}>
-      <ChatRoomsList testID="chat_list" rooms={rooms} props={props} bannerShown={false} onCloseBanner={() => undefined} />
+      <ChatRoomsList
+        testID="chat_list"
+        rooms={rooms}
+        props={props}
+        bannerShown={false}
+        onCloseBanner={() => undefined}
+      />
     </ServiceContainerProvider>
   );
   return { list, previewed, navigator };
@@ -86,6 +92,23 @@ describe('ChatRoomsList', () => {
       { title: 'Agen  •  Andi', preview: last.text, time, unread: unread > 0 ? String(unread) : null },
     ]);
     expect(previewed).toEqual(['andi']);
+  });
+
+  it("draws the agents' titles with the separator in its own colour, every row over the same class rules", () => {
+    const { list } = draw();
+    render(list([sari, andi]));
+    const titles = screen.getAllByTestId('chat_room_title');
+    const separators = titles.map((title) => title.querySelector('span')!);
+    const colour = (element: Element) => getComputedStyle(element).color;
+    expect([...titles, ...separators].map(colour)).toEqual([
+      ...titles.map(() => 'rgb(29, 31, 32)'),
+      ...separators.map(() => 'rgb(191, 199, 205)'),
+    ]);
+    expect(titles.map((title) => getComputedStyle(title).fontSize)).toEqual(['14px', '14px']);
+    // A row's title writes no style of its own: the rows share the title's and the separator's rules.
+    expect([...titles, ...separators].filter((element) => element.hasAttribute('style'))).toEqual([]);
+    expect(new Set(titles.map((title) => title.className)).size).toBe(1);
+    expect(new Set(separators.map((separator) => separator.className)).size).toBe(1);
   });
 
   it('opens the tapped room', async () => {
