@@ -45,6 +45,8 @@ interface Setup {
   demoLogin?: (write: (key: string, value: unknown) => Promise<void>) => Promise<void>;
   /** Keys the store refuses to write, as full browser storage does. */
   fullFor?: string[];
+  /** A key whose reads answer this late, and fail the first `failures` times. */
+  slowRead?: { key: string; ms: number; failures?: number };
   /** The app's start-up phase, which holds the start's events until the first page has painted. */
   phase?: StartUpPhase;
 }
@@ -59,8 +61,26 @@ class FullStore extends InMemoryKeyValueStore {
   }
 }
 
+class SlowStore extends InMemoryKeyValueStore {
+  private failures: number;
+  constructor(private readonly slow: NonNullable<Setup['slowRead']>) {
+    super();
+    this.failures = slow.failures ?? 0;
+  }
+  override async read(key: string): Promise<string | null> {
+    if (key !== this.slow.key) return super.read(key);
+    await new Promise((resolve) => setTimeout(resolve, this.slow.ms));
+    if (this.failures-- > 0) throw new Error(`${key} could not be read`);
+    return super.read(key);
+  }
+}
+
 async function splash(setup: Setup = {}) {
-  const storage = setup.fullFor ? new FullStore(setup.fullFor) : new InMemoryKeyValueStore();
+  const storage = setup.fullFor
+    ? new FullStore(setup.fullFor)
+    : setup.slowRead
+      ? new SlowStore(setup.slowRead)
+      : new InMemoryKeyValueStore();
   const crash = new LocalCrashReporting();
   const store = new SharedPreference(storage, crash, () => NOW);
   const write = (key: string, value: unknown) => storage.write(key, JSON.stringify(value));
@@ -347,20 +367,20 @@ describe('the start procedure', () => {
   });
 
   it.each([
-    ['the stored state says the request will go', { guidelineStored: false, onboardingShown: true }, 1],
-    ['a buying guide is stored', { guidelineStored: true, onboardingShown: true }, 0],
-    ['the onboarding was not shown', { guidelineStored: false, onboardingShown: false }, 0],
-  ])('loads the buying-guide code while the configuration initialises when %s', async (_, setup, calls) => {
+    ['the stored state says the request will go', { guidelineStored: false, onboardingShown: true }, 1, 1],
+    ['a buying guide is stored, which the checks read', { guidelineStored: true, onboardingShown: true }, 1, 0],
+    ['the onboarding was not shown', { guidelineStored: false, onboardingShown: false }, 0, 0],
+  ])('loads the buying-guide code while the configuration initialises when %s', async (_, setup, loads, requests) => {
     let configured = () => {};
     const s = await splash({ ...setup, initializeAttempt: () => new Promise<void>((done) => (configured = done)) });
     const done = s.model.start(s.page);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(s.prepareGuidelineSeed).toHaveBeenCalledTimes(calls);
+    expect(s.prepareGuidelineSeed).toHaveBeenCalledTimes(loads);
     expect(s.guidelines.getVizAzuzurGuidelinesByGroup).not.toHaveBeenCalled();
     configured();
     await done;
-    expect(s.prepareGuidelineSeed).toHaveBeenCalledTimes(calls);
-    expect(s.guidelines.getVizAzuzurGuidelinesByGroup).toHaveBeenCalledTimes(calls);
+    expect(s.prepareGuidelineSeed).toHaveBeenCalledTimes(loads);
+    expect(s.guidelines.getVizAzuzurGuidelinesByGroup).toHaveBeenCalledTimes(requests);
   });
 
   it('starts session recording for the account, or as a guest', async () => {
@@ -552,6 +572,48 @@ describe('retrying and giving up', () => {
       await done;
       expect(s.guidelines.getVizAzuzurGuidelinesByGroup).toHaveBeenCalledTimes(1);
       expect(s.page.replace).toHaveBeenCalledWith('main-menu', undefined);
+    });
+  });
+
+  describe('a slow read of the stored buying guide', () => {
+    const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+    it.each<[string, boolean, number]>([
+      ['a stored guide is kept', true, 0],
+      ['a guide not stored is requested once the read answers', false, 1],
+    ])('holds up neither the dependent services nor the checks: %s', async (_, guidelineStored, requests) => {
+      const s = await splash({
+        onboardingShown: true,
+        guidelineStored,
+        slowRead: { key: 'vizazuzurOnboardingPreference', ms: 1_000 },
+        fcmInit: () => after(800),
+      });
+      const done = s.model.start(s.page);
+      await jest.advanceTimersByTimeAsync(999);
+      // The push set-up has ended and the login state is published while the read is still out.
+      expect(s.auth.setLoggedIn).toHaveBeenCalledWith(false);
+      expect(s.guidelines.getVizAzuzurGuidelinesByGroup).not.toHaveBeenCalled();
+      expect(s.page.replace).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(s.guidelines.getVizAzuzurGuidelinesByGroup).toHaveBeenCalledTimes(requests);
+      expect(s.page.replace).toHaveBeenCalledWith('main-menu', undefined);
+      expect(s.model.busy).toBe(false);
+    });
+
+    it('fails its attempt when it fails, and the next attempt opens the first page', async () => {
+      const s = await splash({
+        onboardingShown: true,
+        slowRead: { key: 'vizazuzurOnboardingPreference', ms: 100, failures: 1 },
+      });
+      // The first attempt's check fails, after the dependent services have gone ahead.
+      const done = s.model.start(s.page);
+      await jest.advanceTimersByTimeAsync(1_000);
+      await done;
+      expect(s.starts).toHaveLength(2);
+      expect(s.page.replace).toHaveBeenCalledWith('main-menu', undefined);
+      expect(s.guidelines.getVizAzuzurGuidelinesByGroup).not.toHaveBeenCalled();
+      expect(s.navigationService.popAllAndNavigateTo).not.toHaveBeenCalled();
     });
   });
 

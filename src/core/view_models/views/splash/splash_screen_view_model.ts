@@ -5,8 +5,8 @@
  * after that the start-up error page is shown. A step that does not answer counts against the same five
  * seconds: an attempt still waiting when they are over gives up, and the buying-guide request is left to
  * finish on its own while the first page opens. The buying-guide request goes out as soon as the
- * onboarding state is read, alongside the dependent services and the remaining checks; the first page
- * waits for it.
+ * onboarding state and the stored guide are read, alongside the dependent services and the remaining
+ * checks, which do not wait for that read; the first page waits for it.
  */
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
@@ -135,8 +135,9 @@ export interface SplashScreenDeps {
   /** Failures of work nobody waits for: the last-resort handler. */
   readonly onBackgroundError: (error: unknown) => void;
   /**
-   * Loads the code of the buying-guide request (no request): called at the start when the stored state
-   * already says the request will go, so that code is in by the time the request is answered.
+   * Loads the code of the buying-guide records (no request): called at the start when the stored state
+   * already says the start reads them (the stored guide, or the answer of its request), so that code is in
+   * by the time the checks read the guide or the request is answered.
    */
   readonly prepareGuidelineSeed?: () => void;
   /** The local environment's demo login asked for by the start URL; absent otherwise. */
@@ -246,16 +247,18 @@ export class SplashScreenViewModel extends BaseViewModel {
   }
 
   /**
-   * While remote configuration initialises: when the stored onboarding state says shown and no buying
-   * guide is stored, the request will go whatever the configuration says, and its code starts loading.
-   * Only a hint: a store that cannot be read here is read again by the checks, which report it.
+   * While remote configuration initialises: when the stored onboarding state says shown, the start reads the
+   * buying-guide records whatever the configuration says (a stored guide, or the answer of the request that
+   * seeds one), and their code starts loading. Only a hint: a store that cannot be read here is read again
+   * by the checks, which report it.
    */
   private foreseeGuidelineSeed(): void {
     const { prepareGuidelineSeed, store } = this.deps;
     if (!prepareGuidelineSeed) return;
-    Promise.all([store.getOnboardingState(), store.getVizazuzurOnboardingPreference()])
-      .then(([state, stored]) => {
-        if (state.isOnBoardingShown && stored === null) prepareGuidelineSeed();
+    store
+      .getOnboardingState()
+      .then((state) => {
+        if (state.isOnBoardingShown) prepareGuidelineSeed();
       })
       .catch(() => undefined);
   }
@@ -272,22 +275,30 @@ export class SplashScreenViewModel extends BaseViewModel {
   }
 
   /**
-   * Steps that a failure repeats: initialisation, dependent services and the checks. The onboarding and
-   * buying-guide checks are store reads that nothing in between changes; they come first, so that the
-   * buying-guide request runs alongside the dependent services and the other checks.
+   * Steps that a failure repeats: initialisation, dependent services and the checks. The onboarding check
+   * comes first. The buying-guide check is a store read that nothing in between changes, but a stored guide
+   * is read through its records' code, which may still be on its way: the dependent services and the other
+   * checks go ahead meanwhile, and a guide that is not stored is requested as soon as the read answers, so
+   * that the request runs alongside them. A read that fails fails the attempt once the other steps are done.
    */
   private async attempt(): Promise<SplashChecks> {
     await this.initModel();
     await this.runDemoLogin();
     const onboardingDone = await this.checkOnboardingIsSkipped();
-    const buyingGuideStored = await this.checkIfVizazuzurOnboardingIsNotEmpty();
-    if (!buyingGuideStored && onboardingDone) this.startGuidelineSeed();
+    const buyingGuideStored = this.checkIfVizazuzurOnboardingIsNotEmpty();
+    // Runs before the wait below; also handles a failed read, which that wait reports.
+    buyingGuideStored.then(
+      (stored) => {
+        if (!stored && onboardingDone) this.startGuidelineSeed();
+      },
+      () => undefined,
+    );
     await this.initWhitelabelInitDependantServices(this.deps.dependantServices());
     return {
       loggedIn: await this.checkAuthValidity(),
       update: await this.checkIfAppRequiresUpdate(),
       onboardingDone,
-      buyingGuideStored,
+      buyingGuideStored: await buyingGuideStored,
     };
   }
 
