@@ -204,6 +204,21 @@ describe('opening sequence', () => {
     expect(model.homeOwnerDetail.guid).toBe(GUID);
   });
 
+  it('asks for the criteria, the listing and the score together, and shows the page once all are in', async () => {
+    const { model, deps, calls } = setup();
+    let releaseCriteria: (v: ApiResult<typeof criteria>) => void = () => undefined;
+    deps.propertyUnitApi.getAgentAllocationCriteria.mockImplementationOnce(
+      () => (calls.push('criteria'), new Promise((r) => (releaseCriteria = r))),
+    );
+    const loading = model.initModel();
+    await settle();
+    expect([calls, model.busy]).toEqual([['criteria', 'listing', 'score'], true]);
+    releaseCriteria(ok(criteria));
+    await loading;
+    expect([model.busy, model.agentAllocationCriteria, model.homeOwnerDetail.guid]).toEqual([false, criteria, GUID]);
+    expect(model.propertyUnitOwnerListingScore).toEqual({ listingScore: { score: 80, max: 100 } });
+  });
+
   it('a newer run supersedes an older one', async () => {
     const { model, deps } = setup();
     let releaseOld: (v: ApiResult<HomeOwnerDetailResponse>) => void = () => undefined;

@@ -158,12 +158,17 @@ export class HomeOwnerDetailListingViewModel extends BaseViewModel {
     const run = ++this.run;
     const current = () => run === this.run && !this.disposed;
     this.setBusy(true);
+    // The three requests are independent: they go out together; a failure of the criteria is taken first.
+    const criteria = this.getAgentAllocationCriteria(current);
+    const detail = this.param.isRentListing
+      ? this.getRentListingDetail(current)
+      : this.getHomeOwnerListingDetail(current);
+    const scored = this.getPropertyUnitOwnerListingScore();
     try {
-      await this.getAgentAllocationCriteria(current);
+      const [first, second] = await Promise.allSettled([criteria, detail]);
       if (!current()) return;
-      if (this.param.isRentListing) await this.getRentListingDetail(current);
-      else await this.getHomeOwnerListingDetail(current);
-      if (!current()) return;
+      if (first.status === 'rejected') throw first.reason;
+      if (second.status === 'rejected') throw second.reason;
     } catch (error) {
       if (!current()) return;
       void this.deps.crash.recordError(error, undefined, { fatal: false });
@@ -174,7 +179,7 @@ export class HomeOwnerDetailListingViewModel extends BaseViewModel {
     }
     this.isLoadFailed = false;
     if (this.param.isFromAgentAssignedPushNotif) this.trackEventAgentAssignedNotification();
-    const score = await this.getPropertyUnitOwnerListingScore();
+    const score = await scored;
     if (!current()) return;
     this.propertyUnitOwnerListingScore = score;
     this.setBusy(false);
