@@ -124,7 +124,6 @@ function rowsAddedAbove(oldest: Message | undefined, rows: readonly Message[]): 
   return oldest === undefined ? 0 : Math.max(0, rows.indexOf(oldest));
 }
 
-
 function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) {
   const list = useRef<FlashListRef<Message>>(null);
   useEffect(() => {

@@ -31,7 +31,7 @@ describe('when the feedback row shows', () => {
   });
 });
 
-describe('reading a message\'s data', () => {
+describe("reading a message's data", () => {
   it('reads the same data once, and data written over the message anew', () => {
     const data = { ...answer };
     const first = readExtras(data);
