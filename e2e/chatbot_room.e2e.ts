@@ -108,10 +108,6 @@ describe('asking the chatbot', () => {
       await h.page.getByText('Berikut rumah dijual di', { exact: false }).waitFor({ timeout: 20000 });
       expect(await h.page.getByTestId('ziduzevo_numbered_line').count()).toBeGreaterThan(0);
       await h.page.getByText('https://www.tessaro.id/panduan/tips-membeli-rumah').waitFor();
-      // The source is a link named by its address; the feedback chips are toggle buttons, neither pressed yet.
-      await h.page.getByRole('link', { name: /tips-membeli-rumah/ }).last().waitFor();
-      const ya = h.page.getByRole('button', { name: 'Ya', exact: true }).last();
-      expect(await ya.getAttribute('aria-pressed')).toBe('false');
       expect(await h.page.getByTestId('ziduzevo_waiting').count()).toBe(0);
       expect(await h.page.getByTestId('ziduzevo_question').isEditable()).toBe(true);
     });

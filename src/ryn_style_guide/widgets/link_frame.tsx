@@ -3,21 +3,19 @@
  * could not): the link role, pressed by a tap.
  */
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { linkPressProps } from '../helpers/link_press';
 
 export interface LinkFrameProps {
   readonly onPress: () => void;
   readonly testID: string;
-  /** The frame's own box (a row of what it holds). */
-  readonly style?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 }
 
-export function LinkFrame({ onPress, testID, style, children }: LinkFrameProps) {
+export function LinkFrame({ onPress, testID, children }: LinkFrameProps) {
   return (
-    <Pressable testID={testID} {...linkPressProps(onPress)} onPress={onPress} style={style}>
+    <Pressable testID={testID} {...linkPressProps(onPress)} onPress={onPress}>
       {children}
     </Pressable>
   );

@@ -10,13 +10,13 @@ import type { LinkFrameProps } from './link_frame';
 
 export type { LinkFrameProps } from './link_frame';
 
-export function LinkFrame({ onPress, testID, style, children }: LinkFrameProps) {
+export function LinkFrame({ onPress, testID, children }: LinkFrameProps) {
   return (
     <View
       testID={testID}
       {...linkPressProps(onPress)}
       focusable
-      style={[styles.target, style]}
+      style={styles.target}
       {...({ onClick: () => onPress() } as object)}
     >
       {children}

@@ -124,6 +124,9 @@ function rowsAddedAbove(oldest: Message | undefined, rows: readonly Message[]): 
   return oldest === undefined ? 0 : Math.max(0, rows.indexOf(oldest));
 }
 
+/** What a user's own message and an answer draw differ: rows are reused for messages of their own kind. */
+const kindOf = (m: Message, model: ZidUzevoChatRoomViewModel) => (model.isFromChatbot(m) ? 'answer' : 'question');
+
 function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) {
   const list = useRef<FlashListRef<Message>>(null);
   useEffect(() => {
@@ -135,12 +138,6 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
   const count = messages.length;
   // Drawn oldest first from the bottom: row r is `messages[count - 1 - r]` (the model's are newest first).
   const rows = useMemo(() => messages.slice().reverse(), [messages]);
-  // What a user's own message and an answer draw differ: rows are reused for messages of their own kind.
-  // The list asks for every row's kind when its rows change; the chatbot's id is read once for them all.
-  const kinds = useMemo(() => {
-    const fromChatbot = model.fromChatbot();
-    return rows.map((m) => (fromChatbot(m) ? 'answer' : 'question'));
-  }, [model, rows]);
   // The oldest row before an older page landed: while it is not the oldest any more, every row is held;
   // the room then draws again (every holder), so that each row shows its own message.
   const [oldest, setOldest] = useState<Message | undefined>(rows[0]);
@@ -156,7 +153,7 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
         ref={list}
         data={rows}
         keyExtractor={(m, r) => keyOf(m, count - 1 - r)}
-        getItemType={(_m, r) => kinds[r]}
+        getItemType={(m) => kindOf(m, model)}
         renderItem={({ index }) => {
           const at = count - 1 - index;
           if (at === count - 1 && more) void model.fetchPreviousMessages();

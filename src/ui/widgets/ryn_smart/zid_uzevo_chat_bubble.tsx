@@ -6,7 +6,7 @@
  * Texts are plain: nothing in an answer is interpreted, and only a source row opens an address.
  */
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { ZidUzevoChatBubbleViewModel } from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_chat_bubble_view_model';
 import { createZidUzevoChatBubbleViewModel } from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_chat_bubble_view_model_factory';
@@ -25,9 +25,7 @@ import { RynAnimationView } from '../../../ryn_style_guide/tokens/animations';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
-import { LeanClampedText } from '../../../ryn_style_guide/widgets/lean_clamped_text';
 import { LeanText } from '../../../ryn_style_guide/widgets/lean_text';
-import { LinkFrame } from '../../../ryn_style_guide/widgets/link_frame';
 import { LeanView } from '../../../ryn_style_guide/widgets/lean_view';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { rowContainment } from '../../shared/list_motion_sheet';
@@ -118,19 +116,20 @@ function Content({
       )}
       {sources.length > 0 && (
         <>
-          <LeanClampedText style={sourcesTitle} testID="ziduzevo_sources">
-            {'Sumber: '}
-          </LeanClampedText>
+          <RynText style={sourcesTitle} testID="ziduzevo_sources">
+            Sumber:{' '}
+          </RynText>
           {sources.map((url, i) => (
-            <LinkFrame
+            <Pressable
               key={`${i}-${url}`}
+              accessibilityRole="link"
               onPress={() => model.openSource(url)}
               style={styles.sourceRow}
               testID={`ziduzevo_source_${i}`}
             >
               <LeanText style={lineText}>•</LeanText>
               <LeanText style={sourceAddress}>{url}</LeanText>
-            </LinkFrame>
+            </Pressable>
           ))}
         </>
       )}

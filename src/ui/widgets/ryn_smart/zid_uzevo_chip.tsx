@@ -3,11 +3,11 @@
  * colour, in the kit's standard or compact size; the label stays on one line with an ellipsis.
  */
 import type { TextStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { ButtonFrame } from '../../../ryn_style_guide/widgets/button_frame';
 import { ChipSizeExtension, type ChipSize } from '../../../ryn_style_guide/widgets/chips/ryn_chip';
 import { LeanText } from '../../../ryn_style_guide/widgets/lean_text';
 
@@ -32,16 +32,13 @@ export function ZidUzevoChip({
   testID,
 }: ZidUzevoChipProps) {
   const { horizontalPadding, verticalPadding } = ChipSizeExtension[size];
-  // Drawn in the kit's button frame: a toggle button named by its label (in a browser a plain button
-  // element, without the pressable's responder, hover and focus state, which a list of answers sets up
-  // for each chip it draws).
   return (
-    <ButtonFrame
+    <Pressable
       testID={testID}
       accessibilityLabel={label}
-      selected={isSelected}
+      {...ariaStateProps('button', { selected: isSelected })}
       onPress={onTap}
-      style={() => [
+      style={[
         styles.pill,
         {
           borderColor: isSelected ? RynColors.blue500 : RynColors.neutral300,
@@ -51,12 +48,10 @@ export function ZidUzevoChip({
         },
       ]}
     >
-      {() => (
-        <LeanText oneLine style={textStyle ?? RynTextStyle.body2()}>
-          {label}
-        </LeanText>
-      )}
-    </ButtonFrame>
+      <LeanText oneLine style={textStyle ?? RynTextStyle.body2()}>
+        {label}
+      </LeanText>
+    </Pressable>
   );
 }
 

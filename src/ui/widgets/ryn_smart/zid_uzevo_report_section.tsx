@@ -35,8 +35,8 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { FormInput } from '../../../ryn_style_guide/widgets/form_inputs/form_inputs';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
-import { LeanClampedText } from '../../../ryn_style_guide/widgets/lean_clamped_text';
 import { LeanView } from '../../../ryn_style_guide/widgets/lean_view';
+import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynCheckBox } from '../../../ryn_style_guide/widgets/selection/ryn_check_box';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
@@ -203,16 +203,21 @@ function ReportRow({ message, feedbackOptions, updateMessage }: ZidUzevoReportSe
     );
   };
 
+  const label = (on: boolean) => RynTextStyle.body3({ color: on ? RynColors.blue700 : RynColors.neutral800 });
   return (
     <LeanView style={styles.section} testID="ziduzevo_report_section">
-      <LeanClampedText numberOfLines={2} style={questionText}>
+      <RynText
+        numberOfLines={2}
+        style={questionText}
+        selectable={false}
+      >
         {FEEDBACK_QUESTION}
-      </LeanClampedText>
+      </RynText>
       <ZidUzevoChip
         isSelected={shown === 'notSatisfied'}
         label="Tidak"
         size="compact"
-        textStyle={shown === 'notSatisfied' ? chipLabelOn : chipLabel}
+        textStyle={label(shown === 'notSatisfied')}
         onTap={tapTidak}
         testID="ziduzevo_feedback_tidak"
       />
@@ -220,7 +225,7 @@ function ReportRow({ message, feedbackOptions, updateMessage }: ZidUzevoReportSe
         isSelected={shown === 'satisfied'}
         label="Ya"
         size="compact"
-        textStyle={shown === 'satisfied' ? chipLabelOn : chipLabel}
+        textStyle={label(shown === 'satisfied')}
         onTap={() => void tapYa()}
         testID="ziduzevo_feedback_ya"
       />
@@ -228,16 +233,8 @@ function ReportRow({ message, feedbackOptions, updateMessage }: ZidUzevoReportSe
   );
 }
 
-/** A chip's label, chosen and not: one style object each (drawn as one class rule each in a browser). */
-const chipLabel: TextStyle = RynTextStyle.body3({ color: RynColors.neutral800 });
-const chipLabelOn: TextStyle = RynTextStyle.body3({ color: RynColors.blue700 });
-
-/** The question's text, one style object (the kit's text resolves it once); a long press does not select it. */
-const questionText: TextStyle = {
-  ...RynTextStyle.body3({ color: RynColors.neutral500 }),
-  flex: 1,
-  userSelect: 'none',
-};
+/** The question's text, one style object (the kit's text resolves it once). */
+const questionText: TextStyle = { ...RynTextStyle.body3({ color: RynColors.neutral500 }), flex: 1 };
 
 const styles = StyleSheet.create({
   // One row: the question and the two chips, under a line (the row's top border).

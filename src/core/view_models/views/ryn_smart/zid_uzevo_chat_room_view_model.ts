@@ -152,13 +152,7 @@ export class ZidUzevoChatRoomViewModel extends BaseViewModel {
 
   /** Whether a message is the chatbot's. */
   isFromChatbot(message: Message): boolean {
-    return this.fromChatbot()(message);
-  }
-
-  /** `isFromChatbot` with the chatbot's id read once, for the many messages of one draw. */
-  fromChatbot(): (message: Message) => boolean {
-    const id = this.zidUzevoSendbirdUserID;
-    return (message) => message.sender.id === id;
+    return message.sender.id === this.zidUzevoSendbirdUserID;
   }
 
   async initModel(): Promise<void> {

@@ -31,23 +31,6 @@ describe('when the feedback row shows', () => {
   });
 });
 
-describe("reading a message's data", () => {
-  it('reads the same data once, and data written over the message anew', () => {
-    const data = { ...answer };
-    const first = readExtras(data);
-    expect(readExtras(data)).toBe(first);
-    const rated = extrasJson(data, { ...first!, feedbackCategoryIDs: [2] });
-    expect(readExtras(rated)?.feedbackCategoryIDs).toEqual([2]);
-    expect(readExtras(data)?.feedbackCategoryIDs).toBeUndefined();
-  });
-
-  it('data that does not read stays unread on every draw', () => {
-    const bad = { questionToken: 7 };
-    expect(readExtras(bad)).toBeUndefined();
-    expect(readExtras(bad)).toBeUndefined();
-  });
-});
-
 describe('the chips by the rating shown', () => {
   it.each([
     ['none', undefined, 'rateSatisfied', 'openReasonSheet'],

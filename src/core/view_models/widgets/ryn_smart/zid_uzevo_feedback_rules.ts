@@ -24,19 +24,13 @@ export const APOLOGY_ILLUSTRATION = 'assets/illustrations/illustration-ryn-smart
 export const APOLOGY_TITLE = 'Maaf atas Ketidaknyamanannya';
 export const APOLOGY_TEXT = 'Masukkanmu akan membantu kami dalam meningkatkan kualitas ZidUzevo.';
 
-/** Each message's data read once: a rating writes new data over the message, never into the old one. */
-const readData = new WeakMap<object, ZidUzevoMessageExtras | undefined>();
-
 /** The message's extras as a record; none when it has none or they do not read. */
 export function readExtras(
   extras: Readonly<Record<string, unknown>> | null | undefined,
 ): ZidUzevoMessageExtras | undefined {
   if (extras === undefined || extras === null) return undefined;
-  if (readData.has(extras)) return readData.get(extras);
   const read = ZidUzevoMessageExtrasCodec.tryFromJson(extras);
-  const value = read.ok ? read.value : undefined;
-  readData.set(extras, value);
-  return value;
+  return read.ok ? read.value : undefined;
 }
 
 /** The row shows under a chatbot answer that is no search result and no error answer, while the flag is on. */
