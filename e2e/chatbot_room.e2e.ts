@@ -144,6 +144,19 @@ describe('scrolling back through the conversation', () => {
         .sort((a, b) => a.y - b.y);
     });
 
+  /** What is drawn once the scroll and any page landing in it have come to rest (two equal looks in a row). */
+  const settled = async () => {
+    await h.page.waitForTimeout(150);
+    let last = await drawn();
+    for (let i = 0; i < 20; i++) {
+      await h.page.waitForTimeout(100);
+      const now = await drawn();
+      if (JSON.stringify(now) === JSON.stringify(last)) return now;
+      last = now;
+    }
+    return last;
+  };
+
   it('draws each older page once in its own place, oldest above, and keeps the bubble in view where it was', async () => {
     await step(h, 'chatbot-older-pages', async () => {
       for (let n = 25; n <= 80; n++) {
@@ -160,8 +173,7 @@ describe('scrolling back through the conversation', () => {
       for (let i = 0; i < 80 && !(await h.page.getByText('Jawaban ke-25.').isVisible()); i++) {
         const before = await drawn();
         await h.page.mouse.wheel(0, -300);
-        await h.page.waitForTimeout(150);
-        const after = await drawn();
+        const after = await settled();
         // In view: one bubble per message, in order, none left out between them.
         const numbers = after.map((b) => b.n);
         expect(numbers).toEqual(numbers.map((_, k) => numbers[0]! + k));
