@@ -18,11 +18,10 @@ const path = require('node:path');
 const { HINT } = require('./compile_hint.js');
 
 const SCRIPTS = ['_expo', 'static', 'js', 'web'];
-/** The addresses of the splash (the root, "/splash-screen", the app links) and the main menu. */
-const MENU_START_PATH = String.raw`^\/*(splash-screen\/*)?$|^\/?app(\/|$)|^\/*main-menu\/*$`;
-
 /** The addresses of the splash: the root, "/splash-screen" and the app links. */
 const SPLASH_START_PATH = String.raw`^\/*(splash-screen\/*)?$|^\/?app(\/|$)`;
+/** The addresses of the splash and the main menu. */
+const MENU_START_PATH = String.raw`${SPLASH_START_PATH}|^\/*main-menu\/*$`;
 
 /** The secure store's keys in the browser's local storage: a stored guide, and the onboarding state. */
 const GUIDE_KEY = 'tessaro.secure.vizazuzurOnboardingPreference';
@@ -71,10 +70,11 @@ function chunkNamed(folder, name) {
 
 /** A chunk's address and those of the shared chunks it waits for; throws when one of them is missing. */
 function withSharedChunks(folder, chunk, code) {
-  for (const shared of sharedChunksOf(code)) {
-    if (!existsSync(path.join(folder, shared))) throw new Error(`${chunk} names a missing chunk ${shared}`);
+  const shared = sharedChunksOf(code);
+  for (const name of shared) {
+    if (!existsSync(path.join(folder, name))) throw new Error(`${chunk} names a missing chunk ${name}`);
   }
-  return [chunk, ...sharedChunksOf(code)].map((name) => `/${[...SCRIPTS, name].join('/')}`);
+  return [chunk, ...shared].map((name) => `/${[...SCRIPTS, name].join('/')}`);
 }
 
 /** The shared chunks a chunk's code waits for (the names it hands the chunk loader), in its folder. */
