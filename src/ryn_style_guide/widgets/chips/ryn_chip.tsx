@@ -1,8 +1,9 @@
 /**
  * The kit's chip: a pill that stands for one value of a set. It keeps only whether a finger is down;
- * the caller decides `selected`, gets the tap with the chip's value and draws the chip again.
+ * the caller decides `selected`, gets the tap with the chip's value and draws the chip again. A row of
+ * chips given the same `onSelected` draws again only the chips whose own props changed.
  */
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
@@ -95,7 +96,7 @@ export interface RynChipProps<T> {
   readonly testID?: string;
 }
 
-export function RynChip<T>({
+function RynChipView<T>({
   value,
   onSelected,
   label,
@@ -172,6 +173,8 @@ export function RynChip<T>({
     </Pressable>
   );
 }
+
+export const RynChip = memo(RynChipView) as typeof RynChipView;
 
 const styles = StyleSheet.create({
   box: { borderRadius: 32, alignSelf: 'flex-start' },

@@ -5,7 +5,16 @@
  * to it once, the leave question on back, and the bar whose press runs the submission flow. Values live in
  * the model only; a failed send keeps every value and picture.
  */
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -283,12 +292,38 @@ function ListingForm({
       if (html !== undefined) model.onChangedDescriptionValue(html);
     });
   }, [navigation, model, descriptionEditorKey]);
+  // The app bar and the submit bar keep their handlers for the page's life and call the latest ones, so a
+  // redraw of the form passes them by.
+  const latest = useRef({ onBack, submit });
+  useLayoutEffect(() => {
+    latest.current = { onBack, submit };
+  });
   const fieldTexts = m.propertyFieldTexts;
   const edit = m.isEditMode;
   const banners = m.listingQualityBanners;
   const rent = m.listingTypeRent;
   const land = m.isPropertyLand;
   const showsTitle = m.isRentKostListingEnabled && m.isAllowedRentKostField && !edit;
+  const appBar = useMemo(
+    () => (
+      <GeneralAppBarView
+        title={edit ? 'Detail Properti' : 'Pasang Iklan'}
+        onPressedBack={() => latest.current.onBack()}
+        elevation={1}
+      />
+    ),
+    [edit],
+  );
+  const submitBar = useMemo(
+    () => (
+      <BuildButton
+        label={edit ? 'Simpan' : 'Pasang Iklan'}
+        onPressed={() => latest.current.submit()}
+        testID="create_listing_submit"
+      />
+    ),
+    [edit],
+  );
   const key = (k: SectionKey, child: ReactNode) => (
     <Keyed key={k.name} name={k.name} onSection={onSection}>
       {child}
@@ -297,15 +332,13 @@ function ListingForm({
 
   return (
     <View style={styles.page}>
-      <GeneralAppBarView title={edit ? 'Detail Properti' : 'Pasang Iklan'} onPressedBack={onBack} elevation={1} />
+      {appBar}
       <ScrollView ref={scroll} style={styles.page} keyboardShouldPersistTaps="handled" testID="create_listing_scroll">
         <Pressable ref={column} accessible={false} onPress={() => Keyboard.dismiss()} style={styles.column}>
           {edit
             ? key(
                 m.keys.specificationSectionKey,
-                <RynText style={[RynTextStyle.heading3(), styles.heading]} accessibilityRole="header">
-                  Spesifikasi
-                </RynText>,
+                specificationHeading,
               )
             : null}
           {edit ? null : (
@@ -340,10 +373,8 @@ function ListingForm({
           {edit ? (
             <>
               {Spacings.vertSpace(16)}
-              <RynLineDivider />
-              <RynText style={[RynTextStyle.heading3(), styles.heading]} accessibilityRole="header">
-                Tanah dan Bangunan
-              </RynText>
+              {lineDivider}
+              {landAndBuildingHeading}
             </>
           ) : null}
           {edit && m.isAllowedRentKostField ? (
@@ -373,7 +404,7 @@ function ListingForm({
           {edit && m.isAllowWaterSourceField ? <WaterSourceRow model={m} selected={f.waterSource?.id} /> : null}
           {edit && m.isAllowPropertyDirectionField ? <DirectionRow model={m} selected={f.propertyDirection} /> : null}
           {Spacings.vertSpace(16)}
-          <RynLineDivider />
+          {lineDivider}
           {key(m.keys.locationSectionKey, <FormLocation model={m} />)}
           {Spacings.vertSpace(12)}
           <LocationApproximationNotice />
@@ -385,7 +416,7 @@ function ListingForm({
           />
           {edit ? <EnvironmentField model={m} /> : null}
           {Spacings.vertSpace(16)}
-          <RynLineDivider />
+          {lineDivider}
           {rent && m.isRentKostEnabledOrRentPeriodImprovementEnabled ? Spacings.vertSpace(16) : null}
           {rent && m.isRentKostListingEnabled
             ? key(
@@ -429,13 +460,13 @@ function ListingForm({
               )
             : null}
           {Spacings.vertSpace(16)}
-          <RynLineDivider />
+          {lineDivider}
           {edit ? <ListingQualityBanner text={banners.photos} testID="photo_quality_banner" /> : null}
           {key(m.keys.photosSectionKey, <CreateHomeOwnerListingPhotoSection model={m} />)}
           {Spacings.vertSpace(16)}
           {edit ? null : (
             <>
-              <RynLineDivider />
+              {lineDivider}
               {Spacings.vertSpace(16)}
               <TermsAndCondition
                 isChecked={m.isCheckedTnC}
@@ -447,7 +478,7 @@ function ListingForm({
           )}
         </Pressable>
       </ScrollView>
-      <BuildButton label={edit ? 'Simpan' : 'Pasang Iklan'} onPressed={submit} testID="create_listing_submit" />
+      {submitBar}
     </View>
   );
 }
@@ -545,3 +576,16 @@ const styles = StyleSheet.create({
   descriptionHeader: { flexDirection: 'row', alignItems: 'center' },
   descriptionBox: { borderWidth: 1, borderColor: RynColors.neutral300, borderRadius: 8, padding: 12, minHeight: 80 },
 });
+
+// What the form shows the same at every redraw, made once so that React passes it by.
+const specificationHeading = (
+  <RynText style={[RynTextStyle.heading3(), styles.heading]} accessibilityRole="header">
+    Spesifikasi
+  </RynText>
+);
+const landAndBuildingHeading = (
+  <RynText style={[RynTextStyle.heading3(), styles.heading]} accessibilityRole="header">
+    Tanah dan Bangunan
+  </RynText>
+);
+const lineDivider = <RynLineDivider />;

@@ -1,7 +1,7 @@
 /**
  * The listing form page as react-native-web draws it, with a real model on fake services: the loading,
- * load-error and form frames with the retry, the sections each mode and type shows, and an owner's
- * description drawn inert.
+ * load-error and form frames with the retry, the sections each mode and type shows, what a change draws
+ * again, and an owner's description drawn inert.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +14,23 @@ import { createServiceContainer } from '../../../../providers';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_host';
 import { ServiceContainerProvider } from '../../../shared/service_context';
+import { FormPhotos } from '../../../widgets/home_owner_listing/create_listing/form_photos';
+import { SelectLocationWidget } from '../../../widgets/home_owner_listing/create_listing/select_location_widget';
 import CreateHomeOwnerListingView from './create_home_owner_listing_view';
+
+// The real sections, counted as they draw.
+jest.mock('../../../widgets/home_owner_listing/create_listing/form_photos', () => {
+  const actual = jest.requireActual<typeof import('../../../widgets/home_owner_listing/create_listing/form_photos')>(
+    '../../../widgets/home_owner_listing/create_listing/form_photos',
+  );
+  return { ...actual, FormPhotos: jest.fn(actual.FormPhotos) };
+});
+jest.mock('../../../widgets/home_owner_listing/create_listing/select_location_widget', () => {
+  const actual = jest.requireActual<
+    typeof import('../../../widgets/home_owner_listing/create_listing/select_location_widget')
+  >('../../../widgets/home_owner_listing/create_listing/select_location_widget');
+  return { ...actual, SelectLocationWidget: jest.fn(actual.SelectLocationWidget) };
+});
 
 type Model = ReturnType<typeof quietFormModel>;
 
@@ -262,6 +278,58 @@ describe('the rows each mode and type offers', () => {
     expect((screen.getByTestId('surface_area') as HTMLInputElement).value).toBe(typed);
     expect(model.form.surfaceArea).toBe(stored);
     if (message) expect(screen.getByText(message)).toBeTruthy();
+  });
+});
+
+describe('what a change draws again', () => {
+  type Section = 'photos' | 'location';
+  const drawn = { photos: jest.mocked(FormPhotos), location: jest.mocked(SelectLocationWidget) };
+  it.each<[string, (model: Model) => void, Section[], string | undefined]>([
+    ['a count chip', () => fireEvent.click(screen.getByTestId('bedroom_count_chip_2')), [], undefined],
+    ['a furnishing chip', () => fireEvent.click(screen.getByTestId('furnish_chip_1')), [], undefined],
+    [
+      'the photos found missing',
+      (model) => {
+        model.isPicturesError = true;
+        model.notifyListeners();
+      },
+      ['photos'],
+      'Foto properti wajib diisi',
+    ],
+    [
+      'the location found missing',
+      (model) => {
+        model.isPropertyLocationError = true;
+        model.notifyListeners();
+      },
+      ['location'],
+      'Lokasi properti wajib diisi',
+    ],
+  ])('%s draws again only the sections that show it', async (_, change, redrawn, message) => {
+    const model = await showFilled(true, { buildingType: 'house', listingType: 'sell', bedroomCount: 1 });
+    drawn.photos.mockClear();
+    drawn.location.mockClear();
+    await act(async () => change(model));
+    const again = (Object.keys(drawn) as Section[]).filter((section) => drawn[section].mock.calls.length > 0);
+    expect(again).toEqual(redrawn);
+    if (message !== undefined) expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('shows the tapped count as chosen and leaves the other rows as they were', async () => {
+    const model = await showFilled(true, {
+      buildingType: 'house',
+      listingType: 'sell',
+      bedroomCount: 1,
+      bathroomCount: 2,
+    });
+    await act(async () => fireEvent.click(screen.getByTestId('bedroom_count_chip_3')));
+    expect(model.form.bedroomCount).toBe(4);
+    const chosen = (row: string) =>
+      [...document.querySelectorAll(`[data-testid^="${row}_chip_"][aria-pressed="true"]`)].map((chip) =>
+        chip.getAttribute('data-testid'),
+      );
+    expect(chosen('bedroom_count')).toEqual(['bedroom_count_chip_3']);
+    expect(chosen('bathroom_count')).toEqual(['bathroom_count_chip_1']);
   });
 });
 

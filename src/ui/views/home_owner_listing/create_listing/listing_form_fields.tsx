@@ -5,7 +5,7 @@
  * redraws its own row only (a keystroke of the price, the field and the price per square metre); the model is
  * the same object for the page's life.
  */
-import { memo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { BuildingType } from '../../../../core/app_constants/enums/building_type';
@@ -203,6 +203,11 @@ const MemoCounterRow = memo(function MemoCounterRow({
   const texts = counterTexts[name] ?? { label: '', placeholder: '' };
   const state = model.counters[name];
   const note = texts.note;
+  // The same handlers and note for the row's life, so a tap draws again only the chips it changes.
+  const onSelected = useCallback((t: string) => model.onCounterSelected(name, t), [model, name]);
+  const onChanged = useCallback((t: string) => model.onCounterChanged(name, t), [model, name]);
+  const validator = useCallback(() => counterValidators[name]?.(model)(), [model, name]);
+  const helperText = useMemo(() => (typeof note === 'string' ? <RynText style={grey}>{note}</RynText> : note), [note]);
   return (
     <FormNumberSelection
       isRequired={required}
@@ -211,12 +216,12 @@ const MemoCounterRow = memo(function MemoCounterRow({
       value={value}
       isCustomCount={isCustom}
       textController={state.controller}
-      onSelected={(t) => model.onCounterSelected(name, t)}
-      onChanged={(t) => model.onCounterChanged(name, t)}
-      validator={() => counterValidators[name]?.(model)()}
+      onSelected={onSelected}
+      onChanged={onChanged}
+      validator={validator}
       errorMessage={isError && !isCustom ? texts.error : undefined}
       maxCount={state.row.top}
-      helperText={typeof note === 'string' ? <RynText style={grey}>{note}</RynText> : note}
+      helperText={helperText}
       isStartFromZero={studio}
       startFromZeroLabel={studio ? 'Studio' : undefined}
       testID={`${name}_count`}
@@ -363,7 +368,8 @@ export const StreetNameField = memo(function StreetNameField({
   );
 });
 
-export function EnvironmentField({ model }: { readonly model: Model }) {
+/** Shows its controller's text only, so the page's redraws pass it by. */
+export const EnvironmentField = memo(function EnvironmentField({ model }: { readonly model: Model }) {
   const open = useGoToSelectPropertyEnvironmentView(model);
   return (
     <FormTextField
@@ -378,7 +384,7 @@ export function EnvironmentField({ model }: { readonly model: Model }) {
       testID="property_environment"
     />
   );
-}
+});
 
 export function MinimumRentField({ model, isError }: CheckedFieldProps) {
   const open = useGoToSelectMinimumRentPeriodView(model);

@@ -5,6 +5,7 @@
  * photo tips page.
  */
 import { listingFormPages } from '../../../../core/view_models/widgets/home_owner_listing/create_listing/form_pages';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppPlatformToken } from '../../../../core/container/app_platform';
@@ -126,8 +127,45 @@ function PictureOptions({
 }
 
 export function CreateHomeOwnerListingPhotoSection({ model }: { readonly model: Model }) {
+  return (
+    <PhotoSection
+      model={model}
+      pictures={model.pictures}
+      isBusy={model.busy}
+      animateChanges={model.animatePhotoChanges}
+      isError={model.isPicturesError}
+      isEditMode={model.isEditMode}
+      showWatermarkPolicy={model.isImageWatermarkRemovalEnabled}
+      watermarkPolicyUrl={model.uploadPropertyTnCUrl}
+    />
+  );
+}
+
+/**
+ * Drawn again only when what it shows changes: every change of the photos gives the model a new list, so
+ * a tap elsewhere on the form passes the grid by.
+ */
+const PhotoSection = memo(function PhotoSection({
+  model,
+  pictures,
+  isBusy,
+  animateChanges,
+  isError,
+  isEditMode,
+  showWatermarkPolicy,
+  watermarkPolicyUrl,
+}: {
+  readonly model: Model;
+  readonly pictures: readonly Picture[];
+  readonly isBusy: boolean;
+  readonly animateChanges: boolean;
+  readonly isError: boolean;
+  readonly isEditMode: boolean;
+  readonly showWatermarkPolicy: boolean;
+  readonly watermarkPolicyUrl: string;
+}) {
   const actions: PhotoActions = usePhotoActions(model);
-  const tiles = model.pictures.map((p): RynImageGridPicture => ({
+  const tiles = pictures.map((p): RynImageGridPicture => ({
     uniqueKey: p.uuid,
     url: p.url,
     path: p.path,
@@ -146,18 +184,18 @@ export function CreateHomeOwnerListingPhotoSection({ model }: { readonly model: 
         onTapPhotoOptions={(t) => pictureOf(t, actions.showPictureOptions)}
         onAnimationStarted={model.setAnimatePhotoChanges}
         pictures={tiles}
-        isBusy={model.busy}
-        animateChanges={model.animatePhotoChanges}
-        errorMessage={model.isPicturesError ? PHOTO_ERROR_MESSAGE : ''}
+        isBusy={isBusy}
+        animateChanges={animateChanges}
+        errorMessage={isError ? PHOTO_ERROR_MESSAGE : ''}
         onEditCaption={(t) => pictureOf(t, (p) => void actions.showPictureCaptionPicker(p))}
-        isEditMode={model.isEditMode}
-        showWatermarkPolicy={model.isImageWatermarkRemovalEnabled}
-        watermarkPolicyUrl={model.uploadPropertyTnCUrl}
+        isEditMode={isEditMode}
+        showWatermarkPolicy={showWatermarkPolicy}
+        watermarkPolicyUrl={watermarkPolicyUrl}
         testID="form_photos"
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 14 },

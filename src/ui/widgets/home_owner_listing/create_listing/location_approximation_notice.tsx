@@ -1,4 +1,5 @@
 /** The notice by the location field: only the area of the property is shown, never its exact point. */
+import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { locationApproximationImage } from '../../../../core/app_constants/home_owner_listing/create_listing/create_listing_constants';
@@ -8,7 +9,8 @@ import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { NetworkImageLoader } from '../../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 
-export function LocationApproximationNotice() {
+/** Shows the same at every redraw of the form; drawn again only with the window's size. */
+export const LocationApproximationNotice = memo(function LocationApproximationNotice() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.box} testID="location_approximation_notice">
@@ -28,7 +30,7 @@ export function LocationApproximationNotice() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {
