@@ -23,6 +23,7 @@ import { LeanView } from '../../../../../ryn_style_guide/widgets/lean_view';
 import { RynButtonV3 } from '../../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../../ryn_style_guide/widgets/ryn_text';
 import { mortgageProgramLabelElements } from '../../../../shared/mortgage/mortgage_program_labels';
+import { OnScreenSpinner } from '../../../../shared/on_screen_spinner';
 import { PagedListView } from '../../../../shared/paged_list_view';
 
 const noPrograms = require('../../../../../../assets/images/no-bank-programs.png');
@@ -186,6 +187,10 @@ export function MortgageTakeOverProgramListInfinite({
         <View style={styles.progress}>
           <ActivityIndicator color={RynColors.blue500} accessibilityLabel="Memuat program" />
         </View>
+      }
+      // Below the cards while more are to come: it turns only while it is on the screen.
+      newPageProgress={
+        <OnScreenSpinner color={RynColors.blue500} accessibilityLabel="Memuat program" style={styles.progress} />
       }
       firstPageError={() => <TakeOverSimulationEmptyPrograms />}
       newPageError={(retry) => (
