@@ -119,6 +119,31 @@ describe('tab strips', () => {
     });
     expect(screen.getByTestId('ryn_tab_bar_tab_0')).toBeSelected();
   });
+
+  it.each([
+    { name: 'a move', move: (c: RynTabController) => c.animateTo(3), drawn: [0, 3], selected: 3 },
+    { name: 'a move to the selected tab', move: (c: RynTabController) => c.animateTo(0), drawn: [], selected: 0 },
+    { name: 'an index outside the strip', move: (c: RynTabController) => c.animateTo(9), drawn: [], selected: 0 },
+  ])('$name draws again only the tabs whose state changed', ({ move, drawn, selected }) => {
+    const controller = new RynTabController(5);
+    const draws: number[] = [];
+    const labels = ['Info', 'Lokasi', 'Deskripsi', 'Spesifikasi', 'Fasilitas'];
+    const tabs = labels.map((label, i) => ({
+      child: (color: string) => {
+        draws.push(i);
+        return <Text style={{ color }}>{label}</Text>;
+      },
+    }));
+    render(<ScrollableRynTabBar controller={controller} tabs={tabs} labelHorizontalPadding={16} />);
+    draws.length = 0;
+    act(() => move(controller));
+    expect([...draws].sort()).toEqual(drawn);
+    expect(screen.getByTestId(`ryn_tab_bar_tab_${selected}`)).toBeSelected();
+    expect(StyleSheet.flatten(screen.getByText(labels[selected]!).props.style).color).toBe('#006CD2FF');
+    // A tap still reaches the controller through the tab drawn before.
+    fireEvent.press(screen.getByText('Lokasi'));
+    expect(controller.index).toBe(1);
+  });
 });
 
 describe('RoundedTab', () => {

@@ -3,7 +3,17 @@
  * `ScrollableRynTabBar` lets them scroll sideways. The caller owns the selected index through a
  * `RynTabController`, which the strip moves when a tab is tapped.
  */
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -150,10 +160,24 @@ function TabStrip({
 
   useEffect(() => {
     if (!scrollable || target === undefined || viewport === 0) return;
-    scroller.current?.scrollTo({ x: Math.max(0, target.x - (viewport - target.width) / 2), animated: true });
+    const x = Math.max(0, target.x - (viewport - target.width) / 2);
+    // In a browser the strip scrolls once the frame that draws the new selection is out: the call reads the
+    // page's layout, which would otherwise be worked out in the same task as the selection's drawing.
+    if (!isWeb) {
+      scroller.current?.scrollTo({ x, animated: true });
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => scroller.current?.scrollTo({ x, animated: true }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [scrollable, target, viewport]);
 
-  const onTabLayout = (i: number) => (e: LayoutChangeEvent) => {
+  const onTabLayout = useCallback((i: number, e: LayoutChangeEvent) => {
     const { x, width: w } = e.nativeEvent.layout;
     setLayouts((prev) => {
       const old = prev[i];
@@ -162,28 +186,34 @@ function TabStrip({
       next[i] = { x, width: w };
       return next;
     });
-  };
+  }, []);
+  const onTabPress = useCallback(
+    (i: number) => {
+      controller.animateTo(i);
+      onTap?.(i);
+    },
+    [controller, onTap],
+  );
 
-  // The tab list is the row the tabs stand in, inside the scrolling row where it scrolls.
+  // The tab list is the row the tabs stand in, inside the scrolling row where it scrolls. A change of the
+  // selected tab draws the two tabs whose state changed, not every tab.
   const row = (
     <View style={[styles.row, !scrollable && styles.fill]} accessibilityRole="tablist">
       {tabs.map((tab, i) => {
         const selected = i === index;
-        const color = selected ? theme.selectedLabel : theme.unselectedLabel;
         return (
-          <Pressable
+          <TabItem
             key={i}
-            onLayout={onTabLayout(i)}
-            onPress={() => {
-              controller.animateTo(i);
-              onTap?.(i);
-            }}
-            {...ariaStateProps('tab', { selected })}
+            index={i}
+            tab={tab}
+            selected={selected}
+            color={selected ? theme.selectedLabel : theme.unselectedLabel}
+            fill={!scrollable}
+            labelHorizontalPadding={labelHorizontalPadding}
             testID={tab.testID ?? `${testID}_tab_${i}`}
-            style={[styles.tab, { paddingHorizontal: labelHorizontalPadding }, !scrollable && styles.fill]}
-          >
-            {tab.child ? tab.child(color) : <RynText style={RynTextStyle.label2({ color })}>{tab.text ?? ''}</RynText>}
-          </Pressable>
+            onTabLayout={onTabLayout}
+            onTabPress={onTabPress}
+          />
         );
       })}
       <Animated.View
@@ -217,6 +247,41 @@ function TabStrip({
     </View>
   );
 }
+
+/** One tab of a strip, drawn again only when its own state, colour or tab changes. */
+const TabItem = memo(function TabItem({
+  index,
+  tab,
+  selected,
+  color,
+  fill,
+  labelHorizontalPadding,
+  testID,
+  onTabLayout,
+  onTabPress,
+}: {
+  readonly index: number;
+  readonly tab: RynTab;
+  readonly selected: boolean;
+  readonly color: string;
+  readonly fill: boolean;
+  readonly labelHorizontalPadding: number;
+  readonly testID: string;
+  readonly onTabLayout: (index: number, e: LayoutChangeEvent) => void;
+  readonly onTabPress: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      onLayout={(e) => onTabLayout(index, e)}
+      onPress={() => onTabPress(index)}
+      {...ariaStateProps('tab', { selected })}
+      testID={testID}
+      style={[styles.tab, { paddingHorizontal: labelHorizontalPadding }, fill && styles.fill]}
+    >
+      {tab.child ? tab.child(color) : <RynText style={RynTextStyle.label2({ color })}>{tab.text ?? ''}</RynText>}
+    </Pressable>
+  );
+});
 
 const SLIDE_MS = 300;
 const isWeb = Platform.OS === 'web';
