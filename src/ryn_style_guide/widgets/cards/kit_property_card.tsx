@@ -6,7 +6,7 @@
  *
  * One-line texts end with an ellipsis after any character (React Native cuts single lines that way).
  */
-import { Fragment, memo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -28,8 +28,8 @@ import { RynTextStyle } from '../../tokens/text_styles';
 import { RynImageCarousel } from '../carousels/ryn_image_carousel';
 import { RynLabel } from '../labels/ryn_label';
 import { ButtonFrame } from '../button_frame';
+import { LeanClampedText } from '../lean_clamped_text';
 import { NetworkImageLoader } from '../network_image_loader';
-import { RynText } from '../ryn_text';
 import {
   PropertyCardSizeExt,
   RemarkTypeExt,
@@ -49,6 +49,7 @@ import {
   type PropertyCardSize,
   type RemarkType,
 } from './kit_property_card_model';
+import { PropertyCardSpecs } from './property_card_specs';
 
 export type {
   PropertyCardLabel,
@@ -225,7 +226,8 @@ const textStyles = {
   groupName: { ...RynTextStyle.label2({ color: colors.ink, fontHeight: 1.5 }), flexShrink: 1 },
   developer: RynTextStyle.body3(),
   time: { ...RynTextStyle.body3({ color: colors.grey, fontHeight: 1.5 }), flexShrink: 1 },
-  type: RynTextStyle.body3({ color: colors.grey, fontHeight: 1.5 }),
+  // A type alone in the column keeps the width it had in its row.
+  type: { ...RynTextStyle.body3({ color: colors.grey, fontHeight: 1.5 }), alignSelf: 'flex-start' },
   price: RynTextStyle.heading3({ color: colors.ink, fontHeight: 1.4 }),
   priceAlone: { ...RynTextStyle.heading3({ color: colors.ink, fontHeight: 1.4 }), marginTop: 8 },
   location: { ...RynTextStyle.body3({ color: colors.grey }), marginTop: 4 },
@@ -341,17 +343,16 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
   const remarkRow =
     remark && remark.length > 0 ? (
       <View style={styles.remarkRow} testID={`${testID}_remark`}>
-        <RynText
+        <LeanClampedText
           style={textStyles.remark(
             remarkType ? RemarkTypeExt[remarkType].color : colors.remarkDefault,
             remarkType === 'discount',
           )}
           numberOfLines={1}
-          ellipsizeMode="tail"
           testID={`${testID}_remark_text`}
         >
           {remark}
-        </RynText>
+        </LeanClampedText>
         {remarkType === 'discount' && remarkDiscount != null ? (
           <View style={styles.gapLeft4} testID={`${testID}_discount`}>
             <RynLabel labelType="negative" size="compact" isFilled text={discountLabelText(remarkDiscount)} />
@@ -361,7 +362,7 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
           <View style={styles.row} testID={`${testID}_refundable`}>
             <DotSeparator />
             <RynIconSvg icon="checkFilled" color={colors.refund} width={12} height={12} />
-            <RynText style={textStyles.refund}>BISA REFUND</RynText>
+            <LeanClampedText style={textStyles.refund}>BISA REFUND</LeanClampedText>
           </View>
         ) : null}
       </View>
@@ -388,9 +389,9 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
       </View>
       <View style={[styles.flex, styles.gapLeft8]}>
         <View style={styles.row}>
-          <RynText style={textStyles.groupName} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_name`}>
+          <LeanClampedText style={textStyles.groupName} numberOfLines={1} testID={`${testID}_name`}>
             {name}
-          </RynText>
+          </LeanClampedText>
           {label === 'verified' ? (
             <View style={styles.gapLeft4}>
               <RynIconSvg
@@ -402,28 +403,28 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
             </View>
           ) : null}
         </View>
-        <RynText style={textStyles.developer} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_developer`}>
+        <LeanClampedText style={textStyles.developer} numberOfLines={1} testID={`${testID}_developer`}>
           {`by ${developerGroup.name}`}
-        </RynText>
+        </LeanClampedText>
       </View>
     </View>
   ) : (
-    <RynText style={textStyles.name} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}_name`}>
+    <LeanClampedText style={textStyles.name} numberOfLines={2} testID={`${testID}_name`}>
       {name}
-    </RynText>
+    </LeanClampedText>
   );
 
   const typeText =
     words.length > 0 ? (
-      <RynText style={[textStyles.type, styles.selfStart]} testID={`${testID}_type`}>
+      <LeanClampedText style={textStyles.type} testID={`${testID}_type`}>
         {words}
-      </RynText>
+      </LeanClampedText>
     ) : null;
 
   const timeText = time ? (
-    <RynText style={textStyles.time} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_time`}>
+    <LeanClampedText style={textStyles.time} numberOfLines={1} testID={`${testID}_time`}>
       {time}
-    </RynText>
+    </LeanClampedText>
   ) : null;
 
   return (
@@ -459,7 +460,7 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
             ) : null}
             {hasPromo ? (
               <View style={styles.promo} pointerEvents="none" testID={`${testID}_promo`}>
-                <RynText style={textStyles.promo(size)}>{promo}</RynText>
+                <LeanClampedText style={textStyles.promo(size)}>{promo}</LeanClampedText>
               </View>
             ) : null}
           </RynImageCarousel>
@@ -470,9 +471,9 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
                 <View style={styles.row} testID={`${testID}_type_row`}>
                   {typeText}
                   {words.length > 0 && left.text.length > 0 ? <DotSeparator /> : null}
-                  <RynText style={textStyles.availability(left.color)} testID={`${testID}_availability`}>
+                  <LeanClampedText style={textStyles.availability(left.color)} testID={`${testID}_availability`}>
                     {left.text}
-                  </RynText>
+                  </LeanClampedText>
                 </View>
               ) : (
                 // The type alone needs no row around it.
@@ -481,42 +482,34 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
               {remarkRow || useNewWishlistBtnLayout ? (
                 <View style={[styles.row, styles.gapTop8]}>
                   <View style={styles.flex}>
-                    <RynText style={textStyles.price} testID={`${testID}_price`}>
+                    <LeanClampedText style={textStyles.price} testID={`${testID}_price`}>
                       {price}
-                    </RynText>
+                    </LeanClampedText>
                     {remarkRow}
                   </View>
                   {useNewWishlistBtnLayout ? wishlist : null}
                 </View>
               ) : (
                 // The price alone needs no row around it.
-                <RynText style={textStyles.priceAlone} testID={`${testID}_price`}>
+                <LeanClampedText style={textStyles.priceAlone} testID={`${testID}_price`}>
                   {price}
-                </RynText>
+                </LeanClampedText>
               )}
               {nameBlock}
-              <RynText style={textStyles.location} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}_location`}>
+              <LeanClampedText style={textStyles.location} numberOfLines={1} testID={`${testID}_location`}>
                 {location}
-              </RynText>
+              </LeanClampedText>
             </View>
 
             {useNewWishlistBtnLayout && !bottomSection && marketType === 'primary' ? (
               <View style={styles.height48} />
             ) : null}
-            {/* The entries share the line's own text; only the separators between them are texts of their own. */}
-            <RynText
-              numberOfLines={1}
-              ellipsizeMode="tail"
+            <PropertyCardSpecs
+              entries={specs}
               style={size === 'compact' ? specsLine.compact : specsLine.standard}
+              separatorStyle={styles.separator}
               testID={`${testID}_specs`}
-            >
-              {specs.map((entry, i) => (
-                <Fragment key={i}>
-                  {i > 0 ? <RynText style={styles.separator}>{'  •  '}</RynText> : null}
-                  {entry}
-                </Fragment>
-              ))}
-            </RynText>
+            />
             {size === 'compact' ? (
               <View style={[styles.row, styles.timeRow]}>
                 <View style={styles.flex}>{timeText}</View>
@@ -540,9 +533,9 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
 });
 
 /** The specification line: the entries' text style over the line's size and spacing, made once. */
-const specsLine: Record<'compact' | 'standard', StyleProp<TextStyle>> = {
-  compact: [textStyles.specEntry, { fontSize: 12 }],
-  standard: [textStyles.specEntry, { fontSize: 12, marginBottom: PropertyCardSizeExt.standard.specsBotSpacings }],
+const specsLine: Record<'compact' | 'standard', TextStyle> = {
+  compact: { ...textStyles.specEntry, fontSize: 12 },
+  standard: { ...textStyles.specEntry, fontSize: 12, marginBottom: PropertyCardSizeExt.standard.specsBotSpacings },
 };
 
 const styles = StyleSheet.create({
@@ -553,8 +546,6 @@ const styles = StyleSheet.create({
   info: { backgroundColor: colors.white, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, padding: 12 },
   head: { height: 155 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  // A text alone in the column keeps the width it had in its row.
-  selfStart: { alignSelf: 'flex-start' },
   timeRow: { justifyContent: 'space-between' },
   flex: { flex: 1 },
   fixed: { flexShrink: 0 },

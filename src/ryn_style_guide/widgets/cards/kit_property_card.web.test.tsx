@@ -67,6 +67,45 @@ describe('kit property card in the browser', () => {
     for (const id of ['specs', 'location', 'time', 'remark_text']) {
       expect(getComputedStyle(byTestId(id)).whiteSpace).toBe('nowrap');
     }
+    // The name wraps onto at most two lines; the type and the price wrap freely.
+    const name = getComputedStyle(byTestId('name'));
+    expect(name.whiteSpace).toBe('pre-wrap');
+    expect(name.display).toBe('-webkit-box');
+    for (const id of ['type', 'price', 'availability']) {
+      expect(getComputedStyle(byTestId(id)).whiteSpace).toBe('pre-wrap');
+    }
+  });
+
+  it.each([
+    ['a project with its developer group', { developerGroup: { name: 'Agung Jaya', logo: '' }, label: 'verified' as const }],
+    ['a listing without one', {}],
+  ])('%s keeps its name and group lines cut as one line each', (_, overrides) => {
+    render(<PropertyCard {...props(overrides)} />);
+    const grouped = 'developerGroup' in overrides;
+    expect(getComputedStyle(byTestId('name')).whiteSpace).toBe(grouped ? 'nowrap' : 'pre-wrap');
+    if (grouped) {
+      expect(byTestId('developer').textContent).toBe('by Agung Jaya');
+      expect(getComputedStyle(byTestId('developer')).whiteSpace).toBe('nowrap');
+      expect(byTestId('verified')).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId('ryn_property_card_developer')).toBeNull();
+    }
+  });
+
+  it.each([
+    ['three entries', {}, ['Studio', 'LB 36 m²', 'SHMSRS']],
+    ['one entry', { bedroomCount: null, buildingArea: null }, ['SHMSRS']],
+    ['no entries', { bedroomCount: null, buildingArea: null, certificate: null }, []],
+  ] as const)('draws the specification line of %s with its separators in their own colour', (_, overrides, entries) => {
+    render(<PropertyCard {...props(overrides)} />);
+    const specs = byTestId('specs');
+    const separators = [...specs.querySelectorAll('span')];
+    expect(separators).toHaveLength(Math.max(0, entries.length - 1));
+    expect(specs.textContent).toBe(entries.join('  •  '));
+    for (const separator of separators) {
+      expect(separator.textContent).toBe('  •  ');
+      expect(getComputedStyle(separator).color).not.toBe(getComputedStyle(specs).color);
+    }
   });
 
   it('the wishlist control is a labelled button that reports a click', () => {

@@ -237,6 +237,9 @@ function areaEntry(prefix: 'LT' | 'LB', single: Bound, min: Bound, max: Bound): 
   return `${prefix} ${Math.trunc(single)} m²`;
 }
 
+/** What stands between two entries of the specification line (drawn in the separator's grey). */
+export const SPECIFICATION_SEPARATOR = '  •  ';
+
 /** The specification entries of the card in order; empty entries are left out. */
 export function specificationEntries(p: SpecificationInput): string[] {
   const bedrooms = () => bedroomsEntry(p);
