@@ -21,8 +21,13 @@ afterAll(async () => {
 
 const THE_ZORA_GUID = 'cerita-the-zora-bsd';
 
+/** How much of the first bar is filled: the fill's part inside its track (the fill may be shifted out of it). */
 const firstBarWidth = (page: Page) =>
-  page.getByTestId('story_progress_0_value').evaluate((e) => e.getBoundingClientRect().width);
+  page.getByTestId('story_progress_0_value').evaluate((e) => {
+    const fill = e.getBoundingClientRect();
+    const track = (e.parentElement ?? e).getBoundingClientRect();
+    return Math.max(0, Math.min(fill.right, track.right) - Math.max(fill.left, track.left));
+  });
 
 /** A drag over the story with the mouse, from one point to another in small steps. */
 async function drag(page: Page, from: [number, number], to: [number, number]) {

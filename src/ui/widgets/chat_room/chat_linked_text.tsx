@@ -17,23 +17,27 @@ export const ChatLinkedText = memo(function ChatLinkedText({
   readonly onOpenLink: (link: ChatLink) => void;
 }) {
   const pieces = useMemo(() => chatLinkPieces(text), [text]);
+  // A text without links is drawn as words alone (no texts inside it to tell).
+  const only = pieces.length === 1 ? pieces[0] : undefined;
   return (
     <RynText style={RynTextStyle.body2()} testID="chat_message_text">
-      {pieces.map((piece, i) =>
-        piece.kind === 'text' ? (
-          piece.text
-        ) : (
-          <RynText
-            key={i}
-            accessibilityRole="link"
-            onPress={() => onOpenLink(piece)}
-            style={RynTextStyle.body2({ color: RynColors.blue500 })}
-            testID="chat_message_link"
-          >
-            {piece.text}
-          </RynText>
-        ),
-      )}
+      {only?.kind === 'text'
+        ? only.text
+        : pieces.map((piece, i) =>
+            piece.kind === 'text' ? (
+              piece.text
+            ) : (
+              <RynText
+                key={i}
+                accessibilityRole="link"
+                onPress={() => onOpenLink(piece)}
+                style={RynTextStyle.body2({ color: RynColors.blue500 })}
+                testID="chat_message_link"
+              >
+                {piece.text}
+              </RynText>
+            ),
+          )}
     </RynText>
   );
 });

@@ -30,6 +30,7 @@ import type { ScrollableBubbleChatParams } from '../../../core/view_models/views
 import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
 import { RynColors, withOpacity } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { LeanText } from '../../../ryn_style_guide/widgets/lean_text';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { MessageToast } from '../../../ryn_style_guide/widgets/snack_bars/message_toast';
@@ -227,7 +228,9 @@ const MessageBubbleV2 = memo(function MessageBubbleV2(props: BubbleProps) {
     }
     showToast('positive', COPIED_TOAST, screenHeight);
   };
-  const time = <RynText style={RynTextStyle.body3({ color: RynColors.neutral500 })}>{messageTimeOf(message)}</RynText>;
+  const time = (
+    <LeanText style={RynTextStyle.body3({ color: RynColors.neutral500 })}>{messageTimeOf(message)}</LeanText>
+  );
   const parts = (
     <>
       <Pressable

@@ -1,55 +1,66 @@
 /**
- * A value running from 0 to 1 over a duration, on frame ticks: it stops where it is, goes on from there,
- * can be run to its end quickly, and tells its ticks and its end (once per run to 1).
+ * A value running from 0 to 1 over a duration: it stops where it is, goes on from there, can be run to its
+ * end quickly, and tells its end (once per run to 1). It keeps no frame loop: the value is read from the
+ * clock, one timer waits for the end, and each start, stop and end is told as a motion (where the value
+ * stands and, while it runs, how long it takes to reach 1), which a drawing can play by itself.
  */
 
-export interface FrameClock {
+export interface ProgressClock {
   now(): number;
-  /** Runs `tick` at the next frame; the returned function cancels it. */
-  nextFrame(tick: () => void): () => void;
+  /** Runs `done` after `ms`; the returned function cancels it. */
+  after(ms: number, done: () => void): () => void;
 }
 
-export const frameClock: FrameClock = {
+export const progressClock: ProgressClock = {
   now: () => Date.now(),
-  nextFrame: (tick) => {
-    if (typeof requestAnimationFrame === 'function') {
-      const id = requestAnimationFrame(tick);
-      return () => cancelAnimationFrame(id);
-    }
-    const id = setTimeout(tick, 16);
+  after: (ms, done) => {
+    const id = setTimeout(done, ms);
     return () => clearTimeout(id);
   },
 };
 
+/** Where a progress stands, and while it runs the milliseconds it takes from there to 1 (at an even pace). */
+export interface ProgressMotion {
+  readonly value: number;
+  readonly runsForMs?: number;
+}
+
+export const standingAt = (value: number): ProgressMotion => ({ value });
+
 export class ProgressAnimation {
-  private current = 0;
   private from = 0;
   private startedAt = 0;
-  private span: number;
-  private cancelFrame: (() => void) | undefined;
+  private span = 0;
+  private cancelEnd: (() => void) | undefined;
   private ended = false;
   private disposed = false;
+  private motionNow: ProgressMotion = standingAt(0);
 
   constructor(
     private readonly durationMs: number,
-    private readonly clock: FrameClock,
-    private readonly onTick: (value: number) => void,
+    private readonly clock: ProgressClock,
+    private readonly onMotion: (motion: ProgressMotion) => void,
     private readonly onEnd: () => void,
-  ) {
-    this.span = durationMs;
-  }
+  ) {}
 
   get value(): number {
-    return this.current;
+    if (this.cancelEnd === undefined || this.span === 0) return this.from;
+    const elapsed = this.clock.now() - this.startedAt;
+    return Math.min(1, Math.max(this.from, this.from + (1 - this.from) * (elapsed / this.span)));
+  }
+
+  /** The latest motion (the same object until the next start, stop or end). */
+  get motion(): ProgressMotion {
+    return this.motionNow;
   }
 
   get isRunning(): boolean {
-    return this.cancelFrame !== undefined;
+    return this.cancelEnd !== undefined;
   }
 
   /** Runs on from the current value at the animation's own pace. */
   forward(): void {
-    this.run(this.durationMs * (1 - this.current));
+    this.run(this.durationMs * (1 - this.value));
   }
 
   /** Runs to 1 within `ms`. */
@@ -58,47 +69,38 @@ export class ProgressAnimation {
   }
 
   stop(): void {
-    if (this.cancelFrame === undefined) return;
-    this.advance();
-    this.cancelFrame?.();
-    this.cancelFrame = undefined;
+    if (this.cancelEnd === undefined) return;
+    this.from = this.value;
+    this.cancelEnd();
+    this.cancelEnd = undefined;
+    this.tell(standingAt(this.from));
   }
 
   dispose(): void {
     this.disposed = true;
-    this.cancelFrame?.();
-    this.cancelFrame = undefined;
+    this.cancelEnd?.();
+    this.cancelEnd = undefined;
   }
 
   private run(ms: number): void {
     if (this.disposed || this.ended) return;
-    this.cancelFrame?.();
-    this.from = this.current;
+    this.from = this.value;
+    this.cancelEnd?.();
     this.startedAt = this.clock.now();
     this.span = Math.max(0, ms);
-    this.schedule();
-  }
-
-  private schedule(): void {
-    this.cancelFrame = this.clock.nextFrame(() => {
-      this.cancelFrame = undefined;
+    this.cancelEnd = this.clock.after(this.span, () => {
+      this.cancelEnd = undefined;
       if (this.disposed) return;
-      this.advance();
-      if (this.current >= 1) {
-        this.finish();
-        return;
-      }
-      this.schedule();
+      this.from = 1;
+      this.tell(standingAt(1));
+      this.finish();
     });
+    this.tell({ value: this.from, runsForMs: this.span });
   }
 
-  private advance(): void {
-    const elapsed = this.clock.now() - this.startedAt;
-    const value = this.span === 0 ? 1 : this.from + (1 - this.from) * (elapsed / this.span);
-    const next = Math.min(1, Math.max(this.current, value));
-    if (next === this.current) return;
-    this.current = next;
-    this.onTick(this.current);
+  private tell(motion: ProgressMotion): void {
+    this.motionNow = motion;
+    this.onMotion(motion);
   }
 
   private finish(): void {

@@ -96,6 +96,23 @@ describe('starting a story', () => {
     await run(10_000);
     expect(calls).toHaveLength(4);
   });
+
+  it('tells the bars where the progress stands and how long it still runs at each start, stop and end only', async () => {
+    const { player } = setup(2);
+    const told: string[] = [];
+    const say = (m: { value: number; runsForMs?: number }) =>
+      `${m.value.toFixed(2)}${m.runsForMs === undefined ? '' : ` for ${Math.round(m.runsForMs)}`}`;
+    player.onProgressMotion((m) => void told.push(say(m)));
+    player.start();
+    await run(2_000);
+    player.fingerDown();
+    await run(HOLD_TIMER_MS + 100);
+    player.tapUp();
+    await run(3_100);
+    // Held at 40 % for a while, the page ran on for its three seconds left, then the second page began.
+    expect(told).toEqual(['0.00', '0.00 for 5000', '0.40', '0.40 for 3000', '1.00', '0.00', '0.00 for 5000']);
+    expect(say(player.progressMotion)).toBe('0.00 for 5000');
+  });
 });
 
 describe('going forward and back', () => {

@@ -2,13 +2,20 @@
  * One story's player without its drawing: which page plays, its five-second progress, the commands of the
  * controller (with the 500 ms hold timer that tells a tap from a long press), the gestures, and the
  * connectivity watch that pauses the story and shows the content error page while the device is offline.
- * Page changes and progress ticks are told apart, so only the progress bars follow the ticks.
+ * Page changes and the progress's motions (its starts, stops and ends) are told apart, so only the progress
+ * bars follow the motions.
  */
 import { Emitter } from '../../../../lib/emitter';
 import type { Subscription } from '../../../../lib/streams';
 import type { ConnectivityResult } from '../../../../platform/connectivity/connectivity_monitor';
 import type { ConnectivitySubscription } from '../../../services/connectivity_stream';
-import { ProgressAnimation, frameClock, type FrameClock } from './progress_animation';
+import {
+  ProgressAnimation,
+  progressClock,
+  standingAt,
+  type ProgressClock,
+  type ProgressMotion,
+} from './progress_animation';
 import {
   AxisStory,
   DragInfo,
@@ -21,6 +28,8 @@ import {
 export const HOLD_TIMER_MS = 500;
 /** Going forward on the last page runs its progress to the end within this. */
 export const LAST_PAGE_FINISH_MS = 10;
+
+const notStarted = standingAt(0);
 
 export interface StoryPlayerCallbacks {
   readonly onPageStarted?: (page: StoryItem) => void;
@@ -46,7 +55,7 @@ export interface StoryPlayerServices {
   readonly closeTopPage: () => void;
   /** Where a failed connectivity read is printed. */
   readonly debugPrint?: (message: string) => void;
-  readonly clock?: FrameClock;
+  readonly clock?: ProgressClock;
 }
 
 export class StoryPlayer {
@@ -60,7 +69,7 @@ export class StoryPlayer {
   private errorPageOpen = false;
   private disposed = false;
   private readonly pageChanges = new Emitter();
-  private readonly ticks = new Emitter<number>();
+  private readonly motions = new Emitter<ProgressMotion>();
   private revisionCount = 0;
 
   constructor(
@@ -81,9 +90,9 @@ export class StoryPlayer {
     return this.pageChanges.subscribe(listener);
   }
 
-  /** Told on each tick of the progress (the bar row follows it). */
-  onTick(listener: (value: number) => void): () => void {
-    return this.ticks.subscribe(listener);
+  /** Told when the progress starts, stops or ends (the bar row follows it). */
+  onProgressMotion(listener: (motion: ProgressMotion) => void): () => void {
+    return this.motions.subscribe(listener);
   }
 
   /** Counts the page changes, for a view that compares. */
@@ -104,6 +113,11 @@ export class StoryPlayer {
 
   get progressValue(): number {
     return this.progress?.value ?? 0;
+  }
+
+  /** The playing page's progress as it moves now (the same object until it changes). */
+  get progressMotion(): ProgressMotion {
+    return this.progress?.motion ?? notStarted;
   }
 
   /** A bar's value: the progress for the page playing, 1 for a shown page, 0 for the others. */
@@ -146,11 +160,11 @@ export class StoryPlayer {
     this.callbacks.onPageStarted?.(page);
     this.progress = new ProgressAnimation(
       page.duration,
-      this.services.clock ?? frameClock,
-      (value) => this.ticks.emit(value),
+      this.services.clock ?? progressClock,
+      (motion) => this.motions.emit(motion),
       () => this.pageEnded(page),
     );
-    this.ticks.emit(0);
+    this.motions.emit(this.progress.motion);
     this.controller.play();
   }
 

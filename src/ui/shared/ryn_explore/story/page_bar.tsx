@@ -1,10 +1,12 @@
 /**
  * The story's progress bars: one per page, sharing the width, with the gaps the page count gives; the
- * page that plays shows the progress, a shown page a full bar. Only this row follows the progress ticks.
+ * page that plays shows the progress, a shown page a full bar. Only this row follows the progress's
+ * motions (its starts, stops and ends); the running fill plays a motion by itself.
  */
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { standingAt, type ProgressMotion } from '../../../../core/view_models/shared/story/progress_animation';
 import {
   indicatorHeightPixels,
   progressBarSpacing,
@@ -12,6 +14,10 @@ import {
 } from '../../../../core/view_models/shared/story/story_controller';
 import type { StoryPlayer } from '../../../../core/view_models/shared/story/story_player';
 import { RynColors, withOpacity } from '../../../../ryn_style_guide/tokens/colors';
+import { ProgressFill } from './progress_fill';
+
+const full = standingAt(1);
+const empty = standingAt(0);
 
 /** One filled bar from the left edge, `widthFactor` of the width. */
 export function IndicatorOval({
@@ -32,11 +38,11 @@ export function IndicatorOval({
 }
 
 export function StoryProgressIndicator({
-  value,
+  motion,
   indicatorHeight,
   testID,
 }: {
-  readonly value: number;
+  readonly motion: ProgressMotion;
   readonly indicatorHeight: IndicatorHeight;
   readonly testID?: string;
 }) {
@@ -46,9 +52,9 @@ export function StoryProgressIndicator({
         <IndicatorOval color={withOpacity(RynColors.white, 0.4)} widthFactor={1} />
       </View>
       <View style={StyleSheet.absoluteFill}>
-        <IndicatorOval
+        <ProgressFill
           color={withOpacity(RynColors.white, 0.8)}
-          widthFactor={value}
+          motion={motion}
           testID={testID ? `${testID}_value` : undefined}
         />
       </View>
@@ -65,16 +71,16 @@ export function PageBar({
 }) {
   const subscribe = useCallback(
     (changed: () => void) => {
-      const stopTicks = player.onTick(changed);
+      const stopMotions = player.onProgressMotion(changed);
       const stopPages = player.onPageChange(changed);
       return () => {
-        stopTicks();
+        stopMotions();
         stopPages();
       };
     },
     [player],
   );
-  const value = useSyncExternalStore(subscribe, () => player.progressValue);
+  const motion = useSyncExternalStore(subscribe, () => player.progressMotion);
   const spacing = progressBarSpacing(player.pages.length);
   const current = player.currentIndex;
   return (
@@ -87,7 +93,7 @@ export function PageBar({
       {player.pages.map((page, index) => (
         <View key={index} style={[styles.cell, index < player.pages.length - 1 && { marginRight: spacing }]}>
           <StoryProgressIndicator
-            value={page.shown ? 1 : index === current ? value : 0}
+            motion={page.shown ? full : index === current ? motion : empty}
             indicatorHeight={indicatorHeight}
             testID={`story_progress_${index}`}
           />
