@@ -7,6 +7,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { baseRuleClass } from '../../ryn_style_guide/helpers/base_rule.web';
 import { leanClasses, webStyleProps } from '../../ryn_style_guide/helpers/web_style.web';
 import type { OnScreenSpinnerProps } from './on_screen_spinner';
 
@@ -15,14 +16,8 @@ export type { OnScreenSpinnerProps } from './on_screen_spinner';
 const HELD = 'data-held';
 const BOX_CLASS = 'tessaro-on-screen-spinner';
 
-let ruleAdded = false;
 function boxClass(): string {
-  if (!ruleAdded && typeof document !== 'undefined') {
-    ruleAdded = true;
-    const sheet = document.createElement('style');
-    sheet.textContent = `.${BOX_CLASS}[${HELD}] *{animation-play-state:paused!important}`;
-    document.head.appendChild(sheet);
-  }
+  baseRuleClass(`${BOX_CLASS}[${HELD}] *`, 'animation-play-state:paused!important');
   return `${leanClasses.view()} ${BOX_CLASS}`;
 }
 
