@@ -20,6 +20,7 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../../ryn_style_guide/widgets/skeletons';
 import { AppIllustration } from '../../shared/app_illustration';
 import { LoadFailureState } from '../../shared/load_failure_state';
+import { OnScreenSpinner } from '../../shared/on_screen_spinner';
 import { PagedListView } from '../../shared/paged_list_view';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -139,6 +140,8 @@ function NotificationListBody({
       itemBuilder={build}
       keyExtractor={(item, index) => item.customID ?? `${index}`}
       firstPageProgress={<ActivityIndicator style={styles.progress} color={RynColors.blue500} />}
+      // Below the notifications while more are to come: it turns only while it is on the screen.
+      newPageProgress={<OnScreenSpinner color={RynColors.blue500} style={styles.progress} />}
       firstPageError={(retry) => <LoadFailureState onRetry={retry} testID="notification_list_error" />}
       noItems={<NotificationEmptyState />}
       testID="notification_list"

@@ -27,6 +27,7 @@ import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { RynSnackBar } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { MortgageSubmissionFormInfoItem } from '../../../shared/mortgage/mortgage_submission_form_info_item';
+import { OnScreenSpinner } from '../../../shared/on_screen_spinner';
 import { showRemainingPrincipalAmountBottomSheet } from '../../../shared/mortgage/remaining_principal_amount_bottom_sheet';
 import { PagedListView } from '../../../shared/paged_list_view';
 import { PageSpinner } from '../../../shared/page_spinner';
@@ -222,6 +223,10 @@ function ProgramList({ model }: { readonly model: MortgageTakeOverSubmissionSele
           <View style={styles.progress}>
             <ActivityIndicator color={RynColors.blue500} accessibilityLabel="Memuat program" />
           </View>
+        }
+        // Below the programmes while more are to come: it turns only while it is on the screen.
+        newPageProgress={
+          <OnScreenSpinner color={RynColors.blue500} accessibilityLabel="Memuat program" style={styles.progress} />
         }
         firstPageError={(retry) => <Retry onRetry={retry} />}
         newPageError={(retry) => <Retry onRetry={retry} />}
