@@ -361,6 +361,11 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
       ) : null,
     [failed, hasMore, onFooterLayout, paging],
   );
+  // The list is handed the same props while its rows are the same: the page's other redraws (the answer
+  // that follows each page of results, the neighbouring places) do not draw and measure every drawn row again.
+  const header = useMemo(() => motionSheetHeader(scroller.sheet, 'propertysearchresult_motion_sheet'), [scroller]);
+  const onEndReached = useCallback(() => paging.requestNextPage(), [paging]);
+  const refresh = useCallback(() => paging.refresh(), [paging]);
   // The list itself is mounted once there are results (see `PagedListFrame`).
   return (
     <PagedListFrame
@@ -368,7 +373,7 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
       style={styles.content}
       testID="propertysearchresult_state"
       refreshControl={
-        Platform.OS === 'web' ? undefined : <RefreshControl refreshing={false} onRefresh={() => paging.refresh()} />
+        Platform.OS === 'web' ? undefined : <RefreshControl refreshing={false} onRefresh={refresh} />
       }
       renderList={() => (
         <FlashList
@@ -379,8 +384,8 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
           keyExtractor={resultItemKey}
           getItemType={itemType}
           renderItem={renderItem}
-          {...motionSheetHeader(scroller.sheet, 'propertysearchresult_motion_sheet')}
-          onEndReached={() => paging.requestNextPage()}
+          {...header}
+          onEndReached={onEndReached}
           // In a browser rows are drawn screens ahead: a recycled row's card (drawn in a transition) lands
           // well before the row scrolls into view.
           drawDistance={Platform.OS === 'web' ? WEB_DRAW_DISTANCE : undefined}
@@ -389,7 +394,7 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
           onLayout={scroller.onLayout}
           scrollEventThrottle={16}
           refreshing={false}
-          onRefresh={Platform.OS === 'web' ? undefined : () => paging.refresh()}
+          onRefresh={Platform.OS === 'web' ? undefined : refresh}
           ListFooterComponent={footer}
         />
       )}

@@ -5,7 +5,7 @@
  */
 import type { AddressInfo } from 'node:net';
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { currentCredentialToken } from '../../../../demo-backend/routes/remote_config';
@@ -42,16 +42,19 @@ afterEach(() => state.faults.clear());
 function renderPage(param: ConsumerSearchResultViewParam, options: Parameters<typeof resultModelOn>[2] = {}) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  let model: ReturnType<typeof resultModelOn> | undefined;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ServiceContainerProvider container={container}>
         <ConsumerSearchResultV2View
           param={{ handed: param }}
-          createModel={() => resultModelOn(client, param, options)}
+          createModel={() => (model = resultModelOn(client, param, options))}
         />
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );
+  /** The page's model, once the page has made it. */
+  return () => model!;
 }
 
 const infoText = () => screen.getByTestId('propertysearchresult_info_text').textContent;
@@ -142,6 +145,24 @@ describe('paging while the list scrolls', () => {
     scrollListTo(2000);
     await screen.findByTestId('propertysearchresult_7', {}, { timeout: 5000 });
     expect(screen.getByText(/^Cari "/).textContent).toBe(placeholder);
+  });
+
+  it('leaves the drawn rows unmeasured when the page draws again over the same results', async () => {
+    const pageModel = renderPage({});
+    await screen.findByTestId('propertysearchresult_first');
+    // The answers that follow the first page (the shortcuts, the neighbouring places) are in.
+    await waitFor(() => expect(pagesAsked()).toContain(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const list = screen.getByTestId('propertysearchresult_list');
+    const measure = jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    try {
+      // What each later answer does once its page is in the list: the page draws again, its rows the same.
+      act(() => pageModel().notifyListeners());
+      expect(measure.mock.contexts.filter((e) => list.contains(e as Node))).toEqual([]);
+      expect(screen.getByTestId('propertysearchresult_first')).toBeTruthy();
+    } finally {
+      measure.mockRestore();
+    }
   });
 
   it('covers the rows with a clear sheet while the list moves, and takes it away once the list stands still', async () => {
