@@ -3,7 +3,7 @@
  * field ("Tulis pesan...", up to 4000 characters, a longer paste cut to them with a notice, one to six
  * lines) and the send button, shown while the input holds text or the card shows.
  */
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -133,7 +133,13 @@ export function ChatInputField({
   readonly attachment?: ReactNode;
 }) {
   const insets = useSafeInsets();
-  const { messageController, hasTextInputTappedAndFilled, displayMiniPropertyCard, focusNode } = params;
+  const { messageController, displayMiniPropertyCard, focusNode } = params;
+  // Typing that makes the send button come or go draws this input again, not the room around it.
+  const hasTextInputTappedAndFilled = useSyncExternalStore(
+    (onChange) => params.filledChanges.subscribe(onChange),
+    params.isTextInputFilled,
+    params.isTextInputFilled,
+  );
   return (
     <View style={[chatInputStyles.area, { paddingBottom: 12 + insets.bottom }]}>
       {displayMiniPropertyCard ? (

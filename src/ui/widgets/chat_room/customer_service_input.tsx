@@ -4,6 +4,7 @@
  * field ("Tulis pesan...", up to 4000 characters, one to six lines) with the file-picker button while
  * connected, and the send button once the input holds text or the card shows (grey without a connection).
  */
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -31,6 +32,11 @@ export function CustomerServiceInput({
   readonly focus: ChatInputFocus;
 }) {
   const insets = useSafeInsets();
+  // Typing that makes the send button come or go draws this input again, not the room around it.
+  const filled = useSyncExternalStore(
+    (onChange) => model.filledChanges.subscribe(onChange),
+    () => model.hasTextInputTappedAndFilled,
+  );
   const showCard =
     model.showMiniPropertyCard && model.isContainCompactPropertyURL && model.allCompactPropertyDataIsReady;
   const picker = connected ? (
@@ -79,7 +85,7 @@ export function CustomerServiceInput({
             {...(picker ? { suffixIcon: picker } : {})}
           />
         </View>
-        {isSendOffered(model.hasTextInputTappedAndFilled, model.displayMiniPropertyCard) ? (
+        {isSendOffered(filled, model.displayMiniPropertyCard) ? (
           <ChatSendButton onPress={() => void model.sendMessage()} enabled={connected} />
         ) : null}
       </View>

@@ -191,13 +191,16 @@ describe('leaving the room', () => {
 });
 
 describe('typing in the input', () => {
-  it('draws the room again only when the send button comes or goes', async () => {
+  it('tells the input when the send button comes or goes, and draws the room again for no keystroke', async () => {
     const model = csRoomKit().make();
     await model.initModel();
-    const drawn: boolean[] = [];
-    model.addListener(() => drawn.push(model.hasTextInputTappedAndFilled));
+    let roomDrawn = 0;
+    model.addListener(() => roomDrawn++);
+    const told: boolean[] = [];
+    model.filledChanges.subscribe(() => told.push(model.hasTextInputTappedAndFilled));
     for (const text of ['h', 'ha', 'halo', 'halo ', '  ', '', 'o']) onChangeChatInput(model, text);
-    expect(drawn).toEqual([true, false, true]);
+    expect(told).toEqual([true, false, true]);
+    expect(roomDrawn).toBe(0);
     expect([model.text, model.hasTextInputTappedAndFilled]).toEqual(['o', true]);
     model.dispose();
   });

@@ -159,15 +159,14 @@ export async function onCopyChatMessage(
 
 /**
  * The input changed: blank check, the draft, and the send button follows the text. The field draws its own
- * text; the room is drawn again only when the send button comes or goes.
+ * text, and the input the send button when it comes or goes; the room is not drawn again.
  */
 export function onChangeChatInput(
-  model: Pick<ChatRoomViewModel, 'onChangeTextInput' | 'isInputBlank' | 'hasTextInputTappedAndFilled'>,
+  model: Pick<ChatRoomViewModel, 'onChangeTextInput' | 'isInputBlank' | 'typedFilled'>,
   text: string,
 ): void {
   model.onChangeTextInput(text);
-  const filled = text !== '' && !model.isInputBlank;
-  if (filled !== model.hasTextInputTappedAndFilled) model.hasTextInputTappedAndFilled = filled;
+  model.typedFilled(text !== '' && !model.isInputBlank);
 }
 
 /** A tap on the input: with text in it, the send button shows. */

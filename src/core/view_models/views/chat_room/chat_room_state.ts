@@ -2,6 +2,7 @@
  * The customer-service room's state: what it knows of the room, the user and the input, the getters of
  * its titles and system messages, and the message store and send steps its handlers share.
  */
+import { Emitter } from '../../../../lib/emitter';
 import type { Subscription } from '../../../../lib/streams';
 import { TextController } from '../../../../lib/text_controller';
 import type {
@@ -93,6 +94,16 @@ export abstract class ChatRoomState extends BaseViewModel {
   set hasTextInputTappedAndFilled(value: boolean) {
     this._hasTextInputTappedAndFilled = value;
     this.maybeNotifyListeners();
+  }
+
+  /** Told when typing makes the send button come or go: the input draws it again, not the whole room. */
+  readonly filledChanges = new Emitter();
+
+  /** Typing filled the input or emptied it: the send button follows, drawn by the input alone. */
+  typedFilled(filled: boolean): void {
+    if (filled === this._hasTextInputTappedAndFilled) return;
+    this._hasTextInputTappedAndFilled = filled;
+    if (!this.disposed) this.filledChanges.emit();
   }
 
   get selectedMessageId(): number | undefined {

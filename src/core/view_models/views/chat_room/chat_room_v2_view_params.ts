@@ -3,6 +3,7 @@
  * label), and the parameters of the message input and of the bubble list, read from the room as they
  * stand when asked for.
  */
+import type { Emitter } from '../../../../lib/emitter';
 import type { TextController } from '../../../../lib/text_controller';
 import type { EntityType } from '../../../app_constants/enums/listing_kinds';
 import type { Message } from '../../../models/chat/chat_model';
@@ -22,6 +23,12 @@ export interface ChatInputFieldParams<H, F> {
   /** The input's text, owned by the room: a send clears it, a template fills it. */
   readonly messageController: TextController;
   readonly hasTextInputTappedAndFilled: boolean;
+  /**
+   * Told when typing makes the send button come or go (the room is not drawn again for it); the input
+   * then reads `isTextInputFilled`.
+   */
+  readonly filledChanges: Emitter;
+  readonly isTextInputFilled: () => boolean;
   readonly sendMessage: () => Promise<void>;
   readonly selectedFile: string | undefined;
   readonly isFileTooLarge: boolean;
@@ -80,6 +87,7 @@ export interface ChatInputSource {
   readonly param: ChatRoomParamV2;
   readonly messageController: TextController;
   readonly hasTextInputTappedAndFilled: boolean;
+  readonly filledChanges: Emitter;
   readonly selectedFile: string | undefined;
   readonly isFileTooLarge: boolean;
   readonly fileName: string;
@@ -102,6 +110,8 @@ export function chatInputFieldParams<H, F>(
     onChangeTextInput: (text) => room.onChangeTextInput(text),
     messageController: room.messageController,
     hasTextInputTappedAndFilled: room.hasTextInputTappedAndFilled,
+    filledChanges: room.filledChanges,
+    isTextInputFilled: () => room.hasTextInputTappedAndFilled,
     sendMessage: () => room.sendMessage(),
     selectedFile: room.selectedFile,
     isFileTooLarge: room.isFileTooLarge,

@@ -217,6 +217,26 @@ describe('live messages', () => {
     expect(kit.model.isOtherUserTyping).toBe(false);
     kit.model.dispose();
   });
+
+  it('draws the room again for a typing event only when the other side starts or stops', async () => {
+    const kit = await opened();
+    let drawn = 0;
+    kit.model.addListener(() => drawn++);
+    const steps: [string, boolean, number][] = [
+      // [who types, typing, room drawings so far]
+      [BUDI_ID, true, 0],
+      [AGENT_ID, true, 1],
+      [BUDI_ID, false, 1],
+      [AGENT_ID, true, 1],
+      [AGENT_ID, false, 2],
+    ];
+    for (const [who, typing, drawings] of steps) {
+      kit.client.type(ROOM, who, typing);
+      await settle();
+      expect(drawn).toBe(drawings);
+    }
+    kit.model.dispose();
+  });
 });
 
 describe('presence and closing', () => {
@@ -240,6 +260,20 @@ describe('presence and closing', () => {
     kit.client.receive(agentMessage(6));
     await jest.advanceTimersByTimeAsync(0);
     expect(kit.model.messageMap.has(106)).toBe(false);
+  });
+
+  it('draws the room again for a presence tick only when the answer changes', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    const kit = room();
+    await kit.model.initModel();
+    let drawn = 0;
+    kit.model.addListener(() => drawn++);
+    await jest.advanceTimersByTimeAsync(PRESENCE_INTERVAL_MS);
+    expect(drawn).toBe(0);
+    kit.client.online.add(AGENT_ID);
+    await jest.advanceTimersByTimeAsync(2 * PRESENCE_INTERVAL_MS);
+    expect([drawn, kit.model.isOtherUserOnline]).toEqual([1, true]);
+    kit.model.dispose();
   });
 
   const observed = (kit: Kit) =>

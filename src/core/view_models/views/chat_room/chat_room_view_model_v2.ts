@@ -21,6 +21,7 @@
  * The room keeps its state and the order of its steps; its sibling modules hold the rest: the message
  * store, the file steps, the typing and presence timers, the send events and what the page is given.
  */
+import { Emitter } from '../../../../lib/emitter';
 import type { Subscription } from '../../../../lib/streams';
 import { TextController } from '../../../../lib/text_controller';
 import { PDF_MIME_TYPE } from '../../../../platform/media_picker/media_picker';
@@ -96,6 +97,8 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
 
   /** The message input's text, which the input field edits. */
   readonly messageController = new TextController();
+  /** Told when typing makes the send button come or go: the input draws it again, not the whole room. */
+  readonly filledChanges = new Emitter();
   displayMiniPropertyCard = false;
   isAllSpace = false;
   /** The template in effect (argument, else draft, else ""), the first name put in. */
@@ -130,6 +133,8 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
       roomId: this.roomId,
       isClosed: () => this.disposed,
       onPresence: (online) => {
+        // A tick that finds what the header shows draws nothing again.
+        if (online === this.isOtherUserOnline) return;
         this.isOtherUserOnline = online;
         this.notifyListeners();
       },
@@ -334,11 +339,11 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
     this.messageController.setText(text ?? '');
     this.checkAllSpace(this.text);
     this._onUserStartsTyping();
-    // The field draws its own text; the room is drawn again only when the send button comes or goes.
+    // The field draws its own text, and the input its send button when it comes or goes.
     const filled = this.text !== '' && !this.isAllSpace;
     if (filled === this._hasTextInputTappedAndFilled) return;
     this._hasTextInputTappedAndFilled = filled;
-    this.maybeNotifyListeners();
+    if (!this.disposed) this.filledChanges.emit();
   }
 
   /** Start-typing on every change; end-typing and the draft save once, 500 ms after the last. */
@@ -635,7 +640,10 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   private async onUserTyping(channelUrl: string): Promise<void> {
     if (channelUrl !== this.roomId) return;
     try {
-      this.isOtherUserTyping = await this.deps.chat.getChatRoomTypingStatus(this.roomId);
+      const typing = await this.deps.chat.getChatRoomTypingStatus(this.roomId);
+      // The user's own typing reaches this handler too: the room is drawn again only for the other side's.
+      if (typing === this.isOtherUserTyping) return;
+      this.isOtherUserTyping = typing;
       this.maybeNotifyListeners();
     } catch (error) {
       this.reportNonFatal(error, 'ChatRoomViewModelV2.onUserTyping');

@@ -89,12 +89,16 @@ describe('typing', () => {
     expect(kit.drafts.setChatDraftsv2).toHaveBeenCalledWith({ chatDraftMap: { [ROOM]: 'Bol' } });
   });
 
-  it('draws the room again only when the send button comes or goes, not for every keystroke', async () => {
+  it('tells the input when the send button comes or goes, and draws the room again for no keystroke', async () => {
     const kit = await opened();
-    const drawn: boolean[] = [];
-    kit.model.addListener(() => drawn.push(kit.model.hasTextInputTappedAndFilled));
+    let roomDrawn = 0;
+    kit.model.addListener(() => roomDrawn++);
+    const input = kit.model.chatInputFieldParams('pickDoc', 'pickImage', 'sendDoc', 'focus');
+    const told: boolean[] = [];
+    input.filledChanges.subscribe(() => told.push(input.isTextInputFilled()));
     for (const text of ['B', 'Bo', 'Bol', 'Bo', ' ', '', 'H', 'Ha']) kit.model.onChangeTextInput(text);
-    expect(drawn).toEqual([true, false, true]);
+    expect(told).toEqual([true, false, true]);
+    expect(roomDrawn).toBe(0);
     expect(kit.model.messageController.text).toBe('Ha');
   });
 });

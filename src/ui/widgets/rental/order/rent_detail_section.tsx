@@ -61,11 +61,11 @@ export interface RentDetailSectionProps {
 
 export function RentDetailSection({ model: m, onReveal }: RentDetailSectionProps) {
   const d = m.rentDetails;
-  // The checks' flags (the duration's hint, the main component's error) draw this section again alone.
+  // The duration's check draws this section again alone; the main components' checks draw their fields.
   useSyncExternalStore(
     (onChange) => d.checkChanges.subscribe(onChange),
-    () => d.shownChecks,
-    () => d.shownChecks,
+    () => d.isRentDurationError,
+    () => d.isRentDurationError,
   );
   const messenger = useSnackBarMessenger();
   const { height } = useWindowDimensions();
@@ -193,36 +193,7 @@ export function RentDetailSection({ model: m, onReveal }: RentDetailSectionProps
       <RynText style={RynTextStyle.label2()}>
         Komponen Utama <RynText style={RynTextStyle.body2()}>(Minimal 1)</RynText>
       </RynText>
-      {d.isBookingFeeEmpty && d.isRentFeeEmpty ? (
-        <View style={styles.errorRow} testID="rent_main_component_error">
-          <RynIconSvg icon="errorFilled" width={16} height={16} color={RynColors.red500} />
-          <RynText style={RynTextStyle.body3({ color: RynColors.red500 })}>
-            {RentDetailSectionTexts.mainComponentMissing}
-          </RynText>
-        </View>
-      ) : null}
-      <InvoiceFormField
-        label="Biaya Tanda Jadi"
-        isRefundable={false}
-        controller={m.bookingFeeController}
-        onChange={m.setRentBookingFee}
-        onTapInfo={() => openInfo('bookingFee')}
-        readOnly={noDuration}
-        onTap={noDuration ? durationFirst : undefined}
-        isShowErrorMessage={d.isShowMainComponentError}
-        testID="rent_booking_fee"
-      />
-      <InvoiceFormField
-        label="Biaya Sewa"
-        isRefundable
-        controller={m.rentFeeController}
-        onChange={m.setRentFee}
-        onTapInfo={() => openInfo('rentFee')}
-        readOnly={noDuration}
-        onTap={noDuration ? durationFirst : undefined}
-        isShowErrorMessage={d.isShowMainComponentError}
-        testID="rent_fee"
-      />
+      <MainComponentFields model={m} openInfo={openInfo} onTapReadOnly={noDuration ? durationFirst : undefined} />
       {Spacings.vertSpace(16)}
       <RynText style={RynTextStyle.label2()}>
         Komponen Tambahan <RynText style={RynTextStyle.body2()}>(Opsional)</RynText>
@@ -252,6 +223,61 @@ export function RentDetailSection({ model: m, onReveal }: RentDetailSectionProps
         testID="rent_due_date"
       />
     </View>
+  );
+}
+
+const mainFees: readonly {
+  readonly label: string;
+  readonly isRefundable: boolean;
+  readonly kind: 'bookingFee' | 'rentFee';
+  readonly testID: string;
+}[] = [
+  { label: 'Biaya Tanda Jadi', isRefundable: false, kind: 'bookingFee', testID: 'rent_booking_fee' },
+  { label: 'Biaya Sewa', isRefundable: true, kind: 'rentFee', testID: 'rent_fee' },
+];
+
+/**
+ * The main components' error line and the booking and rent fees (read-only, `onTapReadOnly` on a tap,
+ * until a duration is chosen): a keystroke that empties both fees, or fills one again, draws these alone.
+ */
+function MainComponentFields({
+  model: m,
+  openInfo,
+  onTapReadOnly,
+}: {
+  readonly model: RentalOrderViewModel;
+  readonly openInfo: (kind: RentFeeInfoKind) => void;
+  readonly onTapReadOnly: (() => void) | undefined;
+}) {
+  const d = m.rentDetails;
+  const checks = () => `${d.isBookingFeeEmpty && d.isRentFeeEmpty},${d.isShowMainComponentError}`;
+  useSyncExternalStore((onChange) => d.checkChanges.subscribe(onChange), checks, checks);
+  const readOnly = onTapReadOnly !== undefined;
+  return (
+    <>
+      {d.isBookingFeeEmpty && d.isRentFeeEmpty ? (
+        <View style={styles.errorRow} testID="rent_main_component_error">
+          <RynIconSvg icon="errorFilled" width={16} height={16} color={RynColors.red500} />
+          <RynText style={RynTextStyle.body3({ color: RynColors.red500 })}>
+            {RentDetailSectionTexts.mainComponentMissing}
+          </RynText>
+        </View>
+      ) : null}
+      {mainFees.map(({ label, isRefundable, kind, testID }) => (
+        <InvoiceFormField
+          key={testID}
+          label={label}
+          isRefundable={isRefundable}
+          controller={kind === 'bookingFee' ? m.bookingFeeController : m.rentFeeController}
+          onChange={kind === 'bookingFee' ? m.setRentBookingFee : m.setRentFee}
+          onTapInfo={() => openInfo(kind)}
+          readOnly={readOnly}
+          onTap={onTapReadOnly}
+          isShowErrorMessage={d.isShowMainComponentError}
+          testID={testID}
+        />
+      ))}
+    </>
   );
 }
 

@@ -119,7 +119,7 @@ export class RentalOrderRentDetails {
   private debounce: ReturnType<typeof setTimeout> | undefined;
   private readonly estimates = new LatestAnswer();
   private disposed = false;
-  /** The checks' flags as the section last drew them (see `notifyIfChecksChanged`). */
+  /** The checks' flags as last told (see `notifyIfChecksChanged`). */
   private drawnChecks = this.checks;
   /** Hears each change of the checks' flags that the rent detail section draws. */
   readonly checkChanges = new Emitter();
@@ -145,11 +145,6 @@ export class RentalOrderRentDetails {
       this.isBookingFeeEmpty,
       this.isShowMainComponentError,
     ].join();
-  }
-
-  /** The checks' flags the section draws, as one text that changes when any of them does. */
-  get shownChecks(): string {
-    return this.drawnChecks;
   }
 
   /**
