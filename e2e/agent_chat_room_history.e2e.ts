@@ -79,6 +79,33 @@ describe('the agent chat room opened by its address', () => {
     });
   });
 
+  it('covers the bubbles with the clear sheet while the list moves, and uncovers them at rest', async () => {
+    await step(h, 'agent-chat-room-motion-sheet', async () => {
+      const box = (await h.page.getByTestId('chat_message_list').boundingBox())!;
+      // The pointer over the list's middle and near its top and bottom edges.
+      const points = [0.1, 0.5, 0.9].map((at) => ({ x: box.x + box.width / 2, y: box.y + box.height * at }));
+      const topTestIds = (at: typeof points) =>
+        h.page.evaluate(
+          (ps) => ps.map((p) => document.elementFromPoint(p.x, p.y)?.getAttribute('data-testid') ?? null),
+          at,
+        );
+      await h.page.mouse.move(points[1]!.x, points[1]!.y);
+      await h.page.mouse.wheel(0, 300);
+      await h.page.waitForFunction(
+        () => document.querySelector<HTMLElement>('[data-testid="chat_message_list_motion_sheet"]')?.style.display === 'flex',
+        undefined,
+        { timeout: 5000 },
+      );
+      expect(await topTestIds(points)).toEqual(Array(3).fill('chat_message_list_motion_sheet'));
+      await h.page.waitForFunction(
+        () => document.querySelector<HTMLElement>('[data-testid="chat_message_list_motion_sheet"]')?.style.display === 'none',
+        undefined,
+        { timeout: 5000 },
+      );
+      expect(await topTestIds(points)).not.toContain('chat_message_list_motion_sheet');
+    });
+  });
+
   it('sends an image picked through the file chooser from its preview', async () => {
     await step(h, 'agent-chat-room-image-send', async () => {
       const images = await h.page.getByTestId('chat_image_bubble').count();

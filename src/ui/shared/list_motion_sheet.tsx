@@ -57,11 +57,16 @@ export function useMotionSheetFollowing(sheet: MotionSheet): void {
   useEffect(() => (Platform.OS === 'web' ? onListMotion(sheet.hold) : undefined), [sheet]);
 }
 
-/** The list's header that holds the sheet, and the header's style; none on phones. */
-export function motionSheetHeader(sheet: MotionSheet, testID: string) {
+/**
+ * The list's header that holds the sheet, and the header's style; none on phones. An inverted list draws
+ * its header upright at the bottom of its box, so there the sheet reaches up from the header's place.
+ */
+export function motionSheetHeader(sheet: MotionSheet, testID: string, inverted = false) {
   if (Platform.OS !== 'web') return { ListHeaderComponent: undefined, ListHeaderComponentStyle: undefined };
   return {
-    ListHeaderComponent: <View ref={sheet.attach} style={styles.sheet} testID={testID} />,
+    ListHeaderComponent: (
+      <View ref={sheet.attach} style={inverted ? styles.sheetAbove : styles.sheet} testID={testID} />
+    ),
     ListHeaderComponentStyle: sheetTrack,
   };
 }
@@ -127,4 +132,5 @@ export const rowContainment = (Platform.OS === 'web' ? { contain: 'layout paint'
 
 const styles = StyleSheet.create({
   sheet: { display: 'none', position: 'absolute', top: 0, left: 0, right: 0 },
+  sheetAbove: { display: 'none', position: 'absolute', bottom: 0, left: 0, right: 0 },
 });

@@ -373,7 +373,7 @@ export function ScrollableBubbleChat({
       renderItem={renderItem}
       onEndReached={loadOlder}
       ListFooterComponent={placeholders}
-      {...motionSheetHeader(sheet, 'chat_message_list_motion_sheet')}
+      {...motionSheetHeader(sheet, 'chat_message_list_motion_sheet', true)}
       onScroll={onScroll}
       onLayout={sheet.onListLayout}
       scrollEventThrottle={16}
