@@ -30,13 +30,6 @@ const START_PATH_ENTRY =
   /[\\/]src[\\/](ui[\\/]router[\\/]main_menu_page|core[\\/]models[\\/]buying_guide[\\/]ryn_guideline)\.ts$/;
 
 /**
- * The imports whose callers name the imported chunk's shared chunks beside its file, so that the loader asks
- * for all of them at once instead of for the chunk first and for its shared chunks once it has run: the
- * route areas' imports in the first bundle (each push from the main menu loads an area first).
- */
-const NAMES_SHARED_OF_IMPORTS = /[\\/]src[\\/]ui[\\/]router[\\/]route_areas\.ts$/;
-
-/**
  * The hex digits of a content hash in the export's chunk file names: every import's path and every list of
  * shared chunks carries names, and 48 bits tell the export's few hundred files apart.
  */
@@ -174,46 +167,18 @@ function shortFileName(filename, isShared) {
 }
 
 /**
- * An import's path with the names of the files the imported chunk waits for that the importing chunk does
- * not (`[path, ...names]`, for the chunk loader), or the path alone where there are none.
- */
-function pathWithSharedNames(importPath, target, importer, fileName) {
-  const own = new Set(sharedChunkClosure(importer));
-  const names = sharedChunkClosure(target)
-    .filter((c) => c !== importer && !own.has(c))
-    .map((c) => path.basename(fileName(c)));
-  return names.length ? [importPath, ...names] : importPath;
-}
-
-/**
  * Teaches Expo's chunk class the shared chunks. A chunk with shared chunks is written as a call that hands
  * the names of their files (they sit in its folder) and its module definitions to the chunk loader, which
- * runs the definitions once those files are in; an import still names the chunk's one file, and the
- * imports of `namesSharedOf`'s modules name the imported chunk's shared chunks too. A chunk's file name
- * depends on its shared chunks, whose names its code holds, and carries a short hash.
+ * runs the definitions once those files are in; an import still names the chunk's one file. A chunk's file
+ * name depends on its shared chunks, whose names its code holds, and carries a short hash.
  */
-function installSharedChunkLoading(Chunk, { namesSharedOf = NAMES_SHARED_OF_IMPORTS } = {}) {
+function installSharedChunkLoading(Chunk) {
   if (Chunk.prototype[DEFINE_AFTER_SHARED]) return;
   Chunk.prototype[DEFINE_AFTER_SHARED] = true;
   const fileName = Chunk.prototype.getFilename;
   Chunk.prototype.getFilename = function (src) {
     const name = fileName.call(this, src);
     return this.options.serializerOptions?.exporting ? shortFileName(name, this.isSharedChunk === true) : name;
-  };
-  const computedPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
-  Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
-    const paths = computedPaths.call(this, chunksByPath, filenamesByChunk);
-    if (paths === null) return paths;
-    for (const module of this.deps) {
-      if (!namesSharedOf.test(module.path)) continue;
-      for (const dependency of module.dependencies.values()) {
-        const importPath = paths[dependency.absolutePath];
-        if (typeof importPath !== 'string') continue;
-        const target = chunksByPath.get(dependency.absolutePath);
-        paths[dependency.absolutePath] = pathWithSharedNames(importPath, target, this, (c) => filenamesByChunk.get(c));
-      }
-    }
-    return paths;
   };
   const asyncTargets = Chunk.prototype.getAsyncChunkTargets;
   Chunk.prototype.getAsyncChunkTargets = function (chunksByPath) {
@@ -249,6 +214,5 @@ module.exports = {
   sharedChunkClosure,
   shortFileName,
   MAX_SHARED,
-  NAMES_SHARED_OF_IMPORTS,
   START_PATH_ENTRY,
 };

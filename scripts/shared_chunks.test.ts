@@ -6,9 +6,8 @@ const loaded = require('./shared_chunks.js') as {
   sharedChunkClosure: (c: FakeChunk) => FakeChunk[];
   splitSharedChunks: (chunks: Set<FakeChunk>, make: (m: Set<FakeModule>) => FakeChunk, o?: object) => FakeChunk[];
   shortFileName: (filename: string, isShared: boolean) => string;
-  installSharedChunkLoading: (chunkClass: typeof ExportChunk, o?: { namesSharedOf?: RegExp }) => void;
+  installSharedChunkLoading: (chunkClass: typeof ExportChunk) => void;
   START_PATH_ENTRY: RegExp;
-  NAMES_SHARED_OF_IMPORTS: RegExp;
 };
 const { splitSharedChunks, deferDefinitions, sharedChunkClosure, shortFileName, START_PATH_ENTRY } = loaded;
 
@@ -22,30 +21,15 @@ type FakeChunk = {
   sharedChunks?: Set<FakeChunk>;
 };
 
-/**
- * The part of Expo's chunk class that the export's names go through: a file named after the chunk and the md5
- * of its source, and each lazy import's path naming the imported chunk's file.
- */
+/** The part of Expo's chunk class that the export's names go through: the chunk's name and the md5 of its source. */
 class ExportChunk {
   isSharedChunk?: boolean;
-  sharedChunks?: Set<ExportChunk>;
   constructor(
     readonly name: string,
-    readonly deps: Set<{ path: string; dependencies: Map<string, { absolutePath: string }> }>,
     readonly options = { serializerOptions: { exporting: true } },
   ) {}
   getFilename(src: string): string {
     return `_expo/static/js/web/${this.name}-${createHash('md5').update(src).digest('hex')}.js`;
-  }
-  getComputedPathsForAsyncDependencies(
-    byPath: Map<string, ExportChunk>,
-    names: Map<ExportChunk, string>,
-  ): Record<string, string | string[]> {
-    const paths: Record<string, string> = {};
-    for (const module of this.deps) {
-      for (const d of module.dependencies.values()) paths[d.absolutePath] = `/${names.get(byPath.get(d.absolutePath)!)}`;
-    }
-    return paths;
   }
 }
 
@@ -102,7 +86,7 @@ describe('shared chunks of lazy chunks', () => {
     expect(sharedChunkClosure(pageChunk)).toEqual(shared);
   });
 
-  it('leaves the copies where two chunks import each other\'s named module', () => {
+  it("leaves the copies where two chunks import each other's named module", () => {
     const [a, b] = [mod('a'), mod('b')];
     const first = chunk([a, b]);
     const second = chunk([b, a]);
@@ -169,8 +153,16 @@ describe('shared chunks of lazy chunks', () => {
   });
 
   it.each([
-    ['_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', false, '_expo/static/js/web/index-0123456789ab.js'],
-    ['_expo/static/js/web/a-b-c-0123456789abcdef0123456789abcdef.js', false, '_expo/static/js/web/a-b-c-0123456789ab.js'],
+    [
+      '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+      false,
+      '_expo/static/js/web/index-0123456789ab.js',
+    ],
+    [
+      '_expo/static/js/web/a-b-c-0123456789abcdef0123456789abcdef.js',
+      false,
+      '_expo/static/js/web/a-b-c-0123456789ab.js',
+    ],
     ['_expo/static/js/web/shared-7-0123456789abcdef0123456789abcdef.js', true, '_expo/static/js/web/0123456789ab.js'],
     // A development name carries no hash and stays as it is.
     ['/app/src/index.ts', false, '/app/src/index.ts'],
@@ -179,11 +171,11 @@ describe('shared chunks of lazy chunks', () => {
     expect(shortFileName(filename, isShared)).toBe(expected);
   });
 
-  it('keeps the export\'s file names apart by content, short and named by hash alone for a shared chunk', () => {
+  it("keeps the export's file names apart by content, short and named by hash alone for a shared chunk", () => {
     class Chunk extends ExportChunk {}
     loaded.installSharedChunkLoading(Chunk);
-    const page = new Chunk('page', new Set());
-    const shared = Object.assign(new Chunk('shared-3', new Set()), { isSharedChunk: true });
+    const page = new Chunk('page');
+    const shared = Object.assign(new Chunk('shared-3'), { isSharedChunk: true });
     const names = ['a', 'a', 'b'].map((src) => page.getFilename(src));
     expect(names[0]).toMatch(/^_expo\/static\/js\/web\/page-[0-9a-f]{12}\.js$/);
     // The same code keeps its name; a changed module changes it, so a browser never runs a stale copy.
@@ -191,41 +183,7 @@ describe('shared chunks of lazy chunks', () => {
     expect(names[2]).not.toBe(names[0]);
     expect(shared.getFilename('a')).toBe(`_expo/static/js/web/${names[0]!.slice(-15)}`);
     // A development build keeps Expo's names.
-    const dev = new Chunk('page', new Set(), { serializerOptions: { exporting: false } });
+    const dev = new Chunk('page', { serializerOptions: { exporting: false } });
     expect(dev.getFilename('a')).toMatch(/-[0-9a-f]{32}\.js$/);
-  });
-
-  it('lets the listed importers name the shared chunks an import waits for that the importer does not', () => {
-    class Chunk extends ExportChunk {}
-    loaded.installSharedChunkLoading(Chunk, { namesSharedOf: /areas\.ts$/ });
-    const [common, pageOnly, nested] = ['s1', 's2', 's3'].map((n) => new Chunk(n, new Set()));
-    const named = Object.assign(new Chunk('named', new Set()), { sharedChunks: new Set([nested!]) });
-    const page = Object.assign(new Chunk('page', new Set()), { sharedChunks: new Set([common!, pageOnly!, named]) });
-    const bare = new Chunk('bare', new Set());
-    const imports = (...targets: string[]) => new Map(targets.map((t) => [t, { absolutePath: t }]));
-    const areas = { path: '/app/src/areas.ts', dependencies: imports('/page.ts', '/bare.ts') };
-    const other = { path: '/app/src/other.ts', dependencies: imports('/page.ts') };
-    const area = Object.assign(new Chunk('area', new Set([areas])), { sharedChunks: new Set([common!]) });
-    const byPath = new Map([
-      ['/page.ts', page],
-      ['/bare.ts', bare],
-    ]);
-    const names = new Map([page, bare, common!, pageOnly!, named, nested!].map((c) => [c, `_expo/web/${c.name}-1.js`]));
-    expect(area.getComputedPathsForAsyncDependencies(byPath, names)).toEqual({
-      // What the area waits for is in before it runs: only the rest is named, the nested ones too.
-      '/page.ts': ['/_expo/web/page-1.js', 's2-1.js', 'named-1.js', 's3-1.js'],
-      '/bare.ts': '/_expo/web/bare-1.js',
-    });
-    const plain = new Chunk('plain', new Set([other]));
-    expect(plain.getComputedPathsForAsyncDependencies(byPath, names)).toEqual({ '/page.ts': '/_expo/web/page-1.js' });
-  });
-
-  it.each([
-    ['/work/app/src/ui/router/route_areas.ts', true],
-    ['C:\\app\\src\\ui\\router\\route_areas.ts', true],
-    ['/work/app/src/ui/router/route_areas.test.ts', false],
-    ['/work/app/src/ui/router/routes/rental_routes.ts', false],
-  ])('names the shared chunks of the imports of %s: %s', (file, expected) => {
-    expect(loaded.NAMES_SHARED_OF_IMPORTS.test(file)).toBe(expected);
   });
 });

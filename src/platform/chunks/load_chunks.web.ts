@@ -1,6 +1,5 @@
 // The chunk loader of the web export (in place of Expo's `buildAsyncRequire`, see metro.config.js). An
-// import names one file, or a file and the shared chunks it waits for (`[path, ...names]`), which the loader
-// then asks for at once. A lazy chunk that uses shared chunks hands the names of their files (in its own
+// import names one file. A lazy chunk that uses shared chunks hands the names of their files (in its own
 // folder) and its module definitions to `__defineAfterSharedChunks` as it runs; the loader loads those
 // files and only then runs the definitions, so a page module is never defined while a module it requires
 // is missing. Each file loads once; a failed one is asked for again by the next import, and a chunk whose
@@ -18,10 +17,7 @@ type Waiting = [names: readonly string[], define: () => void];
 
 const pathOf = (url: string): string => new URL(url, window.location.href).pathname;
 
-/** What an import names: a chunk's file, or its file and the names of shared chunks it waits for. */
-type Target = string | readonly [path: string, ...names: string[]];
-
-export function buildAsyncRequire(): (target: Target) => Promise<void> {
+export function buildAsyncRequire(): (path: string) => Promise<void> {
   const loaded = new Map<string, Promise<void>>();
   /** Chunks run but not yet defined, by their address's path. */
   const waiting = new Map<string, Waiting>();
@@ -58,12 +54,5 @@ export function buildAsyncRequire(): (target: Target) => Promise<void> {
     waiting.delete(key);
     chunk[1]();
   };
-  return (target: Target): Promise<void> => {
-    if (typeof target === 'string') return load(target);
-    const [path, ...names] = target;
-    const folder = path.slice(0, path.lastIndexOf('/') + 1);
-    // Asked for now; a failure reaches the import through the chunk's own list, which asks again.
-    for (const name of names) loadFile(folder + name).catch(() => undefined);
-    return load(path);
-  };
+  return load;
 }
