@@ -41,7 +41,7 @@ function loadSerializerWithSharedChunks() {
       `new Chunk(path_1.default.join(options.projectRoot, 'shared-' + i + '.js'), modules, graph, options, true));`
     : '';
   const patched = compiledCopy(SERIALIZER, source.replace(COMMON_CHUNK, `const commonChunk = undefined; ${split}`));
-  require(SHARED_CHUNKS).installSharedChunkLoading(patched.Chunk);
+  if (splitsShared) require(SHARED_CHUNKS).installSharedChunkLoading(patched.Chunk);
   // Expo's serializer may have loaded the module already: its callers look the function up on the
   // module's exports at each call, so the patched one replaces it there.
   require(SERIALIZER).graphToSerialAssetsAsync = patched.graphToSerialAssetsAsync;

@@ -29,6 +29,12 @@ const MAX_SHARED = 52;
 const START_PATH_ENTRY =
   /[\\/]src[\\/](ui[\\/]router[\\/]main_menu_page|core[\\/]models[\\/]buying_guide[\\/]ryn_guideline)\.ts$/;
 
+/**
+ * The hex digits of a content hash in the export's chunk file names: every import's path and every list of
+ * shared chunks carries names, and 48 bits tell the export's few hundred files apart.
+ */
+const HASH_LENGTH = 12;
+
 const path = require('node:path');
 
 function codeBytes(module) {
@@ -120,6 +126,7 @@ function splitSharedChunks(chunks, makeChunk, { maxShared = MAX_SHARED, startPat
   for (const group of large) {
     const chunk = makeChunk(new Set(group.modules), shared.length);
     chunk.sharedChunks = new Set();
+    chunk.isSharedChunk = true;
     chunks.add(chunk);
     shared.push(chunk);
   }
@@ -150,14 +157,29 @@ function sharedChunkClosure(chunk) {
 const DEFINE_AFTER_SHARED = '__defineAfterSharedChunks';
 
 /**
+ * The export's name of a chunk's file (`<folder>/<name>-<32 hex digits>.js`) with the hash cut short; a
+ * shared chunk's file is named by its hash alone.
+ */
+function shortFileName(filename, isShared) {
+  return filename.replace(/([^/]*)-([0-9a-f]{32})\.js$/, (_, name, hash) =>
+    isShared ? `${hash.slice(0, HASH_LENGTH)}.js` : `${name}-${hash.slice(0, HASH_LENGTH)}.js`,
+  );
+}
+
+/**
  * Teaches Expo's chunk class the shared chunks. A chunk with shared chunks is written as a call that hands
  * the names of their files (they sit in its folder) and its module definitions to the chunk loader, which
  * runs the definitions once those files are in; an import still names the chunk's one file. A chunk's file
- * name depends on its shared chunks, whose names its code holds.
+ * name depends on its shared chunks, whose names its code holds, and carries a short hash.
  */
 function installSharedChunkLoading(Chunk) {
   if (Chunk.prototype[DEFINE_AFTER_SHARED]) return;
   Chunk.prototype[DEFINE_AFTER_SHARED] = true;
+  const fileName = Chunk.prototype.getFilename;
+  Chunk.prototype.getFilename = function (src) {
+    const name = fileName.call(this, src);
+    return this.options.serializerOptions?.exporting ? shortFileName(name, this.isSharedChunk === true) : name;
+  };
   const asyncTargets = Chunk.prototype.getAsyncChunkTargets;
   Chunk.prototype.getAsyncChunkTargets = function (chunksByPath) {
     const targets = asyncTargets.call(this, chunksByPath);
@@ -190,6 +212,7 @@ module.exports = {
   installSharedChunkLoading,
   deferDefinitions,
   sharedChunkClosure,
+  shortFileName,
   MAX_SHARED,
   START_PATH_ENTRY,
 };

@@ -1,10 +1,15 @@
+import { createHash } from 'node:crypto';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitSharedChunks, deferDefinitions, sharedChunkClosure, START_PATH_ENTRY } = require('./shared_chunks.js') as {
+const loaded = require('./shared_chunks.js') as {
   deferDefinitions: (code: string, names: string[]) => string;
   sharedChunkClosure: (c: FakeChunk) => FakeChunk[];
   splitSharedChunks: (chunks: Set<FakeChunk>, make: (m: Set<FakeModule>) => FakeChunk, o?: object) => FakeChunk[];
+  shortFileName: (filename: string, isShared: boolean) => string;
+  installSharedChunkLoading: (chunkClass: typeof ExportChunk) => void;
   START_PATH_ENTRY: RegExp;
 };
+const { splitSharedChunks, deferDefinitions, sharedChunkClosure, shortFileName, START_PATH_ENTRY } = loaded;
 
 type FakeModule = { path: string; output: { data: { code: string } }[] };
 type FakeChunk = {
@@ -15,6 +20,18 @@ type FakeChunk = {
   sealed: boolean;
   sharedChunks?: Set<FakeChunk>;
 };
+
+/** The part of Expo's chunk class that the export's names go through: the chunk's name and the md5 of its source. */
+class ExportChunk {
+  isSharedChunk?: boolean;
+  constructor(
+    readonly name: string,
+    readonly options = { serializerOptions: { exporting: true } },
+  ) {}
+  getFilename(src: string): string {
+    return `_expo/static/js/web/${this.name}-${createHash('md5').update(src).digest('hex')}.js`;
+  }
+}
 
 const mod = (path: string, bytes = 100): FakeModule => ({ path, output: [{ data: { code: 'x'.repeat(bytes) } }] });
 const chunk = (deps: FakeModule[], o: Partial<FakeChunk> = {}): FakeChunk => ({
@@ -69,7 +86,7 @@ describe('shared chunks of lazy chunks', () => {
     expect(sharedChunkClosure(pageChunk)).toEqual(shared);
   });
 
-  it('leaves the copies where two chunks import each other\'s named module', () => {
+  it("leaves the copies where two chunks import each other's named module", () => {
     const [a, b] = [mod('a'), mod('b')];
     const first = chunk([a, b]);
     const second = chunk([b, a]);
@@ -133,5 +150,40 @@ describe('shared chunks of lazy chunks', () => {
     expect(deferDefinitions(body + tail, ['s-1.js'])).toBe(
       `__defineAfterSharedChunks(["s-1.js"],function(){\n${body}\n});${tail}`,
     );
+  });
+
+  it.each([
+    [
+      '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+      false,
+      '_expo/static/js/web/index-0123456789ab.js',
+    ],
+    [
+      '_expo/static/js/web/a-b-c-0123456789abcdef0123456789abcdef.js',
+      false,
+      '_expo/static/js/web/a-b-c-0123456789ab.js',
+    ],
+    ['_expo/static/js/web/shared-7-0123456789abcdef0123456789abcdef.js', true, '_expo/static/js/web/0123456789ab.js'],
+    // A development name carries no hash and stays as it is.
+    ['/app/src/index.ts', false, '/app/src/index.ts'],
+    ['_expo/static/js/web/index-0123.js', false, '_expo/static/js/web/index-0123.js'],
+  ])('names the file %s (shared: %s) %s', (filename, isShared, expected) => {
+    expect(shortFileName(filename, isShared)).toBe(expected);
+  });
+
+  it("keeps the export's file names apart by content, short and named by hash alone for a shared chunk", () => {
+    class Chunk extends ExportChunk {}
+    loaded.installSharedChunkLoading(Chunk);
+    const page = new Chunk('page');
+    const shared = Object.assign(new Chunk('shared-3'), { isSharedChunk: true });
+    const names = ['a', 'a', 'b'].map((src) => page.getFilename(src));
+    expect(names[0]).toMatch(/^_expo\/static\/js\/web\/page-[0-9a-f]{12}\.js$/);
+    // The same code keeps its name; a changed module changes it, so a browser never runs a stale copy.
+    expect(names[1]).toBe(names[0]);
+    expect(names[2]).not.toBe(names[0]);
+    expect(shared.getFilename('a')).toBe(`_expo/static/js/web/${names[0]!.slice(-15)}`);
+    // A development build keeps Expo's names.
+    const dev = new Chunk('page', { serializerOptions: { exporting: false } });
+    expect(dev.getFilename('a')).toMatch(/-[0-9a-f]{32}\.js$/);
   });
 });
