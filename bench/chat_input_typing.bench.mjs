@@ -1,5 +1,6 @@
-// The agent chat room's message field, typed against a bare input in the same page (typing.mjs), with the
-// requests the typing causes counted (the typing signal goes over the socket, not in this count).
+// The message field of the chat room that the chat list's first row opens (the customer-service room),
+// typed against a bare input in the same page (typing.mjs), with the requests the typing causes counted (the
+// typing signal goes over the socket, not in this count).
 // Run with `npm run bench chat_input_typing`.
 import { typingBench } from './typing.mjs';
 
