@@ -22,7 +22,6 @@ export interface ChatInputFieldParams<H, F> {
   readonly onChangeTextInput: (text?: string) => void;
   /** The input's text, owned by the room: a send clears it, a template fills it. */
   readonly messageController: TextController;
-  readonly hasTextInputTappedAndFilled: boolean;
   /**
    * Told when typing makes the send button come or go (the room is not drawn again for it); the input
    * then reads `isTextInputFilled`.
@@ -109,7 +108,6 @@ export function chatInputFieldParams<H, F>(
     onTapFilePicker: () => room.onTapFilePicker(),
     onChangeTextInput: (text) => room.onChangeTextInput(text),
     messageController: room.messageController,
-    hasTextInputTappedAndFilled: room.hasTextInputTappedAndFilled,
     filledChanges: room.filledChanges,
     isTextInputFilled: () => room.hasTextInputTappedAndFilled,
     sendMessage: () => room.sendMessage(),
