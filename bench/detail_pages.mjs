@@ -24,7 +24,7 @@ const rentResults = (tab) => tab.getByTestId('listing_type_switch').getByText('S
 /** The result card named `name`. */
 const resultCard = (name) => (tab) =>
   tab.getByTestId(/^propertysearchresult_.+_tap$/).filter({ hasText: name }).first();
-/** A list page pushed over the main menu, as the menu's own entries open it. */
+/** A list page opened by its address over the main menu (the stack reset to it, before any timing). */
 const overMenu = (address) => (tab) => pushAddress(tab, address);
 
 /**
