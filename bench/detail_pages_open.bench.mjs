@@ -1,11 +1,12 @@
-// Opening each of the six detail pages (detail_pages.mjs) in chromium at 4x CPU throttling: the time from
-// the push of its address over the main menu to the frame that shows its content, and the script bytes it
-// fetched, against the same app built with every lazy chunk holding all the modules it uses
-// (`WEB_SHARED_CHUNKS=0`: each page one chunk), as the listing page's bench measures it
-// (property_detail_from_results). Each run is a fresh browser context; both builds are measured in
-// interleaved rounds. Goals per page: time at most 1.1x the one-chunk build's, fewer script bytes. The
-// result line names the page with the largest time ratio. Run with `npm run bench detail_pages_open`.
-import { readFileSync } from 'node:fs';
+// Opening each of the six detail pages (detail_pages.mjs) from its list in chromium, as a user opens it: the
+// list page opened over a logged-in main menu (by its address or the taps that reach it), its requests
+// settled, then 4x CPU throttling and a tap on the page's row; measured are the time from the tap to the
+// frame that shows the page's content and the script bytes fetched after the tap (as the listing page's
+// bench, property_detail_from_results, measures it), against the same app built with every lazy chunk
+// holding all the modules it uses (`WEB_SHARED_CHUNKS=0`: each page one chunk). Each run is a fresh browser
+// context; both builds are measured in interleaved rounds. Goals per page: time at most 1.1x the one-chunk
+// build's, fewer script bytes. The result line names the page with the largest time ratio. Run with
+// `npm run bench detail_pages_open.bench` (BENCH_PAGES=kost picks pages by name, BENCH_ROUNDS the rounds).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,7 +14,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { addressOf, DETAIL_PAGES, openMainMenu, timeToContent } from './detail_pages.mjs';
+import { DETAIL_PAGES, openMainMenu, tapToContent } from './detail_pages.mjs';
 import { exportAppVariant, interleaved, median, requestsSettled, serveTargets } from './floors/floors.mjs';
 import { COACH_MARKS_SEEN } from './page_heap.mjs';
 import { printResult } from './result_line.mjs';
@@ -23,9 +24,10 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const PICK = process.env.BENCH_PAGES;
 const GOAL_TIME = 1.1;
 
-async function openRun(browser, url, page, ownerGuid) {
+async function openRun(browser, url, page) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   try {
+    // Coach marks would cover the lists and take the first tap.
     await context.addInitScript(COACH_MARKS_SEEN);
     await context.route(
       (u) => !/^(127\.0\.0\.1|localhost)$/.test(u.hostname),
@@ -33,20 +35,16 @@ async function openRun(browser, url, page, ownerGuid) {
     );
     const tab = await context.newPage();
     await openMainMenu(tab, url);
+    await page.list(tab);
+    const row = page.row(tab);
+    await row.waitFor({ timeout: 60000 });
+    await row.scrollIntoViewIfNeeded();
+    // What the list still fetches settles before the tap, so only the page's own scripts count.
+    await requestsSettled(tab);
     const cdp = await context.newCDPSession(tab);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // What the main menu still fetches settles first, so only the page's own scripts count.
-    await requestsSettled(tab);
-    await tab.evaluate(() => (window.__seen = performance.getEntriesByType('resource').length));
-    const ms = await timeToContent(tab, addressOf(page, ownerGuid), page.content);
-    const decoded = await tab.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .slice(window.__seen)
-        .filter((e) => e.name.includes('/_expo/static/js/'))
-        .reduce((n, e) => n + e.decodedBodySize, 0),
-    );
-    return { ms, decoded };
+    const { ms, scripts } = await tapToContent(tab, row, page.content);
+    return { ms, decoded: scripts.reduce((n, e) => n + e.decoded, 0) };
   } finally {
     await context.close();
   }
@@ -54,8 +52,6 @@ async function openRun(browser, url, page, ownerGuid) {
 
 export default async function run() {
   buildWebIfStale();
-  const fixture = JSON.parse(readFileSync(path.join(root, 'demo-backend/fixtures/owner_listings.json'), 'utf8'));
-  const ownerGuid = fixture.listings[0].guid;
   const targets = [
     { name: 'app', dist: path.join(root, 'dist') },
     { name: 'one-chunk', dist: exportAppVariant('one_chunk', { WEB_SHARED_CHUNKS: '0' }) },
@@ -66,7 +62,7 @@ export default async function run() {
   try {
     await serveTargets(targets, servers, (server) => server.state.overrides.set('enable_rental_order_ff', 'true'));
     for (const page of DETAIL_PAGES.filter((p) => !PICK || PICK.split(',').some((n) => p.name.startsWith(n)))) {
-      const runs = await interleaved(targets, ROUNDS, (t) => openRun(browser, t.url, page, ownerGuid));
+      const runs = await interleaved(targets, ROUNDS, (t) => openRun(browser, t.url, page));
       const [app, one] = targets.map((t) => ({
         ms: median(runs.get(t.name).map((r) => r.ms)),
         decoded: median(runs.get(t.name).map((r) => r.decoded)),
@@ -87,7 +83,7 @@ export default async function run() {
   }
   const worst = results.reduce((a, b) => (b.time > a.time ? b : a));
   printResult('detail_pages_open', {
-    figure: `push to content, worst the ${worst.page.name} page`,
+    figure: `tap to content, worst the ${worst.page.name} page`,
     ratio: worst.time,
     floor: `the page as one chunk (${results.filter((r) => r.met).length} of ${results.length} pages meet both goals, medians of ${ROUNDS})`,
     goal: GOAL_TIME,

@@ -16,6 +16,7 @@ import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { moduleCensus, MAX_COPIES } from '../scripts/module_census.mjs';
 import { exportAppVariant, interleaved, median, requestsSettled, serveTargets } from './floors/floors.mjs';
+import { tapToContent } from './detail_pages.mjs';
 import { COACH_MARKS_SEEN } from './page_heap.mjs';
 import { printResult } from './result_line.mjs';
 
@@ -50,28 +51,7 @@ async function openRun(browser, target) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // What the result list still fetches settles before the tap, so only the page's own fetches count.
     await requestsSettled(page);
-    await page.evaluate(() => {
-      window.__seen = performance.getEntriesByType('resource').length;
-      window.__open = new Promise((resolve) => {
-        document.addEventListener('click', () => (window.__tap = performance.now()), { capture: true, once: true });
-        const shown = () => document.querySelector('[data-testid="pdp_summary"]');
-        new MutationObserver((_, observer) => {
-          if (!shown()) return;
-          observer.disconnect();
-          requestAnimationFrame((frame) => resolve(frame - window.__tap));
-        }).observe(document.body, { childList: true, subtree: true });
-      });
-    });
-    const box = await card.boundingBox();
-    await page.mouse.click(box.x + 30, box.y + 30);
-    const ms = await page.evaluate(() => window.__open);
-    const fetched = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .slice(window.__seen)
-        .filter((e) => e.name.includes('/_expo/static/js/'))
-        .map((e) => ({ transfer: e.encodedBodySize, decoded: e.decodedBodySize })),
-    );
+    const { ms, scripts: fetched } = await tapToContent(page, card, '[data-testid="pdp_summary"]');
     return {
       ms,
       scripts: fetched.length,
