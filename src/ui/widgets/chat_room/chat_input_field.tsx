@@ -3,7 +3,7 @@
  * field ("Tulis pesan...", up to 4000 characters, a longer paste cut to them with a notice, one to six
  * lines) and the send button, shown while the input holds text or the card shows.
  */
-import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,6 +16,7 @@ import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import type { FieldInputFormatter, TextController } from '../../../ryn_style_guide/widgets/text_field/text_controller';
+import { useValueListenable } from '../../shared/use_value_listenable';
 import { CompactPropertyCard } from './compact_property_card';
 import { chatInputStyles } from './chat_room_styles';
 
@@ -135,11 +136,7 @@ export function ChatInputField({
   const insets = useSafeInsets();
   const { messageController, displayMiniPropertyCard, focusNode } = params;
   // Typing that makes the send button come or go draws this input again, not the room around it.
-  const hasTextInputTappedAndFilled = useSyncExternalStore(
-    (onChange) => params.filledChanges.subscribe(onChange),
-    params.isTextInputFilled,
-    params.isTextInputFilled,
-  );
+  const hasTextInputTappedAndFilled = useValueListenable(params.textInputFilled);
   return (
     <View style={[chatInputStyles.area, { paddingBottom: 12 + insets.bottom }]}>
       {displayMiniPropertyCard ? (

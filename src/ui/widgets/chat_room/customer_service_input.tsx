@@ -4,7 +4,6 @@
  * field ("Tulis pesan...", up to 4000 characters, one to six lines) with the file-picker button while
  * connected, and the send button once the input holds text or the card shows (grey without a connection).
  */
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,6 +17,7 @@ import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessar
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { useValueListenable } from '../../shared/use_value_listenable';
 import { CompactPropertyCard } from './compact_property_card';
 import { ChatInputFocus, ChatMessageField, ChatSendButton, isSendOffered } from './chat_input_field';
 import { chatInputStyles } from './chat_room_styles';
@@ -33,10 +33,7 @@ export function CustomerServiceInput({
 }) {
   const insets = useSafeInsets();
   // Typing that makes the send button come or go draws this input again, not the room around it.
-  const filled = useSyncExternalStore(
-    (onChange) => model.filledChanges.subscribe(onChange),
-    () => model.hasTextInputTappedAndFilled,
-  );
+  const filled = useValueListenable(model.textInputFilled);
   const showCard =
     model.showMiniPropertyCard && model.isContainCompactPropertyURL && model.allCompactPropertyDataIsReady;
   const picker = connected ? (

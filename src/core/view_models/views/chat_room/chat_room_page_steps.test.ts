@@ -197,7 +197,7 @@ describe('typing in the input', () => {
     let roomDrawn = 0;
     model.addListener(() => roomDrawn++);
     const told: boolean[] = [];
-    model.filledChanges.subscribe(() => told.push(model.hasTextInputTappedAndFilled));
+    model.textInputFilled.subscribe(() => told.push(model.hasTextInputTappedAndFilled));
     for (const text of ['h', 'ha', 'halo', 'halo ', '  ', '', 'o']) onChangeChatInput(model, text);
     expect(told).toEqual([true, false, true]);
     expect(roomDrawn).toBe(0);

@@ -162,11 +162,11 @@ export async function onCopyChatMessage(
  * text, and the input the send button when it comes or goes; the room is not drawn again.
  */
 export function onChangeChatInput(
-  model: Pick<ChatRoomViewModel, 'onChangeTextInput' | 'isInputBlank' | 'typedFilled'>,
+  model: Pick<ChatRoomViewModel, 'onChangeTextInput' | 'isInputBlank' | 'textInputFilled' | 'disposed'>,
   text: string,
 ): void {
   model.onChangeTextInput(text);
-  model.typedFilled(text !== '' && !model.isInputBlank);
+  if (!model.disposed) model.textInputFilled.value = text !== '' && !model.isInputBlank;
 }
 
 /** A tap on the input: with text in it, the send button shows. */

@@ -2,9 +2,9 @@
  * The customer-service room's state: what it knows of the room, the user and the input, the getters of
  * its titles and system messages, and the message store and send steps its handlers share.
  */
-import { Emitter } from '../../../../lib/emitter';
 import type { Subscription } from '../../../../lib/streams';
 import { TextController } from '../../../../lib/text_controller';
+import { ValueNotifier } from '../../../../lib/value_notifier';
 import type {
   QiscusAccount,
   QiscusMessage,
@@ -60,7 +60,11 @@ export abstract class ChatRoomState extends BaseViewModel {
   /** Counts the requests to scroll the list to the newest message. */
   scrollToNewestRequests = 0;
 
-  protected _hasTextInputTappedAndFilled = false;
+  /**
+   * Whether the input holds text that can be sent (the send button shows): the input listens to it, so
+   * typing that makes the button come or go draws the input again, not the whole room.
+   */
+  readonly textInputFilled = new ValueNotifier(false);
   protected _selectedMessageId: number | undefined;
   protected draftTimer: ReturnType<typeof setTimeout> | undefined;
   protected subscriptions: Subscription[] = [];
@@ -88,22 +92,12 @@ export abstract class ChatRoomState extends BaseViewModel {
   }
 
   get hasTextInputTappedAndFilled(): boolean {
-    return this._hasTextInputTappedAndFilled;
+    return this.textInputFilled.value;
   }
 
   set hasTextInputTappedAndFilled(value: boolean) {
-    this._hasTextInputTappedAndFilled = value;
+    this.textInputFilled.value = value;
     this.maybeNotifyListeners();
-  }
-
-  /** Told when typing makes the send button come or go: the input draws it again, not the whole room. */
-  readonly filledChanges = new Emitter();
-
-  /** Typing filled the input or emptied it: the send button follows, drawn by the input alone. */
-  typedFilled(filled: boolean): void {
-    if (filled === this._hasTextInputTappedAndFilled) return;
-    this._hasTextInputTappedAndFilled = filled;
-    if (!this.disposed) this.filledChanges.emit();
   }
 
   get selectedMessageId(): number | undefined {

@@ -3,8 +3,8 @@
  * label), and the parameters of the message input and of the bubble list, read from the room as they
  * stand when asked for.
  */
-import type { Emitter } from '../../../../lib/emitter';
 import type { TextController } from '../../../../lib/text_controller';
+import type { ValueListenable } from '../../../../lib/value_notifier';
 import type { EntityType } from '../../../app_constants/enums/listing_kinds';
 import type { Message } from '../../../models/chat/chat_model';
 import type { ChatRoomParamV2 } from '../../../models/chat/chat_room_params';
@@ -22,12 +22,8 @@ export interface ChatInputFieldParams<H, F> {
   readonly onChangeTextInput: (text?: string) => void;
   /** The input's text, owned by the room: a send clears it, a template fills it. */
   readonly messageController: TextController;
-  /**
-   * Told when typing makes the send button come or go (the room is not drawn again for it); the input
-   * then reads `isTextInputFilled`.
-   */
-  readonly filledChanges: Emitter;
-  readonly isTextInputFilled: () => boolean;
+  /** Whether the input holds text to send: the input listens to it (the room is not drawn again for it). */
+  readonly textInputFilled: ValueListenable<boolean>;
   readonly sendMessage: () => Promise<void>;
   readonly selectedFile: string | undefined;
   readonly isFileTooLarge: boolean;
@@ -85,8 +81,7 @@ export interface ChatRoomBubble {
 export interface ChatInputSource {
   readonly param: ChatRoomParamV2;
   readonly messageController: TextController;
-  readonly hasTextInputTappedAndFilled: boolean;
-  readonly filledChanges: Emitter;
+  readonly textInputFilled: ValueListenable<boolean>;
   readonly selectedFile: string | undefined;
   readonly isFileTooLarge: boolean;
   readonly fileName: string;
@@ -108,8 +103,7 @@ export function chatInputFieldParams<H, F>(
     onTapFilePicker: () => room.onTapFilePicker(),
     onChangeTextInput: (text) => room.onChangeTextInput(text),
     messageController: room.messageController,
-    filledChanges: room.filledChanges,
-    isTextInputFilled: () => room.hasTextInputTappedAndFilled,
+    textInputFilled: room.textInputFilled,
     sendMessage: () => room.sendMessage(),
     selectedFile: room.selectedFile,
     isFileTooLarge: room.isFileTooLarge,

@@ -21,9 +21,9 @@
  * The room keeps its state and the order of its steps; its sibling modules hold the rest: the message
  * store, the file steps, the typing and presence timers, the send events and what the page is given.
  */
-import { Emitter } from '../../../../lib/emitter';
 import type { Subscription } from '../../../../lib/streams';
 import { TextController } from '../../../../lib/text_controller';
+import { ValueNotifier } from '../../../../lib/value_notifier';
 import { PDF_MIME_TYPE } from '../../../../platform/media_picker/media_picker';
 import type { EntityType } from '../../../app_constants/enums/listing_kinds';
 import type { AccountInfo } from '../../../models/account/account_info';
@@ -97,8 +97,11 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
 
   /** The message input's text, which the input field edits. */
   readonly messageController = new TextController();
-  /** Told when typing makes the send button come or go: the input draws it again, not the whole room. */
-  readonly filledChanges = new Emitter();
+  /**
+   * Whether the input holds text that can be sent (the send button shows): the input listens to it, so
+   * typing that makes the button come or go draws the input again, not the whole room.
+   */
+  readonly textInputFilled = new ValueNotifier(false);
   displayMiniPropertyCard = false;
   isAllSpace = false;
   /** The template in effect (argument, else draft, else ""), the first name put in. */
@@ -113,7 +116,6 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   /** Counts the requests to scroll the bubble list to its newest end. */
   scrollToNewestRequests = 0;
 
-  private _hasTextInputTappedAndFilled = false;
   private _selectedMessageId: number | undefined;
   private loadingPrevious = false;
   private readonly pendingFiles = new Map<number, PendingFile>();
@@ -167,11 +169,11 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   }
 
   get hasTextInputTappedAndFilled(): boolean {
-    return this._hasTextInputTappedAndFilled;
+    return this.textInputFilled.value;
   }
 
   set hasTextInputTappedAndFilled(value: boolean) {
-    this._hasTextInputTappedAndFilled = value;
+    this.textInputFilled.value = value;
     this.maybeNotifyListeners();
   }
 
@@ -340,10 +342,7 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
     this.checkAllSpace(this.text);
     this._onUserStartsTyping();
     // The field draws its own text, and the input its send button when it comes or goes.
-    const filled = this.text !== '' && !this.isAllSpace;
-    if (filled === this._hasTextInputTappedAndFilled) return;
-    this._hasTextInputTappedAndFilled = filled;
-    if (!this.disposed) this.filledChanges.emit();
+    if (!this.disposed) this.textInputFilled.value = this.text !== '' && !this.isAllSpace;
   }
 
   /** Start-typing on every change; end-typing and the draft save once, 500 ms after the last. */
@@ -356,7 +355,7 @@ export class ChatRoomViewModelV2 extends BaseViewModel {
   }
 
   onTapFilePicker(): void {
-    if (this.text !== '') this._hasTextInputTappedAndFilled = true;
+    if (this.text !== '') this.textInputFilled.value = true;
     this.maybeNotifyListeners();
   }
 

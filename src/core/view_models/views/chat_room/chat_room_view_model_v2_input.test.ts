@@ -95,7 +95,7 @@ describe('typing', () => {
     kit.model.addListener(() => roomDrawn++);
     const input = kit.model.chatInputFieldParams('pickDoc', 'pickImage', 'sendDoc', 'focus');
     const told: boolean[] = [];
-    input.filledChanges.subscribe(() => told.push(input.isTextInputFilled()));
+    input.textInputFilled.subscribe(() => told.push(input.textInputFilled.value));
     for (const text of ['B', 'Bo', 'Bol', 'Bo', ' ', '', 'H', 'Ha']) kit.model.onChangeTextInput(text);
     expect(told).toEqual([true, false, true]);
     expect(roomDrawn).toBe(0);
