@@ -145,6 +145,40 @@ describe('LocalRemoteConfigClient', () => {
     expect(server.requests).toBe(3);
   });
 
+  it.each([
+    // [the stored fetched set, hours since it was fetched, early request sent, value after the first fetch]
+    ['as the client stored it', 1, false, 'stored'],
+    ['as the client stored it, due again', 2, true, 'fresh'],
+    ['in another member order', 1, true, 'stored'],
+    ['cut short after its head', 1, false, 'fresh'],
+  ])('the early request reads the time of a set %s without parsing it (%i h old)', async (form, hours, asks, value) => {
+    const { launch, prefetch, server, stores, clock } = setup({ a: 'stored' });
+    await configured(launch()).then((c) => c.fetch().then(() => c.activate()));
+    server.document = { a: 'fresh' };
+    const stored = JSON.parse(stores.store.values.get('remote_config.fetched')!);
+    const texts: Record<string, string> = {
+      'as the client stored it': JSON.stringify(stored),
+      'as the client stored it, due again': JSON.stringify(stored),
+      'in another member order': JSON.stringify({ values: stored.values, fetchedAt: stored.fetchedAt, version: 1 }),
+      'cut short after its head': JSON.stringify(stored).slice(0, 50),
+    };
+    for (const name of ['remote_config.fetched', 'remote_config.active']) await stores.store.write(name, texts[form]!);
+    clock.now += hours * HOUR - 1;
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      const early = prefetch();
+      expect([(await early) !== undefined, server.requests]).toEqual([asks, asks ? 2 : 1]);
+      // The client's load parses the text once, for both sets.
+      const client = await configured(launch(early));
+      expect(parse.mock.calls.filter(([text]) => text === texts[form]).length).toBe(1);
+      await client.fetch();
+      await client.activate();
+      expect(client.getString('a')).toBe(value);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   it('a failed early request fails the first fetch like its own would, and the next one asks again', async () => {
     const { launch, server } = setup({ a: '1' });
     const client = await configured(launch(Promise.reject(new TypeError('Failed to fetch'))));

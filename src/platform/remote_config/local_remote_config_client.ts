@@ -294,9 +294,12 @@ export async function prefetchDocument(
   fetchImpl: typeof fetch = (input, init) => fetch(input, init),
   now: () => number = Date.now,
 ): Promise<Response | undefined> {
-  const last = await readSnapshot(store, FETCHED);
-  if (last && minimumFetchIntervalMillis > 0) {
-    const age = now() - last.fetchedAt;
+  const text = await readText(store, FETCHED);
+  // Only the fetch time is needed: it leads the text that `storedTexts` writes, so the set (about 48 KB) is
+  // not parsed here as well as when the client loads it. A text of another form counts as nothing fetched.
+  const fetchedAt = text === null ? null : /^\{"version":\d+,"fetchedAt":(\d+),/.exec(text);
+  if (fetchedAt && minimumFetchIntervalMillis > 0) {
+    const age = now() - Number(fetchedAt[1]);
     if (age >= 0 && age < minimumFetchIntervalMillis) return undefined;
   }
   return fetchImpl(documentUrl, DOCUMENT_REQUEST);
@@ -329,11 +332,6 @@ export function parseDocument(body: string): Map<string, string> {
     else throw new RemoteConfigFetchError(`The configuration value of "${key}" is not a text`);
   }
   return values;
-}
-
-async function readSnapshot(store: KeyValueStore, name: string): Promise<ConfigSnapshot | undefined> {
-  const text = await readText(store, name);
-  return text === null ? undefined : snapshotOf(text);
 }
 
 /** A store that cannot be read counts as holding nothing. */
