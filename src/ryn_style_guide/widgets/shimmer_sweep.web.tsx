@@ -64,9 +64,28 @@ function refresh(band: HTMLElement): void {
   }
 }
 
+/**
+ * While a list moves every band holds still whatever its place, so none is observed meanwhile (the
+ * browser would work out each one's place in every frame of the scroll); once the list settles they are
+ * observed again, and each starts as its first report finds it on screen.
+ */
+function onMotion(moving: boolean): void {
+  if (!observer) {
+    onScreen.forEach(refresh);
+    return;
+  }
+  if (moving) {
+    observer.disconnect();
+    onScreen.forEach(refresh);
+    onScreen.clear();
+  } else {
+    bands.forEach((band) => observer?.observe(band));
+  }
+}
+
 function watch(band: HTMLElement): () => void {
   bands.add(band);
-  stopMotion ??= onListMotion(() => onScreen.forEach(refresh));
+  stopMotion ??= onListMotion(onMotion);
   if (typeof IntersectionObserver === 'undefined') {
     onScreen.add(band);
     refresh(band);
@@ -80,7 +99,7 @@ function watch(band: HTMLElement): () => void {
         refresh(band);
       }
     });
-    observer.observe(band);
+    if (!isListMoving()) observer.observe(band);
   }
   return () => {
     bands.delete(band);

@@ -61,4 +61,33 @@ describe('Skeleton in the browser', () => {
       restore();
     }
   });
+
+  it('is not watched while a list moves, and starts where it is once the list settles', () => {
+    const restore = installTestObserver('IntersectionObserver');
+    jest.useFakeTimers();
+    try {
+      render(<Skeleton width={80} height={20} testID="above" />);
+      TestObserver.report(band('above'), { isIntersecting: true });
+      expect(sweeping('above')).toBe(true);
+      act(() => noteListMoving());
+      expect(sweeping('above')).toBe(false);
+      // A block drawn while the list moves waits for the list too.
+      render(<Skeleton width={80} height={20} testID="drawn_meanwhile" />);
+      // The browser has nothing to report meanwhile: no band is watched.
+      for (const id of ['above', 'drawn_meanwhile']) {
+        TestObserver.report(band(id), { isIntersecting: true });
+        expect(sweeping(id)).toBe(false);
+      }
+      act(() => jest.advanceTimersByTime(LIST_SETTLE_MS));
+      // Watched again: each band's first report after the motion says where it is.
+      expect(sweeping('above')).toBe(false);
+      TestObserver.report(band('above'), { isIntersecting: false });
+      TestObserver.report(band('drawn_meanwhile'), { isIntersecting: true });
+      expect(sweeping('above')).toBe(false);
+      expect(sweeping('drawn_meanwhile')).toBe(true);
+    } finally {
+      jest.useRealTimers();
+      restore();
+    }
+  });
 });

@@ -35,6 +35,7 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { useBackOrMainMenu } from '../../shared/back_action';
 import { ConsumerAppBarBackButton } from '../../shared/consumer_app_bar';
 import { LoadFailureState } from '../../shared/load_failure_state';
+import { sameButCallbacks } from '../../shared/same_but_callbacks';
 import { useService, useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ChatSkeleton } from '../../widgets/chat/chat_entry';
@@ -109,10 +110,7 @@ const RoomInput = memo(
   function RoomInput({ params, attachment }: { readonly params: InputParams; readonly attachment: ReactElement }) {
     return <ChatInputField params={params} attachment={attachment} />;
   },
-  (a, b) =>
-    (Object.keys(a.params) as (keyof InputParams)[]).every(
-      (k) => typeof a.params[k] === 'function' || a.params[k] === b.params[k],
-    ),
+  (a, b) => sameButCallbacks(a.params, b.params),
 );
 
 function ChatRoomBody({

@@ -9,7 +9,6 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ZidUzevoChatRoomViewParam } from '../../../core/navigation/params/chat_lead_route_params';
-import type { ZidUzevoChatBubbleParam } from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_chat_rules';
 import type {
   ZidUzevoChatRoomViewModel,
   ZidUzevoRoomMessage as Message,
@@ -25,6 +24,7 @@ import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { useBackAction, useBackOrMainMenu } from '../../shared/back_action';
 import { PageSpinner } from '../../shared/page_spinner';
+import { sameButCallbacks } from '../../shared/same_but_callbacks';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { ChatSkeleton } from '../../widgets/chat/chat_entry';
@@ -93,20 +93,18 @@ const keyOf = (m: Message, i: number) =>
   m.id !== undefined ? `id-${m.id}` : typeof m.extras?.tempId === 'string' ? `tmp-${m.extras.tempId}` : `at-${i}`;
 
 /**
- * A bubble redrawn only when what it draws changed: every field of its parameter but the leave-to-search
- * callback (a new one on each read, doing the same), so an older page arriving leaves drawn bubbles be.
+ * A bubble redrawn only when what it draws changed (its parameter's fields but the leave-to-search
+ * callback), so an older page arriving leaves drawn bubbles be.
  */
 const BubbleRow = memo(
   function BubbleRow({ param, spaced }: BubbleRowProps) {
     return <ZidUzevoChatBubble param={param} spaced={spaced} />;
   },
-  (a, b) =>
-    b.held ||
-    (a.spaced === b.spaced &&
-      (Object.keys(a.param) as (keyof ZidUzevoChatBubbleParam)[]).every(
-        (k) => k === 'onLeaveToSearch' || a.param[k] === b.param[k],
-      )),
+  (a, b) => b.held || (a.spaced === b.spaced && sameButCallbacks(a.param, b.param)),
 );
+
+/** The question bar, drawn again only when what it shows changed: an older page arriving leaves it be. */
+const QuestionBar = memo(ZidUzevoChatRoomBottomNavbar, (a, b) => sameButCallbacks(a.param, b.param));
 
 interface BubbleRowProps extends ZidUzevoChatBubbleProps {
   /**
@@ -147,6 +145,8 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (above > 0) setOldest(rows[0]);
   }, [above, rows]);
+  // One element while older pages are to come: a page landing leaves the placeholder as drawn.
+  const header = useMemo(() => (more ? <ChatSkeleton /> : null), [more]);
   return (
     <ZidUzevoBubbleModelScope profileInfo={model.profileInfo}>
       <FlashList
@@ -159,7 +159,7 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
           if (at === count - 1 && more) void model.fetchPreviousMessages();
           return <BubbleRow param={model.bubbleParamAt(at)} spaced={index > 0} held={above > 0} />;
         }}
-        ListHeaderComponent={more ? <ChatSkeleton /> : null}
+        ListHeaderComponent={header}
         maintainVisibleContentPosition={NEWEST_AT_BOTTOM}
         contentContainerStyle={styles.listContent}
         // Blocks that animate (the placeholders' shimmer) hold still while the list moves.
@@ -186,7 +186,7 @@ function Room({ model }: { readonly model: ZidUzevoChatRoomViewModel }) {
     <View style={styles.page} testID="ziduzevo_chat_room">
       <Header empty={empty} onBack={back} />
       <View style={styles.body}>{empty ? <EmptyState model={model} /> : <Conversation model={model} />}</View>
-      <ZidUzevoChatRoomBottomNavbar param={model.bottomNavBarParam} />
+      <QuestionBar param={model.bottomNavBarParam} />
     </View>
   );
 }

@@ -6,7 +6,7 @@
  * Texts are plain: nothing in an answer is interpreted, and only a source row opens an address.
  */
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { ZidUzevoChatBubbleViewModel } from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_chat_bubble_view_model';
 import { createZidUzevoChatBubbleViewModel } from '../../../core/view_models/widgets/ryn_smart/zid_uzevo_chat_bubble_view_model_factory';
@@ -25,7 +25,9 @@ import { RynAnimationView } from '../../../ryn_style_guide/tokens/animations';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
+import { LeanClampedText } from '../../../ryn_style_guide/widgets/lean_clamped_text';
 import { LeanText } from '../../../ryn_style_guide/widgets/lean_text';
+import { LinkFrame } from '../../../ryn_style_guide/widgets/link_frame';
 import { LeanView } from '../../../ryn_style_guide/widgets/lean_view';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { rowContainment } from '../../shared/list_motion_sheet';
@@ -116,20 +118,16 @@ function Content({
       )}
       {sources.length > 0 && (
         <>
-          <RynText style={sourcesTitle} testID="ziduzevo_sources">
-            Sumber:{' '}
-          </RynText>
+          <LeanClampedText style={sourcesTitle} testID="ziduzevo_sources">
+            {'Sumber: '}
+          </LeanClampedText>
           {sources.map((url, i) => (
-            <Pressable
-              key={`${i}-${url}`}
-              accessibilityRole="link"
-              onPress={() => model.openSource(url)}
-              style={styles.sourceRow}
-              testID={`ziduzevo_source_${i}`}
-            >
-              <LeanText style={lineText}>•</LeanText>
-              <LeanText style={sourceAddress}>{url}</LeanText>
-            </Pressable>
+            <LinkFrame key={`${i}-${url}`} onPress={() => model.openSource(url)} testID={`ziduzevo_source_${i}`}>
+              <LeanView style={styles.sourceRow}>
+                <LeanText style={lineText}>•</LeanText>
+                <LeanText style={sourceAddress}>{url}</LeanText>
+              </LeanView>
+            </LinkFrame>
           ))}
         </>
       )}

@@ -3,11 +3,11 @@
  * colour, in the kit's standard or compact size; the label stays on one line with an ellipsis.
  */
 import type { TextStyle } from 'react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ariaStateProps } from '../../../ryn_style_guide/helpers/aria_state';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { ButtonFrame } from '../../../ryn_style_guide/widgets/button_frame';
 import { ChipSizeExtension, type ChipSize } from '../../../ryn_style_guide/widgets/chips/ryn_chip';
 import { LeanText } from '../../../ryn_style_guide/widgets/lean_text';
 
@@ -32,26 +32,32 @@ export function ZidUzevoChip({
   testID,
 }: ZidUzevoChipProps) {
   const { horizontalPadding, verticalPadding } = ChipSizeExtension[size];
+  // The kit's button frame: a plain button element in a browser, without a pressable's hover and focus
+  // state, which every answer of a room would set up twice as it mounts.
+  const style = [
+    styles.pill,
+    {
+      borderColor: isSelected ? RynColors.blue500 : RynColors.neutral300,
+      backgroundColor: backgroundColor ?? RynColors.transparent,
+      paddingHorizontal: horizontalPadding,
+      paddingVertical: verticalPadding,
+    },
+  ];
   return (
-    <Pressable
+    <ButtonFrame
       testID={testID}
       accessibilityLabel={label}
-      {...ariaStateProps('button', { selected: isSelected })}
+      selected={isSelected}
       onPress={onTap}
-      style={[
-        styles.pill,
-        {
-          borderColor: isSelected ? RynColors.blue500 : RynColors.neutral300,
-          backgroundColor: backgroundColor ?? RynColors.transparent,
-          paddingHorizontal: horizontalPadding,
-          paddingVertical: verticalPadding,
-        },
-      ]}
+      disabled={false}
+      style={() => style}
     >
-      <LeanText oneLine style={textStyle ?? RynTextStyle.body2()}>
-        {label}
-      </LeanText>
-    </Pressable>
+      {() => (
+        <LeanText oneLine style={textStyle ?? RynTextStyle.body2()}>
+          {label}
+        </LeanText>
+      )}
+    </ButtonFrame>
   );
 }
 

@@ -35,8 +35,8 @@ import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { FormInput } from '../../../ryn_style_guide/widgets/form_inputs/form_inputs';
 import { RynButtonV3 } from '../../../ryn_style_guide/widgets/ryn_button_v3';
+import { LeanClampedText } from '../../../ryn_style_guide/widgets/lean_clamped_text';
 import { LeanView } from '../../../ryn_style_guide/widgets/lean_view';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynCheckBox } from '../../../ryn_style_guide/widgets/selection/ryn_check_box';
 import { showRynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/bottom_sheet_helper';
 import { RynBottomSheetV2 } from '../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
@@ -206,13 +206,9 @@ function ReportRow({ message, feedbackOptions, updateMessage }: ZidUzevoReportSe
   const label = (on: boolean) => RynTextStyle.body3({ color: on ? RynColors.blue700 : RynColors.neutral800 });
   return (
     <LeanView style={styles.section} testID="ziduzevo_report_section">
-      <RynText
-        numberOfLines={2}
-        style={questionText}
-        selectable={false}
-      >
+      <LeanClampedText numberOfLines={2} style={questionText}>
         {FEEDBACK_QUESTION}
-      </RynText>
+      </LeanClampedText>
       <ZidUzevoChip
         isSelected={shown === 'notSatisfied'}
         label="Tidak"
@@ -234,7 +230,7 @@ function ReportRow({ message, feedbackOptions, updateMessage }: ZidUzevoReportSe
 }
 
 /** The question's text, one style object (the kit's text resolves it once). */
-const questionText: TextStyle = { ...RynTextStyle.body3({ color: RynColors.neutral500 }), flex: 1 };
+const questionText: TextStyle = { ...RynTextStyle.body3({ color: RynColors.neutral500 }), flex: 1, userSelect: 'none' };
 
 const styles = StyleSheet.create({
   // One row: the question and the two chips, under a line (the row's top border).
