@@ -6,7 +6,9 @@
 // holding all the modules it uses (`WEB_SHARED_CHUNKS=0`: each page one chunk). Each run is a fresh browser
 // context; both builds are measured in interleaved rounds. Goals per page: time at most 1.1x the one-chunk
 // build's, fewer script bytes. The result line names the page with the largest time ratio. Run with
-// `npm run bench detail_pages_open.bench` (BENCH_PAGES=kost picks pages by name, BENCH_ROUNDS the rounds).
+// `npm run bench detail_pages_open.bench` (BENCH_PAGES=kost picks pages by name, BENCH_ROUNDS the rounds: five
+// by default, since the medians of three swapped the pages between 1.0x and 1.2x from run to run; two more
+// rounds add about two minutes to the six pages' four to five).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,7 +22,7 @@ import { COACH_MARKS_SEEN } from './page_heap.mjs';
 import { printResult } from './result_line.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const PICK = process.env.BENCH_PAGES;
 const GOAL_TIME = 1.1;
 

@@ -6,7 +6,13 @@
 // left subscribed to the login stream, the route observer or the lifecycle observer shows as heap that grows
 // with the switches. The warm-up is as long as the local build's bounded recorders take to fill (the HTTP
 // inspector's 300 calls with their bodies and the logger's 2,000 lines; each switch makes 16 requests, the
-// home tab's sections among them): before they are full, their filling is most of what grows. Goals: heap at
+// home tab's sections among them): before they are full, their filling is most of what grows. The counters
+// are read once the home tab has made no request for a second (`requestsSettled`), three times a second apart
+// (each after garbage collection), and the reading with the fewest DOM nodes is kept: some readings held 188
+// nodes more that no script could reach and no document held (the page's own elements and the detached
+// elements that scripts hold the same at every switch), gone at the next reading, so a floor or a last
+// reading that caught them gave 1.07x or 0.91x. A node kept for good is in every reading, so it still shows.
+// Goals: heap at
 // most 1.05x, nodes and listeners at most 1.02x, no more intervals or pending timeouts than at the floor. A
 // goal missed is a printed line, not a failure. Run with `npm run bench mortgage_landing_switch`.
 import path from 'node:path';
@@ -17,7 +23,7 @@ import { chromium } from 'playwright-core';
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { pageCounters, TIMER_COUNTER } from './detail_pages.mjs';
-import { median } from './floors/floors.mjs';
+import { median, requestsSettled } from './floors/floors.mjs';
 import { printResult } from './result_line.mjs';
 import { switchTo } from './tab_switch.mjs';
 
@@ -52,10 +58,18 @@ export default async function run() {
       await switchTo(p, 'Tessaro', 'homepage_scrollable_page');
       await p.getByTestId('mortgage_landing_v3_view').waitFor({ state: 'detached', timeout: 20000 });
     };
+    const settledCounters = async () => {
+      // The timing entries of the switches before would fill the buffer and hide the last requests.
+      await page.evaluate(() => performance.clearResourceTimings());
+      await requestsSettled(page);
+      const readings = [];
+      for (let i = 0; i < 3; i++) readings.push(await pageCounters(page, cdp));
+      return readings.reduce((a, b) => (b.nodes < a.nodes ? b : a));
+    };
     for (let i = 0; i < FLOOR_AT; i++) await cycle(page);
-    floor = await pageCounters(page, cdp);
+    floor = await settledCounters();
     for (let i = FLOOR_AT; i < SWITCHES; i++) await cycle(page);
-    after = await pageCounters(page, cdp);
+    after = await settledCounters();
   } finally {
     await browser.close();
     await server.close();

@@ -84,7 +84,8 @@ export function RentalKostDetailView({
   const detail = useTabbedDetail({ sections, following: 'visibility', hasBlock, createVisibility });
   useRouteAware({ didPopNext: () => void kostPage.resumeKostPage(m, deps) });
 
-  if (m.busy) {
+  // Until the room is in or its load has failed (the first frame comes before the load starts): the spinner.
+  if (m.busy || (d === undefined && !m.hasError)) {
     return (
       <View style={styles.loading} testID="rental_kost_detail_loading">
         <ActivityIndicator color={RynColors.blue500} />

@@ -157,6 +157,30 @@ describe('the highlighted tab follows the photo block', () => {
   });
 });
 
+describe('before the room is in', () => {
+  it.each([
+    ['its load has not started (the first frame)', 'rental_kost_detail_loading', false],
+    ['its load has failed', 'rental_kost_detail_error', true],
+  ])('when %s the page draws %s', (_, shown, failed) => {
+    const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
+    const param = RentalKostDetailViewParam.create({ slug: kost!.slug });
+    const m = createRentalKostDetailViewModel(container, param);
+    // What the model's load records when the room cannot be had.
+    if (failed) m.handleError(() => undefined);
+    render(
+      <ServiceContainerProvider container={container}>
+        <NavigationRouteContext.Provider value={{ key: ROUTE_KEY, name: 'rental-kost-detail' }}>
+          <SnackBarMessenger>
+            <RentalKostDetailView model={m} param={param} onBack={() => undefined} />
+          </SnackBarMessenger>
+        </NavigationRouteContext.Provider>
+      </ServiceContainerProvider>,
+    );
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByText('Kamar gagal dimuat') !== null).toBe(failed);
+  });
+});
+
 describe('a page above closing', () => {
   it('loads the room again without the loading view', async () => {
     const t = await drawn({ otherRentalUnitTypeInProperty: [] }, false);
