@@ -3,6 +3,8 @@
  * arrives live; a user who has never asked sees the welcome with the suggested questions; a long pasted
  * question keeps what the room takes, with its notice.
  */
+import type { WebSocket as PageSocket } from 'playwright-core';
+
 import { closeHarness, openHarness, step, until, type Harness } from './harness';
 
 let h: Harness;
@@ -132,6 +134,17 @@ describe('asking the chatbot', () => {
 });
 
 describe('scrolling back through the conversation', () => {
+  /** Answers numbered `from` to `to` posted as the chatbot's, each ending "<label> ke-<n>.". */
+  const postAnswers = async (from: number, to: number, label: string) => {
+    for (let n = from; n <= to; n++) {
+      await fetch(`${h.server.url}/__demo/chatbot/channels/ziduzevo_channel_7c1e4a52/messages`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ message: `Berikut yang perlu kamu siapkan:\n1. KTP\n2. Slip gaji\n${label} ke-${n}.` }),
+      });
+    }
+  };
+
   /** The seeded answers in view in the list, from the top of the screen down: each one's number and place. */
   const drawn = () =>
     h.page.evaluate(() => {
@@ -159,13 +172,7 @@ describe('scrolling back through the conversation', () => {
 
   it('draws each older page once in its own place, oldest above, and keeps the bubble in view where it was', async () => {
     await step(h, 'chatbot-older-pages', async () => {
-      for (let n = 25; n <= 80; n++) {
-        await fetch(`${h.server.url}/__demo/chatbot/channels/ziduzevo_channel_7c1e4a52/messages`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ message: `Berikut yang perlu kamu siapkan:\n1. KTP\n2. Slip gaji\nJawaban ke-${n}.` }),
-        });
-      }
+      await postAnswers(25, 80, 'Jawaban');
       await openRoomAs('081234567890');
       await h.page.getByText('Jawaban ke-80.').waitFor({ timeout: 20000 });
       const list = await h.page.getByTestId('ziduzevo_messages').boundingBox();
@@ -186,6 +193,41 @@ describe('scrolling back through the conversation', () => {
         }
       }
       await h.page.getByText('Jawaban ke-25.').waitFor({ timeout: 20000 });
+    });
+  });
+
+  it('asks for an older page only as the user scrolls back, well before its placeholder shows, one at a time', async () => {
+    await step(h, 'chatbot-older-page-asks', async () => {
+      await postAnswers(1, 40, 'Tambahan');
+      // The room's requests for a page of messages, as its socket sends them.
+      const asks: string[] = [];
+      const onSocket = (ws: PageSocket) =>
+        ws.on('framesent', ({ payload }) => {
+          if (String(payload).includes('"op":"messages"')) asks.push(String(payload));
+        });
+      h.page.on('websocket', onSocket);
+      try {
+        await openRoomAs('081234567890');
+        await h.page.getByText('Tambahan ke-40.').waitFor({ timeout: 20000 });
+        await h.page.waitForTimeout(1500);
+        // At rest: the newest page alone.
+        expect(asks).toHaveLength(1);
+        const list = (await h.page.getByTestId('ziduzevo_messages').boundingBox())!;
+        await h.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+        for (let i = 0; i < 60 && asks.length === 1; i++) {
+          await h.page.mouse.wheel(0, -200);
+          await h.page.waitForTimeout(100);
+        }
+        expect(asks).toHaveLength(2);
+        // Asked with more than a screen of messages still above the viewport.
+        const placeholder = (await h.page.getByTestId('chat_skeleton').boundingBox())!;
+        expect(list.y - (placeholder.y + placeholder.height)).toBeGreaterThan(list.height);
+        // The page lands where the user is not yet, and asks for no other while the user stays.
+        await h.page.waitForTimeout(1500);
+        expect(asks).toHaveLength(2);
+      } finally {
+        h.page.off('websocket', onSocket);
+      }
     });
   });
 });

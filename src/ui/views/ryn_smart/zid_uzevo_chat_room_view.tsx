@@ -4,8 +4,15 @@
  * are drawn as plain text: nothing in them is interpreted or becomes a link.
  */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ZidUzevoChatRoomViewParam } from '../../../core/navigation/params/chat_lead_route_params';
@@ -34,7 +41,7 @@ import {
   type ZidUzevoChatBubbleProps,
 } from '../../widgets/ryn_smart/zid_uzevo_chat_bubble';
 import { ZidUzevoChatRoomBottomNavbar } from '../../widgets/ryn_smart/zid_uzevo_chat_room_bottom_navbar';
-import { NEWEST_AT_BOTTOM } from './conversation_list';
+import { NEWEST_AT_BOTTOM, wantsOlderPage } from './conversation_list';
 
 export const ERROR_TOAST_TEXT = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
 
@@ -147,6 +154,26 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
   }, [above, rows]);
   // One element while older pages are to come: a page landing leaves the placeholder as drawn.
   const header = useMemo(() => (more ? <ChatSkeleton /> : null), [more]);
+  // As the user scrolls back, the older page is asked for while two screens of messages are left above,
+  // so it lands before the placeholder shows.
+  const lastOffset = useRef<number | undefined>(undefined);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // Blocks that animate (the placeholders' shimmer) hold still while the list moves.
+      noteListMoving();
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      const previous = lastOffset.current;
+      lastOffset.current = contentOffset.y;
+      const measures = {
+        offset: contentOffset.y,
+        viewport: layoutMeasurement.height,
+        contentLength: contentSize.height,
+        headerLength: list.current?.getFirstItemOffset() ?? 0,
+      };
+      if (model.hasMoreMessages && wantsOlderPage(previous, measures)) void model.fetchPreviousMessages();
+    },
+    [model],
+  );
   return (
     <ZidUzevoBubbleModelScope profileInfo={model.profileInfo}>
       <FlashList
@@ -156,14 +183,15 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
         getItemType={(m) => kindOf(m, model)}
         renderItem={({ index }) => {
           const at = count - 1 - index;
-          if (at === count - 1 && more) void model.fetchPreviousMessages();
+          // The oldest message drawn where it shows (not in a holder of the draw that keeps the place as a
+          // page lands): what is above it is asked for, as the conversation opens short of a screen too.
+          if (at === count - 1 && more && above === 0) void model.fetchPreviousMessages();
           return <BubbleRow param={model.bubbleParamAt(at)} spaced={index > 0} held={above > 0} />;
         }}
         ListHeaderComponent={header}
         maintainVisibleContentPosition={NEWEST_AT_BOTTOM}
         contentContainerStyle={styles.listContent}
-        // Blocks that animate (the placeholders' shimmer) hold still while the list moves.
-        onScroll={noteListMoving}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         testID="ziduzevo_messages"
       />
