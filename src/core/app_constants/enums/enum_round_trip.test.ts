@@ -1,4 +1,4 @@
-import type { EnumBase } from './enum_table';
+import { textReader, type EnumBase } from './enum_table';
 import * as enums from './index';
 import * as search from '../search/index';
 
@@ -196,5 +196,24 @@ describe('numeric forms', () => {
       const n = enums.PhotoCategoryLocalKeyExt.number(m);
       if (n !== undefined) expect(enums.PhotoCategoryLocalKeyExt.fromNumber(n)).toBe(m);
     }
+  });
+});
+
+describe('text readers of short and long tables', () => {
+  // A table of `size` members m0, m1, ... with texts t0, t1, ...; the last member claims t0 as well.
+  const reader = (size: number) =>
+    textReader(function* () {
+      for (let i = 0; i < size; i++) yield [`t${i}`, `m${i}`] as const;
+      yield ['t0', `m${size - 1}`] as const;
+    });
+
+  it.each([3, 30])('of %i members: the first member to claim a text keeps it; texts match exactly', (size) => {
+    const read = reader(size);
+    expect([read('t0'), read('t1'), read(`t${size - 1}`)]).toEqual(['m0', 'm1', `m${size - 1}`]);
+    expect([read('T0'), read('t'), read('t0 '), read(`t${size}`), read(''), read(0), read(null)]).toEqual(
+      Array(7).fill(undefined),
+    );
+    // A text built at run time reads as the literal does.
+    expect(read(['t', '1'].join(''))).toBe('m1');
   });
 });

@@ -25,15 +25,29 @@ export function textReader<E extends string>(
   pairs: () => Iterable<readonly [string, E]>,
 ): (text: unknown) => E | undefined {
   let table: Map<string, E> | undefined;
+  // A short table is searched in order: comparing a text read from JSON with a few others costs less than
+  // hashing it.
+  let texts: string[] | undefined;
+  let members: E[] | undefined;
   return (text) => {
     if (typeof text !== 'string') return undefined;
     if (!table) {
       table = new Map();
       for (const [t, m] of pairs()) if (!table.has(t)) table.set(t, m);
+      if (table.size <= SHORT_TABLE) {
+        texts = [...table.keys()];
+        members = [...table.values()];
+      }
+    }
+    if (texts) {
+      for (let i = 0; i < texts.length; i++) if (texts[i] === text) return members![i];
+      return undefined;
     }
     return table.get(text);
   };
 }
+
+const SHORT_TABLE = 8;
 
 export interface EnumBase<E extends string> {
   readonly values: readonly E[];

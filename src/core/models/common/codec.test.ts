@@ -10,6 +10,7 @@ import {
   type DecodeProblem,
   type ValueCodec,
 } from './codec';
+import { membersByKey } from './wide_record';
 
 const Address = defineRecord({
   city: requiredField('city', kinds.string),
@@ -166,6 +167,11 @@ describe('keys named like members every object has', () => {
   });
 });
 
+// Fields enough to make a table wide.
+const filler = Object.fromEntries(
+  Array.from({ length: 20 }, (_, i) => [`extra${i}`, field(`extra_${i}`, kinds.string)]),
+);
+
 describe('narrow and wide tables read alike', () => {
   // Whatever a table's width, the same rules hold: own members by wire key, shared keys, defaults, paths.
   const core = {
@@ -176,9 +182,6 @@ describe('narrow and wide tables read alike', () => {
     sold: fieldWithDefault('is_sold', kinds.bool, () => false),
     price: field('price', kinds.double),
   };
-  const filler = Object.fromEntries(
-    Array.from({ length: 20 }, (_, i) => [`extra${i}`, field(`extra_${i}`, kinds.string)]),
-  );
   const tables = [
     ['narrow', defineRecord(core)],
     ['wide', defineRecord({ ...core, ...filler })],
@@ -197,6 +200,104 @@ describe('narrow and wide tables read alike', () => {
     const problems: DecodeProblem[] = [];
     expect(readFields(codec.fields, { title: 3, is_sold: 'ya' }, '', problems)).toMatchObject({ sold: false });
     expect(problems.map((p) => p.path)).toEqual(['id', 'title', 'title', 'is_sold']);
+  });
+});
+
+describe('tables read from the members an object has', () => {
+  // The same fields looked up one by one, and with 20 more read from the members the object has; `child`
+  // nests the table.
+  const core = {
+    built: field('constructor', kinds.string),
+    id: requiredField('id', kinds.int),
+    title: field('title', kinds.string),
+    sold: fieldWithDefault('is_sold', kinds.bool, () => false),
+    price: field('price', kinds.double),
+  };
+  const nesting = (more: typeof filler) => {
+    const child: ValueCodec<Record<string, unknown>> = {
+      expected: 'object',
+      read: (json, path) => codec.read(json, path),
+      write: (v) => v,
+    };
+    const fields = { ...core, child: field('child', child), ...more };
+    const codec = defineRecord(fields, more === filler ? membersByKey(fields) : undefined);
+    return codec;
+  };
+  const tables = [
+    ['narrow', nesting({})],
+    ['wide', nesting(filler)],
+  ] as const;
+  const each = it.each(tables);
+
+  each('%s: members in any order, unknown ones skipped, values in table order', (name, codec) => {
+    const read = codec.fromJson({ extra_2: 'x', price: 2, other: 1, title: 'Rumah', id: 3, constructor: 'c' });
+    const order = ['built', 'id', 'title', 'sold', 'price'];
+    expect(Object.keys(read)).toEqual(name === 'wide' ? [...order, 'extra2'] : order);
+    expect(read).toMatchObject({ built: 'c', id: 3, title: 'Rumah', sold: false, price: 2 });
+  });
+
+  each('%s: members an object inherits are read as its own; "constructor" only when its own', (_, codec) => {
+    const inherited = Object.assign(Object.create({ title: 'Warisan', constructor: 'c' }) as object, { id: 1 });
+    expect(codec.fromJson(inherited)).toEqual({ id: 1, title: 'Warisan', sold: false });
+    class Body {
+      readonly id = 2;
+      get title() {
+        return 'Kelas';
+      }
+    }
+    expect(codec.fromJson(new Body())).toEqual({ id: 2, title: 'Kelas', sold: false });
+  });
+
+  each('%s: a record of the same table inside keeps its members apart', (_, codec) => {
+    const read = codec.fromJson({ id: 1, title: 'Luar', child: { id: 2, price: 5 }, extra_0: 'a' });
+    expect(read.child).toEqual({ id: 2, price: 5, sold: false });
+    expect(read).toMatchObject({ id: 1, title: 'Luar' });
+    expect('price' in read).toBe(false);
+  });
+
+  each('%s: a read that fails midway leaves nothing to the next', (_, codec) => {
+    const failed = codec.tryFromJson({ id: 1, title: 'a', extra_0: 'x', extra_1: 'y', price: 'mahal', is_sold: true });
+    expect(failed.ok ? undefined : failed.error.message).toBe('price: expected double, got string');
+    expect(codec.tryFromJson({ title: 'b', extra_0: 'x' })).toMatchObject({ ok: false, error: { path: 'id' } });
+    expect(Object.keys(codec.fromJson({ id: 2 }))).toEqual(['id', 'sold']);
+  });
+
+  each('%s: a lenient read lists what it cannot use, in table order', (_, codec) => {
+    const problems: DecodeProblem[] = [];
+    const read = readFields(codec.fields, { extra_1: 2, price: 'x', is_sold: null, title: 't' }, 'at', problems);
+    expect(read).toMatchObject({ title: 't', sold: false });
+    expect(problems.map((p) => p.message)).toEqual([
+      'at.id: expected int, got undefined',
+      'at.price: expected double, got string',
+      ...(codec === tables[1][1] ? ['at.extra_1: expected string, got number'] : []),
+    ]);
+  });
+
+  it('a table in which two fields share a wire key reads it for both', () => {
+    const fields = { ...core, heading: field('title', kinds.string), ...filler };
+    expect(defineRecord(fields, membersByKey(fields)).fromJson({ title: 't', id: 1 })).toMatchObject({
+      title: 't',
+      heading: 't',
+    });
+  });
+
+  it.each([
+    // member, as an int, as a double (undefined: fails)
+    [12.9, 12, 12.9],
+    [-0.5, -0, -0.5],
+    [1e21, 1e21, 1e21],
+    [Infinity, undefined, Infinity],
+    [NaN, undefined, undefined],
+    ['1', undefined, undefined],
+    [true, undefined, undefined],
+    [[1], undefined, undefined],
+  ])('numbers on both widths: %p reads as int %p and as double %p', (member, asInt, asDouble) => {
+    for (const [, codec] of tables) {
+      const int = codec.tryFromJson({ id: member });
+      expect(int.ok ? int.value.id : undefined).toBe(asInt);
+      const double = codec.tryFromJson({ id: 1, price: member });
+      expect(double.ok ? double.value.price : undefined).toBe(asDouble);
+    }
   });
 });
 

@@ -439,6 +439,7 @@ function readPlanned(
   json: unknown,
   path: string,
   problems: DecodeProblem[] | undefined,
+  members?: readonly unknown[],
 ): Record<string, unknown> {
   const cx = running;
   if (!cx) return ownRead(undefined, () => readPlanned(plan, json, path, problems));
@@ -451,12 +452,11 @@ function readPlanned(
   const fields = plan.fields;
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i]!;
-    const raw = f.ownOnly && !Object.hasOwn(src, f.key) ? undefined : src[f.key];
+    const raw = members ? members[i] : f.ownOnly && !Object.hasOwn(src, f.key) ? undefined : src[f.key];
     if (raw === undefined || raw === null) {
       if (f.required) {
-        const at = problems || !f.defaultValue ? path + fieldSegment(path, f.key) : '';
-        if (problems) problems.push(problemOf(at, f.codec.expected, raw));
-        else if (!f.defaultValue) throw new DecodeError(at, f.codec.expected, raw);
+        if (problems) problems.push(problemOf(path + fieldSegment(path, f.key), f.codec.expected, raw));
+        else if (!f.defaultValue) throw new DecodeError(path + fieldSegment(path, f.key), f.codec.expected, raw);
       }
       if (f.defaultValue) out[f.name] = f.defaultValue();
       continue;
@@ -478,7 +478,8 @@ function readPlanned(
       // Problems the member's readers kept get its segment in their paths.
       if (open.length > from) completeOpen(open, from, path, fieldSegment(path, key));
     }
-    if (failed && problems) problems.push(problemOfError(failed));
+    // A failure that did not end the read is a lenient read's.
+    if (failed) problems!.push(problemOfError(failed));
     if (value !== undefined) out[name] = value;
     else if (defaultValue) out[name] = defaultValue();
   }
@@ -500,13 +501,19 @@ export function readFieldsByMember(
   return read;
 }
 
-export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<RecordOf<F>> {
+/**
+ * The members of a value for a strict read of a record table, by field position, as `fields` gives them
+ * (see `wide_record.ts`); nothing to have the reader look each field up.
+ */
+export type MembersOf = (json: unknown) => readonly unknown[] | undefined;
+
+export function defineRecord<F extends AnyFields>(fields: F, membersOf?: MembersOf): RecordCodec<RecordOf<F>> {
   // Planned on first use: most records are defined as their module loads and read much later, if ever.
   let plan: Plan | undefined;
   const planned = () => (plan ??= planOf(fields));
   const codec: RecordCodec<RecordOf<F>> = {
     fields,
-    read: (json, path) => readPlanned(plan ?? planned(), json, path, undefined) as RecordOf<F>,
+    read: (json, path) => readPlanned(plan ?? planned(), json, path, undefined, membersOf?.(json)) as RecordOf<F>,
     fromJson: (json, sink) => ownRead(sink, () => codec.read(json, '')),
     tryFromJson(json, sink) {
       try {
@@ -518,9 +525,8 @@ export function defineRecord<F extends AnyFields>(fields: F): RecordCodec<Record
     },
     toJson(value) {
       const out: Record<string, unknown> = {};
-      const v = value as Record<string, unknown>;
       for (const { name, spec } of planned().fields) {
-        const fv = v[name];
+        const fv = (value as Record<string, unknown>)[name];
         const written = fv === undefined || fv === null ? undefined : spec.codec.write(fv);
         if (written !== undefined) out[spec.key] = written;
         else if (spec.writeNull) out[spec.key] = null;

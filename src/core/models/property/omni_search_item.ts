@@ -10,6 +10,7 @@
 import { Formatter } from '../../utilities/formatter';
 import { PaginationCodec } from '../api/pagination';
 import { DecodeError, defineRecord, kinds, type RecordOf, type ValueCodec } from '../common/codec';
+import { membersByKey } from '../common/wide_record';
 import { ProjectContactPersonCodec } from '../developer_project/project_contact_person';
 import { MortgageEstimationCodec } from '../mortgage/mortgage_estimation';
 import { ClassificationPromoCodec } from '../promo/classification_promo';
@@ -193,7 +194,7 @@ const omniSearchItemFields = {
   commercialStatus: opt('commercialStatus', kinds.string),
 };
 
-export const OmniSearchItemCodec = defineRecord(omniSearchItemFields);
+export const OmniSearchItemCodec = defineRecord(omniSearchItemFields, membersByKey(omniSearchItemFields));
 export type OmniSearchItem = RecordOf<typeof omniSearchItemFields>;
 
 type OmniSearchItemInit = Omit<OmniSearchItem, 'hasVideo' | 'isVerified'> &
