@@ -49,6 +49,11 @@ export function textReader<E extends string>(
 
 const SHORT_TABLE = 8;
 
+/** A row whose only column is its member's wire text. */
+export interface WireRow {
+  readonly wire: string;
+}
+
 export interface EnumBase<E extends string> {
   readonly values: readonly E[];
   is(value: unknown): value is E;

@@ -4,7 +4,7 @@
  * referral analytics, product knowledge, search history, launchers, banners, share buttons, recommendation
  * carousels and the own event tracker. Members without a wire value of their own are written by name.
  */
-import { enumBase } from './enum_table';
+import { enumBase, type WireRow } from './enum_table';
 
 interface LabelRow {
   readonly label: string;
@@ -37,25 +37,6 @@ export type VizAzuzurStepType = keyof typeof VizAzuzurStepType;
 export const VizAzuzurStepTypeExt = {
   ...enumBase<VizAzuzurStepType, LabelRow>(VizAzuzurStepType),
   label: (m: VizAzuzurStepType): string => VizAzuzurStepType[m].label,
-};
-
-interface GuidelineTypeRow {
-  readonly wire: string;
-  readonly label: string;
-}
-
-/** The two kinds of buying-guideline step. A guideline whose type text is "Tes" reads as `Tes`. */
-export const VizAzuzurGuidelineType = {
-  Panduan: { wire: 'vizazuzur_guideline_type.panduan', label: 'Panduan' },
-  Tes: { wire: 'vizazuzur_guideline_type.tes', label: 'Kuis' },
-} as const satisfies Record<string, GuidelineTypeRow>;
-export type VizAzuzurGuidelineType = keyof typeof VizAzuzurGuidelineType;
-
-const guidelineRows: Readonly<Record<VizAzuzurGuidelineType, GuidelineTypeRow>> = VizAzuzurGuidelineType;
-
-export const VizAzuzurGuidelineTypeExt = {
-  ...enumBase(guidelineRows, { wire: (r) => r.wire, aliases: (_r, m) => (m === 'Tes' ? ['Tes'] : undefined) }),
-  label: (m: VizAzuzurGuidelineType): string => guidelineRows[m].label,
 };
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -110,26 +91,6 @@ export const TimePreferenceExt = {
   leadPreferenceLocaleKey: (m: TimePreference | undefined): string | undefined =>
     m === undefined ? undefined : timeRows[m].leadPreferenceLocaleKey,
   fromLocaleKey: timeBase.fromWire,
-};
-
-interface WireRow {
-  readonly wire: string;
-}
-
-/** The three groups of buying guidelines, in this order; the wire value is also the group's title. */
-export const GuidelineCategory = {
-  firstPreparation: { wire: 'Persiapan Awal' },
-  findProperty: { wire: 'Menemukan Properti' },
-  finalStep: { wire: 'Langkah Akhir' },
-} as const satisfies Record<string, WireRow>;
-export type GuidelineCategory = keyof typeof GuidelineCategory;
-
-const categoryRows: Readonly<Record<GuidelineCategory, WireRow>> = GuidelineCategory;
-
-export const GuidelineCategoryExt = {
-  ...enumBase(categoryRows, { wire: (r) => r.wire }),
-  /** "GuidelineCategory." and the member name. */
-  text: (m: GuidelineCategory): string => `GuidelineCategory.${m}`,
 };
 
 /** The entry points of the ideal-budget calculator, in this order; the wire value is the event attribute. */

@@ -2,6 +2,7 @@ export * from './building_type';
 export * from './enum_table';
 export * from './facilities';
 export * from './feature_enums';
+export * from './guideline_enums';
 export * from './listing_kinds';
 export * from './listing_source';
 export * from './locale_keys';

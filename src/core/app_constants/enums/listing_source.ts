@@ -1,10 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's table and its member type share one name */
 /** Where a listing comes from and who stands behind it: exclusive-agency programme, source, agent type. */
-import { columnReader, enumBase } from './enum_table';
-
-interface WireRow {
-  readonly wire: string;
-}
+import { columnReader, enumBase, type WireRow } from './enum_table';
 
 // ---------------------------------------------------------------------------------------------------------------
 // ExclusiveAgencyCategory

@@ -3,7 +3,7 @@
  * Attributes of a listing: land title, facing, surroundings, view, furnishing, kost air conditioning, rent
  * period and payment schemes.
  */
-import { columnMap, columnReader, enumBase } from './enum_table';
+import { columnMap, columnReader, enumBase, type WireRow } from './enum_table';
 
 // ---------------------------------------------------------------------------------------------------------------
 // PropertyCertificate
@@ -195,10 +195,6 @@ export const PropertyViewsExt = {
 
 // ---------------------------------------------------------------------------------------------------------------
 // PropertyFurnishCondition
-
-interface WireRow {
-  readonly wire: string;
-}
 
 interface FurnishConditionRow extends WireRow {
   /** The number a search query carries the member as. */

@@ -7,7 +7,7 @@
  * caller's report (paths only, never values), instead of failing the whole answer. Any other fault of a
  * kept element still fails the read.
  */
-import { GuidelineCategoryExt, VizAzuzurGuidelineTypeExt } from '../../app_constants/enums/feature_enums';
+import { GuidelineCategoryExt, VizAzuzurGuidelineTypeExt } from '../../app_constants/enums/guideline_enums';
 import {
   DecodeError,
   defineRecord,

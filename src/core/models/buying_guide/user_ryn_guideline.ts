@@ -3,7 +3,7 @@
  * save answers with), the save request with its item, and the completion's answer. The mirror writes the
  * guid under "rynGuidelineGUID", the request under "rynGuidelineGuid": each form keeps its own key.
  */
-import { GuidelineCategoryExt, type GuidelineCategory } from '../../app_constants/enums/feature_enums';
+import { GuidelineCategoryExt, type GuidelineCategory } from '../../app_constants/enums/guideline_enums';
 import {
   defineRecord,
   field,

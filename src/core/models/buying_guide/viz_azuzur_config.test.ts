@@ -1,7 +1,7 @@
 import demoRemoteConfig from '../../../../demo-backend/fixtures/remote_config.json';
 import { GROUPED_GUIDELINES } from '../../../../demo-backend/routes/start_up';
 import builtIn from '../../app_constants/vizazuzur_config_default.json';
-import { VizAzuzurGuidelineTypeExt } from '../../app_constants/enums/feature_enums';
+import { VizAzuzurGuidelineTypeExt } from '../../app_constants/enums/guideline_enums';
 import type { DecodeProblem } from '../common/codec';
 import {
   guidelineSectionKeys,

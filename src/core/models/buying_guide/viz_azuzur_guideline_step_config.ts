@@ -4,7 +4,7 @@
  * truth values stay absent, absent lists read empty, an absent "type" reads Panduan, and a "type" that is
  * neither guideline type fails the section.
  */
-import { VizAzuzurGuidelineTypeExt, type VizAzuzurGuidelineType } from '../../app_constants/enums/feature_enums';
+import { VizAzuzurGuidelineTypeExt, type VizAzuzurGuidelineType } from '../../app_constants/enums/guideline_enums';
 import { defineRecord, field, fieldWithDefault, kinds, type RecordOf, type ValueCodec } from '../common/codec';
 
 const emptyList = <T>(key: string, item: ValueCodec<T>) => fieldWithDefault(key, kinds.list(item), (): T[] => []);

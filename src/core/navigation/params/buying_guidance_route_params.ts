@@ -12,12 +12,11 @@ import {
   BuyingIntentionPreferenceExt,
   TimePreferenceExt,
   VizAzuzurDiscoveryAttributeExt,
-  VizAzuzurGuidelineTypeExt,
   type BuyingIntentionPreference,
   type TimePreference,
   type VizAzuzurDiscoveryAttribute,
-  type VizAzuzurGuidelineType,
 } from '../../app_constants/enums/feature_enums';
+import { VizAzuzurGuidelineTypeExt, type VizAzuzurGuidelineType } from '../../app_constants/enums/guideline_enums';
 import { MarketTypeExt, type MarketType } from '../../app_constants/enums/listing_kinds';
 import { DecodeError, field, fieldWithDefault, kinds, type ValueCodec } from '../../models/common/codec';
 import { defineParamRecord, type ParamOf } from '../../models/common/param_record';

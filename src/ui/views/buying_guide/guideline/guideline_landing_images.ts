@@ -1,7 +1,7 @@
 /** The header pictures of the guide's three categories. */
 import type { ImageSourcePropType } from 'react-native';
 
-import type { GuidelineCategory } from '../../../../core/app_constants/enums/feature_enums';
+import type { GuidelineCategory } from '../../../../core/app_constants/enums/guideline_enums';
 
 export const guidelineCategoryImages = {
   firstPreparation: require('../../../../../assets/images/vizazuzur-landing-background-top.png'),

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { VizAzuzurGuidelineTypeExt } from '../../../../core/app_constants/enums/feature_enums';
+import { VizAzuzurGuidelineTypeExt } from '../../../../core/app_constants/enums/guideline_enums';
 import type { VizAzuzurGuidelineParam } from '../../../../core/navigation/params/buying_guidance_route_params';
 import type { VizAzuzurGuidelineIntroViewModel } from '../../../../core/view_models/views/buying_guide/guideline/viz_azuzur_guideline_intro_view_model';
 import { createVizAzuzurGuidelineIntroViewModel } from '../../../../core/view_models/views/buying_guide/guideline/viz_azuzur_guideline_intro_view_model_factory';

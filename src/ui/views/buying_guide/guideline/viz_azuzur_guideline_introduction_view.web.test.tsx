@@ -5,7 +5,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import type { VizAzuzurGuidelineType } from '../../../../core/app_constants/enums/feature_enums';
+import type { VizAzuzurGuidelineType } from '../../../../core/app_constants/enums/guideline_enums';
 import { NavigationService } from '../../../../core/navigation/navigation_service';
 import { RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
 import { VizAzuzurGuidelineParam } from '../../../../core/navigation/params/buying_guidance_route_params';

@@ -1,4 +1,4 @@
-import type { VizAzuzurGuidelineType } from '../../../../app_constants/enums/feature_enums';
+import type { VizAzuzurGuidelineType } from '../../../../app_constants/enums/guideline_enums';
 import { AGENT, agentStart, introModel } from './__fixtures__/guideline_intro_fakes';
 import { GUIDELINE_START_FAILED } from './viz_azuzur_guideline_intro_view_model';
 

@@ -9,7 +9,7 @@
  * report (its path in the list, never a value). A load that fails (the document cannot be read, a request
  * gets no answer) throws: the page's load runner reports it and the page shows its retry.
  */
-import { GuidelineCategory } from '../../../../app_constants/enums/feature_enums';
+import { GuidelineCategory } from '../../../../app_constants/enums/guideline_enums';
 import type { VizAzuzurGuidelineApi } from '../../../../apis/buying_guide/viz_azuzur_guideline_api';
 import type { SharedPreference } from '../../../../data_stores/shared_preference';
 import type { RynGuideline, RynGuidelinesResponse } from '../../../../models/buying_guide/ryn_guideline';
