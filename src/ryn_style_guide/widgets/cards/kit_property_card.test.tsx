@@ -356,7 +356,7 @@ describe('name, developer group and wishlist', () => {
   it('the compact card is three quarters of the screen wide', () => {
     show({ size: 'compact' });
     // The test renderer's window is 750 wide.
-    expect(textOf('body')).toHaveStyle({ width: 562.5 });
+    expect(screen.getByTestId('ryn_property_card')).toHaveStyle({ width: 562.5 });
   });
 });
 

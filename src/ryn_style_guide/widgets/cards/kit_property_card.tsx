@@ -7,15 +7,7 @@
  * One-line texts end with an ellipsis after any character (React Native cuts single lines that way).
  */
 import { memo, type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { rynImageSources } from '../../helpers/ryn_image';
 import { sharedStyle } from '../../helpers/shared_style';
@@ -29,6 +21,7 @@ import { RynImageCarousel } from '../carousels/ryn_image_carousel';
 import { RynLabel } from '../labels/ryn_label';
 import { ButtonFrame } from '../button_frame';
 import { LeanClampedText } from '../lean_clamped_text';
+import { LeanView } from '../lean_view';
 import { NetworkImageLoader } from '../network_image_loader';
 import {
   PropertyCardSizeExt,
@@ -148,14 +141,19 @@ const colors = {
 
 const inactiveDotColor = withOpacity(RynColors.white, 0.64);
 
-function insets(padding: PropertyCardPadding) {
-  if (typeof padding === 'number') return { padding };
-  return {
-    paddingLeft: padding.left ?? 0,
-    paddingTop: padding.top ?? 0,
-    paddingRight: padding.right ?? 0,
-    paddingBottom: padding.bottom ?? 0,
-  };
+/**
+ * The card's box with its outer padding as its margins (one element for the card rather than two), one
+ * style per padding that every card of a list shares.
+ */
+function boxStyle(padding: PropertyCardPadding): ViewStyle {
+  if (typeof padding === 'number') {
+    return sharedStyle<ViewStyle>(`property_card_box|${padding}`, () => [styles.card, { margin: padding }]);
+  }
+  const { left = 0, top = 0, right = 0, bottom = 0 } = padding;
+  return sharedStyle<ViewStyle>(`property_card_box|${left}|${top}|${right}|${bottom}`, () => [
+    styles.card,
+    { marginLeft: left, marginTop: top, marginRight: right, marginBottom: bottom },
+  ]);
 }
 
 const deviceClock = () => new Date();
@@ -166,16 +164,16 @@ const widthStyle = (width: number) => sharedStyle<ViewStyle>(`property_card_widt
  * The card's box: as wide as its place allows, or a fraction of the screen's width (a card of a row
  * that scrolls sideways), the only size that follows the window.
  */
-function cardBox(widthFraction: number | null, testID: string, children: ReactNode) {
+function cardBox(widthFraction: number | null, box: ViewStyle, testID: string, children: ReactNode) {
   if (widthFraction === null) {
     return (
-      <View style={styles.card} testID={testID}>
+      <LeanView style={box} testID={testID}>
         {children}
-      </View>
+      </LeanView>
     );
   }
   return (
-    <ScreenFractionBox widthFraction={widthFraction} testID={testID}>
+    <ScreenFractionBox widthFraction={widthFraction} box={box} testID={testID}>
       {children}
     </ScreenFractionBox>
   );
@@ -183,23 +181,25 @@ function cardBox(widthFraction: number | null, testID: string, children: ReactNo
 
 function ScreenFractionBox({
   widthFraction,
+  box,
   testID,
   children,
 }: {
   widthFraction: number;
+  box: ViewStyle;
   testID: string;
   children: ReactNode;
 }) {
   const screen = useWindowDimensions();
   return (
-    <View style={[styles.card, screen.width > 0 && widthStyle(screen.width * widthFraction)]} testID={testID}>
+    <LeanView style={[box, screen.width > 0 && widthStyle(screen.width * widthFraction)]} testID={testID}>
       {children}
-    </View>
+    </LeanView>
   );
 }
 
 function DotSeparator() {
-  return <View style={styles.dot} />;
+  return <LeanView style={styles.dot} />;
 }
 
 /** Text styles of the card, built once per variant and shared by every card. */
@@ -342,7 +342,7 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
 
   const remarkRow =
     remark && remark.length > 0 ? (
-      <View style={styles.remarkRow} testID={`${testID}_remark`}>
+      <LeanView style={styles.remarkRow} testID={`${testID}_remark`}>
         <LeanClampedText
           style={textStyles.remark(
             remarkType ? RemarkTypeExt[remarkType].color : colors.remarkDefault,
@@ -354,23 +354,23 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
           {remark}
         </LeanClampedText>
         {remarkType === 'discount' && remarkDiscount != null ? (
-          <View style={styles.gapLeft4} testID={`${testID}_discount`}>
+          <LeanView style={styles.gapLeft4} testID={`${testID}_discount`}>
             <RynLabel labelType="negative" size="compact" isFilled text={discountLabelText(remarkDiscount)} />
-          </View>
+          </LeanView>
         ) : null}
         {remarkType === 'refundableNUP' ? (
-          <View style={styles.row} testID={`${testID}_refundable`}>
+          <LeanView style={styles.row} testID={`${testID}_refundable`}>
             <DotSeparator />
             <RynIconSvg icon="checkFilled" color={colors.refund} width={12} height={12} />
             <LeanClampedText style={textStyles.refund}>BISA REFUND</LeanClampedText>
-          </View>
+          </LeanView>
         ) : null}
-      </View>
+      </LeanView>
     ) : null;
 
   const nameBlock = developerGroup ? (
-    <View style={[styles.row, styles.gapTop8]}>
-      <View style={styles.logo} testID={`${testID}_developer_logo`}>
+    <LeanView style={styles.rowGapTop8}>
+      <LeanView style={styles.logo} testID={`${testID}_developer_logo`}>
         {isAbsoluteUrl(developerGroup.logo) ? (
           <NetworkImageLoader
             url={developerGroup.logo}
@@ -386,28 +386,28 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
             testID={`${testID}_developer_logo_fallback`}
           />
         )}
-      </View>
-      <View style={[styles.flex, styles.gapLeft8]}>
-        <View style={styles.row}>
+      </LeanView>
+      <LeanView style={[styles.flex, styles.gapLeft8]}>
+        <LeanView style={styles.row}>
           <LeanClampedText style={textStyles.groupName} numberOfLines={1} testID={`${testID}_name`}>
             {name}
           </LeanClampedText>
           {label === 'verified' ? (
-            <View style={styles.gapLeft4}>
+            <LeanView style={styles.gapLeft4}>
               <RynIconSvg
                 icon="verifiedByDeveloperFilled"
                 color={colors.verified}
                 size="tiny"
                 testID={`${testID}_verified`}
               />
-            </View>
+            </LeanView>
           ) : null}
-        </View>
+        </LeanView>
         <LeanClampedText style={textStyles.developer} numberOfLines={1} testID={`${testID}_developer`}>
           {`by ${developerGroup.name}`}
         </LeanClampedText>
-      </View>
-    </View>
+      </LeanView>
+    </LeanView>
   ) : (
     <LeanClampedText style={textStyles.name} numberOfLines={2} testID={`${testID}_name`}>
       {name}
@@ -427,108 +427,105 @@ export const PropertyCard = memo(function PropertyCard(props: PropertyCardProps)
     </LeanClampedText>
   ) : null;
 
-  return (
-    <View style={insets(padding)} testID={testID}>
-      {cardBox(
-        widthFraction,
-        `${testID}_body`,
-        <>
-          <RynImageCarousel
-            style={styles.photos}
-            images={images}
-            inactiveDotColor={inactiveDotColor}
-            dotsBottom={promo ? 12 : -11}
-            opacity={isSold ? 0.5 : 1.0}
-            isTesting={isTesting}
-            eagerFirst={eagerPhoto}
-            testID={`${testID}_photos`}
-          >
-            {labels.length > 0 ? (
-              <View style={styles.labels} pointerEvents="none" testID={`${testID}_labels`}>
-                {labels.map((l, i) => (
-                  <RynLabel
-                    key={i}
-                    labelType={l.type}
-                    size="standard"
-                    isFilled={l.isFilled}
-                    text={l.text}
-                    svgIcon={l.icon ?? undefined}
-                    style={styles.gapRight4}
-                  />
-                ))}
-              </View>
-            ) : null}
-            {hasPromo ? (
-              <View style={styles.promo} pointerEvents="none" testID={`${testID}_promo`}>
-                <LeanClampedText style={textStyles.promo(size)}>{promo}</LeanClampedText>
-              </View>
-            ) : null}
-          </RynImageCarousel>
+  return cardBox(
+    widthFraction,
+    boxStyle(padding),
+    testID,
+    <>
+      <RynImageCarousel
+        style={styles.photos}
+        images={images}
+        inactiveDotColor={inactiveDotColor}
+        dotsBottom={promo ? 12 : -11}
+        opacity={isSold ? 0.5 : 1.0}
+        isTesting={isTesting}
+        eagerFirst={eagerPhoto}
+        testID={`${testID}_photos`}
+      >
+        {labels.length > 0 ? (
+          <LeanView style={styles.labels} pointerEvents="none" testID={`${testID}_labels`}>
+            {labels.map((l, i) => (
+              <RynLabel
+                key={i}
+                labelType={l.type}
+                size="standard"
+                isFilled={l.isFilled}
+                text={l.text}
+                svgIcon={l.icon ?? undefined}
+                style={styles.gapRight4}
+              />
+            ))}
+          </LeanView>
+        ) : null}
+        {hasPromo ? (
+          <LeanView style={styles.promo} pointerEvents="none" testID={`${testID}_promo`}>
+            <LeanClampedText style={textStyles.promo(size)}>{promo}</LeanClampedText>
+          </LeanView>
+        ) : null}
+      </RynImageCarousel>
 
-          <View style={styles.info}>
-            <View style={styles.head}>
-              {left ? (
-                <View style={styles.row} testID={`${testID}_type_row`}>
-                  {typeText}
-                  {words.length > 0 && left.text.length > 0 ? <DotSeparator /> : null}
-                  <LeanClampedText style={textStyles.availability(left.color)} testID={`${testID}_availability`}>
-                    {left.text}
-                  </LeanClampedText>
-                </View>
-              ) : (
-                // The type alone needs no row around it.
-                typeText
-              )}
-              {remarkRow || useNewWishlistBtnLayout ? (
-                <View style={[styles.row, styles.gapTop8]}>
-                  <View style={styles.flex}>
-                    <LeanClampedText style={textStyles.price} testID={`${testID}_price`}>
-                      {price}
-                    </LeanClampedText>
-                    {remarkRow}
-                  </View>
-                  {useNewWishlistBtnLayout ? wishlist : null}
-                </View>
-              ) : (
-                // The price alone needs no row around it.
-                <LeanClampedText style={textStyles.priceAlone} testID={`${testID}_price`}>
+      <LeanView style={styles.info}>
+        <LeanView style={styles.head}>
+          {left ? (
+            <LeanView style={styles.row} testID={`${testID}_type_row`}>
+              {typeText}
+              {words.length > 0 && left.text.length > 0 ? <DotSeparator /> : null}
+              <LeanClampedText style={textStyles.availability(left.color)} testID={`${testID}_availability`}>
+                {left.text}
+              </LeanClampedText>
+            </LeanView>
+          ) : (
+            // The type alone needs no row around it.
+            typeText
+          )}
+          {remarkRow || useNewWishlistBtnLayout ? (
+            <LeanView style={styles.rowGapTop8}>
+              <LeanView style={styles.flex}>
+                <LeanClampedText style={textStyles.price} testID={`${testID}_price`}>
                   {price}
                 </LeanClampedText>
-              )}
-              {nameBlock}
-              <LeanClampedText style={textStyles.location} numberOfLines={1} testID={`${testID}_location`}>
-                {location}
-              </LeanClampedText>
-            </View>
+                {remarkRow}
+              </LeanView>
+              {useNewWishlistBtnLayout ? wishlist : null}
+            </LeanView>
+          ) : (
+            // The price alone needs no row around it.
+            <LeanClampedText style={textStyles.priceAlone} testID={`${testID}_price`}>
+              {price}
+            </LeanClampedText>
+          )}
+          {nameBlock}
+          <LeanClampedText style={textStyles.location} numberOfLines={1} testID={`${testID}_location`}>
+            {location}
+          </LeanClampedText>
+        </LeanView>
 
-            {useNewWishlistBtnLayout && !bottomSection && marketType === 'primary' ? (
-              <View style={styles.height48} />
-            ) : null}
-            <PropertyCardSpecs
-              entries={specs}
-              style={size === 'compact' ? specsLine.compact : specsLine.standard}
-              separatorStyle={styles.separator}
-              testID={`${testID}_specs`}
-            />
-            {size === 'compact' ? (
-              <View style={[styles.row, styles.timeRow]}>
-                <View style={styles.flex}>{timeText}</View>
-                {!useNewWishlistBtnLayout ? wishlist : null}
-              </View>
-            ) : (
-              timeText
-            )}
-            {useNewWishlistBtnLayout && bottomSection ? (
-              <>
-                <View style={styles.height12} />
-                {bottomSection}
-              </>
-            ) : null}
-            {size === 'standard' && !useNewWishlistBtnLayout ? wishlistButton(overlayWishlist) : null}
-          </View>
-        </>,
-      )}
-    </View>
+        {useNewWishlistBtnLayout && !bottomSection && marketType === 'primary' ? (
+          <LeanView style={styles.height48} />
+        ) : null}
+        <PropertyCardSpecs
+          entries={specs}
+          style={size === 'compact' ? specsLine.compact : specsLine.standard}
+          separatorStyle={styles.separator}
+          testID={`${testID}_specs`}
+        />
+        {size === 'compact' ? (
+          <LeanView style={[styles.row, styles.timeRow]}>
+            <LeanView style={styles.flex}>{timeText}</LeanView>
+            {!useNewWishlistBtnLayout ? wishlist : null}
+          </LeanView>
+        ) : (
+          timeText
+        )}
+        {useNewWishlistBtnLayout && bottomSection ? (
+          <>
+            <LeanView style={styles.height12} />
+            {bottomSection}
+          </>
+        ) : null}
+        {size === 'standard' && !useNewWishlistBtnLayout ? wishlistButton(overlayWishlist) : null}
+      </LeanView>
+    </>,
   );
 });
 
@@ -546,6 +543,7 @@ const styles = StyleSheet.create({
   info: { backgroundColor: colors.white, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, padding: 12 },
   head: { height: 155 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  rowGapTop8: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   timeRow: { justifyContent: 'space-between' },
   flex: { flex: 1 },
   fixed: { flexShrink: 0 },
@@ -583,5 +581,5 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', right: 12, bottom: 12 },
 });
 
-/** The heart of a standard card, over the information's bottom right corner. */
-const overlayWishlist = [styles.wishlist, styles.overlay];
+/** The heart of a standard card, over the information's bottom right corner: one style object for every card. */
+const overlayWishlist = StyleSheet.flatten([styles.wishlist, styles.overlay]);

@@ -5,10 +5,11 @@
  * carousel's own box, which takes the pager's size.
  */
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sharedStyle } from '../../helpers/shared_style';
 import { RynColors } from '../../tokens/colors';
+import { LeanView } from '../lean_view';
 import { CarouselPhoto } from './carousel_photo';
 import { activeDotPosition, maxCarouselDots } from './carousel_dots';
 import { kitCarouselSettings } from './carousel_helper';
@@ -49,6 +50,18 @@ const loneDotStyle = (bottom: number) =>
     { bottom: bottom + LONE_DOT_LIFT, backgroundColor: activeDotColor },
   ]);
 
+/** A lone photo's box over the caller's style, one per style object the cards share. */
+const loneBoxes = new WeakMap<object, ViewStyle>();
+function loneBoxStyle(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  if (style === null || typeof style !== 'object' || Array.isArray(style)) return [style, loneBox];
+  let box = loneBoxes.get(style);
+  if (box === undefined) {
+    box = StyleSheet.flatten([style, loneBox]);
+    loneBoxes.set(style, box);
+  }
+  return box;
+}
+
 export const RynImageCarousel = memo(function RynImageCarousel({
   images,
   inactiveDotColor,
@@ -68,14 +81,14 @@ export const RynImageCarousel = memo(function RynImageCarousel({
   const current = page.photosKey === photosKey ? page.index : 0;
   const renderPage = useCallback(
     (i: number) => (
-      <View style={pageStyle(opacity)} testID={`${testID}_page_${i}`}>
+      <LeanView style={pageStyle(opacity)} testID={`${testID}_page_${i}`}>
         <CarouselPhoto
           url={urls[i]}
           isTesting={isTesting}
           eager={eagerFirst && i === 0}
           testID={`${testID}_image_${i}`}
         />
-      </View>
+      </LeanView>
     ),
     [urls, opacity, isTesting, eagerFirst, testID],
   );
@@ -85,7 +98,7 @@ export const RynImageCarousel = memo(function RynImageCarousel({
 
   const lone = urls.length === 1;
   return (
-    <View style={lone ? [style, loneBox] : style} testID={testID}>
+    <LeanView style={lone ? loneBoxStyle(style) : style} testID={testID}>
       {lone ? (
         renderPage(0)
       ) : (
@@ -99,20 +112,20 @@ export const RynImageCarousel = memo(function RynImageCarousel({
         />
       )}
       {lone ? (
-        <View pointerEvents="none" style={loneDotStyle(dotsBottom)} testID={`${testID}_dot_0_active`} />
+        <LeanView pointerEvents="none" style={loneDotStyle(dotsBottom)} testID={`${testID}_dot_0_active`} />
       ) : (
-        <View pointerEvents="none" style={dotLayerStyle(dotsBottom)} testID={`${testID}_dots`}>
+        <LeanView pointerEvents="none" style={dotLayerStyle(dotsBottom)} testID={`${testID}_dots`}>
           {Array.from({ length: dotCount }, (_, i) => (
-            <View
+            <LeanView
               key={i}
               testID={i === active ? `${testID}_dot_${i}_active` : `${testID}_dot_${i}`}
               style={dotStyle(i === active ? activeDotColor : inactiveDotColor)}
             />
           ))}
-        </View>
+        </LeanView>
       )}
       {children}
-    </View>
+    </LeanView>
   );
 });
 
