@@ -141,7 +141,12 @@ function CalculatorFrame({
       <UnfocusHelper style={styles.body}>
         <ScrollView style={styles.body} onScroll={onScroll} scrollEventThrottle={16} testID="calculator_scroll">
           <View style={{ paddingTop: toolbarHeight + insets.top, backgroundColor: RynColors.blue500 }}>
-            <MortgageCalculatorV3TopSection model={model} fields={fields} />
+            <MortgageCalculatorV3TopSection
+              model={model}
+              fields={fields}
+              pricePending={model.isPricePending}
+              tenure={model.texts.tenure}
+            />
           </View>
           <MortgageCalculatorV3MethodSection model={model} fields={fields} onOpenLenderDrawer={openLenderDrawer} />
         </ScrollView>

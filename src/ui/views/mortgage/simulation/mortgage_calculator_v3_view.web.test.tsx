@@ -20,7 +20,17 @@ import { RynOverlayHost } from '../../../../ryn_style_guide/overlay/ryn_overlay_
 import { rynOverlay } from '../../../../ryn_style_guide/overlay/ryn_overlay';
 import { routeObserver } from '../../../router/route_observer';
 import { ServiceContainerProvider } from '../../../shared/service_context';
+import { CalculatorTextField } from '../../../widgets/mortgage/simulation/calculator/calculator_text_field';
 import MortgageCalculatorV3View, { RETURN_RATING_DELAY_MS } from './mortgage_calculator_v3_view';
+
+// The real typed fields, counted as they draw.
+jest.mock('../../../widgets/mortgage/simulation/calculator/calculator_text_field', () => {
+  const actual = jest.requireActual<
+    typeof import('../../../widgets/mortgage/simulation/calculator/calculator_text_field')
+  >('../../../widgets/mortgage/simulation/calculator/calculator_text_field');
+  return { ...actual, CalculatorTextField: jest.fn(actual.CalculatorTextField) };
+});
+const drawnFields = jest.mocked(CalculatorTextField);
 
 /** Lets the fake back end's answers and the store's writes settle (a browser has no setImmediate). */
 async function settle(): Promise<void> {
@@ -198,6 +208,40 @@ describe('the fields', () => {
     expect(kit.takeNotifications()).toBe(0);
     expect(kit.model.form.unitPrice).toBe(6_000_000_000);
     expect(valueOf('calculator_down_payment')).toBe('1.200.000.000');
+  });
+
+  it.each([
+    ['Program Bank', withBtn, 'programs' as const, 'calculator_program_list_loading'],
+    ['Isi Manual', manual, 'rateTiers' as const, 'calculator_installment_skeleton'],
+  ])(
+    'with %s the answer to a keystroke, while it loads and as it lands, draws none of the typed fields again',
+    async (_method, stored, kind, loading) => {
+      const { kit } = await page({ stored });
+      const release = kit.backEnd.holdNext(kind);
+      const asked = kit.backEnd.callsOf(kind).length;
+      act(() => {
+        fireEvent.change(screen.getByTestId('calculator_price'), { target: { value: '700.000.000' } });
+      });
+      drawnFields.mockClear();
+      await waitFor(() => expect(screen.queryByTestId(loading)).not.toBeNull());
+      await act(async () => {
+        release();
+        await settle();
+      });
+      expect(screen.queryByTestId(loading)).toBeNull();
+      expect(kit.backEnd.callsOf(kind).slice(asked)).toEqual([expect.stringContaining('700000000')]);
+      expect(drawnFields.mock.calls.map(([props]) => props.testID)).toEqual([]);
+      expect(valueOf('calculator_price')).toBe('700.000.000');
+    },
+  );
+
+  it('a tenure from the sheet still names the tenure field anew', async () => {
+    const { kit } = await page({ stored: withBtn });
+    await act(async () => {
+      await kit.model.setTenure(15);
+      await settle();
+    });
+    expect(screen.getByTestId('calculator_tenure').getAttribute('aria-label')).toBe('Tenor Angsuran 15 tahun');
   });
 
   it('a price below 10 million shows its message once edited', async () => {

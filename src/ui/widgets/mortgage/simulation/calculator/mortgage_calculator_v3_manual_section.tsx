@@ -1,7 +1,10 @@
 /**
  * Rates typed by hand: "Bunga Fixed", "Jangka Waktu Fixed" and "Bunga Floating", each with its rule and
- * an info icon that explains it (a sheet a tap outside does not close), then the floating-rate hint.
+ * an info icon that explains it (a sheet a tap outside does not close), then the floating-rate hint. It
+ * draws nothing again for the model's notifications (a preview that lands): the fields follow their
+ * controllers.
  */
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -29,7 +32,7 @@ function explain(field: CalculatorFieldInformation): void {
 
 const suffix = (text: string) => <RynText style={RynTextStyle.body2({ color: RynColors.neutral700 })}>{text}</RynText>;
 
-export function MortgageCalculatorV3ManualSection({
+export const MortgageCalculatorV3ManualSection = memo(function MortgageCalculatorV3ManualSection({
   model,
   fields,
 }: {
@@ -88,7 +91,7 @@ export function MortgageCalculatorV3ManualSection({
       <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.hint]}>{FLOATING_RATE_HINT}</RynText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   gap: { height: 12 },

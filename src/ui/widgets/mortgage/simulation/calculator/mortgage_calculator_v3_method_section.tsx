@@ -1,9 +1,10 @@
 /**
  * Under the top section: the method chips ("Program Bank", "Isi Manual") and the chosen method's section,
  * either the bank field ("Pilih Bank", which opens the bank drawer) with the bank's programmes, or the
- * rates typed by hand.
+ * rates typed by hand. The chips and the bank field draw again only when what they show changes (the
+ * method, the opening's end); the bank field's text and message follow its controller.
  */
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SimulationMethod } from '../../../../../core/view_models/views/mortgage/simulation/mortgage_calculator_v3_contracts';
@@ -32,6 +33,66 @@ export interface MortgageCalculatorV3MethodSectionProps {
   readonly onOpenLenderDrawer: () => void;
 }
 
+const MethodChips = memo(function MethodChips({
+  model,
+  current,
+}: {
+  readonly model: MortgageCalculatorV3ViewModel;
+  readonly current: SimulationMethod;
+}) {
+  return (
+    <View style={styles.chips}>
+      {methods.map(({ method, label }) => (
+        <View key={method} style={styles.chip}>
+          <RynChip
+            value={method}
+            label={label}
+            selected={current === method}
+            onSelected={(m) => void model.setSimulationMethod(m)}
+            testID={`calculator_method_${method}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const LenderField = memo(function LenderField({
+  fields,
+  initializing,
+  onOpenLenderDrawer,
+}: {
+  readonly fields: CalculatorFields;
+  readonly initializing: boolean;
+  readonly onOpenLenderDrawer: () => void;
+}) {
+  return (
+    <MortgageCalculatorV3FormInput label="Bank Pengajuan (Konvensional dan Syariah)" testID="calculator_lender_input">
+      {initializing ? (
+        <Skeleton height={48} testID="calculator_lender_skeleton" />
+      ) : (
+        <RynTextField
+          keyboardType="none"
+          maxLines={1}
+          readOnly
+          controller={fields.lenderName}
+          placeholder="Pilih Bank"
+          suffixIcon={
+            <View style={styles.chevron}>
+              <RynIconSvg icon="chevronBottom" size="compact" color={RynColors.neutral800} />
+            </View>
+          }
+          onTap={onOpenLenderDrawer}
+          inputFillColor={RynColors.white}
+          isUsingFilledBackgroundErrorState
+          testID="calculator_lender"
+          accessibilityLabel="Bank Pengajuan"
+        />
+      )}
+    </MortgageCalculatorV3FormInput>
+  );
+});
+
 export function MortgageCalculatorV3MethodSection({
   model,
   fields,
@@ -42,49 +103,12 @@ export function MortgageCalculatorV3MethodSection({
   return (
     <View style={styles.section} testID="calculator_method_section">
       <RynText style={RynTextStyle.label2({ color: RynColors.neutral800 })}>Simulasikan Berdasarkan</RynText>
-      <View style={styles.chips}>
-        {methods.map(({ method, label }) => (
-          <View key={method} style={styles.chip}>
-            <RynChip
-              value={method}
-              label={label}
-              selected={current === method}
-              onSelected={(m) => void model.setSimulationMethod(m)}
-              testID={`calculator_method_${method}`}
-            />
-          </View>
-        ))}
-      </View>
+      <MethodChips model={model} current={current} />
       {model.isManual ? (
         <MortgageCalculatorV3ManualSection model={model} fields={fields} />
       ) : (
         <>
-          <MortgageCalculatorV3FormInput
-            label="Bank Pengajuan (Konvensional dan Syariah)"
-            testID="calculator_lender_input"
-          >
-            {model.initializing ? (
-              <Skeleton height={48} testID="calculator_lender_skeleton" />
-            ) : (
-              <RynTextField
-                keyboardType="none"
-                maxLines={1}
-                readOnly
-                controller={fields.lenderName}
-                placeholder="Pilih Bank"
-                suffixIcon={
-                  <View style={styles.chevron}>
-                    <RynIconSvg icon="chevronBottom" size="compact" color={RynColors.neutral800} />
-                  </View>
-                }
-                onTap={onOpenLenderDrawer}
-                inputFillColor={RynColors.white}
-                isUsingFilledBackgroundErrorState
-                testID="calculator_lender"
-                accessibilityLabel="Bank Pengajuan"
-              />
-            )}
-          </MortgageCalculatorV3FormInput>
+          <LenderField fields={fields} initializing={model.initializing} onOpenLenderDrawer={onOpenLenderDrawer} />
           <MortgageCalculatorV3ProgramList
             loading={model.isProgramListLoading}
             hasLender={(model.form.lenderGUID ?? '') !== ''}

@@ -1,8 +1,10 @@
 /**
  * The calculator's blue top: "Harga Properti", "Uang Muka (DP)" as amount and share of the price, and
  * "Tenor Angsuran" chosen in a sheet of 1 to 30 years. Keystrokes go to the field and the model only; the
- * section draws again on the model's notifications.
+ * section draws again only when what it shows around the fields changes (the price's skeleton, the tenure
+ * in the tenure field's name), not for every notification of the model (a programme list that lands).
  */
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -48,18 +50,26 @@ export function showTenureSheet(model: MortgageCalculatorV3ViewModel): void {
 
 const white = RynColors.white;
 
-export function MortgageCalculatorV3TopSection({
-  model,
-  fields,
-}: {
+export interface MortgageCalculatorV3TopSectionProps {
   readonly model: MortgageCalculatorV3ViewModel;
   readonly fields: CalculatorFields;
-}) {
+  /** The model's `isPricePending`: the price's skeleton instead of its field. */
+  readonly pricePending: boolean;
+  /** The model's tenure text, for the tenure field's name. */
+  readonly tenure: string;
+}
+
+export const MortgageCalculatorV3TopSection = memo(function MortgageCalculatorV3TopSection({
+  model,
+  fields,
+  pricePending,
+  tenure,
+}: MortgageCalculatorV3TopSectionProps) {
   return (
     <View style={styles.section} testID="mortgage_calculator_top_section">
       <Image source={topBackground} resizeMode="cover" style={styles.background} accessibilityIgnoresInvertColors />
       <MortgageCalculatorV3FormInput label="Harga Properti" labelColor={white} testID="calculator_price_input">
-        {model.isPricePending ? (
+        {pricePending ? (
           <Skeleton height={48} testID="calculator_price_skeleton" />
         ) : (
           <CalculatorTextField
@@ -108,12 +118,12 @@ export function MortgageCalculatorV3TopSection({
           controller={fields.tenure}
           onTap={() => showTenureSheet(model)}
           testID="calculator_tenure"
-          accessibilityLabel={`${TENURE_TITLE} ${model.texts.tenure}`.trim()}
+          accessibilityLabel={`${TENURE_TITLE} ${tenure}`.trim()}
         />
       </MortgageCalculatorV3FormInput>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: {
