@@ -196,6 +196,48 @@ describe('scrolling back through the conversation', () => {
     });
   });
 
+  it('covers the bubbles with a clear sheet while the list moves, wherever it has scrolled to, and not at rest', async () => {
+    await step(h, 'chatbot-motion-sheet', async () => {
+      await postAnswers(1, 30, 'Lapisan');
+      await openRoomAs('081234567890');
+      await h.page.getByText('Lapisan ke-30.').waitFor({ timeout: 20000 });
+      const list = (await h.page.getByTestId('ziduzevo_messages').boundingBox())!;
+      const x = list.x + list.width / 2;
+      // What the pointer would be over near the list's top and bottom edges and in its middle, looked at in
+      // every frame until `want` says so (or two seconds have passed): the last look.
+      const under = (want: 'moving' | 'resting') =>
+        h.page.evaluate(
+          ([px, ys, wanted]) =>
+            new Promise<string[]>((resolve) => {
+              const started = performance.now();
+              const look = () => {
+                const seen = ys.map((y) => {
+                  const e = document.elementFromPoint(px, y);
+                  if (e?.closest('[data-testid="ziduzevo_messages_motion_sheet"]')) return 'sheet';
+                  return e?.closest('[data-testid="ziduzevo_bubble"]') ? 'bubble' : 'other';
+                });
+                const done = wanted === 'moving' ? seen.includes('sheet') : !seen.includes('sheet');
+                if (done || performance.now() - started > 2000) resolve(seen);
+                else requestAnimationFrame(look);
+              };
+              look();
+            }),
+          [x, [list.y + 10, list.y + list.height / 2, list.y + list.height - 10], want] as const,
+        );
+      await h.page.mouse.move(x, list.y + list.height / 2);
+      for (let screens = 0; screens < 4; screens++) {
+        await h.page.mouse.wheel(0, -list.height);
+        // No bubble under the pointer anywhere in the list's box (at the newest end its bottom padding shows
+        // below the sheet).
+        const moving = await under('moving');
+        expect(moving[1]).toBe('sheet');
+        expect(moving).not.toContain('bubble');
+        // At rest the bubbles take the pointer again.
+        expect(await under('resting')).toContain('bubble');
+      }
+    });
+  });
+
   it('asks for an older page only as the user scrolls back, well before its placeholder shows, one at a time', async () => {
     await step(h, 'chatbot-older-page-asks', async () => {
       await postAnswers(1, 40, 'Tambahan');

@@ -33,7 +33,11 @@ export class MotionSheet {
 
   /** The list's box was laid out: the sheet covers that height. */
   readonly onListLayout = (e: LayoutChangeEvent): void => {
-    const { height } = e.nativeEvent.layout;
+    this.coverHeight(e.nativeEvent.layout.height);
+  };
+
+  /** The height the sheet covers (the list's box, as a scroll event also tells it); none is kept as it was. */
+  readonly coverHeight = (height: number): void => {
     if (height > 0) this.boxHeight = height;
   };
 
@@ -68,6 +72,19 @@ export function motionSheetHeader(sheet: MotionSheet, testID: string, inverted =
       <View ref={sheet.attach} style={inverted ? styles.sheetAbove : styles.sheet} testID={testID} />
     ),
     ListHeaderComponentStyle: sheetTrack,
+  };
+}
+
+/**
+ * The footer that holds the sheet for a list that opens at its newest end at the bottom (not inverted), and
+ * the footer's style; none on phones. The footer stays at the bottom of the scroll box and the sheet reaches
+ * up from it over the rows, wherever the list has scrolled to.
+ */
+export function motionSheetFooter(sheet: MotionSheet, testID: string) {
+  if (Platform.OS !== 'web') return { ListFooterComponent: undefined, ListFooterComponentStyle: undefined };
+  return {
+    ListFooterComponent: <View ref={sheet.attach} style={styles.sheetAbove} testID={testID} />,
+    ListFooterComponentStyle: sheetTrackBelow,
   };
 }
 
@@ -123,6 +140,9 @@ const sheetTrack = {
   zIndex: 1,
   pointerEvents: 'box-none',
 } as unknown as ViewStyle;
+
+/** Where a bottom-anchored list's clear sheet stands: at the bottom of the scroll box, taking no room. */
+const sheetTrackBelow = { ...sheetTrack, top: undefined, bottom: 0 } as ViewStyle;
 
 /**
  * In a browser a row keeps what it draws within its box: the browser then looks for what is under the

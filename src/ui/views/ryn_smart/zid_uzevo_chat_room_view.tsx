@@ -34,6 +34,7 @@ import { PageSpinner } from '../../shared/page_spinner';
 import { sameButCallbacks } from '../../shared/same_but_callbacks';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { motionSheetFooter, useMotionSheet } from '../../shared/list_motion_sheet';
 import { ChatSkeleton } from '../../widgets/chat/chat_entry';
 import {
   ZidUzevoBubbleModelScope,
@@ -154,25 +155,32 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
   }, [above, rows]);
   // One element while older pages are to come: a page landing leaves the placeholder as drawn.
   const header = useMemo(() => (more ? <ChatSkeleton /> : null), [more]);
+  // While the list moves a clear sheet stands over the bubbles: what is under the wheel and the pointer is
+  // looked for in it, not through the bubbles, and no bubble takes the pointer as it passes under it.
+  const sheet = useMotionSheet();
+  const footer = useMemo(() => motionSheetFooter(sheet, 'ziduzevo_messages_motion_sheet'), [sheet]);
   // As the user scrolls back, the older page is asked for while two screens of messages are left above,
   // so it lands before the placeholder shows.
   const lastOffset = useRef<number | undefined>(undefined);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // Blocks that animate (the placeholders' shimmer) hold still while the list moves.
-      noteListMoving();
       const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      const viewport = layoutMeasurement.height;
+      // The sheet covers the list's box as it is now (its layout event may come after the first scroll).
+      sheet.coverHeight(viewport);
+      // Blocks that animate (the placeholders' shimmer) hold still while the list moves, and the sheet shows.
+      noteListMoving();
       const previous = lastOffset.current;
       lastOffset.current = contentOffset.y;
       const measures = {
         offset: contentOffset.y,
-        viewport: layoutMeasurement.height,
+        viewport,
         contentLength: contentSize.height,
         headerLength: list.current?.getFirstItemOffset() ?? 0,
       };
       if (model.hasMoreMessages && wantsOlderPage(previous, measures)) void model.fetchPreviousMessages();
     },
-    [model],
+    [model, sheet],
   );
   return (
     <ZidUzevoBubbleModelScope profileInfo={model.profileInfo}>
@@ -189,6 +197,7 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
           return <BubbleRow param={model.bubbleParamAt(at)} spaced={index > 0} held={above > 0} />;
         }}
         ListHeaderComponent={header}
+        {...footer}
         maintainVisibleContentPosition={NEWEST_AT_BOTTOM}
         contentContainerStyle={styles.listContent}
         onScroll={onScroll}
