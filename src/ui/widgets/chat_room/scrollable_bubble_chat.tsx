@@ -30,6 +30,7 @@ import type { ScrollableBubbleChatParams } from '../../../core/view_models/views
 import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
 import { RynColors, withOpacity } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
+import { HoldFrame } from '../../../ryn_style_guide/widgets/hold_frame';
 import { LeanClampedText } from '../../../ryn_style_guide/widgets/lean_clamped_text';
 import { LeanView } from '../../../ryn_style_guide/widgets/lean_view';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
@@ -263,14 +264,14 @@ const MessageBubbleV2 = memo(function MessageBubbleV2(props: BubbleProps) {
   const time = <LeanClampedText style={TIME_STYLE}>{timeOf(message)}</LeanClampedText>;
   const parts = (
     <>
-      <Pressable
+      <HoldFrame
         onPress={onPress}
         onLongPress={onLongPress}
         style={boxOf(boxes, own, kind)}
         testID={`chat_bubble_${message.id ?? 0}`}
       >
         <BubbleContent {...props} />
-      </Pressable>
+      </HoldFrame>
       {/* The other side's messages carry their time alone, the user's the time and the status mark. */}
       {own ? (
         <LeanView style={chatBubbleStyles.meta}>
