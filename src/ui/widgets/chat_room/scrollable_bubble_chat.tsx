@@ -7,8 +7,8 @@
  * exist, two placeholder bubbles stand above it.
  */
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppPlatformToken } from '../../../core/container/app_platform';
 import {
@@ -30,7 +30,9 @@ import type { ScrollableBubbleChatParams } from '../../../core/view_models/views
 import { rynToast } from '../../../ryn_style_guide/overlay/toast_notifications';
 import { RynColors, withOpacity } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
-import { LeanText } from '../../../ryn_style_guide/widgets/lean_text';
+import { HoldFrame } from '../../../ryn_style_guide/widgets/hold_frame';
+import { LeanClampedText } from '../../../ryn_style_guide/widgets/lean_clamped_text';
+import { LeanView } from '../../../ryn_style_guide/widgets/lean_view';
 import { NetworkImageLoader } from '../../../ryn_style_guide/widgets/network_image_loader';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { MessageToast } from '../../../ryn_style_guide/widgets/snack_bars/message_toast';
@@ -62,25 +64,36 @@ function showToast(type: 'positive' | 'negative', message: string, height: numbe
   });
 }
 
+/** The status marks' colours, each one shared style. */
+const MARK_STYLES = {
+  read: RynTextStyle.body3({ color: RynColors.blue500 }),
+  failed: RynTextStyle.body3({ color: RynColors.red500 }),
+  other: RynTextStyle.body3({ color: RynColors.neutral500 }),
+} as const;
+const TIME_STYLE = MARK_STYLES.other;
+
 function StatusMark({ message, onRetry }: { readonly message: Message; readonly onRetry: () => void }) {
   const mark = STATUS_MARKS[message.status];
-  const text = (
-    <RynText
-      style={RynTextStyle.body3({
-        color: message.status === 'read' ? RynColors.blue500 : mark.failed ? RynColors.red500 : RynColors.neutral500,
-      })}
-      // A mark drawn as a character: a picture named by what it says (a plain text may carry no name).
-      accessibilityRole="image"
-      accessibilityLabel={mark.label}
-      testID="chat_message_status"
-    >
-      {mark.glyph}
-    </RynText>
-  );
-  if (!mark.failed) return text;
+  // A mark drawn as a character: a picture named by what it says (a plain text may carry no name).
+  if (!mark.failed) {
+    return (
+      <LeanView accessibilityRole="image" accessibilityLabel={mark.label} testID="chat_message_status">
+        <LeanClampedText style={message.status === 'read' ? MARK_STYLES.read : MARK_STYLES.other}>
+          {mark.glyph}
+        </LeanClampedText>
+      </LeanView>
+    );
+  }
   return (
     <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={mark.label} testID="chat_message_retry">
-      {text}
+      <RynText
+        style={MARK_STYLES.failed}
+        accessibilityRole="image"
+        accessibilityLabel={mark.label}
+        testID="chat_message_status"
+      >
+        {mark.glyph}
+      </RynText>
     </Pressable>
   );
 }
@@ -94,7 +107,8 @@ interface BubbleProps {
   readonly position: number;
   readonly webSiteUrl: string;
   readonly onClearHighlight: () => void;
-  readonly maxWidth: number;
+  /** The bubbles' boxes for the window's width. */
+  readonly boxes: BubbleBoxes;
   readonly screenHeight: number;
   readonly params: BubbleActions;
   readonly onOpenImage: (message: Message) => void;
@@ -213,54 +227,94 @@ function safeImageUrl(url: unknown): string | undefined {
   return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : undefined;
 }
 
+/**
+ * The bubbles' boxes for one window width, each one style of the sheet: a bubble is at most 70 % of the
+ * window wide. A text bubble clips nothing (its words wrap inside its padding), so it draws without the
+ * clip that the other kinds' pictures and cards take.
+ */
+function bubbleBoxesFor(maxWidth: number) {
+  return StyleSheet.create({
+    own: { ...chatBubbleStyles.bubble, ...chatBubbleStyles.own, maxWidth },
+    theirs: { ...chatBubbleStyles.bubble, ...chatBubbleStyles.theirs, maxWidth },
+    ownText: { ...chatBubbleStyles.bubble, ...chatBubbleStyles.own, maxWidth, overflow: 'visible' },
+    theirsText: { ...chatBubbleStyles.bubble, ...chatBubbleStyles.theirs, maxWidth, overflow: 'visible' },
+  });
+}
+
+type BubbleBoxes = ReturnType<typeof bubbleBoxesFor>;
+
+const boxOf = (boxes: BubbleBoxes, own: boolean, kind: BubbleKind) =>
+  kind === 'text' ? (own ? boxes.ownText : boxes.theirsText) : own ? boxes.own : boxes.theirs;
+
+/** Each message's time text, told once: a bubble that comes into view again draws the same. */
+const times = new WeakMap<Message, { readonly at: Date; readonly text: string }>();
+
+function timeOf(message: Message): string {
+  const known = times.get(message);
+  if (known?.at === message.timestamp) return known.text;
+  const text = messageTimeOf(message);
+  times.set(message, { at: message.timestamp, text });
+  return text;
+}
+
 const MessageBubbleV2 = memo(function MessageBubbleV2(props: BubbleProps) {
-  const { message, kind, own, highlighted, maxWidth, params, screenHeight } = props;
-  const { clipboard } = useService(AppPlatformToken);
+  const { message, kind, own, highlighted, boxes, params } = props;
   const onLongPress = isHighlightable(kind) ? () => params.onLongPress(message) : undefined;
   const onPress = kind === 'document' || kind === 'video' ? () => params.onDownload(message) : undefined;
+  const time = <LeanClampedText style={TIME_STYLE}>{timeOf(message)}</LeanClampedText>;
+  const parts = (
+    <>
+      <HoldFrame
+        onPress={onPress}
+        onLongPress={onLongPress}
+        style={boxOf(boxes, own, kind)}
+        testID={`chat_bubble_${message.id ?? 0}`}
+      >
+        <BubbleContent {...props} />
+      </HoldFrame>
+      {/* The other side's messages carry their time alone, the user's the time and the status mark. */}
+      {own ? (
+        <LeanView style={chatBubbleStyles.meta}>
+          {time}
+          <StatusMark message={message} onRetry={() => void params.retrySend(message.id ?? 0)} />
+        </LeanView>
+      ) : (
+        time
+      )}
+    </>
+  );
+  // A plain bubble is one box in its row: the row's space, the column and the message in one box.
+  if (!highlighted) {
+    return (
+      <LeanView style={own ? rowStyles.own : rowStyles.theirs} testID="chat_message">
+        {parts}
+      </LeanView>
+    );
+  }
+  return <HighlightedBubble {...props}>{parts}</HighlightedBubble>;
+});
+
+/** The highlighted text bubble, with the pill that copies its text. */
+function HighlightedBubble({
+  message,
+  own,
+  screenHeight,
+  onClearHighlight,
+  children,
+}: BubbleProps & {
+  readonly children: ReactNode;
+}) {
+  const { clipboard } = useService(AppPlatformToken);
   const copy = async () => {
     try {
       await clipboard.setString(message.text);
     } catch {
       return;
     } finally {
-      props.onClearHighlight();
+      onClearHighlight();
     }
     showToast('positive', COPIED_TOAST, screenHeight);
   };
-  const time = (
-    <LeanText style={RynTextStyle.body3({ color: RynColors.neutral500 })}>{messageTimeOf(message)}</LeanText>
-  );
-  const parts = (
-    <>
-      <Pressable
-        onPress={onPress}
-        onLongPress={onLongPress}
-        style={[chatBubbleStyles.bubble, { maxWidth }, own ? chatBubbleStyles.own : chatBubbleStyles.theirs]}
-        testID={`chat_bubble_${message.id ?? 0}`}
-      >
-        <BubbleContent {...props} />
-      </Pressable>
-      {/* The other side's messages carry their time alone, the user's the time and the status mark. */}
-      {own ? (
-        <View style={chatBubbleStyles.meta}>
-          {time}
-          <StatusMark message={message} onRetry={() => void params.retrySend(message.id ?? 0)} />
-        </View>
-      ) : (
-        time
-      )}
-    </>
-  );
-  const side = own ? chatBubbleStyles.columnEnd : chatBubbleStyles.columnStart;
-  // A plain bubble is one box in its row: the row's space, the column and the message in one view.
-  if (!highlighted) {
-    return (
-      <View style={[chatBubbleStyles.row, chatBubbleStyles.column, side, rowContainment]} testID="chat_message">
-        {parts}
-      </View>
-    );
-  }
   return (
     <View style={chatBubbleStyles.row}>
       <View style={styles.highlight} testID="chat_message">
@@ -272,14 +326,33 @@ const MessageBubbleV2 = memo(function MessageBubbleV2(props: BubbleProps) {
         >
           <RynText style={RynTextStyle.label3({ color: RynColors.white })}>Salin pesan</RynText>
         </Pressable>
-        <View style={[chatBubbleStyles.column, side]}>{parts}</View>
+        <View style={[chatBubbleStyles.column, own ? chatBubbleStyles.columnEnd : chatBubbleStyles.columnStart]}>
+          {children}
+        </View>
       </View>
     </View>
   );
+}
+
+/** A plain bubble's row: the space between bubbles, the column and its side, in one style each. */
+const rowStyles = StyleSheet.create({
+  own: { ...chatBubbleStyles.row, ...chatBubbleStyles.column, ...chatBubbleStyles.columnEnd },
+  theirs: { ...chatBubbleStyles.row, ...chatBubbleStyles.column, ...chatBubbleStyles.columnStart },
 });
 
-/** In a browser a bubble's row keeps its drawing within its box, as the result list's rows do. */
-const rowContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : {}) as ViewStyle;
+/**
+ * `value` as the list draws it: a change (a page that lands, a new message) reaches the list in a render
+ * of its own, once the room's redraw for it has committed, so the list's work for the new rows is not done
+ * in the same task as the message's arrival and the room's redraw.
+ */
+function useLaterForList<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    const later = setTimeout(() => setShown(() => value), 0);
+    return () => clearTimeout(later);
+  }, [value]);
+  return shown;
+}
 
 export function ScrollableBubbleChat({
   params,
@@ -290,6 +363,7 @@ export function ScrollableBubbleChat({
   scrollToNewestRequests,
 }: ScrollableBubbleChatProps) {
   const { width, height } = useWindowDimensions();
+  const boxes = useMemo(() => bubbleBoxesFor(width * 0.7), [width]);
   const list = useRef<FlashListRef<Message>>(null);
   useInvertedWheel(list);
   // While the list moves, the placeholders' shimmer holds still and a clear sheet stands over the bubbles
@@ -316,7 +390,9 @@ export function ScrollableBubbleChat({
     onClearHighlight: () => latest.current.onClearHighlight(),
     onOpenLink: (link: ChatLink) => latest.current.onOpenLink(link),
   }));
-  const { messages, currentUserId, selectedMessageId, previousMessagesCursor } = params;
+  const { currentUserId, selectedMessageId } = params;
+  const messages = useLaterForList(params.messages);
+  const previousMessagesCursor = useLaterForList(params.previousMessagesCursor);
   const loadOlder = useCallback(() => void latest.current.params.loadPreviousMessagesById().catch(() => {}), []);
   const isOwn = useCallback(
     (message: Message) => currentUserId !== undefined && message.sender.id === currentUserId,
@@ -338,14 +414,14 @@ export function ScrollableBubbleChat({
         position={index}
         webSiteUrl={webSiteUrl}
         onClearHighlight={stable.onClearHighlight}
-        maxWidth={width * 0.7}
+        boxes={boxes}
         screenHeight={height}
         params={stable.actions}
         onOpenImage={stable.onOpenImage}
         onOpenLink={stable.onOpenLink}
       />
     ),
-    [webSiteUrl, isOwn, selectedMessageId, width, height, stable],
+    [webSiteUrl, isOwn, selectedMessageId, boxes, height, stable],
   );
   // While an older page may exist, its placeholders stand above the oldest bubble, at the list's end:
   // drawn once there for all the pages still to come, not again with each oldest bubble.
@@ -363,28 +439,33 @@ export function ScrollableBubbleChat({
       ) : null,
     [olderPageToCome, onFooterLayout],
   );
-  return (
-    <FlashList
-      ref={list}
-      inverted
-      data={messages}
-      keyExtractor={messageKey}
-      getItemType={itemType}
-      renderItem={renderItem}
-      onEndReached={loadOlder}
-      ListFooterComponent={placeholders}
-      {...motionSheetHeader(sheet, 'chat_message_list_motion_sheet', true)}
-      onScroll={onScroll}
-      onLayout={sheet.onListLayout}
-      scrollEventThrottle={16}
-      // The older page is asked for while a screen and a half of bubbles are left above, as the app's
-      // paged lists do.
-      onEndReachedThreshold={1.5}
-      // The newest end stays where the room's newest message is: a new one shows there, at the bottom.
-      maintainVisibleContentPosition={KEEP_NEWEST_END}
-      contentContainerStyle={chatBubbleStyles.list}
-      testID="chat_message_list"
-    />
+  // The list is drawn again only when what it is given changed, not with each redraw of the room.
+  const header = useMemo(() => motionSheetHeader(sheet, 'chat_message_list_motion_sheet', true), [sheet]);
+  return useMemo(
+    () => (
+      <FlashList
+        ref={list}
+        inverted
+        data={messages}
+        keyExtractor={messageKey}
+        getItemType={itemType}
+        renderItem={renderItem}
+        onEndReached={loadOlder}
+        ListFooterComponent={placeholders}
+        {...header}
+        onScroll={onScroll}
+        onLayout={sheet.onListLayout}
+        scrollEventThrottle={16}
+        // The older page is asked for while a screen and a half of bubbles are left above, as the app's
+        // paged lists do.
+        onEndReachedThreshold={1.5}
+        // The newest end stays where the room's newest message is: a new one shows there, at the bottom.
+        maintainVisibleContentPosition={KEEP_NEWEST_END}
+        contentContainerStyle={chatBubbleStyles.list}
+        testID="chat_message_list"
+      />
+    ),
+    [messages, itemType, renderItem, loadOlder, placeholders, header, onScroll, sheet],
   );
 }
 

@@ -74,8 +74,16 @@ function renderList(over: Partial<ScrollableBubbleChatParams<DownloadHandler>> =
     </SafeAreaProvider>
   );
   const { rerender } = render(tree(params));
-  /** Draws the list again with these messages, as the room does when its messages change. */
-  const redraw = (next: readonly Message[]) => rerender(tree({ ...params, messages: next }));
+  /**
+   * Draws the list again with these parameters, as the room does when its messages change; the list takes
+   * them in a render of its own, a task later.
+   */
+  const redraw = async (changed: Partial<ScrollableBubbleChatParams<DownloadHandler>>) => {
+    rerender(tree({ ...params, ...changed }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
   return { params, onClearHighlight, onOpenLink, redraw };
 }
 
@@ -115,12 +123,28 @@ describe('the agent room bubble list', () => {
     expect(screen.queryAllByTestId('chat_skeleton_bubble')).toHaveLength(placeholders);
   });
 
-  it('draws a message that comes again as another kind by its new kind', () => {
+  it('draws a message that comes again as another kind by its new kind', async () => {
     const { redraw } = renderList({ messages: [message(9, { text: 'Foto menyusul' })] });
     expect(screen.queryByTestId('chat_image_bubble')).toBeNull();
-    redraw([message(9, { text: '[image]', extras: { url: 'https://cdn.tessaro.id/chat/rumah-kemang.jpg' } })]);
+    await redraw({
+      messages: [message(9, { text: '[image]', extras: { url: 'https://cdn.tessaro.id/chat/rumah-kemang.jpg' } })],
+    });
     expect(screen.getByTestId('chat_image_bubble')).toBeTruthy();
     expect(screen.queryByText('Foto menyusul')).toBeNull();
+  });
+
+  it.each([
+    ['another page may come: the placeholders stay', 7, 2],
+    ['it was the last: the placeholders go', undefined, 0],
+  ])('an older page lands and %s', async (_, cursor, placeholders) => {
+    const newest = [message(9, { text: 'Pesan terbaru' })];
+    const { redraw } = renderList({ messages: newest, previousMessagesCursor: 8 });
+    await redraw({ messages: [...newest, message(8, { text: 'Pesan lebih lama' })], previousMessagesCursor: cursor });
+    expect(screen.getAllByTestId('chat_message_text').map((text) => text.textContent)).toEqual([
+      'Pesan terbaru',
+      'Pesan lebih lama',
+    ]);
+    expect(screen.queryAllByTestId('chat_skeleton_bubble')).toHaveLength(placeholders);
   });
 
   it('copies the highlighted text and clears the highlight', async () => {
