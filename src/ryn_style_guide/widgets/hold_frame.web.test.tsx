@@ -166,6 +166,23 @@ describe('hold frame in a browser', () => {
     expect(fireEvent.contextMenu(box)).toBe(menu);
   });
 
+  it('that goes away while held long presses nothing and leaves no listener', () => {
+    const onLongPress = jest.fn();
+    const removed = jest.spyOn(window, 'removeEventListener');
+    const view = render(
+      <HoldFrame onLongPress={onLongPress} testID="bubble">
+        <span>Foto</span>
+      </HoldFrame>,
+    );
+    down(view.getByTestId('bubble'));
+    view.unmount();
+    wait(LONG_PRESS_MS);
+    expect(onLongPress).not.toHaveBeenCalled();
+    expect(removed).toHaveBeenCalledWith('scroll', expect.any(Function), true);
+    expect(jest.getTimerCount()).toBe(0);
+    removed.mockRestore();
+  });
+
   it('of two frames one inside the other, only the inner one takes the hold', () => {
     const outer = jest.fn();
     const inner = jest.fn();

@@ -6,10 +6,10 @@
  * meanwhile ends the hold, and the click that ends a long press (or a selection) presses nothing. Enter
  * presses it, as on the pressable (not on a link or button inside it, which take their own). A touch held
  * on a frame that long presses opens no context menu. Of frames inside one another, the innermost takes
- * the hold.
+ * the hold. A frame that goes away ends its hold.
  */
 import type { KeyboardEvent, MouseEvent, PointerEvent } from 'react';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { leanClasses, webStyleProps } from '../helpers/web_style.web';
 import type { HoldFrameProps } from './hold_frame';
@@ -48,6 +48,8 @@ export function HoldFrame({ onPress, onLongPress, testID, style, children }: Hol
     }
     current?.end();
   };
+  // A hold still running when the frame goes away (its room closed under the finger) presses nothing.
+  useEffect(() => () => stopTimer(), []);
   const onPointerDown = (event: PointerEvent) => {
     stopTimer();
     hold.current = null;
