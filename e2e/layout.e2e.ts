@@ -43,15 +43,19 @@ async function rewrite(page: Page, url: string | RegExp, edit: (body: unknown) =
 type Box = { readonly left: number; readonly right: number; readonly top: number; readonly bottom: number };
 
 /**
- * The drawn boxes of a sideways row's cards (each item's card body, or the item itself), measured from the
- * start of the row's content.
+ * The drawn boxes of a sideways row's cards (each item's card box, the one its heart is named after, or the
+ * item itself), measured from the start of the row's content.
  */
 async function rowItemBoxes(page: Page, testID: string): Promise<Box[]> {
   return page.getByTestId(testID).evaluate((row) => {
     const content = row.firstElementChild;
     const start = content?.getBoundingClientRect().left ?? 0;
+    const cardOf = (item: Element) => {
+      const card = item.querySelector('[data-testid$="_wishlist"]')?.getAttribute('data-testid')?.slice(0, -9);
+      return card ? item.querySelector(`[data-testid="${CSS.escape(card)}"]`) : null;
+    };
     return Array.from(content?.children ?? [], (item) => {
-      const r = (item.querySelector('[data-testid$="_body"]') ?? item).getBoundingClientRect();
+      const r = (cardOf(item) ?? item).getBoundingClientRect();
       return { left: r.left - start, right: r.right - start, top: r.top, bottom: r.bottom };
     });
   });
@@ -124,7 +128,7 @@ describe('rows of cards', () => {
         return b.length >= 2 && b.every((x) => x.right > x.left) ? b : undefined;
       });
       if (!items) throw new Error('no related cards');
-      // The card's own padding of 8 lies between the row's 16 and its body.
+      // The card's own margin of 8 lies between the row's 16 and its box.
       expect(items[0]!.left).toBe(24);
       for (let i = 1; i < items.length; i++) expect(items[i]!.left).toBeGreaterThanOrEqual(items[i - 1]!.right);
       // The heart of the first card is its own to tap: nothing lies over its middle once the page is at
