@@ -391,8 +391,12 @@ export function ScrollableBubbleChat({
     onOpenLink: (link: ChatLink) => latest.current.onOpenLink(link),
   }));
   const { currentUserId, selectedMessageId } = params;
-  const messages = useLaterForList(params.messages);
-  const previousMessagesCursor = useLaterForList(params.previousMessagesCursor);
+  // A page that lands changes the messages and the cursor together: the list takes both in one render.
+  const given = useMemo(
+    () => ({ messages: params.messages, previousMessagesCursor: params.previousMessagesCursor }),
+    [params.messages, params.previousMessagesCursor],
+  );
+  const { messages, previousMessagesCursor } = useLaterForList(given);
   const loadOlder = useCallback(() => void latest.current.params.loadPreviousMessagesById().catch(() => {}), []);
   const isOwn = useCallback(
     (message: Message) => currentUserId !== undefined && message.sender.id === currentUserId,
