@@ -8,7 +8,6 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 
 import { StartUpPhase } from '../../../core/startup/start_up_phase';
 import { useAppRouter } from '../../router/app_router_context';
-import { loadMainMenuPage } from '../../router/main_menu_page_loader';
 import { useServiceContainer } from '../../shared/service_context';
 import type { SplashPageNavigator } from '../../../core/view_models/views/splash/splash_screen_view_model';
 
@@ -53,12 +52,9 @@ export function usePageNavigator(): SplashPageNavigator {
         navigation.dispatch(StackActions.push(generated.screen, { generated }));
       });
     };
-    // A feature route's rows load first; a failed load shows through the router's answer. The main menu
-    // opens once its chunk (asked for as the app opened) is in: the splash stays meanwhile, not a waiting
-    // page that the menu replaces; a chunk that failed shows as the page's load failure.
+    // A feature route's rows load first; a failed load shows through the router's answer.
     const whenReady = <T>(routeName: string, go: () => T): T | Promise<T> => {
-      const rows = router.prepare(routeName);
-      const ready = routeName === 'main-menu' ? Promise.all([rows, loadMainMenuPage()]) : rows;
+      const ready = router.prepare(routeName);
       return ready ? ready.then(go, go) : go();
     };
     return {

@@ -3,10 +3,11 @@
  * chunk is in, so no waiting page stands between them; other pages go at once.
  */
 import { act, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { namedPage, renderPages } from '../../shared/__fixtures__/page_harness';
 import { usePageNavigator } from './splash_page_navigator';
+import { opensMenuWhenLoaded } from './splash_screen_view';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -28,7 +29,8 @@ function menuLoad() {
 /** A splash page that leaves for `to` as it mounts. */
 function leavingFor(to: string) {
   return function Leaving() {
-    const navigator = usePageNavigator();
+    const pageNavigator = usePageNavigator();
+    const navigator = useMemo(() => opensMenuWhenLoaded(pageNavigator), [pageNavigator]);
     useEffect(() => navigator.replace(to), [navigator]);
     return namedPage('splash-screen')();
   };
