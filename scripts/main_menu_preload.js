@@ -8,10 +8,11 @@
 // hint, as nearly every function of it runs before the menu paints.
 //
 // A start through the splash also reads the buying-guide records (`src/core/models/buying_guide/
-// ryn_guideline.ts`) before it opens the menu when the browser's storage holds a guide, or an onboarding
-// state that says shown (after which the splash requests the guide): on the splash's addresses the same
-// script then preloads that chunk and its shared chunk too, which the chunk would otherwise ask for only
-// once it has run, one round trip after its own.
+// ryn_guideline.ts`) before it opens the menu when the browser's storage holds an onboarding state that
+// says shown and no guide (the splash then requests the guide and reads the answer with them; a stored
+// guide only counts as there, read once the menu has painted): on the splash's addresses the same script
+// then preloads that chunk and its shared chunk too, which the chunk would otherwise ask for only once it
+// has run, one round trip after its own.
 const { existsSync, readFileSync, readdirSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -36,7 +37,7 @@ function preloadScript(sources, guide) {
     ? `      if (/${SPLASH_START_PATH}/.test(location.pathname) && readsGuide()) ${JSON.stringify(guide)}.forEach(preload);\n` +
       '      function readsGuide() {\n' +
       '        try {\n' +
-      `          if (localStorage.getItem('${GUIDE_KEY}') !== null) return true;\n` +
+      `          if (localStorage.getItem('${GUIDE_KEY}') !== null) return false;\n` +
       `          return JSON.parse(localStorage.getItem('${ONBOARDING_KEY}')).isOnBoardingShown === true;\n` +
       '        } catch (e) {\n' +
       '          return false;\n' +

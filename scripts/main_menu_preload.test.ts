@@ -2,7 +2,7 @@
  * The export's preload of the main menu's chunk: added to the page's head with the shared chunk it waits
  * for, on the addresses that open through the splash or on the menu only, and the chunk marked for eager
  * compilation; and of the buying-guide records' chunk with its shared chunk, on the splash's addresses when
- * the app's stored state says the start reads them.
+ * the app's stored state says the start reads them (it requests a guide, none being stored).
  */
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -135,15 +135,15 @@ describe("the buying-guide records' preload", () => {
       'shared-9-cd.js': '__d(d,4,[]);',
     });
 
-  type Stored = 'nothing' | 'onboarding shown' | 'onboarding not shown' | 'a guide';
+  type Stored = 'nothing' | 'onboarding shown' | 'onboarding not shown' | 'a guide' | 'onboarding shown and a guide';
   /** The local storage after the app's store has written `stored`. */
   async function storageWith(stored: Stored): Promise<Storage> {
     const local = new MemoryStorage();
     const store = new SharedPreferenceBase(browserSecureStorage(local), new LocalCrashReporting());
-    if (stored === 'onboarding shown' || stored === 'onboarding not shown') {
-      await store.set('onboardingState', { isOnBoardingShown: stored === 'onboarding shown' });
+    if (stored !== 'nothing' && stored !== 'a guide') {
+      await store.set('onboardingState', { isOnBoardingShown: stored !== 'onboarding not shown' });
     }
-    if (stored === 'a guide') {
+    if (stored === 'a guide' || stored === 'onboarding shown and a guide') {
       await store.set('vizazuzurOnboardingPreference', UserOnboardingDataCodec.fromJson({ userRynGuidelines: [] }));
     }
     return local;
@@ -152,7 +152,9 @@ describe("the buying-guide records' preload", () => {
   it.each<[Stored, string, boolean]>([
     ['onboarding shown', '/', true],
     ['onboarding shown', '/app/property-detail', true],
-    ['a guide', '/splash-screen', true],
+    // A stored guide counts as there without its records.
+    ['a guide', '/splash-screen', false],
+    ['onboarding shown and a guide', '/', false],
     ['nothing', '/', false],
     ['onboarding not shown', '/', false],
     // The menu's own address opens without the splash, which is what reads the guide.

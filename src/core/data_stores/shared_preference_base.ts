@@ -175,6 +175,11 @@ export class SharedPreferenceBase extends StoredValueStore {
     return this.read('vizazuzurOnboardingPreference');
   }
 
+  /** Whether a buying guide is stored, readable or not: answered without loading its records. */
+  async hasVizazuzurOnboardingPreference(): Promise<boolean> {
+    return (await this.storage.read(sharedPrefKeyTable.vizazuzurOnboardingPreference.label)) !== null;
+  }
+
   getVizazuzurCustomerPreference(): Promise<CustomerPreferenceSharedPref | null> {
     return this.read('vizazuzurCustomerPreferences');
   }

@@ -23,6 +23,19 @@ describe('a key whose reader loads on first use', () => {
     );
   });
 
+  it.each<[string, string | null, boolean]>([
+    ['nothing', null, false],
+    ['a guide', JSON.stringify({ nickname: '', userRynGuidelines: [] }), true],
+    ['a text that does not read', '{"nickname', true],
+  ])('tells whether a value is stored without its reader: %s', async (_, text, stored) => {
+    const storage = new InMemoryKeyValueStore();
+    if (text !== null) await storage.write('vizazuzurOnboardingPreference', text);
+    const crash = new LocalCrashReporting();
+    const store = new SharedPreference(storage, crash);
+    await expect(store.hasVizazuzurOnboardingPreference()).resolves.toBe(stored);
+    expect(crash.records).toEqual([]);
+  });
+
   it('still needs its reader for a stored value: the failed load reaches the caller', async () => {
     const storage = new InMemoryKeyValueStore();
     await storage.write('vizazuzurOnboardingPreference', JSON.stringify({ nickname: '', userRynGuidelines: [] }));

@@ -3,8 +3,12 @@
  * decides which page comes next. Bundled with the app shell, since it is always the first page drawn.
  */
 import { createSplashScreenViewModel } from '../../../core/view_models/views/splash/splash_screen_view_model_factory';
-import type { SplashScreenViewModel } from '../../../core/view_models/views/splash/splash_screen_view_model';
+import type {
+  SplashPageNavigator,
+  SplashScreenViewModel,
+} from '../../../core/view_models/views/splash/splash_screen_view_model';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { loadMainMenuPage } from '../../router/main_menu_page_loader';
 import { useServiceContainer } from '../../shared/service_context';
 import { StillBox } from '../../shared/still_box';
 import { StillImage } from '../../shared/still_image';
@@ -32,6 +36,23 @@ export function SplashLogo() {
 // procedure goes) draw nothing again.
 const splashLogo = <SplashLogo />;
 
+/**
+ * `navigator`, whose replacing of the splash by the main menu waits for the menu's chunk (asked for as the
+ * app opened): the splash stays meanwhile, not a waiting page that the menu then replaces. A chunk that
+ * failed to load shows as the menu page's load failure.
+ */
+export function opensMenuWhenLoaded(navigator: SplashPageNavigator): SplashPageNavigator {
+  const { replace } = navigator;
+  return {
+    ...navigator,
+    replace: (routeName, args) => {
+      const go = () => replace(routeName, args);
+      if (routeName === 'main-menu') void loadMainMenuPage().then(go, go);
+      else go();
+    },
+  };
+}
+
 export interface SplashScreenViewProps {
   /** The page's model; by default made from the service container. */
   readonly createModel?: () => SplashScreenViewModel;
@@ -43,7 +64,7 @@ export function SplashScreenView({ createModel }: SplashScreenViewProps) {
   return (
     <ViewModelAdapter
       model={createModel ?? (() => createSplashScreenViewModel(container))}
-      onModelReady={(model) => void model.start(navigator)}
+      onModelReady={(model) => void model.start(opensMenuWhenLoaded(navigator))}
       builder={() => splashLogo}
       redraws={false}
     />

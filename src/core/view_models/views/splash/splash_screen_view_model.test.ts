@@ -186,6 +186,7 @@ async function splash(setup: Setup = {}) {
     model,
     page,
     store,
+    storage,
     read,
     crash,
     remoteConfig,
@@ -368,7 +369,7 @@ describe('the start procedure', () => {
 
   it.each([
     ['the stored state says the request will go', { guidelineStored: false, onboardingShown: true }, 1, 1],
-    ['a buying guide is stored, which the checks read', { guidelineStored: true, onboardingShown: true }, 1, 0],
+    ['a buying guide is stored, counted without its code', { guidelineStored: true, onboardingShown: true }, 0, 0],
     ['the onboarding was not shown', { guidelineStored: false, onboardingShown: false }, 0, 0],
   ])('loads the buying-guide code while the configuration initialises when %s', async (_, setup, loads, requests) => {
     let configured = () => {};
@@ -604,7 +605,9 @@ describe('retrying and giving up', () => {
     it('fails its attempt when it fails, and the next attempt opens the first page', async () => {
       const s = await splash({
         onboardingShown: true,
-        slowRead: { key: 'vizazuzurOnboardingPreference', ms: 100, failures: 1 },
+        // The first read is the start's look ahead at whether the guide's code will be needed (it fails
+        // unseen), the second the first attempt's check.
+        slowRead: { key: 'vizazuzurOnboardingPreference', ms: 100, failures: 2 },
       });
       // The first attempt's check fails, after the dependent services have gone ahead.
       const done = s.model.start(s.page);
@@ -614,6 +617,45 @@ describe('retrying and giving up', () => {
       expect(s.page.replace).toHaveBeenCalledWith('main-menu', undefined);
       expect(s.guidelines.getVizAzuzurGuidelinesByGroup).not.toHaveBeenCalled();
       expect(s.navigationService.popAllAndNavigateTo).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a stored buying guide, read once the first page has painted', () => {
+    it.each<[string, string, number, boolean]>([
+      ['a guide that reads is kept', JSON.stringify({ nickname: 'Budi', userRynGuidelines: [] }), 0, false],
+      ['a text that is not JSON is stored again', '{"nickname', 1, true],
+      ['a guide of the wrong shape is stored again', JSON.stringify({ userRynGuidelines: 'none' }), 1, true],
+    ])('%s', async (_, text, requests, reported) => {
+      const phase = new StartUpPhase();
+      const s = await splash({ onboardingShown: true, phase });
+      await s.storage.write('vizazuzurOnboardingPreference', text);
+      await s.model.start(s.page);
+      // The first page opens without the guide's records or a request.
+      expect(s.page.replace).toHaveBeenCalledWith('main-menu', undefined);
+      expect(s.guidelines.getVizAzuzurGuidelinesByGroup).not.toHaveBeenCalled();
+      expect(s.crash.records).toEqual([]);
+      phase.firstPageShown();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(s.guidelines.getVizAzuzurGuidelinesByGroup).toHaveBeenCalledTimes(requests);
+      expect(s.crash.records.some((r) => (r.error as Error).name === 'StoredValueError')).toBe(reported);
+      const stored = await s.store.getVizazuzurOnboardingPreference();
+      expect(stored?.nickname).toBe(requests ? '' : 'Budi');
+      if (requests) {
+        expect(stored?.userRynGuidelines).toEqual([expect.objectContaining({ rynGuidelineGUID: 'g1' })]);
+      }
+      expect(s.backgroundErrors).toEqual([]);
+    });
+
+    it('is left alone when the onboarding is still to come, which writes the guide itself', async () => {
+      const phase = new StartUpPhase();
+      const s = await splash({ phase });
+      await s.storage.write('vizazuzurOnboardingPreference', 'not json');
+      await s.model.start(s.page);
+      phase.firstPageShown();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(s.page.replace).toHaveBeenCalledWith('onboarding-view', undefined);
+      expect(s.guidelines.getVizAzuzurGuidelinesByGroup).not.toHaveBeenCalled();
+      expect(s.crash.records).toEqual([]);
     });
   });
 

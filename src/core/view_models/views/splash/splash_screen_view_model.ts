@@ -6,7 +6,9 @@
  * seconds: an attempt still waiting when they are over gives up, and the buying-guide request is left to
  * finish on its own while the first page opens. The buying-guide request goes out as soon as the
  * onboarding state and the stored guide are read, alongside the dependent services and the remaining
- * checks, which do not wait for that read; the first page waits for it.
+ * checks, which do not wait for that read; the first page waits for it. A stored guide counts as there
+ * without its records' code: whether it still reads is checked once the first page has painted, and one
+ * that does not is requested and stored again then.
  */
 import type { CrashReporting } from '../../../../platform/crash_reporting/crash_reporting';
 import type { LocalStoreWriter } from '../../../data_stores/shared_pref_keys';
@@ -22,7 +24,6 @@ import type { AnalyticsTracking, SdkInitialization } from '../../../services/sta
 import type { ChatRoomParamV2 } from '../../../models/chat/chat_room_params';
 import type { SessionRecording } from '../../../../platform/session_recording/session_recording';
 import type { VizAzuzurGuidelineApi } from '../../../apis/buying_guide/viz_azuzur_guideline_api';
-import { VizAzuzurGuidelineUtils } from '../../../utilities/viz_azuzur_guideline_utils';
 import { BaseViewModel } from '../../base_view_model';
 import { AppVersionUtils } from '../force_update/force_update_entry';
 import { blockingUpdate, noUpdate, skippableUpdate, type ForceUpdateOption } from '../force_update/force_update_entry';
@@ -65,6 +66,7 @@ export interface SplashStore extends LocalStoreWriter<'vizazuzurOnboardingPrefer
   getAuth(): Promise<AuthenticationResponse | null>;
   getOnboardingState(): Promise<OnboardingState>;
   getVizazuzurOnboardingPreference(): Promise<UserOnboardingData | null>;
+  hasVizazuzurOnboardingPreference(): Promise<boolean>;
   getLastSearchFilter(): Promise<LastSearchFilter | null>;
   setLastSearchFilter(value: LastSearchFilter): Promise<void>;
   getVizazuzurCustomerPreference(): Promise<JsonObject | null>;
@@ -135,9 +137,9 @@ export interface SplashScreenDeps {
   /** Failures of work nobody waits for: the last-resort handler. */
   readonly onBackgroundError: (error: unknown) => void;
   /**
-   * Loads the code of the buying-guide records (no request): called at the start when the stored state
-   * already says the start reads them (the stored guide, or the answer of its request), so that code is in
-   * by the time the checks read the guide or the request is answered.
+   * Loads the code of the buying-guide records and of the seeding (no request): called at the start when
+   * the stored state already says the start requests a guide, so that code is in by the time the request
+   * goes out and is answered.
    */
   readonly prepareGuidelineSeed?: () => void;
   /** The local environment's demo login asked for by the start URL; absent otherwise. */
@@ -247,18 +249,17 @@ export class SplashScreenViewModel extends BaseViewModel {
   }
 
   /**
-   * While remote configuration initialises: when the stored onboarding state says shown, the start reads the
-   * buying-guide records whatever the configuration says (a stored guide, or the answer of the request that
-   * seeds one), and their code starts loading. Only a hint: a store that cannot be read here is read again
-   * by the checks, which report it.
+   * While remote configuration initialises: when the stored onboarding state says shown and no guide is
+   * stored, the start reads the buying-guide records whatever the configuration says (the answer of the
+   * request that seeds a guide), and their code starts loading. Only a hint: a store that cannot be read
+   * here is read again by the checks, which report it.
    */
   private foreseeGuidelineSeed(): void {
     const { prepareGuidelineSeed, store } = this.deps;
     if (!prepareGuidelineSeed) return;
-    store
-      .getOnboardingState()
-      .then((state) => {
-        if (state.isOnBoardingShown) prepareGuidelineSeed();
+    Promise.all([store.getOnboardingState(), store.hasVizazuzurOnboardingPreference()])
+      .then(([state, stored]) => {
+        if (state.isOnBoardingShown && !stored) prepareGuidelineSeed();
       })
       .catch(() => undefined);
   }
@@ -285,7 +286,8 @@ export class SplashScreenViewModel extends BaseViewModel {
     await this.initModel();
     await this.runDemoLogin();
     const onboardingDone = await this.checkOnboardingIsSkipped();
-    const buyingGuideStored = this.checkIfVizazuzurOnboardingIsNotEmpty();
+    // Whether a guide is stored, read or not: whether it still reads waits for the first page's paint.
+    const buyingGuideStored = this.deps.store.hasVizazuzurOnboardingPreference();
     // Runs before the wait below; also handles a failed read, which that wait reports.
     buyingGuideStored.then(
       (stored) => {
@@ -350,7 +352,7 @@ export class SplashScreenViewModel extends BaseViewModel {
   /** Reads the campaign now; the event goes once the first page has painted. */
   private async sendLaunchEvent(): Promise<void> {
     const utm = await this.deps.store.getUTMObject();
-    this.reportAfterFirstPage(async () => {
+    this.afterFirstPage(async () => {
       await this.deps.analytics.logEvent('splashscreen-open_page', {
         page_name: 'splash_screen',
         attribute: 'app_launched',
@@ -434,13 +436,16 @@ export class SplashScreenViewModel extends BaseViewModel {
     return (await this.deps.store.getOnboardingState()).isOnBoardingShown;
   }
 
-  async checkIfVizazuzurOnboardingIsNotEmpty(): Promise<boolean> {
-    return (await this.deps.store.getVizazuzurOnboardingPreference()) !== null;
-  }
-
   /** Steps after the checks: profile, buying guide, session recording, update page, first page. */
   private async decide(checks: SplashChecks, page: SplashPageNavigator, guidelineWaitMs: number): Promise<void> {
     if (checks.loggedIn) this.setUserProfileForEventTracking().catch(this.deps.onBackgroundError);
+    if (checks.onboardingDone && checks.buyingGuideStored) {
+      // Once the first page has painted, a stored guide that no longer reads (which the store reports) is
+      // requested and stored again, as a start that found none would have.
+      this.afterFirstPage(async () => {
+        if (!(await this.deps.store.getVizazuzurOnboardingPreference())) await this.setDefaultUserRynguideline();
+      });
+    }
     if (this.guidelineSeed) {
       // Busy again while the request is out: the dependent services' end cleared it meanwhile.
       if (!this.guidelineSettled) this.setBusy(true);
@@ -482,10 +487,14 @@ export class SplashScreenViewModel extends BaseViewModel {
     if (account?.guid) this.deps.crash.setUserIdentifier(account.guid);
   }
 
-  /** Seeds the guest's buying-guide list; a failure is recorded and the first page still opens. */
+  /**
+   * Seeds the guest's buying-guide list (its code loads with the first seed, or ahead of it with the
+   * guide's records); a failure is recorded and the first page still opens.
+   */
   async setDefaultUserRynguideline(): Promise<void> {
     this.setBusy(true);
     try {
+      const { VizAzuzurGuidelineUtils } = await import('../../../utilities/viz_azuzur_guideline_utils');
       await VizAzuzurGuidelineUtils.fetchAndSaveRynGuideline(this.dependant().vizAzuzurGuidelineApi, this.deps.store);
     } catch (error) {
       this.recordNonFatal(error);
@@ -524,15 +533,18 @@ export class SplashScreenViewModel extends BaseViewModel {
   }
 
   trackSplashScreenError(): void {
-    this.reportAfterFirstPage(async () => {
+    this.afterFirstPage(async () => {
       await this.deps.analytics.logEvent('splashscreen_error_viewed', { type: 'general-error' });
     });
   }
 
-  /** Start-up events, in the order they were reported; a failure is the last-resort handler's. */
-  private reportAfterFirstPage(send: () => Promise<void>): void {
+  /**
+   * Work for once the first page has painted (the start's events, in the order they were reported); a
+   * failure is the last-resort handler's.
+   */
+  private afterFirstPage(work: () => Promise<void>): void {
     const { afterFirstPage } = this.deps;
-    (afterFirstPage ? afterFirstPage(send) : Promise.resolve().then(send)).catch(this.deps.onBackgroundError);
+    (afterFirstPage ? afterFirstPage(work) : Promise.resolve().then(work)).catch(this.deps.onBackgroundError);
   }
 
   private dependant(): SplashDependantServices {

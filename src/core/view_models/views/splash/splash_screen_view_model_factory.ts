@@ -81,8 +81,16 @@ export function createSplashScreenViewModel(container: ServiceContainer): Splash
         ),
     onBackgroundError: recordInBackground(crash),
     afterFirstPage: (work) => container.get(StartUpPhase).afterFirstPage(work),
-    // The request's answer is read by the guideline records: their chunks load while the start goes on.
-    prepareGuidelineSeed: () => void import('../../../models/buying_guide/ryn_guideline').catch(() => undefined),
+    // The request's answer is read by the guideline records, and the seeding stores it: their chunks load
+    // while the start goes on.
+    prepareGuidelineSeed: () => {
+      for (const load of [
+        import('../../../models/buying_guide/ryn_guideline'),
+        import('../../../utilities/viz_azuzur_guideline_utils'),
+      ]) {
+        load.catch(() => undefined);
+      }
+    },
     demoLogin: demoPhone
       ? () =>
           import('../../../services/demo_login').then((m) =>
