@@ -32,6 +32,9 @@ export function DeferredContent<T>({ value, render, style, firstDrawHeight, test
   // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again for a new value only
   const content = useMemo(() => (drawn === NOTHING_YET ? null : render(drawn)), [drawn]);
   const stale = drawn !== value;
+  // In a browser the hidden content takes no pointer by its visibility alone: the toolkit's "none" would add
+  // a rule for the box's children, and each flip of it would restyle every element of the row.
+  const touch = stale && Platform.OS !== 'web' ? 'none' : 'auto';
   const box =
     drawn === NOTHING_YET
       ? [style, styles.stale, { minHeight: firstDrawHeight }]
@@ -39,7 +42,7 @@ export function DeferredContent<T>({ value, render, style, firstDrawHeight, test
         ? [style, styles.stale]
         : style;
   return (
-    <View style={box} pointerEvents={stale ? 'none' : 'auto'} aria-hidden={stale} testID={testID}>
+    <View style={box} pointerEvents={touch} aria-hidden={stale} testID={testID}>
       {content}
     </View>
   );

@@ -16,15 +16,18 @@ export interface PropertyCardSpecsProps {
   readonly style: TextStyle;
   /** The separators' own style over the line's (their colour). */
   readonly separatorStyle: TextStyle;
+  /** What stands between two entries (the card's own when absent). */
+  readonly separator?: string;
   readonly testID: string;
 }
 
-export function PropertyCardSpecs({ entries, style, separatorStyle, testID }: PropertyCardSpecsProps) {
+export function PropertyCardSpecs({ separator = SPECIFICATION_SEPARATOR, ...line }: PropertyCardSpecsProps) {
+  const { entries, style, separatorStyle, testID } = line;
   return (
     <RynText numberOfLines={1} ellipsizeMode="tail" style={style} testID={testID}>
       {entries.map((entry, i) => (
         <Fragment key={i}>
-          {i > 0 ? <RynText style={separatorStyle}>{SPECIFICATION_SEPARATOR}</RynText> : null}
+          {i > 0 ? <RynText style={separatorStyle}>{separator}</RynText> : null}
           {entry}
         </Fragment>
       ))}

@@ -14,15 +14,16 @@ import type { PropertyCardSpecsProps } from './property_card_specs';
 
 export type { PropertyCardSpecsProps } from './property_card_specs';
 
-export function PropertyCardSpecs({ entries, style, separatorStyle, testID }: PropertyCardSpecsProps) {
+export function PropertyCardSpecs({ separator = SPECIFICATION_SEPARATOR, ...line }: PropertyCardSpecsProps) {
+  const { entries, style, separatorStyle, testID } = line;
   const loaded = useRynFaces();
   // A separator sets only its colour: it keeps the line's face, as a nested text that sets no face does.
-  const separator = leanTextStyleProps('', separatorStyle, loaded, true);
+  const separatorProps = leanTextStyleProps('', separatorStyle, loaded, true);
   return (
     <div dir="auto" data-testid={testID} {...leanTextStyleProps(leanClasses.text(true), style, loaded)}>
       {entries.map((entry, i) => (
         <Fragment key={i}>
-          {i > 0 ? <span {...separator}>{SPECIFICATION_SEPARATOR}</span> : null}
+          {i > 0 ? <span {...separatorProps}>{separator}</span> : null}
           {entry}
         </Fragment>
       ))}

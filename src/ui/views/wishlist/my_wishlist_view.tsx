@@ -5,7 +5,7 @@
  * empty, end and error states.
  */
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MyWishlistViewParam } from '../../../core/navigation/params/search_listing_route_params';
@@ -17,6 +17,7 @@ import { createMyWishlistViewModel } from '../../../core/view_models/views/wishl
 import {
   WishlistCardV2 as CardData,
   WishlistListingDataExt,
+  type WishlistCardV2Data,
 } from '../../../core/view_models/widgets/wishlist/wishlist_cards';
 import {
   WISHLIST_ADDED_TEXT,
@@ -47,6 +48,17 @@ import {
   WishlistNextPageLoading,
 } from '../../widgets/wishlist/wishlist_list_parts';
 import { MyWishlistEmptyState } from '../../widgets/wishlist/wishlist_empty_states';
+
+/** Each listing's card texts, worked out once however often its row is drawn (a recycled row draws it again). */
+const ownerCards = new WeakMap<OmniSearchItem, WishlistCardV2Data>();
+function ownerCard(item: OmniSearchItem): WishlistCardV2Data {
+  let card = ownerCards.get(item);
+  if (card === undefined) {
+    card = CardData.fromOmniSearch(item, 'forOwner');
+    ownerCards.set(item, card);
+  }
+  return card;
+}
 
 export const NEXT_PAGE_ERROR_TEXT = 'Terjadi kesalahan, tunggu sebentar dan ketuk tombol di bawah untuk mencoba lagi.';
 
@@ -129,7 +141,7 @@ function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
       <>
         {index === 0 ? <WishlistCountLine total={total} testID="my_wishlist_count" /> : null}
         <WishlistCardV2
-          card={CardData.fromOmniSearch(item, 'forOwner')}
+          card={ownerCard(item)}
           onTap={() => void open(item)}
           onTapWishlist={() => void remove(item)}
           testID={`wishlist_card_${index}`}
@@ -140,7 +152,9 @@ function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
     [total, open, remove],
   );
 
-  const firstItem = model.firstItem ? WishlistListingDataExt.fromOmniSearch(model.firstItem) : undefined;
+  // The share button's first listing, worked out when it changes rather than on every redraw of the page.
+  const first = model.firstItem;
+  const firstItem = useMemo(() => (first ? WishlistListingDataExt.fromOmniSearch(first) : undefined), [first]);
   const paging = model.pagingController;
   return (
     <View style={[styles.page, model.total !== 0 && styles.grey]} testID="my_wishlist_page">

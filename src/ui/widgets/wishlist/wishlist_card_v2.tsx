@@ -4,8 +4,8 @@
  * it is: the owner's chat buttons and remove button, or another user's add-to-my-wishlist button (the
  * first card's is the target of a coach mark). `WishlistV2Skeleton` stands in while the list loads.
  */
-import { Fragment, type ReactNode } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { PixelRatio, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { WishlistCardV2Data } from '../../../core/view_models/widgets/wishlist/wishlist_cards';
 import { WishlistCardV2 as CardTexts } from '../../../core/view_models/widgets/wishlist/wishlist_cards';
@@ -15,14 +15,16 @@ import { RynBoxShadowV3 } from '../../../ryn_style_guide/tokens/box_shadows';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynGapDivider } from '../../../ryn_style_guide/utils/divider';
+import { ButtonFrame } from '../../../ryn_style_guide/widgets/button_frame';
+import { PropertyCardSpecs } from '../../../ryn_style_guide/widgets/cards/property_card_specs';
 import { CoachMarkTarget } from '../../../ryn_style_guide/widgets/coach_mark/coach_mark_target';
 import { useRynCoachMark } from '../../../ryn_style_guide/widgets/coach_mark/ryn_coach_mark';
 import { CarouselPhoto } from '../../../ryn_style_guide/widgets/carousels/carousel_photo';
 import { RynLabel } from '../../../ryn_style_guide/widgets/labels/ryn_label';
+import { LeanClampedText } from '../../../ryn_style_guide/widgets/lean_clamped_text';
+import { LeanView } from '../../../ryn_style_guide/widgets/lean_view';
 import { RynIconButton } from '../../../ryn_style_guide/widgets/ryn_icon_button';
-import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { ShimmerBlock } from '../../../ryn_style_guide/widgets/skeletons';
-import { CardPressable } from '../../shared/card_pressable';
 import { PDPChatButtons } from '../chat/chat_entry';
 
 const PHOTO = 88;
@@ -38,55 +40,58 @@ export interface WishlistCardV2Props {
 
 export function WishlistCardV2({ card, onTap, onTapWishlist, onTapAddToWishlist, testID }: WishlistCardV2Props) {
   const d = card.listingData;
-  const ink = card.unavailable ? RynColors.neutral500 : RynColors.neutral900;
+  const texts = card.unavailable ? greyTexts : inkTexts;
   return (
-    <View style={cardStyle} testID={testID ?? 'wishlist_card_v2'}>
-      <CardPressable onPress={onTap} style={styles.info}>
-        <View style={[styles.photo, card.unavailable && styles.faded]} testID="wishlist_card_photo">
-          <CarouselPhoto
-            url={CardTexts.photoAtHeight(d.photoUrl, PHOTO * PixelRatio.get())}
-            testID="wishlist_card_photo"
-          />
-        </View>
-        <View style={styles.texts}>
-          {card.unavailable ? (
-            <RynLabel
-              labelType="subtle"
-              size="compact"
-              isFilled
-              text={CardTexts.soldLabel(d.item)}
-              testID="wishlist_card_sold_label"
-            />
-          ) : null}
-          <RynText style={RynTextStyle.heading3({ color: ink })} numberOfLines={1}>
-            {d.priceText}
-          </RynText>
-          <RynText style={RynTextStyle.body2({ color: ink })} numberOfLines={2}>
-            {d.name}
-          </RynText>
-          <RynText style={RynTextStyle.body3({ color: ink })} numberOfLines={1}>
-            {d.address}
-          </RynText>
-          <RynText style={RynTextStyle.body3({ color: ink })} numberOfLines={1} testID="wishlist_card_specs">
-            {d.specificationTexts.map((t, i) => (
-              <Fragment key={i}>
-                {i > 0 ? <RynText style={RynTextStyle.body3({ color: RynColors.neutral400 })}> • </RynText> : null}
-                {t}
-              </Fragment>
-            ))}
-          </RynText>
-        </View>
-      </CardPressable>
+    <LeanView style={boxes.card} testID={testID ?? 'wishlist_card_v2'}>
+      <ButtonFrame onPress={onTap} style={infoStyle}>
+        {() => (
+          <>
+            <LeanView style={card.unavailable ? fadedPhotoBox : photoBox} testID="wishlist_card_photo">
+              <CarouselPhoto
+                url={CardTexts.photoAtHeight(d.photoUrl, PHOTO * PixelRatio.get())}
+                testID="wishlist_card_photo"
+              />
+            </LeanView>
+            <LeanView style={boxes.texts}>
+              {card.unavailable ? (
+                <RynLabel
+                  labelType="subtle"
+                  size="compact"
+                  isFilled
+                  text={CardTexts.soldLabel(d.item)}
+                  testID="wishlist_card_sold_label"
+                />
+              ) : null}
+              <LeanClampedText style={texts.price} numberOfLines={1}>
+                {d.priceText}
+              </LeanClampedText>
+              <LeanClampedText style={texts.name} numberOfLines={2}>
+                {d.name}
+              </LeanClampedText>
+              <LeanClampedText style={texts.small} numberOfLines={1}>
+                {d.address}
+              </LeanClampedText>
+              <PropertyCardSpecs
+                entries={d.specificationTexts}
+                style={texts.small}
+                separatorStyle={separatorStyle}
+                separator={SEPARATOR}
+                testID="wishlist_card_specs"
+              />
+            </LeanView>
+          </>
+        )}
+      </ButtonFrame>
       {card.type === 'forOwner' ? (
         // The owner's buttons side by side in the button section itself.
-        <View style={styles.ownerRow}>
-          <View style={styles.fill}>
+        <LeanView style={boxes.ownerRow}>
+          <LeanView style={boxes.fill}>
             {/* A list that recycles its rows hands the card another listing: its chat buttons are that listing's own. */}
             <PDPChatButtons
               key={`${d.item.entityType ?? ''}/${d.item.id ?? ''}`}
               params={CardTexts.ownerChatButtons(d.item)}
             />
-          </View>
+          </LeanView>
           <RynIconButton
             icon="wishlistFilled"
             iconColor={RynColors.red500}
@@ -97,13 +102,13 @@ export function WishlistCardV2({ card, onTap, onTapWishlist, onTapAddToWishlist,
             testID="wishlist_card_remove"
             style={styles.remove}
           />
-        </View>
+        </LeanView>
       ) : (
-        <View style={styles.addRow}>
+        <LeanView style={boxes.addRow}>
           <AddToWishlist card={card} onTap={onTapAddToWishlist} />
-        </View>
+        </LeanView>
       )}
-    </View>
+    </LeanView>
   );
 }
 
@@ -149,10 +154,10 @@ function AddCoachMark({ targetKey, children }: { readonly targetKey: string; rea
 
 export function WishlistV2Skeleton({ testID = 'wishlist_v2_skeleton' }: { readonly testID?: string }) {
   return (
-    <View style={cardStyle} testID={testID}>
-      <View style={styles.info}>
+    <View style={boxes.card} testID={testID}>
+      <View style={boxes.info}>
         <ShimmerBlock width={PHOTO} height={PHOTO} radii={ROUND} />
-        <View style={styles.texts}>
+        <View style={boxes.texts}>
           <ShimmerBlock width={120} height={16} />
           <ShimmerBlock width={160} height={12} />
           <ShimmerBlock width={100} height={12} />
@@ -174,17 +179,46 @@ export function WishlistV2Skeleton({ testID = 'wishlist_v2_skeleton' }: { readon
 const BUTTONS = { marginTop: 8, paddingTop: 8, borderTopWidth: 1, borderTopColor: RynColors.neutral300 } as const;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: RynColors.white, borderRadius: 8, paddingTop: 12, paddingBottom: 12 },
-  info: { flexDirection: 'row', paddingHorizontal: 12 },
-  photo: { width: PHOTO, height: PHOTO, borderRadius: 8, overflow: 'hidden' },
-  faded: { opacity: 0.4 },
-  texts: { flex: 1, marginLeft: 12, gap: 4 },
   gap8: { height: 8 },
   cta: { paddingHorizontal: 12 },
-  addRow: { ...BUTTONS, paddingHorizontal: 12 },
-  ownerRow: { ...BUTTONS, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
   remove: { marginLeft: 8 },
 });
 
-const cardStyle = [styles.card, { boxShadow: RynBoxShadowV3.shadow2 }];
+/**
+ * The card's boxes (the skeleton's too), each one object built once: a lean box writes its style into its
+ * element on every draw, and a list of styles would be worked out anew for each card.
+ */
+const boxes = {
+  card: {
+    backgroundColor: RynColors.white,
+    borderRadius: 8,
+    paddingTop: 12,
+    paddingBottom: 12,
+    boxShadow: RynBoxShadowV3.shadow2,
+  },
+  info: { flexDirection: 'row', paddingHorizontal: 12 },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: 8, overflow: 'hidden' },
+  texts: { flex: 1, marginLeft: 12, gap: 4 },
+  addRow: { ...BUTTONS, paddingHorizontal: 12 },
+  ownerRow: { ...BUTTONS, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+} satisfies Record<string, ViewStyle>;
+const photoBox = boxes.photo;
+const fadedPhotoBox: ViewStyle = { ...boxes.photo, opacity: 0.4 };
+const infoStyle = () => boxes.info;
+
+/** The separator between two specifications, in its own colour. */
+const SEPARATOR = ' • ';
+// Inside the line the separators take its face and size: only their colour is their own.
+const separatorStyle: TextStyle = { color: RynColors.neutral400 };
+
+/** The card's texts in the ink of a listing on offer, and greyed for one sold or rented. */
+function cardTexts(color: string): Readonly<Record<'price' | 'name' | 'small', TextStyle>> {
+  return {
+    price: RynTextStyle.heading3({ color }),
+    name: RynTextStyle.body2({ color }),
+    small: RynTextStyle.body3({ color }),
+  };
+}
+const inkTexts = cardTexts(RynColors.neutral900);
+const greyTexts = cardTexts(RynColors.neutral500);
