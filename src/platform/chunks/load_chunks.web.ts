@@ -4,13 +4,32 @@
 // files and only then runs the definitions, so a page module is never defined while a module it requires
 // is missing. Each file loads once; a failed one is asked for again by the next import, and a chunk whose
 // shared chunks failed keeps its definitions waiting for that next try.
-// Expo's own loader of one file (a script element; in development it also registers the file for hot
-// reloading). Required, not imported: its development branch brings Expo's hot-reload client's sources
-// into the type check.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadBundleAsync } = require('expo/src/async-require/loadBundle') as {
-  loadBundleAsync: (path: string) => Promise<void>;
-};
+/**
+ * One file: in an export a script element, added to the page and taken away once it has run, as Expo's
+ * own loader adds it (without that loader's address building and its fallback for a page without a
+ * window, which the export's start would carry); in development Expo's loader, which fetches the file and
+ * registers it for hot reloading. Required, not imported: its development branch brings Expo's hot-reload
+ * client's sources into the type check.
+ */
+const loadBundleAsync: (path: string) => Promise<void> =
+  process.env.NODE_ENV === 'production'
+    ? (path) =>
+        new Promise((resolve, reject) => {
+          const script = document.createElement('script');
+          script.src = path;
+          script.onload = () => {
+            script.remove();
+            resolve();
+          };
+          script.onerror = () => {
+            script.remove();
+            reject(new Error(`Loading module ${path} failed.`));
+          };
+          document.head.appendChild(script);
+        })
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('expo/src/async-require/loadBundle') as { loadBundleAsync: (path: string) => Promise<void> })
+        .loadBundleAsync;
 
 /** The names of a chunk's shared chunks and its definitions. */
 type Waiting = [names: readonly string[], define: () => void];

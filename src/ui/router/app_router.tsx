@@ -9,7 +9,7 @@
 import type { ObservedRoute } from '../../core/navigation/navigator_observer';
 import type { RouteName } from '../../core/navigation/route_names';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import { PageLoadError } from '../shared/page_load_boundary';
+import { PageLoadError, type LazyPage } from '../shared/page_load_boundary';
 import type { AppRouterHandle } from './app_router_context';
 import type { GeneratedRoute, RouteSettings } from './generated_route';
 import type { QueryValues } from './route_arguments';
@@ -82,6 +82,11 @@ function dropFailedLoads(): void {
 }
 
 const allAreasLoaded = () => areaNames.size === areas.length;
+
+function preloadPage(name: string): void {
+  const page = rows.get(name)?.page;
+  if (page && 'preload' in page) (page as LazyPage<object>).preload();
+}
 
 /**
  * Loads the areas still to load (those whose load failed too, when `again`). Resolves as soon as the name
@@ -179,6 +184,9 @@ export class AppRouter implements AppRouterHandle {
    */
   prepare(name: string): Promise<void> | undefined {
     const loading = AppRouter.whenReady(name, true);
+    // A lazily loaded page's chunk is asked for once the row is there, not when the navigator draws it.
+    if (loading) loading.then(() => preloadPage(name), () => {});
+    else preloadPage(name);
     const declaring = this.declare(name);
     if (!declaring) return loading;
     if (!loading) return declaring;

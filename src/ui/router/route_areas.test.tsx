@@ -3,6 +3,7 @@ import type { RouteName } from '../../core/navigation/route_names';
 import type * as RouterModule from './app_router';
 import type * as RouteArguments from './route_arguments';
 import type * as RouteRows from './route_row';
+import type * as PageLoading from '../shared/page_load_boundary';
 import type * as MortgageRoutes from './routes/mortgage_routes';
 import type { GeneratedRoute } from './generated_route';
 import { routeAreas, type RouteAreaName } from './route_areas';
@@ -134,6 +135,30 @@ describe('a route added to an area', () => {
     await router.prepare(name);
     expect(router.settle(deferred)).toMatchObject({ kind: 'page', screen: name });
     expect(AppRouter.routeNames).toContain(name);
+    jest.dontMock('./routes/mortgage_routes');
+  });
+
+  it("asks for a lazily loaded page's chunk as its row comes, before the navigator draws the page", async () => {
+    jest.resetModules();
+    const name = 'consumer/added-in-test' as RouteName;
+    const chunk = jest.fn(() => new Promise<never>(() => {}));
+    jest.doMock('./routes/mortgage_routes', () => {
+      const actual = jest.requireActual<typeof MortgageRoutes>('./routes/mortgage_routes');
+      const { route } = jest.requireActual<typeof RouteRows>('./route_row');
+      const { none } = jest.requireActual<typeof RouteArguments>('./route_arguments');
+      const { lazyPage } = jest.requireActual<typeof PageLoading>('../shared/page_load_boundary');
+      const added = route({ name, rule: none(), page: lazyPage(chunk), props: () => ({}) });
+      return { ...actual, mortgageRoutes: [...actual.mortgageRoutes, added] };
+    });
+    const { AppRouter } = await import('./app_router');
+    const router = new AppRouter(new LocalCrashReporting());
+    const preparing = router.prepare(name);
+    expect(chunk).not.toHaveBeenCalled();
+    await preparing;
+    expect(chunk).toHaveBeenCalledTimes(1);
+    // A later request goes out at once and does not ask again for a chunk on its way.
+    expect(router.prepare(name)).toBeUndefined();
+    expect(chunk).toHaveBeenCalledTimes(1);
     jest.dontMock('./routes/mortgage_routes');
   });
 });

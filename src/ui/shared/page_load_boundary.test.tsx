@@ -13,7 +13,7 @@ import { AppRouterProvider } from '../router/app_router_context';
 import { ServiceContainerProvider } from './service_context';
 import { LOAD_FAILURE_TEXT } from './load_failure_state';
 import { createLastResortHandler } from '../../core/startup/last_resort_handler';
-import { lazyPage, PageLoadBoundary, UncaughtErrorContext } from './page_load_boundary';
+import { lazyPage, PageLoadBoundary, UncaughtErrorContext, type LazyPage } from './page_load_boundary';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -24,6 +24,18 @@ function Listing({ title }: { title: string }) {
   return <Text testID="listing">{title}</Text>;
 }
 
+/** Draws a lazily loaded listing page inside its boundary; answers the crash reporting it reports to. */
+function drawPage(Page: LazyPage<{ title: string }>, crash = new LocalCrashReporting()) {
+  render(
+    <PageLoadBoundary crash={crash}>
+      <Suspense fallback={null}>
+        <Page title="Rumah Cilandak" />
+      </Suspense>
+    </PageLoadBoundary>,
+  );
+  return crash;
+}
+
 describe('a page whose chunk fails to load', () => {
   it('shows the load-failure page, reports it non-fatal, and loads the page afresh on retry', async () => {
     const crash = new LocalCrashReporting();
@@ -31,14 +43,7 @@ describe('a page whose chunk fails to load', () => {
       .fn<Promise<{ default: typeof Listing }>, []>()
       .mockRejectedValueOnce(offline())
       .mockResolvedValue({ default: Listing });
-    const Page = lazyPage(load);
-    render(
-      <PageLoadBoundary crash={crash}>
-        <Suspense fallback={null}>
-          <Page title="Rumah Cilandak" />
-        </Suspense>
-      </PageLoadBoundary>,
-    );
+    drawPage(lazyPage(load), crash);
 
     expect(await screen.findByText(LOAD_FAILURE_TEXT)).toBeTruthy();
     expect(crash.records).toEqual([
@@ -106,4 +111,42 @@ describe('a page whose chunk fails to load', () => {
       expect(crash.records).toHaveLength(1);
     },
   );
+});
+
+describe('a page asked for before it draws', () => {
+  it.each([
+    ['once its chunk is in', true],
+    ['while its chunk is on its way', false],
+  ])('draws %s from that one load, and a later ask loads nothing more', async (_, settled) => {
+    let arrive!: () => void;
+    const load = jest.fn(
+      () => new Promise<{ default: typeof Listing }>((resolve) => (arrive = () => resolve({ default: Listing }))),
+    );
+    const Page = lazyPage(load);
+    Page.preload();
+    Page.preload();
+    if (settled) arrive();
+    drawPage(Page);
+    if (!settled) arrive();
+
+    expect((await screen.findByTestId('listing')).props.children).toBe('Rumah Cilandak');
+    Page.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing of a failed early load: the draw loads the chunk again', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Listing }>, []>()
+      .mockRejectedValueOnce(offline())
+      .mockResolvedValue({ default: Listing });
+    const Page = lazyPage(load);
+    Page.preload();
+    await Promise.resolve();
+
+    const crash = drawPage(Page);
+    expect((await screen.findByTestId('listing')).props.children).toBe('Rumah Cilandak');
+    expect(screen.queryByText(LOAD_FAILURE_TEXT)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(crash.records).toEqual([]);
+  });
 });

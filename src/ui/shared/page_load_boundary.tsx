@@ -31,25 +31,41 @@ export class PageLoadError extends Error {
   }
 }
 
+/** A page of `lazyPage`: `preload` asks for its chunk before the page draws (the draw then waits for that load). */
+export interface LazyPage<P extends object> {
+  (props: P): ReactNode;
+  preload(): void;
+}
+
 /**
  * A page loaded on first use as its own chunk, like `React.lazy`; a failed load is thrown as a
  * `PageLoadError`, and the next draw after it loads the chunk afresh (a lazy component keeps its failure).
+ * A failed preload shows nothing: the draw after it loads the chunk again.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): (props: P) => ReactNode {
-  const attempt = () =>
-    load().catch((error: unknown) => {
+export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
+  let early: Promise<{ default: ComponentType<P> }> | undefined;
+  const attempt = () => {
+    const loading = early ?? load();
+    early = undefined;
+    return loading.catch((error: unknown) => {
       const failed = current;
       throw new PageLoadError(error, () => {
         if (current === failed) current = lazy(attempt);
       });
     });
+  };
   let current = lazy(attempt);
+  let drawn = false;
   function LazyPage(props: P) {
+    drawn = true;
     const Page = current as ComponentType<P>;
     return <Page {...props} />;
   }
+  LazyPage.preload = () => {
+    if (drawn || early) return;
+    early = load();
+    early.catch(() => (early = undefined));
+  };
   return LazyPage;
 }
 
