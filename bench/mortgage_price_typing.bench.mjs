@@ -1,6 +1,7 @@
 // The instalment calculator's price field, a 12-digit price typed digit by digit against a bare input in the
 // same page (typing.mjs), with the programme-list requests the typing causes counted (the calculator asks
-// again 500 ms after the last keystroke: one request a round, in the pause while the bare input is typed).
+// again 500 ms after the last keystroke: with the two inputs taking turns key by key, in the pause after the
+// last round, and wherever the machine holds a key back that long).
 // Goal: at most 1.2x, as every typing bench. Run with `npm run bench mortgage_price_typing`.
 import { typingBench } from './typing.mjs';
 

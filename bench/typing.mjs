@@ -1,13 +1,19 @@
 // What the typing benches share: a page of the app in chromium at 4x CPU throttling, one of its fields and a
-// bare input element added to the same page, typed in interleaved rounds (a round is five characters and
-// five backspaces, so the field ends each round as it began), each keystroke timed from the key press to
-// the frame after it. Prints the median time per keystroke of both, their ratio and the requests the field's
-// typing caused (after a pause for the debounced ones), and the result line (goal: at most 1.2x).
+// bare input element added to the same page, typed in rounds (in a round each of the two takes five
+// characters and five backspaces, so the field ends the round as it began), the two taking turns key by
+// key, which of them goes first alternating. Each keystroke is timed in the page, from its key event's time
+// stamp (when the browser took the key) to the end of the first frame after it, the one that draws the
+// typed text; the next key waits for that frame, and a random part of a frame more, so the keys land all
+// over the frame's interval instead of where the round trips to the browser happen to put them. Timed so, a
+// figure leaves out the automation's own round trips and the scheduling of this process, and the two sides
+// of a ratio meet the same moments of the machine's load. Prints the median time per keystroke of both,
+// their ratio (the median of the rounds' ratios, each round's field median over its bare median), the
+// requests the field's typing caused (after a pause for the debounced ones), and the result line (goal: at
+// most 1.2x).
 // BENCH_PROFILE=<file> writes a CPU profile of the rounds (open it in chromium's DevTools) and prints the
 // functions with the most time of their own.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -18,9 +24,13 @@ import { median } from './floors/floors.mjs';
 import { printResult } from './result_line.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 6);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 8);
 export const GOAL_RATIO = 1.2;
 const PAUSE_MS = 1500;
+/** A frame's interval at 60 Hz, in ms: the range of the random wait before each keystroke. */
+const FRAME_MS = 1000 / 60;
+/** Longer than any keystroke takes to be drawn: a key that draws nothing fails the bench. */
+const KEY_LIMIT_MS = 5000;
 const PROFILE = process.env.BENCH_PROFILE;
 
 /** The profile's `count` functions with the most self time, one line each. */
@@ -38,16 +48,62 @@ function topSelfTime(profile, count) {
     .map(([key, ms]) => `  ${ms.toFixed(1)} ms ${key}`);
 }
 
-/** Each key's time from the press to the frame after it, in ms. */
+/**
+ * Sets up the page's key clock: the next keydown after `arm()` is timed from its time stamp to the task
+ * after the following frame's rendering step (a task posted from an animation frame runs once that frame's
+ * rendering is done).
+ */
+async function installKeyClock(page) {
+  await page.evaluate((limit) => {
+    const clock = { armed: false, finish: () => {}, result: Promise.resolve(Number.NaN) };
+    clock.arm = () => {
+      clock.armed = true;
+      clock.result = new Promise((resolve, reject) => {
+        const late = setTimeout(() => reject(new Error(`no frame within ${limit} ms of the key`)), limit);
+        clock.finish = (ms) => {
+          clearTimeout(late);
+          resolve(ms);
+        };
+      });
+    };
+    window.__keyClock = clock;
+    window.addEventListener(
+      'keydown',
+      (event) => {
+        if (!clock.armed) return;
+        clock.armed = false;
+        const pressed = event.timeStamp;
+        const { finish } = clock;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => finish(performance.now() - pressed);
+          channel.port2.postMessage(null);
+        });
+      },
+      true,
+    );
+  }, KEY_LIMIT_MS);
+}
+
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Each key's time from its key event to the end of the frame that draws it, in ms (`installKeyClock`). */
 async function typeTimed(page, keys) {
   const times = [];
   for (const key of keys) {
-    const started = performance.now();
+    await wait(Math.random() * FRAME_MS);
+    await page.evaluate(() => window.__keyClock.arm());
     await page.keyboard.press(key);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-    times.push(performance.now() - started);
+    times.push(await page.evaluate(() => window.__keyClock.result));
   }
   return times;
+}
+
+/** Focuses `input` with the caret at its end, once the focus has been drawn. */
+async function focusAtEnd(page, input) {
+  await input.focus();
+  await page.keyboard.press('End');
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 /**
@@ -93,13 +149,14 @@ export async function typingBench({
       input.style.zIndex = '9999';
       document.body.prepend(input);
     });
+    await installKeyClock(page);
+    const bare = page.getByTestId('bare_input');
     const keys = [...characters, ...Array(characters.length).fill('Backspace')];
     // One warm-up round each: the field's first keystroke may load what typing needs.
-    await page.getByTestId('bare_input').focus();
-    await typeTimed(page, keys);
-    await field.focus();
-    await page.keyboard.press('End');
-    await typeTimed(page, keys);
+    for (const input of [bare, field]) {
+      await focusAtEnd(page, input);
+      await typeTimed(page, keys);
+    }
     await page.waitForTimeout(PAUSE_MS);
 
     const cdp = await context.newCDPSession(page);
@@ -108,15 +165,24 @@ export async function typingBench({
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    const bare = [];
-    const app = [];
+    const bareTimes = [];
+    const fieldTimes = [];
+    const ratios = [];
     counting = true;
     for (let round = 0; round < ROUNDS; round++) {
-      await page.getByTestId('bare_input').focus();
-      bare.push(...(await typeTimed(page, keys)));
-      await field.focus();
-      await page.keyboard.press('End');
-      app.push(...(await typeTimed(page, keys)));
+      const times = new Map([
+        [bare, []],
+        [field, []],
+      ]);
+      for (const [i, key] of keys.entries()) {
+        for (const input of (round + i) % 2 === 0 ? [bare, field] : [field, bare]) {
+          await focusAtEnd(page, input);
+          times.get(input).push(...(await typeTimed(page, [key])));
+        }
+      }
+      bareTimes.push(...times.get(bare));
+      fieldTimes.push(...times.get(field));
+      ratios.push(median(times.get(field)) / median(times.get(bare)));
     }
     await page.waitForTimeout(PAUSE_MS);
     counting = false;
@@ -127,16 +193,18 @@ export async function typingBench({
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    const a = median(app);
-    const b = median(bare);
+    const a = median(fieldTimes);
+    const b = median(bareTimes);
+    const ratio = median(ratios);
     console.log(
       `${label} (4x CPU): ${a.toFixed(1)} ms per keystroke against ${b.toFixed(1)} ms in a bare input ` +
-        `(${(a / b).toFixed(2)}x, median of ${app.length}); ${requests} request(s) for ${app.length} keystrokes ` +
-        `in ${ROUNDS} rounds and a pause`,
+        `(medians of ${fieldTimes.length} each); ${ratio.toFixed(2)}x, the median of ${ROUNDS} rounds' ratios ` +
+        `(${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}); ${requests} request(s) ` +
+        `for the field's keystrokes and a pause`,
     );
     printResult(bench, {
       figure: `${label} ${a.toFixed(1)} ms a keystroke, ${requests} request(s)`,
-      ratio: a / b,
+      ratio,
       floor: `bare input ${b.toFixed(1)} ms`,
       goal,
     });
