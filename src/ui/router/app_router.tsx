@@ -185,7 +185,11 @@ export class AppRouter implements AppRouterHandle {
   prepare(name: string): Promise<void> | undefined {
     const loading = AppRouter.whenReady(name, true);
     // A lazily loaded page's chunk is asked for once the row is there, not when the navigator draws it.
-    if (loading) loading.then(() => preloadPage(name), () => {});
+    if (loading)
+      loading.then(
+        () => preloadPage(name),
+        () => {},
+      );
     else preloadPage(name);
     const declaring = this.declare(name);
     if (!declaring) return loading;
