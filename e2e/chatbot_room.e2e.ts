@@ -115,6 +115,23 @@ describe('asking the chatbot', () => {
     });
   });
 
+  it('brings the conversation to the question sent while the user reads further back', async () => {
+    await step(h, 'chatbot-ask-scrolled-back', async () => {
+      await openRoomAs('081234567890');
+      await h.page.getByText('Rekomendasikan rumah di Jakarta Selatan di bawah 5 miliar').waitFor({ timeout: 20000 });
+      const list = (await h.page.getByTestId('ziduzevo_messages').boundingBox())!;
+      await h.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await h.page.mouse.wheel(0, -list.height * 2);
+      await h.page.waitForTimeout(500);
+      const question = 'Berapa biaya notaris untuk rumah seken?';
+      await ask(question);
+      await until('the question in view', async () => {
+        const bubble = await h.page.getByText(question).boundingBox();
+        return bubble !== null && bubble.y >= list.y && bubble.y + bubble.height <= list.y + list.height + 1;
+      });
+    });
+  });
+
   it('shows the error bubble when the silent chatbot lets the time-out pass, and enables the field again', async () => {
     await step(h, 'chatbot-silent', async () => {
       await put('/__demo/chatbot/behaviour', { silent: true });
@@ -134,14 +151,18 @@ describe('asking the chatbot', () => {
 });
 
 describe('scrolling back through the conversation', () => {
+  /** An answer posted as the chatbot's. */
+  const postAnswer = (message: string) =>
+    fetch(`${h.server.url}/__demo/chatbot/channels/ziduzevo_channel_7c1e4a52/messages`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ message }),
+    });
+
   /** Answers numbered `from` to `to` posted as the chatbot's, each ending "<label> ke-<n>.". */
   const postAnswers = async (from: number, to: number, label: string) => {
     for (let n = from; n <= to; n++) {
-      await fetch(`${h.server.url}/__demo/chatbot/channels/ziduzevo_channel_7c1e4a52/messages`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ message: `Berikut yang perlu kamu siapkan:\n1. KTP\n2. Slip gaji\n${label} ke-${n}.` }),
-      });
+      await postAnswer(`Berikut yang perlu kamu siapkan:\n1. KTP\n2. Slip gaji\n${label} ke-${n}.`);
     }
   };
 
@@ -184,6 +205,8 @@ describe('scrolling back through the conversation', () => {
         // In view: one bubble per message, in order, none left out between them.
         const numbers = after.map((b) => b.n);
         expect(numbers).toEqual(numbers.map((_, k) => numbers[0]! + k));
+        // Drawn up to the list's top edge: no stretch of it left blank above them.
+        if (!numbers.includes(25)) expect(after[0]!.y).toBeLessThanOrEqual(list!.y + 24);
         // A bubble drawn before and after moved down by the scroll at most, older pages arriving or not.
         const kept = before.find((b) => numbers.includes(b.n));
         if (kept) {
@@ -193,6 +216,29 @@ describe('scrolling back through the conversation', () => {
         }
       }
       await h.page.getByText('Jawaban ke-25.').waitFor({ timeout: 20000 });
+    });
+  });
+
+  it('keeps the bubbles in view where they are as an answer arrives while the user reads further back', async () => {
+    await step(h, 'chatbot-arrival-scrolled-back', async () => {
+      await postAnswers(81, 92, 'Jawaban');
+      await openRoomAs('081234567890');
+      await h.page.getByText('Jawaban ke-92.').waitFor({ timeout: 20000 });
+      const list = (await h.page.getByTestId('ziduzevo_messages').boundingBox())!;
+      await h.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await h.page.mouse.wheel(0, -list.height);
+      const before = await settled();
+      expect(before.length).toBeGreaterThan(0);
+      const fresh = 'Jawaban yang tiba saat kamu membaca.';
+      await postAnswer(fresh);
+      await h.page.waitForTimeout(1500);
+      expect(await settled()).toEqual(before);
+      // Back at the newest end, the answer is there.
+      await h.page.mouse.wheel(0, list.height * 3);
+      await until('the new answer in view', async () => {
+        const bubble = await h.page.getByText(fresh).boundingBox();
+        return bubble !== null && bubble.y >= list.y && bubble.y + bubble.height <= list.y + list.height + 1;
+      });
     });
   });
 

@@ -89,6 +89,43 @@ describe("the rows' container", () => {
   });
 });
 
+describe("an inverted list's rows' container", () => {
+  /**
+   * A list box inside a scroll box turned upside down by `transform`, its header 100 px tall above the
+   * rows' container in the layout; on screen the container stands where the turn puts it.
+   */
+  function turnedList(transform: string) {
+    const scroll = document.createElement('div');
+    scroll.style.transform = transform;
+    const parent = box({ width: 390, height: 680 });
+    const child = box({ width: 390, height: 300, top: 280 });
+    const laidOut = (el: HTMLElement, offsetTop: number, offsetParent: Element | null) =>
+      Object.defineProperties(el, {
+        offsetTop: { configurable: true, get: () => offsetTop },
+        offsetLeft: { configurable: true, get: () => 0 },
+        offsetParent: { configurable: true, get: () => offsetParent },
+      });
+    laidOut(parent.el, 20, null);
+    laidOut(child.el, 100, parent.el);
+    scroll.append(parent.el);
+    parent.el.append(box({ width: 390, height: 100 }).el, child.el);
+    document.body.append(scroll);
+    return { parent, child, scroll };
+  }
+
+  it.each([
+    ['a 2D turn', 'matrix(1, 0, 0, -1, 0, 0)', 100],
+    ['a 3D turn', 'matrix3d(1, 0, 0, 0, 0, -1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1)', 100],
+    // Not turned: the place on screen, as for any list.
+    ['a plain scale', 'matrix(1, 0, 0, 2, 0, 0)', 280],
+    ['no transform', 'none', 280],
+  ])('is placed from the layout under %s', (_name, transform, y) => {
+    const { parent, child, scroll } = turnedList(transform);
+    expect(measureFirstChildLayout(child.el, parent.el).y).toBe(y);
+    scroll.remove();
+  });
+});
+
 describe('a row', () => {
   it('is read once, and again after the browser reports it resized (a recycled row handed a taller item)', () => {
     const row = box({ width: 390, height: 463 });

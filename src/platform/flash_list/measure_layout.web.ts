@@ -76,9 +76,35 @@ function scrollOffsets(element: Element, stopAt: Element): { scrollX: number; sc
   return { scrollX, scrollY };
 }
 
+/** Whether a box around `element` turns its content upside down (an inverted list's scroll box). */
+function upsideDown(element: Element): boolean {
+  for (let e = element.parentElement; e; e = e.parentElement) {
+    // A turned box's computed transform is a matrix: its vertical scale is the 4th value of a 2D one and the
+    // 6th of a 3D one.
+    const matrix = /^matrix(3d)?\((.*)\)$/.exec(getComputedStyle(e).transform);
+    const values = matrix?.[2]?.split(',').map(Number) ?? [];
+    const scaleY = matrix?.[1] ? values[5] : values[3];
+    if (scaleY !== undefined && scaleY < 0) return true;
+  }
+  return false;
+}
+
+/** Where `element` is laid out in the page, turns and scrolls left out. */
+function laidOutAt(element: HTMLElement): { x: number; y: number } {
+  let x = 0;
+  let y = 0;
+  for (let e: Element | null = element; e instanceof HTMLElement; e = e.offsetParent) {
+    x += e.offsetLeft;
+    y += e.offsetTop;
+  }
+  return { x, y };
+}
+
 /**
  * The rows' container within the list's box (past the header). It moves when the box, the container or
- * what stands before it (the header) is resized, or when another element comes to stand before it.
+ * what stands before it (the header) is resized, or when another element comes to stand before it. In an
+ * inverted list, whose scroll box is drawn upside down, the place on screen is turned too: there the
+ * place is read from the layout itself.
  */
 export function measureFirstChildLayout(child: HTMLElement, parent: HTMLElement): Layout {
   const before = child.previousElementSibling;
@@ -87,9 +113,10 @@ export function measureFirstChildLayout(child: HTMLElement, parent: HTMLElement)
   const childRect = child.getBoundingClientRect();
   const parentRect = parent.getBoundingClientRect();
   const offsets = scrollOffsets(child, parent);
+  const turned = upsideDown(child) ? { at: laidOutAt(child), from: laidOutAt(parent) } : undefined;
   const layout = {
-    x: childRect.left - parentRect.left + offsets.scrollX,
-    y: childRect.top - parentRect.top + offsets.scrollY,
+    x: turned ? turned.at.x - turned.from.x : childRect.left - parentRect.left + offsets.scrollX,
+    y: turned ? turned.at.y - turned.from.y : childRect.top - parentRect.top + offsets.scrollY,
     width: roundOffPixel(childRect.width),
     height: roundOffPixel(childRect.height),
   };

@@ -75,19 +75,6 @@ export function motionSheetHeader(sheet: MotionSheet, testID: string, inverted =
   };
 }
 
-/**
- * The footer that holds the sheet for a list that opens at its newest end at the bottom (not inverted), and
- * the footer's style; none on phones. The footer stays at the bottom of the scroll box and the sheet reaches
- * up from it over the rows, wherever the list has scrolled to.
- */
-export function motionSheetFooter(sheet: MotionSheet, testID: string) {
-  if (Platform.OS !== 'web') return { ListFooterComponent: undefined, ListFooterComponentStyle: undefined };
-  return {
-    ListFooterComponent: <View ref={sheet.attach} style={styles.sheetAbove} testID={testID} />,
-    ListFooterComponentStyle: sheetTrackBelow,
-  };
-}
-
 /** The sheet at the top of a plain scroll view's content (a browser only; nothing on phones). */
 export function MotionSheetTrack({ sheet, testID }: { readonly sheet: MotionSheet; readonly testID: string }) {
   const { ListHeaderComponent: held, ListHeaderComponentStyle: track } = motionSheetHeader(sheet, testID);
@@ -142,7 +129,6 @@ const sheetTrack = {
 } as unknown as ViewStyle;
 
 /** Where a bottom-anchored list's clear sheet stands: at the bottom of the scroll box, taking no room. */
-const sheetTrackBelow = { ...sheetTrack, top: undefined, bottom: 0 } as ViewStyle;
 
 /**
  * In a browser a row keeps what it draws within its box: the browser then looks for what is under the

@@ -4,12 +4,13 @@
  * are drawn as plain text: nothing in them is interpreted or becomes a link.
  */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Keyboard,
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -34,7 +35,8 @@ import { PageSpinner } from '../../shared/page_spinner';
 import { sameButCallbacks } from '../../shared/same_but_callbacks';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
-import { motionSheetFooter, useMotionSheet } from '../../shared/list_motion_sheet';
+import { useInvertedWheel } from '../../shared/inverted_wheel';
+import { motionSheetHeader, useMotionSheet } from '../../shared/list_motion_sheet';
 import { ChatSkeleton } from '../../widgets/chat/chat_entry';
 import {
   ZidUzevoBubbleModelScope,
@@ -42,7 +44,7 @@ import {
   type ZidUzevoChatBubbleProps,
 } from '../../widgets/ryn_smart/zid_uzevo_chat_bubble';
 import { ZidUzevoChatRoomBottomNavbar } from '../../widgets/ryn_smart/zid_uzevo_chat_room_bottom_navbar';
-import { NEWEST_AT_BOTTOM, wantsOlderPage } from './conversation_list';
+import { NEWEST_AT_BOTTOM, showsNewestEnd, wantsOlderPage } from './conversation_list';
 
 export const ERROR_TOAST_TEXT = 'Terjadi kesalahan, mohon coba beberapa saat lagi.';
 
@@ -105,63 +107,89 @@ const keyOf = (m: Message, i: number) =>
  * callback), so an older page arriving leaves drawn bubbles be.
  */
 const BubbleRow = memo(
-  function BubbleRow({ param, spaced }: BubbleRowProps) {
+  function BubbleRow({ param, spaced }: ZidUzevoChatBubbleProps) {
     return <ZidUzevoChatBubble param={param} spaced={spaced} />;
   },
-  (a, b) => b.held || (a.spaced === b.spaced && sameButCallbacks(a.param, b.param)),
+  (a, b) => a.spaced === b.spaced && sameButCallbacks(a.param, b.param),
 );
 
 /** The question bar, drawn again only when what it shows changed: an older page arriving leaves it be. */
 const QuestionBar = memo(ZidUzevoChatRoomBottomNavbar, (a, b) => sameButCallbacks(a.param, b.param));
-
-interface BubbleRowProps extends ZidUzevoChatBubbleProps {
-  /**
-   * The row keeps what it shows for this one draw. Given an older page above its rows, the list first
-   * places rows at the places it had drawn, in the holders it had (new rows, or rows moved down by the
-   * page), then keeps the place on screen and draws the rows in view; the first of those draws is held,
-   * and the one after it (the room draws again at once, before the screen is painted) draws each holder
-   * that does not show its own message.
-   */
-  readonly held: boolean;
-}
-
-/** How many rows came above the oldest one drawn before (an older page): 0 when it is still the oldest or gone. */
-function rowsAddedAbove(oldest: Message | undefined, rows: readonly Message[]): number {
-  return oldest === undefined ? 0 : Math.max(0, rows.indexOf(oldest));
-}
 
 /** What a user's own message and an answer draw differ: rows are reused for messages of their own kind. */
 const kindOf = (m: Message, model: ZidUzevoChatRoomViewModel) => (model.isFromChatbot(m) ? 'answer' : 'question');
 
 function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) {
   const list = useRef<FlashListRef<Message>>(null);
+  // Asked to bring the newest into view (a question sent): the next newest message is not kept in place.
+  const bringNewest = useRef(false);
   useEffect(() => {
-    model.setScrollToNewest(() => list.current?.scrollToEnd({ animated: true }));
+    model.setScrollToNewest(() => {
+      bringNewest.current = true;
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    });
     return () => model.setScrollToNewest(undefined);
   }, [model]);
+  useInvertedWheel(list);
+  // Row r is the model's message r, newest first: an older page lands after the rows held, where no row's
+  // place or holder changes.
   const messages = model.messages;
   const more = model.hasMoreMessages;
   const count = messages.length;
-  // Drawn oldest first from the bottom: row r is `messages[count - 1 - r]` (the model's are newest first).
-  const rows = useMemo(() => messages.slice().reverse(), [messages]);
-  // The oldest row before an older page landed: while it is not the oldest any more, every row is held;
-  // the room then draws again (every holder), so that each row shows its own message.
-  const [oldest, setOldest] = useState<Message | undefined>(rows[0]);
-  const above = rowsAddedAbove(oldest, rows);
-  useLayoutEffect(() => {
-    // The draw after the page's is the point: it is batched with the list's own draw that keeps the place.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (above > 0) setOldest(rows[0]);
-  }, [above, rows]);
+  // A message that arrives while the newest end is in view shows there (brought into view at once); one
+  // that arrives while the user reads further back leaves the rows in view where they are: the list is
+  // moved on by what was put before them, once it is laid out (before the frame is painted).
+  const newest = messages[0];
+  const shownNewest = useRef(newest);
+  const atNewestEnd = useRef(true);
+  const lastOffset = useRef<number | undefined>(undefined);
+  // The newest message before those that arrived since the last frame, while the list is to be moved on.
+  const keeping = useRef<{ readonly before: Message; readonly frame: number } | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (keeping.current) cancelAnimationFrame(keeping.current.frame);
+    },
+    [],
+  );
+  useEffect(() => {
+    const before = shownNewest.current;
+    if (before === newest) return;
+    shownNewest.current = newest;
+    const brought = bringNewest.current;
+    bringNewest.current = false;
+    if (brought || before === undefined || keeping.current) return;
+    const frame = requestAnimationFrame(() => {
+      keeping.current = undefined;
+      const ref = list.current;
+      if (atNewestEnd.current) ref?.scrollToOffset({ offset: 0, animated: false });
+      else {
+        const moved = ref?.getLayout(model.messages.indexOf(before))?.y ?? 0;
+        if (moved > 0) ref?.scrollToOffset({ offset: (lastOffset.current ?? 0) + moved, animated: false });
+      }
+    });
+    keeping.current = { before, frame };
+  }, [newest, model]);
+  // The placeholder's length, which counts as no content when the older page is asked for.
+  const footerLength = useRef(0);
+  const onFooterLayout = useCallback((e: LayoutChangeEvent) => {
+    footerLength.current = e.nativeEvent.layout.height;
+  }, []);
   // One element while older pages are to come: a page landing leaves the placeholder as drawn.
-  const header = useMemo(() => (more ? <ChatSkeleton /> : null), [more]);
+  const footer = useMemo(
+    () =>
+      more ? (
+        <View onLayout={onFooterLayout}>
+          <ChatSkeleton />
+        </View>
+      ) : null,
+    [more, onFooterLayout],
+  );
   // While the list moves a clear sheet stands over the bubbles: what is under the wheel and the pointer is
   // looked for in it, not through the bubbles, and no bubble takes the pointer as it passes under it.
   const sheet = useMotionSheet();
-  const footer = useMemo(() => motionSheetFooter(sheet, 'ziduzevo_messages_motion_sheet'), [sheet]);
+  const header = useMemo(() => motionSheetHeader(sheet, 'ziduzevo_messages_motion_sheet', true), [sheet]);
   // As the user scrolls back, the older page is asked for while two screens of messages are left above,
   // so it lands before the placeholder shows.
-  const lastOffset = useRef<number | undefined>(undefined);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
@@ -172,11 +200,12 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
       noteListMoving();
       const previous = lastOffset.current;
       lastOffset.current = contentOffset.y;
+      atNewestEnd.current = showsNewestEnd(contentOffset.y, viewport);
       const measures = {
         offset: contentOffset.y,
         viewport,
         contentLength: contentSize.height,
-        headerLength: list.current?.getFirstItemOffset() ?? 0,
+        footerLength: footerLength.current,
       };
       if (model.hasMoreMessages && wantsOlderPage(previous, measures)) void model.fetchPreviousMessages();
     },
@@ -186,19 +215,18 @@ function Conversation({ model }: { readonly model: ZidUzevoChatRoomViewModel }) 
     <ZidUzevoBubbleModelScope profileInfo={model.profileInfo}>
       <FlashList
         ref={list}
-        data={rows}
-        keyExtractor={(m, r) => keyOf(m, count - 1 - r)}
+        data={messages}
+        keyExtractor={keyOf}
         getItemType={(m) => kindOf(m, model)}
         renderItem={({ index }) => {
-          const at = count - 1 - index;
-          // The oldest message drawn where it shows (not in a holder of the draw that keeps the place as a
-          // page lands): what is above it is asked for, as the conversation opens short of a screen too.
-          if (at === count - 1 && more && above === 0) void model.fetchPreviousMessages();
-          return <BubbleRow param={model.bubbleParamAt(at)} spaced={index > 0} held={above > 0} />;
+          // The oldest message drawn: what is above it is asked for, as the conversation opens short of a
+          // screen too.
+          if (index === count - 1 && more) void model.fetchPreviousMessages();
+          return <BubbleRow param={model.bubbleParamAt(index)} spaced={index < count - 1} />;
         }}
-        ListHeaderComponent={header}
-        {...footer}
-        maintainVisibleContentPosition={NEWEST_AT_BOTTOM}
+        ListFooterComponent={footer}
+        {...header}
+        {...NEWEST_AT_BOTTOM}
         contentContainerStyle={styles.listContent}
         onScroll={onScroll}
         scrollEventThrottle={16}
