@@ -128,8 +128,6 @@ const sheetTrack = {
   pointerEvents: 'box-none',
 } as unknown as ViewStyle;
 
-/** Where a bottom-anchored list's clear sheet stands: at the bottom of the scroll box, taking no room. */
-
 /**
  * In a browser a row keeps what it draws within its box: the browser then looks for what is under the
  * pointer among one row's boxes, not among every box of every drawn row (each view is positioned).
