@@ -69,6 +69,11 @@ describe('named routes in the browser', () => {
       await h.page.goto(h.server.url);
       const tab = h.page.getByRole('tab', { name: 'Properti' });
       await tab.waitFor({ timeout: 30000 });
+      // The "KPR" tab visited once, its page's code is in; the home tab back.
+      await h.page.getByRole('tab', { name: 'KPR' }).click();
+      await h.page.getByTestId('mortgage_landing_v3_view').waitFor({ timeout: 20000 });
+      await h.page.getByRole('tab', { name: 'Tessaro' }).click();
+      await h.page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 20000 });
       // From here on no script of the app can be fetched, as with a server error on the chunk file.
       const chunks = /\/_expo\/static\/js\//;
       await h.page.route(chunks, (route) => route.fulfill({ status: 503, body: '' }));
@@ -77,6 +82,7 @@ describe('named routes in the browser', () => {
         await h.page.getByText('Gagal memuat halaman.').waitFor({ timeout: 20000 });
         // The rest of the app keeps working: another tab opens, and coming back tries the chunk again.
         await h.page.getByRole('tab', { name: 'KPR' }).click();
+        await h.page.getByTestId('mortgage_landing_v3_view').waitFor({ timeout: 20000 });
         await h.page.getByText('Gagal memuat halaman.').waitFor({ state: 'detached' });
         await tab.click();
         await h.page.getByText('Gagal memuat halaman.').waitFor({ timeout: 20000 });
