@@ -16,6 +16,15 @@ afterAll(async () => {
   await closeHarness(h);
 });
 
+/** Whether the bubble showing `text` stands wholly inside the conversation's box. */
+async function inView(text: string): Promise<boolean> {
+  const [bubble, list] = await Promise.all([
+    h.page.getByText(text).boundingBox(),
+    h.page.getByTestId('ziduzevo_messages').boundingBox(),
+  ]);
+  return !!bubble && !!list && bubble.y >= list.y && bubble.y + bubble.height <= list.y + list.height + 1;
+}
+
 async function openRoomAs(phone: string) {
   await h.page.goto(`${h.server.url}/?demo_login=${phone}`);
   await h.page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 20000 });
@@ -45,13 +54,7 @@ describe('the chatbot room', () => {
       // Drawn as it is: the markup stays text.
       await h.page.getByText(answer).waitFor({ timeout: 20000 });
       // At the newest end, which stays in view.
-      await until('the new answer in view', async () => {
-        const [bubble, list] = await Promise.all([
-          h.page.getByText(answer).boundingBox(),
-          h.page.getByTestId('ziduzevo_messages').boundingBox(),
-        ]);
-        return bubble && list && bubble.y >= list.y && bubble.y + bubble.height <= list.y + list.height + 1;
-      });
+      await until('the new answer in view', () => inView(answer));
     });
   });
 
@@ -125,10 +128,7 @@ describe('asking the chatbot', () => {
       await h.page.waitForTimeout(500);
       const question = 'Berapa biaya notaris untuk rumah seken?';
       await ask(question);
-      await until('the question in view', async () => {
-        const bubble = await h.page.getByText(question).boundingBox();
-        return bubble !== null && bubble.y >= list.y && bubble.y + bubble.height <= list.y + list.height + 1;
-      });
+      await until('the question in view', () => inView(question));
     });
   });
 
@@ -235,10 +235,7 @@ describe('scrolling back through the conversation', () => {
       expect(await settled()).toEqual(before);
       // Back at the newest end, the answer is there.
       await h.page.mouse.wheel(0, list.height * 3);
-      await until('the new answer in view', async () => {
-        const bubble = await h.page.getByText(fresh).boundingBox();
-        return bubble !== null && bubble.y >= list.y && bubble.y + bubble.height <= list.y + list.height + 1;
-      });
+      await until('the new answer in view', () => inView(fresh));
     });
   });
 
