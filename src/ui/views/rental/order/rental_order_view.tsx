@@ -5,7 +5,7 @@
  * posted, then the success page in its place. As the only page (opened from a link) back goes to the main
  * menu.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -187,17 +187,7 @@ function RentalOrderForm({ model: m }: { readonly model: RentalOrderViewModel })
               <View onLayout={(e) => onBox(2, e)} style={styles.gap8}>
                 <RentDisbursementSection model={m} />
               </View>
-              <View onLayout={(e) => onBox(3, e)} style={styles.gap8}>
-                <RentInvoiceDetailSection
-                  invoice={m.rentDetails.invoiceEstimation?.invoiceEstimation}
-                  ownerFund={m.rentDetails.invoiceEstimation?.ownerFundEstimation}
-                  isLoading={m.rentDetails.isInvoiceCalculationLoading}
-                  links={m}
-                />
-              </View>
-              <View style={styles.gap8}>
-                <RentalOrderUsp benefits={m.rentDetails.invoiceEstimation?.orderBenefits} links={m} />
-              </View>
+              <EstimateSections model={m} onLayout={(e) => onBox(3, e)} />
               <View style={styles.gap8}>
                 <RentTncSection model={m} />
               </View>
@@ -215,6 +205,38 @@ function RentalOrderForm({ model: m }: { readonly model: RentalOrderViewModel })
         </>
       )}
     </View>
+  );
+}
+
+/**
+ * The estimate's invoice and payout section and the benefits under it: drawn again alone when the
+ * estimate is asked and when it answers.
+ */
+function EstimateSections({
+  model: m,
+  onLayout,
+}: {
+  readonly model: RentalOrderViewModel;
+  readonly onLayout: (e: LayoutChangeEvent) => void;
+}) {
+  const d = m.rentDetails;
+  const subscribe = (onChange: () => void) => d.estimateChanges.subscribe(onChange);
+  const estimate = useSyncExternalStore(subscribe, () => d.invoiceEstimation);
+  const isLoading = useSyncExternalStore(subscribe, () => d.isInvoiceCalculationLoading);
+  return (
+    <>
+      <View onLayout={onLayout} style={styles.gap8}>
+        <RentInvoiceDetailSection
+          invoice={estimate?.invoiceEstimation}
+          ownerFund={estimate?.ownerFundEstimation}
+          isLoading={isLoading}
+          links={m}
+        />
+      </View>
+      <View style={styles.gap8}>
+        <RentalOrderUsp benefits={estimate?.orderBenefits} links={m} />
+      </View>
+    </>
   );
 }
 

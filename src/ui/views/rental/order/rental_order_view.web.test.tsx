@@ -6,11 +6,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { ApiResult } from '../../../../core/models/api/api_result';
 import { navigationOver, RecordingNavigator } from '../../../../core/navigation/__fixtures__/recording_navigator';
 import {
   RentalOrderCreateResponseCodec,
   type RentalOrderCreateResponse,
 } from '../../../../core/models/rental_order/rental_order_create';
+import {
+  RentalOrderInvoiceEstimationResponseCodec,
+  type RentalOrderInvoiceEstimationResponse,
+} from '../../../../core/models/rental_order/rental_order_estimation';
 import { RentalOrderViewParam } from '../../../../core/navigation/params/rental_route_params';
 import {
   fillRentDetails,
@@ -77,6 +82,25 @@ async function fillAccount() {
   await screen.findByTestId('bank_account_number_found');
 }
 const selected = (label: string) => screen.getByTestId(`Tab_${label}`).getAttribute('aria-selected');
+
+describe('the estimate', () => {
+  it('shows its loading state once the typing pauses, then the back end\'s breakdown', async () => {
+    let answer: (reply: ApiResult<RentalOrderInvoiceEstimationResponse>) => void = () => undefined;
+    const { estimates } = await openForm({ estimate: () => new Promise((resolve) => (answer = resolve)) });
+    expect(screen.getByTestId('rent_invoice_detail_empty')).toBeTruthy();
+    await screen.findByTestId('rent_invoice_detail_loading');
+    expect(estimates.map((r) => r.rentalAmount)).toEqual([6000000]);
+    const reply = RentalOrderInvoiceEstimationResponseCodec.fromJson({
+      data: {
+        invoiceEstimation: { items: [], total: 6000000 },
+        ownerFundEstimation: { items: [], fees: [], total: 5940000 },
+      },
+    });
+    await act(async () => answer(ok(reply)));
+    expect(screen.getByTestId('rent_invoice_total_amount').textContent).toBe('Rp6.000.000');
+    expect(screen.queryByTestId('rent_invoice_detail_loading')).toBeNull();
+  });
+});
 
 describe('submitting the form', () => {
   it('shows the errors and goes back to the first tab with one', async () => {

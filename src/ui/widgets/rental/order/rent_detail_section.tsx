@@ -4,7 +4,7 @@
  * total. The amounts take digits only, grouped with "." as they are typed, and stay read-only until a
  * duration is chosen. The rules, the total and the estimate live in the form's model.
  */
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -203,7 +203,8 @@ export function RentDetailSection({ model: m, onReveal }: RentDetailSectionProps
         isRefundable
         controller={m.depositFeeController}
         onChange={m.setRentDepositFee}
-        onTapInfo={() => openInfo('depositFee')}
+        infoKind="depositFee"
+        openInfo={openInfo}
         readOnly={noDuration}
         onTap={noDuration ? durationFirst : undefined}
         isShowErrorMessage
@@ -270,7 +271,8 @@ function MainComponentFields({
           isRefundable={isRefundable}
           controller={kind === 'bookingFee' ? m.bookingFeeController : m.rentFeeController}
           onChange={kind === 'bookingFee' ? m.setRentBookingFee : m.setRentFee}
-          onTapInfo={() => openInfo(kind)}
+          infoKind={kind}
+          openInfo={openInfo}
           readOnly={readOnly}
           onTap={onTapReadOnly}
           isShowErrorMessage={d.isShowMainComponentError}
@@ -331,14 +333,19 @@ interface InvoiceFormFieldProps {
   readonly onChange?: (text: string) => void;
   readonly controller: RynTextFieldController;
   readonly disabled?: boolean;
-  readonly onTapInfo?: () => void;
+  /** The information sheet that the label's info button opens. */
+  readonly infoKind?: RentFeeInfoKind;
+  readonly openInfo?: (kind: RentFeeInfoKind) => void;
   readonly onTap?: () => void;
   readonly readOnly?: boolean;
   readonly isShowErrorMessage?: boolean;
   readonly testID: string;
 }
 
-/** One amount row: label, info and refund tag on the left (4), the rupiah field on the right (6). */
+/**
+ * One amount row: label, info and refund tag on the left (4), the rupiah field on the right (6). A check
+ * that changes what the row shows draws its field again, not its label nor its rupiah icon.
+ */
 function InvoiceFormField({
   label,
   isTotal = false,
@@ -346,7 +353,8 @@ function InvoiceFormField({
   onChange,
   controller,
   disabled = false,
-  onTapInfo,
+  infoKind,
+  openInfo,
   onTap,
   readOnly = false,
   isShowErrorMessage = false,
@@ -354,38 +362,21 @@ function InvoiceFormField({
 }: InvoiceFormFieldProps) {
   return (
     <View style={styles.amountRow} testID={`${testID}_row`}>
-      <View style={styles.amountLabel}>
-        {isTotal ? (
-          <RynText style={RynTextStyle.label2()}>{label}</RynText>
-        ) : (
-          <>
-            <View style={styles.labelRow}>
-              <RynText style={RynTextStyle.body2()}>{label}</RynText>
-              <Pressable
-                onPress={onTapInfo}
-                accessibilityRole="button"
-                accessibilityLabel={`Info ${label}`}
-                testID={`${testID}_info`}
-              >
-                <RynIconSvg icon="info" width={14} height={14} color={RynColors.neutral700} />
-              </Pressable>
-            </View>
-            <RynText
-              style={RynTextStyle.label3({ color: isRefundable ? RynColors.yellow800 : RynColors.green700 })}
-              testID={`${testID}_refundable`}
-            >
-              {isRefundable ? 'Bisa di-refund' : 'Tidak bisa di-refund'}
-            </RynText>
-          </>
-        )}
-      </View>
+      <AmountLabel
+        label={label}
+        isTotal={isTotal}
+        isRefundable={isRefundable}
+        infoKind={infoKind}
+        openInfo={openInfo}
+        testID={testID}
+      />
       <View style={styles.amountField}>
         <RynTextField
           controller={controller}
           keyboardType="number"
           maxLines={1}
           placeholder="Isi nominal"
-          prefixIcon={<RynIconSvg icon="rupiah" width={20} height={20} color={RynColors.neutral700} />}
+          prefixIcon={rupiahIcon}
           inputFormatters={amountInputFormatters}
           autovalidateMode="disabled"
           onChange={onChange}
@@ -400,6 +391,48 @@ function InvoiceFormField({
     </View>
   );
 }
+
+const rupiahIcon = <RynIconSvg icon="rupiah" width={20} height={20} color={RynColors.neutral700} />;
+
+const AmountLabel = memo(function AmountLabel({
+  label,
+  isTotal,
+  isRefundable,
+  infoKind,
+  openInfo,
+  testID,
+}: Pick<InvoiceFormFieldProps, 'label' | 'infoKind' | 'openInfo' | 'testID'> & {
+  readonly isTotal: boolean;
+  readonly isRefundable: boolean;
+}) {
+  return (
+    <View style={styles.amountLabel}>
+      {isTotal ? (
+        <RynText style={RynTextStyle.label2()}>{label}</RynText>
+      ) : (
+        <>
+          <View style={styles.labelRow}>
+            <RynText style={RynTextStyle.body2()}>{label}</RynText>
+            <Pressable
+              onPress={infoKind === undefined ? undefined : () => openInfo?.(infoKind)}
+              accessibilityRole="button"
+              accessibilityLabel={`Info ${label}`}
+              testID={`${testID}_info`}
+            >
+              <RynIconSvg icon="info" width={14} height={14} color={RynColors.neutral700} />
+            </Pressable>
+          </View>
+          <RynText
+            style={RynTextStyle.label3({ color: isRefundable ? RynColors.yellow800 : RynColors.green700 })}
+            testID={`${testID}_refundable`}
+          >
+            {isRefundable ? 'Bisa di-refund' : 'Tidak bisa di-refund'}
+          </RynText>
+        </>
+      )}
+    </View>
+  );
+});
 
 /** A date sheet; "Simpan" hands over the picked day (none when no day was picked) and closes it. */
 function showDateSheet(

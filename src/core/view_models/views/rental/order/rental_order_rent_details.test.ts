@@ -263,6 +263,30 @@ describe('the estimate', () => {
     expect(breadcrumbs.filter((b) => b.includes('fetchInvoiceCalculation'))).toHaveLength(reported);
   });
 
+  it('its request and its reply are told to the estimate sections alone, never to the page, and not after closing', async () => {
+    const replies: ((r: ApiResult<RentalOrderInvoiceEstimationResponse>) => void)[] = [];
+    const { model } = await form({}, { estimate: () => new Promise((resolve) => replies.push(resolve)) });
+    model.setRentDuration(3);
+    const told: string[] = [];
+    model.addListener(() => told.push('page'));
+    model.rentDetails.estimateChanges.subscribe(() =>
+      told.push(model.rentDetails.isInvoiceCalculationLoading ? 'loading' : 'reply'),
+    );
+    typeInto(model, 'rent', '150');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(told).toEqual(['loading']);
+    replies[0]!(estimateReply(1));
+    await jest.runAllTimersAsync();
+    expect(told).toEqual(['loading', 'reply']);
+    typeInto(model, 'rent', '1.500');
+    await jest.advanceTimersByTimeAsync(500);
+    model.dispose();
+    replies[1]!(estimateReply(2));
+    await jest.runAllTimersAsync();
+    expect(told).toEqual(['loading', 'reply', 'loading']);
+    expect(model.rentDetails.invoiceEstimation?.invoiceEstimation.total).toBe(1);
+  });
+
   it('a pending estimate is not asked once the page has closed', async () => {
     const { model, estimates } = await form();
     typeInto(model, 'rent', '100');

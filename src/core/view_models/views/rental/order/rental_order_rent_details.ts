@@ -6,7 +6,9 @@
  * The rules run when their field changes (and on submit), never while a page draws: a rule sets the flags
  * the section shows, so running it on every read would redraw the page from inside its own drawing.
  * Only the reply to the latest estimate request is applied; a failed one clears the estimate and tells
- * the page. The request holds amounts and a unit GUID only; nothing personal goes into the breadcrumb.
+ * the page. The estimate's loading state and its reply are told to the sections that draw them
+ * (`estimateChanges`), not to the whole form. The request holds amounts and a unit GUID only; nothing
+ * personal goes into the breadcrumb.
  */
 import type { RentalOrderApi } from '../../../../apis/rental_order_api';
 import type { TextFormField } from '../../../../forms';
@@ -116,6 +118,8 @@ export class RentalOrderRentDetails {
   invoiceEstimation: RentalOrderInvoiceEstimation | undefined = undefined;
   /** Hears each estimate that failed (the page shows its snack bar). */
   readonly estimateFailures = new Emitter();
+  /** Hears each change of the estimate or of its loading state: the sections that draw them draw alone. */
+  readonly estimateChanges = new Emitter();
   private debounce: ReturnType<typeof setTimeout> | undefined;
   private readonly estimates = new LatestAnswer();
   private disposed = false;
@@ -386,7 +390,7 @@ export class RentalOrderRentDetails {
   async fetchInvoiceCalculation(): Promise<void> {
     const turn = this.estimates.start();
     this.isInvoiceCalculationLoading = true;
-    this.host.maybeNotifyListeners();
+    this.estimateChanged();
     const request = this.estimationRequest;
     let estimate: RentalOrderInvoiceEstimation | undefined;
     try {
@@ -407,8 +411,12 @@ export class RentalOrderRentDetails {
     if (!this.estimates.isLatest(turn) || this.disposed) return;
     this.isInvoiceCalculationLoading = false;
     this.invoiceEstimation = estimate;
-    this.host.maybeNotifyListeners();
+    this.estimateChanged();
     if (estimate === undefined) this.estimateFailures.emit();
+  }
+
+  private estimateChanged(): void {
+    if (!this.disposed) this.estimateChanges.emit();
   }
 
   private cancelDebounce(): void {
