@@ -25,6 +25,7 @@ import {
   type RentalOrderOwnerFund,
   type RentalOrderStatus,
 } from '../../../../../core/view_models/widgets/rental/order/rent_invoice_detail';
+import { lazy } from '../../../../../lib/lazy';
 import { RynIconSvg } from '../../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { CircularProgress } from '../../../../../ryn_style_guide/tokens/animations';
 import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
@@ -64,8 +65,10 @@ export interface RentInvoiceDetailSectionProps {
 }
 
 /** "Rp" and the whole number grouped with ".": 1500000 → "Rp1.500.000". */
-export const rupiah = (amount: number | undefined): string =>
-  `Rp${new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 }).format(Math.trunc(amount ?? 0))}`;
+export const rupiah = (amount: number | undefined): string => `Rp${wholeGrouped().format(Math.trunc(amount ?? 0))}`;
+
+// Made once, on first use: a number format costs milliseconds to build, and a breakdown formats every line.
+const wholeGrouped = lazy(() => new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 }));
 
 const title = RynTextStyle.heading3();
 const grey = RynTextStyle.body2({ color: RynColors.neutral700 });
