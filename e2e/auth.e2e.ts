@@ -85,6 +85,32 @@ describe('onboarding and login', () => {
     });
   });
 
+  it('the message under the field follows the typing, key by key', async () => {
+    await step(h, 'auth-login-typed-message', async () => {
+      await page.goto(`${h.server.url}/login`);
+      const field = page.getByTestId('login_phone_field');
+      await field.waitFor({ timeout: 30000 });
+      const message = page.getByTestId('login_phone_field_error_text');
+      expect(await message.count()).toBe(0);
+      await field.click();
+      const short = 'Pastikan nomor berisi 7-13 karakter.';
+      for (const [keys, shown] of [
+        [['8'], short],
+        [[...'12345'], short],
+        [['6'], null],
+        [['Backspace'], short],
+        [['ControlOrMeta+a', 'Backspace'], 'Nomor handphone harus diisi'],
+      ] as const) {
+        for (const key of keys) await page.keyboard.press(key);
+        const text = async () => ((await message.count()) === 0 ? null : await message.textContent());
+        await until(`"${shown}" under the field after ${keys.join(', ')}`, async () => (await text()) === shown);
+      }
+      await page.getByRole('button', { name: 'Masuk' }).click();
+      await page.getByText('Nomor handphone harus diisi').waitFor({ timeout: 10000 });
+      expect(new URL(page.url()).pathname).toBe('/login');
+    });
+  });
+
   it("after a login the browser's back does not return to the login page", async () => {
     await step(h, 'auth-login-history', async () => {
       await page.goto(`${h.server.url}/main-menu`);

@@ -1,4 +1,5 @@
 /** The login page (route "login"): the mobile number, "Masuk", the link to registration and "Lewati". */
+import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ForcedAuthenticationViewParam } from '../../../core/navigation/params/authentication_params';
@@ -27,24 +28,9 @@ export function ConsumerLoginView({ param }: { readonly param: ForcedAuthenticat
 function LoginForm({ model }: { readonly model: LoginViewModel }) {
   const ui = useAuthPageUi();
   const report = useAuthPageErrorReport('ConsumerLoginView');
-  const error = model.shownPhoneError;
   return (
     <AuthPageFrame testID="login_page" bottomBar={<SkipAuthenticationBar model={model} onError={report} />}>
-      <AuthPhoneField
-        label="Nomor Handphone"
-        controller={model.phoneController}
-        placeholder="0123456789..."
-        onChange={(text) => model.onPhoneEdited(text)}
-        validator={() => error ?? null}
-        isShowErrorMessage={!model.showAccountPendingDeletionInfo}
-        testID="login_phone_field"
-      >
-        {model.showAccountPendingDeletionInfo ? (
-          <View style={styles.notice}>
-            <AccountDeletionInProcessMessage isCompact={false} />
-          </View>
-        ) : null}
-      </AuthPhoneField>
+      <LoginPhoneField model={model} />
       <PrimaryButton
         label="Masuk"
         size="medium"
@@ -58,6 +44,30 @@ function LoginForm({ model }: { readonly model: LoginViewModel }) {
         testID="login_to_register"
       />
     </AuthPageFrame>
+  );
+}
+
+/** The number and the message under it: an edit that changes the message draws this field alone. */
+function LoginPhoneField({ model }: { readonly model: LoginViewModel }) {
+  const subscribe = useCallback((onChange: () => void) => model.phoneMessageChanges.subscribe(onChange), [model]);
+  const read = () => model.shownPhoneError;
+  const error = useSyncExternalStore(subscribe, read, read);
+  return (
+    <AuthPhoneField
+      label="Nomor Handphone"
+      controller={model.phoneController}
+      placeholder="0123456789..."
+      onChange={(text) => model.onPhoneEdited(text)}
+      validator={() => error ?? null}
+      isShowErrorMessage={!model.showAccountPendingDeletionInfo}
+      testID="login_phone_field"
+    >
+      {model.showAccountPendingDeletionInfo ? (
+        <View style={styles.notice}>
+          <AccountDeletionInProcessMessage isCompact={false} />
+        </View>
+      ) : null}
+    </AuthPhoneField>
   );
 }
 

@@ -139,13 +139,22 @@ describe('the phone field', () => {
     expect([login.shownPhoneError, register.shownError('phone')]).toEqual([message, message]);
   });
 
-  it('draws the login page again only when the message under the field changes', () => {
+  it('tells the field, never the page, when an edit changes the message under it', () => {
     const { login } = setUp('login');
+    const pageDrawn = jest.fn();
+    login.addListener(pageDrawn);
     const drawn: (string | undefined)[] = [];
-    login.addListener(() => drawn.push(login.shownPhoneError));
-    for (const text of ['8', '81', '812', '8123456', '81234567', '812345678', '8123456']) login.onPhoneEdited(text);
-    expect(drawn).toEqual(['Pastikan nomor berisi 7-13 karakter.', undefined]);
-    expect(login.userPhoneNumber62).toBe('628123456');
+    login.phoneMessageChanges.subscribe(() => drawn.push(login.shownPhoneError));
+    for (const text of ['8', '81', '812', '8123456', '81234567', '812345678', '8123456', '']) {
+      login.onPhoneEdited(text);
+    }
+    expect(drawn).toEqual([
+      'Pastikan nomor berisi 7-13 karakter.',
+      undefined,
+      'Nomor handphone harus diisi',
+    ]);
+    expect(pageDrawn).not.toHaveBeenCalled();
+    expect(login.userPhoneNumber62).toBe('62');
   });
 
   it('validates a prefilled last number at once but shows its message only after an edit or a tap', async () => {

@@ -4,6 +4,7 @@
  * with the request (locked when the number is locked). The typed number never reaches analytics, a
  * breadcrumb or a crash report.
  */
+import { Emitter } from '../../../../lib/emitter';
 import type { ApiResult } from '../../../models/api/api_result';
 import { EnumLoginMethodExtension } from '../../../models/authentication/enum_login_method';
 import {
@@ -33,6 +34,8 @@ export class LoginViewModel extends AuthPageViewModel<LoginViewModelDeps> {
   protected readonly otherPage = 'register';
   /** The message shows once the field was edited or the form validated. */
   private phoneMessageShown = false;
+  /** Hears each edit that changes the message under the field (the field draws it; the page is not told). */
+  readonly phoneMessageChanges = new Emitter();
 
   constructor(deps: LoginViewModelDeps) {
     super(deps, 'LoginViewModel');
@@ -70,14 +73,14 @@ export class LoginViewModel extends AuthPageViewModel<LoginViewModelDeps> {
   }
 
   /**
-   * A user's edit of the field: from now on its message shows. The field draws its own text, so the page
-   * is drawn again only when the message under it changes.
+   * A user's edit of the field: from now on its message shows. The field draws its own text and the
+   * message under it, so an edit tells only the field, and only when the message changes.
    */
   onPhoneEdited(text: string): void {
     const shown = this.shownPhoneError;
     this.phoneMessageShown = true;
     this.readPhoneNumber(text);
-    if (this.shownPhoneError !== shown) this.notifyListeners();
+    if (this.shownPhoneError !== shown) this.phoneMessageChanges.emit();
   }
 
   /** Shows the field's message; true when there is none. */
