@@ -3,6 +3,7 @@
  * its titles and system messages, and the message store and send steps its handlers share.
  */
 import type { Subscription } from '../../../../lib/streams';
+import { OneShotTimer } from '../../../../lib/one_shot_timer';
 import { TextController } from '../../../../lib/text_controller';
 import { ValueNotifier } from '../../../../lib/value_notifier';
 import type {
@@ -66,7 +67,8 @@ export abstract class ChatRoomState extends BaseViewModel {
    */
   readonly textInputFilled = new ValueNotifier(false);
   protected _selectedMessageId: number | undefined;
-  protected draftTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Saves the draft once the typing pauses: each keystroke moves its due time on. */
+  protected readonly draftTimer = new OneShotTimer();
   protected subscriptions: Subscription[] = [];
   protected subscribedRoomId: number | undefined;
   protected connectivitySubscription: ConnectivitySubscription | undefined;

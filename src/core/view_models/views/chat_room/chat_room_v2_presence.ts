@@ -3,6 +3,7 @@
  * and 500 ms of quiet tells it the user stopped (then the room keeps its draft); while the room is open
  * the other side's presence is asked for at a fixed interval, a failing check keeping the last answer.
  */
+import { OneShotTimer } from '../../../../lib/one_shot_timer';
 import { TYPING_QUIET_MS, type ChatRoomV2ChatService } from './chat_room_v2_contracts';
 
 export interface ChatRoomV2PresenceHost {
@@ -14,7 +15,7 @@ export interface ChatRoomV2PresenceHost {
 }
 
 export class ChatRoomV2Presence {
-  private typingTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly typingTimer = new OneShotTimer();
   private presenceTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
@@ -30,13 +31,11 @@ export class ChatRoomV2Presence {
    * fire after the room closed, so a last keystroke still ends typing and is kept as the draft.
    */
   keystroke(onQuiet: () => void): void {
-    if (this.typingTimer !== undefined) clearTimeout(this.typingTimer);
     void this.chat.setUserStartTyping(this.host.roomId);
-    this.typingTimer = setTimeout(() => {
-      this.typingTimer = undefined;
+    this.typingTimer.restart(TYPING_QUIET_MS, () => {
       void this.chat.setUserEndTyping(this.host.roomId);
       onQuiet();
-    }, TYPING_QUIET_MS);
+    });
   }
 
   /** Asks for the other side's presence every `intervalMs` until stopped. */

@@ -276,11 +276,7 @@ export class ChatRoomViewModel extends ChatRoomState {
   }
 
   onSaveDraftChat(): void {
-    if (this.draftTimer !== undefined) clearTimeout(this.draftTimer);
-    this.draftTimer = setTimeout(() => {
-      this.draftTimer = undefined;
-      void this.saveChatDraft();
-    }, DRAFT_DEBOUNCE_MS);
+    this.draftTimer.restart(DRAFT_DEBOUNCE_MS, () => this.saveChatDraft());
   }
 
   async saveChatDraft(): Promise<void> {

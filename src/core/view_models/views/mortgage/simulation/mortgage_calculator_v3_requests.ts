@@ -45,7 +45,7 @@ import {
   validateSelectLenderSelection,
   type ValidatorWithSnackbarInfoHelper,
 } from './mortgage_calculator_v3_validation';
-import { OneShotTimer } from './one_shot_timer';
+import { OneShotTimer } from '../../../../../lib/one_shot_timer';
 
 export type Program = MortgageProgramDetailWithMortgageAgreementFees;
 

@@ -200,9 +200,9 @@ describe('the estimate', () => {
       typeInto(model, 'rent', text);
       jest.advanceTimersByTime(300);
     }
-    jest.advanceTimersByTime(199);
+    await jest.advanceTimersByTimeAsync(199);
     expect(estimates).toHaveLength(0);
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(estimates).toHaveLength(1);
     expect(RentalOrderInvoiceEstimationRequestCodec.toJson(estimates[0]!)).toEqual({
       rentalUnitTypeGUID: model.param.rentalUnitTypeGUID,

@@ -28,6 +28,7 @@ import {
   storedWholeNumber,
 } from '../../../../utilities/whole_number_input';
 import { Emitter } from '../../../../../lib/emitter';
+import { OneShotTimer } from '../../../../../lib/one_shot_timer';
 import { LatestAnswer } from '../../../shared/latest_answer';
 
 export const RentDetailTexts = {
@@ -120,7 +121,8 @@ export class RentalOrderRentDetails {
   readonly estimateFailures = new Emitter();
   /** Hears each change of the estimate or of its loading state: the sections that draw them draw alone. */
   readonly estimateChanges = new Emitter();
-  private debounce: ReturnType<typeof setTimeout> | undefined;
+  /** Asks the estimate once the typing pauses: each edit moves its due time on. */
+  private readonly debounce = new OneShotTimer();
   private readonly estimates = new LatestAnswer();
   private disposed = false;
   /** The checks' flags as last told (see `notifyIfChecksChanged`). */
@@ -244,7 +246,7 @@ export class RentalOrderRentDetails {
     this.host.rentDurationController.validate();
     const { bookingAmount, rentalAmount, depositAmount } = this.request;
     if (isSet(bookingAmount) || isSet(rentalAmount) || isSet(depositAmount)) {
-      this.cancelDebounce();
+      this.debounce.cancel();
       void this.fetchInvoiceCalculation();
     }
     this.host.maybeNotifyListeners();
@@ -284,11 +286,7 @@ export class RentalOrderRentDetails {
 
   private afterAmountEdit(): void {
     this.setRentTotalFee();
-    this.cancelDebounce();
-    this.debounce = setTimeout(() => {
-      this.debounce = undefined;
-      void this.fetchInvoiceCalculation();
-    }, ESTIMATE_DEBOUNCE_MS);
+    this.debounce.restart(ESTIMATE_DEBOUNCE_MS, () => this.fetchInvoiceCalculation());
   }
 
   setRentTotalFee(): void {
@@ -419,15 +417,10 @@ export class RentalOrderRentDetails {
     if (!this.disposed) this.estimateChanges.emit();
   }
 
-  private cancelDebounce(): void {
-    if (this.debounce !== undefined) clearTimeout(this.debounce);
-    this.debounce = undefined;
-  }
-
   /** The page closed: a pending estimate is not asked, a late reply is not applied. */
   dispose(): void {
     this.disposed = true;
-    this.cancelDebounce();
+    this.debounce.cancel();
   }
 }
 
