@@ -22,6 +22,11 @@ it('cuts a 20,000-character paste to 4,000 with a notice, which goes once the te
 
   fireEvent.changeText(input, 'x'.repeat(3999));
   expect(screen.queryByText(CUT_NOTICE)).toBeNull();
+  // The same cut once more says so once more; a key typed at the limit is cut and keeps the notice.
+  for (const length of [20000, 4001]) {
+    fireEvent.changeText(input, 'x'.repeat(length));
+    expect([controller.text.length, screen.queryByText(CUT_NOTICE) !== null]).toEqual([4000, true]);
+  }
   controller.setText('');
   fireEvent.changeText(input, 'Halo');
   expect([controller.text, screen.queryByText(CUT_NOTICE)]).toEqual(['Halo', null]);

@@ -3,7 +3,7 @@
  * field ("Tulis pesan...", up to 4000 characters, a longer paste cut to them with a notice, one to six
  * lines) and the send button, shown while the input holds text or the card shows.
  */
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -19,6 +19,7 @@ import type { FieldInputFormatter, TextController } from '../../../ryn_style_gui
 import { useValueListenable } from '../../shared/use_value_listenable';
 import { CompactPropertyCard } from './compact_property_card';
 import { chatInputStyles } from './chat_room_styles';
+import { OwnLayoutBox } from './own_layout_box';
 
 export const INPUT_HINT = 'Tulis pesan...';
 
@@ -34,11 +35,18 @@ function useCutNotice(): {
   readonly validator: (text: string) => string | null;
 } {
   const [cutText, setCutText] = useState<string | undefined>(undefined);
+  // The cut last asked for: the field formats a key's edit more than once, and most keys cut nothing, so the
+  // state is set only when the cut changes (each set of a state from a key's event costs React's scheduling).
+  const asked = useRef<string | undefined>(undefined);
   return useMemo(
     () => ({
       formatter: (old, next) => {
         const shown = limitMessageLength(old, next);
-        setCutText(shown.text.length < next.text.length ? shown.text : undefined);
+        const cut = shown.text.length < next.text.length ? shown.text : undefined;
+        if (cut !== asked.current) {
+          asked.current = cut;
+          setCutText(cut);
+        }
         return shown;
       },
       validator: (text) => (cutText !== undefined && text === cutText ? CUT_NOTICE : null),
@@ -104,24 +112,27 @@ export function ChatMessageField({
   readonly suffixIcon?: ReactNode;
 }) {
   const limit = useCutNotice();
+  // Laid out apart from the room: a key's edit of the text lays out the field alone.
   return (
-    <RynTextField
-      keyboardType="multiline"
-      controller={controller}
-      inputRef={focus.attach}
-      inputFormatters={[limit.formatter]}
-      validator={limit.validator}
-      minLines={1}
-      maxLines={6}
-      placeholder={INPUT_HINT}
-      autovalidateMode="onUserInteraction"
-      onChange={onChange}
-      onTap={onTap}
-      {...icons}
-      accessibilityLabel={INPUT_HINT}
-      testID="chatroom_text_field_area"
-      style={styles.input}
-    />
+    <OwnLayoutBox>
+      <RynTextField
+        keyboardType="multiline"
+        controller={controller}
+        inputRef={focus.attach}
+        inputFormatters={[limit.formatter]}
+        validator={limit.validator}
+        minLines={1}
+        maxLines={6}
+        placeholder={INPUT_HINT}
+        autovalidateMode="onUserInteraction"
+        onChange={onChange}
+        onTap={onTap}
+        {...icons}
+        accessibilityLabel={INPUT_HINT}
+        testID="chatroom_text_field_area"
+        style={styles.input}
+      />
+    </OwnLayoutBox>
   );
 }
 
