@@ -230,7 +230,8 @@ export function FormInput({
 }: FormInputProps) {
   const ownRef = useRef<TextInput>(null);
   const valueOptions = { controller, initialValue, validator, autovalidateMode, inputFormatters, onChange: onChanged };
-  const field = useTextFieldValue({ ...valueOptions, heldInput: inputsHoldText ? ownRef : undefined });
+  const multiline = maxLines !== 1;
+  const field = useTextFieldValue({ ...valueOptions, heldInput: inputsHoldText ? ownRef : undefined, multiline });
   const [focused, setFocused] = useState(false);
   const fontsLoaded = useRynFaces();
 
@@ -250,7 +251,6 @@ export function FormInput({
   const hasError = field.errorText !== null;
   const border = decorationBorder(decoration, { enabled: !disabled, focused, hasError });
   const showAffixes = focused || field.value !== '';
-  const multiline = maxLines !== 1;
   const pad = decoration.contentPadding;
   const textColor = disabled ? FormInputColors.textDisabled : FormInputColors.text;
 
@@ -311,7 +311,6 @@ export function FormInput({
             {...fixedTextScaleProps}
             {...keyboardProps(keyboardType)}
             {...inputValueProps(field)}
-            onChangeText={field.onChangeText}
             onSelectionChange={field.onSelectionChange}
             onPress={disabled ? undefined : onTap}
             onFocus={() => setFocus(true)}

@@ -178,10 +178,14 @@ export function RynTextField({
 }: RynTextFieldProps) {
   const ownRef = useRef<TextInput>(null);
   const valueOptions = { controller, initialValue, validator, autovalidateMode, inputFormatters, onChange };
+  const multiline = maxLines !== 1;
+  const submit = () => onSubmitted?.(field.currentText());
   const field = useTextFieldValue({
     ...valueOptions,
     heldInput: inputsHoldText ? ownRef : undefined,
     takesPlainEdits: digitKeyboards.has(keyboardType),
+    multiline,
+    onSubmit: submit,
   });
   const [focused, setFocused] = useState(false);
   const fontsLoaded = useRynFaces();
@@ -191,7 +195,6 @@ export function RynTextField({
   const padding = rynTextFieldContentPadding(prefixIcon != null, suffixIcon != null);
   const fill = disabled ? RynTextFieldColors.disabledFill : (inputFillColor ?? RynColors.transparent);
   const showAffixes = focused || field.value !== '';
-  const multiline = maxLines !== 1;
   // In a browser a one-line input lies over a box of its line's height, out of the flow of the row: what is
   // typed lays out the input alone, not the page around it.
   const contained = !multiline && Platform.OS === 'web';
@@ -212,9 +215,8 @@ export function RynTextField({
       // A held text is written into the element by the field (React would write a starting text into a text
       // area's children again after every change).
       {...inputValueProps(field)}
-      onChangeText={field.onChangeText}
       onSelectionChange={field.onSelectionChange}
-      onSubmitEditing={() => onSubmitted?.(field.currentText())}
+      onSubmitEditing={inputsHoldText ? undefined : submit}
       onPress={disabled ? undefined : onTap}
       onFocus={() => setFocus(true)}
       onBlur={() => setFocus(false)}

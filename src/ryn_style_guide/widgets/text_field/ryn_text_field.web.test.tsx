@@ -1,6 +1,6 @@
 /** The kit text field as react-native-web draws it in a browser document. */
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Profiler } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { FormInput } from '../form_inputs/form_inputs';
@@ -234,5 +234,68 @@ describe('RynTextField in the browser formats a key before the browser edits', (
     expect([element.value, element.selectionEnd]).toEqual(['12', 2]);
     act(() => void fireEvent.change(element, { target: { value: '123' } }));
     expect(onChange.mock.calls).toEqual([['123']]);
+  });
+});
+
+describe('the kit text inputs in the browser take their keys and edits in the element', () => {
+  const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  /** Enter sent to the focused input after an edit: whether it was refused, what was submitted, whether it kept focus. */
+  async function enter(draw: (onSubmitted: (text: string) => void) => ReactElement, init: KeyboardEventInit) {
+    const onSubmitted = jest.fn();
+    render(draw(onSubmitted));
+    const element = screen.getByTestId('f');
+    act(() => element.focus());
+    act(() => void fireEvent.input(element, { target: { value: '0812' } }));
+    const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true, ...init });
+    act(() => void element.dispatchEvent(event));
+    await tick();
+    return [event.defaultPrevented, onSubmitted.mock.calls, document.activeElement === element];
+  }
+
+  const oneLine = (onSubmitted: (text: string) => void) => (
+    <RynTextField keyboardType="phone" maxLines={1} testID="f" accessibilityLabel="HP" onSubmitted={onSubmitted} />
+  );
+  it.each([
+    ['a one-line field submits its text and is left', oneLine, {}, [true, [['0812']], false]],
+    ['Shift and Enter in a one-line field', oneLine, { shiftKey: true }, [false, [], true]],
+    ['Enter inside a composition', oneLine, { isComposing: true }, [false, [], true]],
+    [
+      'a text area makes its new line',
+      (onSubmitted: (text: string) => void) => (
+        <RynTextField keyboardType="multiline" testID="f" accessibilityLabel="Pesan" onSubmitted={onSubmitted} />
+      ),
+      {},
+      [false, [], true],
+    ],
+    ['a one-line form input is left', () => <FormInput testID="f" maxLines={1} />, {}, [false, [], false]],
+  ])('Enter: %s', async (_name, draw, init, expected) => {
+    expect(await enter(draw, init)).toEqual(expected);
+  });
+
+  it('takes the text of an input or change event, and none of its events reaches the page above it', () => {
+    const onChange = jest.fn();
+    const controller = new TextController();
+    render(
+      <RynTextField
+        keyboardType="text"
+        maxLines={1}
+        testID="f"
+        accessibilityLabel="Nama"
+        {...{ controller, onChange }}
+      />,
+    );
+    const element = screen.getByTestId('f');
+    const above: string[] = [];
+    const heard = (e: Event) => above.push(e.type);
+    const types = ['keydown', 'keypress', 'keyup', 'input', 'change'];
+    for (const type of types) document.addEventListener(type, heard);
+    act(() => void fireEvent.keyDown(element, { key: 'a' }));
+    act(() => void fireEvent.keyPress(element, { key: 'a', charCode: 97 }));
+    act(() => void fireEvent.input(element, { target: { value: 'a' } }));
+    act(() => void fireEvent.keyUp(element, { key: 'a' }));
+    act(() => void fireEvent.change(element, { target: { value: 'ab' } }));
+    for (const type of types) document.removeEventListener(type, heard);
+    expect([controller.text, onChange.mock.calls, above]).toEqual(['ab', [['a'], ['ab']], []]);
   });
 });

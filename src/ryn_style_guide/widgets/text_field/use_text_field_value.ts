@@ -42,6 +42,9 @@ export interface TextFieldValueOptions {
    * writing the text.
    */
   readonly takesPlainEdits?: boolean;
+  /** Whether Enter makes a new line; in a one-line input it submits (`onSubmit`) and leaves the input. */
+  readonly multiline?: boolean;
+  readonly onSubmit?: () => void;
 }
 
 export interface TextFieldValue {
@@ -150,7 +153,32 @@ function plainEdit(
   }
 }
 
-type Options = Pick<TextFieldValueOptions, 'validator' | 'inputFormatters' | 'onChange' | 'takesPlainEdits'> & {
+/** The events of a held text's element that it takes itself (see `useTextFieldValue`). */
+const takenEvents = ['keydown', 'keypress', 'keyup', 'textInput', 'input', 'change'] as const;
+
+/**
+ * Enter in a held text's element: outside a composition, in a one-line input, it submits (in place of a
+ * form's submission) and then leaves the input; in a text area it makes its new line.
+ */
+function enterKey(
+  e: KeyboardEvent,
+  element: HTMLInputElement | HTMLTextAreaElement,
+  { multiline, onSubmit }: Pick<Options, 'multiline' | 'onSubmit'>,
+): void {
+  // A key of a composition comes as 229.
+  if (e.key !== 'Enter' || e.shiftKey || e.isComposing || e.keyCode === 229 || e.defaultPrevented) return;
+  if (multiline === true) return;
+  if (onSubmit !== undefined) {
+    e.preventDefault();
+    onSubmit();
+  }
+  setTimeout(() => element.blur(), 0);
+}
+
+type Options = Pick<
+  TextFieldValueOptions,
+  'validator' | 'inputFormatters' | 'onChange' | 'takesPlainEdits' | 'multiline' | 'onSubmit'
+> & {
   readonly form: RynTextFormFieldController | undefined;
   readonly controller: RynTextFieldController | undefined;
   readonly autovalidateMode: FieldAutovalidateMode;
@@ -204,6 +232,8 @@ export function useTextFieldValue({
   onChange,
   heldInput,
   takesPlainEdits,
+  multiline,
+  onSubmit,
 }: TextFieldValueOptions): TextFieldValue {
   const form = controller !== undefined && isFormFieldController(controller) ? controller : undefined;
   const options: Options = {
@@ -214,6 +244,8 @@ export function useTextFieldValue({
     inputFormatters,
     onChange,
     takesPlainEdits,
+    multiline,
+    onSubmit,
   };
   const [state] = useState(
     () => new FieldState({ value: controller?.text ?? initialValue ?? '', interacted: false }, options),
@@ -331,8 +363,21 @@ export function useTextFieldValue({
       e.preventDefault();
       take(oldText, next, element);
     };
+    // React's handling of these events as they bubble adds nothing for a held text (after an input event it
+    // writes back props that hold no value, and nothing above a text field takes its keys: the text input
+    // stopped its key-down already), so the element takes them itself: the text, and Enter as the text
+    // input took it.
+    const onEvent = (e: Event) => {
+      e.stopPropagation();
+      if (e.type === 'input' || e.type === 'change') onChangeText(element.value);
+      else if (e.type === 'keydown') enterKey(e as KeyboardEvent, element, state.options);
+    };
     element.addEventListener('beforeinput', onBeforeInput);
-    return () => element.removeEventListener('beforeinput', onBeforeInput);
+    for (const type of takenEvents) element.addEventListener(type, onEvent);
+    return () => {
+      element.removeEventListener('beforeinput', onBeforeInput);
+      for (const type of takenEvents) element.removeEventListener(type, onEvent);
+    };
   });
 
   const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
@@ -356,9 +401,16 @@ export function useTextFieldValue({
  */
 export const inputsHoldText = Platform.OS === 'web';
 
-/** The value props of the text input: none for a held text (the field writes it into the element). */
-export function inputValueProps(field: TextFieldValue): { value?: string; selection?: FieldSelection } {
-  return inputsHoldText ? {} : { value: field.value, selection: field.selection };
+/**
+ * The value props of the text input: none for a held text (the field writes it into the element and takes
+ * its edits there).
+ */
+export function inputValueProps(field: TextFieldValue): {
+  value?: string;
+  selection?: FieldSelection;
+  onChangeText?: (text: string) => void;
+} {
+  return inputsHoldText ? {} : { value: field.value, selection: field.selection, onChangeText: field.onChangeText };
 }
 
 /** One ref callback that fills several refs. */
