@@ -6,7 +6,8 @@
  * meanwhile ends the hold, and the click that ends a long press (or a selection) presses nothing. Enter
  * presses it, as on the pressable (not on a link or button inside it, which take their own). A touch held
  * on a frame that long presses opens no context menu. Of frames inside one another, the innermost takes
- * the hold. A frame that goes away ends its hold.
+ * the hold. A frame that goes away ends its hold. A frame that is a choice carries its role, checked state
+ * and name as the pressable writes them (Enter chooses, as on the pressable of that role).
  */
 import type { KeyboardEvent, MouseEvent, PointerEvent } from 'react';
 import { useEffect, useRef } from 'react';
@@ -37,7 +38,7 @@ interface Hold {
   end: () => void;
 }
 
-export function HoldFrame({ onPress, onLongPress, testID, style, children }: HoldFrameProps) {
+export function HoldFrame({ onPress, onLongPress, choice, accessibilityLabel, testID, style, children }: HoldFrameProps) {
   const hold = useRef<Hold | null>(null);
   const keyTarget = useRef<EventTarget | null>(null);
   const stopTimer = () => {
@@ -98,6 +99,9 @@ export function HoldFrame({ onPress, onLongPress, testID, style, children }: Hol
   return (
     <div
       data-testid={testID}
+      role={choice?.role}
+      aria-checked={choice?.checked}
+      aria-label={accessibilityLabel}
       tabIndex={0}
       {...webStyleProps(`${leanClasses.view()} ${leanClasses.press()}`, style)}
       onPointerDown={onPointerDown}

@@ -19,11 +19,11 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from 'react-native';
 
 import { pagingStatus, type PagingController } from '../../core/view_models/shared/paging_controller';
 import { RynColors } from '../../ryn_style_guide/tokens/colors';
+import { BLOCK_FLOW } from './block_flow';
 import { PagedListFrame, type FirstPageState } from './paged_list_frame';
 import { StateChangeFade } from './state_change_fade';
 
@@ -148,7 +148,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
     return (
       <StateChangeFade stateKey={listState} testID={`${testID}_state`}>
         {listState === 'items' ? (
-          <View testID={testID} style={props.rowsInBlockFlow ? blockFlow : undefined}>
+          <View testID={testID} style={props.rowsInBlockFlow ? BLOCK_FLOW : undefined}>
             {paging.items.map((item, index) => (
               <Row key={props.keyExtractor(item, index)} item={item} index={index} builder={props.itemBuilder} />
             ))}
@@ -199,9 +199,6 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
     />
   );
 }
-
-// A browser's block flow; phones lay rows out the same either way.
-const blockFlow = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -20,6 +20,7 @@ import { LeanClampedText } from '../lean_clamped_text';
 import { LeanView } from '../lean_view';
 import { TopLeftRibbonV2 } from './top_left_ribbon_v2';
 import { BankLogo } from './bank_logo';
+import { HoldFrame } from '../hold_frame';
 import { ariaStateProps } from '../../helpers/aria_state';
 
 export type BankProgramCardV2ControlType = 'none' | 'checkBox' | 'radio';
@@ -162,9 +163,16 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
         </LeanClampedText>
         <LabelGroup labels={labels} />
         <LabelGroup labels={rateLabels} style={styles.afterGap} />
-        <LeanView style={[styles.labelWrap, hasRates ? null : styles.afterGap]} testID={`${testID}_tenure`}>
-          <RynLabel labelType="subtle2" size="regular" isFilled={false} text={tenureText} svgIcon="documentCheck" />
-        </LeanView>
+        {/* The tenure's pill stands alone in its place, without a wrap around it. */}
+        <RynLabel
+          labelType="subtle2"
+          size="regular"
+          isFilled={false}
+          text={tenureText}
+          svgIcon="documentCheck"
+          style={hasRates ? styles.labelAlone : styles.afterGap}
+          testID={`${testID}_tenure`}
+        />
         {control ? <LeanView style={styles.control}>{control}</LeanView> : null}
         <BankLogo logoUrl={logoUrl} testID={`${testID}_logo`} style={styles.logoCorner} />
       </LeanView>
@@ -189,17 +197,19 @@ export const BankProgramCardV2 = memo(function BankProgramCardV2({
           { paddingTop: padding.top, paddingHorizontal: padding.horizontal, paddingBottom: padding.bottom },
         ])}
       >
-        {interactive ? (
-          <Pressable
+        {hasControl ? (
+          // The card is its radio or check box: a lean frame, as a list draws many of these cards.
+          <HoldFrame
             testID={`${testID}_tap`}
-            // A card without a control is named by all it shows (title, labels, tenure), as a screen reader reads it.
-            accessibilityLabel={hasControl ? title : undefined}
-            {...ariaStateProps(
-              controlType === 'checkBox' ? 'checkbox' : controlType === 'radio' ? 'radio' : 'button',
-              hasControl ? { checked: selected } : undefined,
-            )}
+            accessibilityLabel={title}
+            choice={{ role: controlType === 'checkBox' ? 'checkbox' : 'radio', checked: selected }}
             onPress={onPress}
           >
+            {content}
+          </HoldFrame>
+        ) : interactive ? (
+          // A card without a control is named by all it shows (title, labels, tenure), as a screen reader reads it.
+          <Pressable testID={`${testID}_tap`} {...ariaStateProps('button', undefined)} onPress={onPress}>
             {content}
           </Pressable>
         ) : (

@@ -20,6 +20,7 @@ import { NavigationService } from '../../../core/navigation/navigation_service';
 import { CrashReportingToken } from '../../../core/container/app_platform';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { noteListMoving } from '../../../ryn_style_guide/helpers/list_motion';
+import { BLOCK_FLOW } from '../../shared/block_flow';
 import { Skeleton } from '../../shared/skeleton';
 import { useService } from '../../shared/service_context';
 import { CHAT_ROOMS_FIRST_ROWS, CHAT_ROOMS_WINDOW_SCREENS } from '../../shared/chat_list_window';
@@ -153,6 +154,8 @@ export function ChatRoomsList({
     <FlatList<ChatRoom>
       testID={testID}
       style={styles.list}
+      // The rows in block flow: a slice of rows drawn as the list scrolls is laid out alone.
+      contentContainerStyle={BLOCK_FLOW}
       data={rooms}
       keyExtractor={(room) => `${room.chatProvider}:${room.id}`}
       // The list's own pace of scroll events (one each 50 ms) is enough to tell that it moves, and the

@@ -10,7 +10,6 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import type { MortgageTakeOverSimulationViewModel } from '../../../../../core/view_models/views/mortgage/simulation/take_over/mortgage_take_over_simulation_view_model';
 import {
-  NEW_INSTALLMENT_LABEL,
   takeOverProgramCard,
   type MortgageProgramDetail,
   type TakeOverProgramLines,
@@ -25,6 +24,8 @@ import { RynText } from '../../../../../ryn_style_guide/widgets/ryn_text';
 import { mortgageProgramLabelElements } from '../../../../shared/mortgage/mortgage_program_labels';
 import { OnScreenSpinner } from '../../../../shared/on_screen_spinner';
 import { PagedListView } from '../../../../shared/paged_list_view';
+import { TakeOverInstallmentLine } from './take_over_installment_line';
+import { installmentLineStyles } from './take_over_installment_line_style';
 
 const noPrograms = require('../../../../../../assets/images/no-bank-programs.png');
 
@@ -55,25 +56,18 @@ export function MortgageTakeOverProgramListAmountInfo({ total }: { readonly tota
 }
 
 // Made once: a list draws these lines on every card.
-const infoStyles = {
-  plain: RynTextStyle.body3({ color: RynColors.neutral700 }),
-  installment: RynTextStyle.label3({ color: RynColors.blue700 }),
-  saving: RynTextStyle.label3({ color: RynColors.green700 }),
-};
+const savingStyle = RynTextStyle.label3({ color: RynColors.green700 });
 
 function AdditionalInfo({ lines, testID }: { readonly lines: TakeOverProgramLines; readonly testID: string }) {
   return (
     <LeanView style={styles.info} testID={`${testID}_info`}>
-      <RynText style={infoStyles.plain} testID={`${testID}_installment`}>
-        {NEW_INSTALLMENT_LABEL}
-        <RynText style={infoStyles.installment}>{lines.newInstallment}</RynText>
-      </RynText>
+      <TakeOverInstallmentLine amount={lines.newInstallment} testID={`${testID}_installment`} />
       {lines.saving !== undefined ? (
-        <LeanClampedText style={infoStyles.saving} testID={`${testID}_saving`}>
+        <LeanClampedText style={savingStyle} testID={`${testID}_saving`}>
           {lines.saving}
         </LeanClampedText>
       ) : null}
-      <LeanClampedText style={infoStyles.plain} testID={`${testID}_fee`}>
+      <LeanClampedText style={installmentLineStyles.plain} testID={`${testID}_fee`}>
         {lines.agreementFee}
       </LeanClampedText>
     </LeanView>
