@@ -26,7 +26,15 @@ export interface HoldFrameProps {
   readonly children: ReactNode;
 }
 
-export function HoldFrame({ onPress, onLongPress, choice, accessibilityLabel, testID, style, children }: HoldFrameProps) {
+export function HoldFrame({
+  onPress,
+  onLongPress,
+  choice,
+  accessibilityLabel,
+  testID,
+  style,
+  children,
+}: HoldFrameProps) {
   return (
     <Pressable
       onPress={onPress}

@@ -154,22 +154,25 @@ describe('hold frame in a browser', () => {
     ['radio', true],
     ['radio', false],
     ['checkbox', true],
-  ] as const)('a frame that is a %s (checked: %s) says so with its name, and Enter or a click chooses', (role, checked) => {
-    const onPress = jest.fn();
-    const view = render(
-      <HoldFrame onPress={onPress} choice={{ role, checked }} accessibilityLabel="KPR Fix 5 Tahun" testID="card">
-        <span>KPR Fix 5 Tahun</span>
-      </HoldFrame>,
-    );
-    const box = view.getByRole(role, { name: 'KPR Fix 5 Tahun' });
-    expect([box.getAttribute('aria-checked'), box.tabIndex]).toEqual([String(checked), 0]);
-    fireEvent.keyDown(box, { key: ' ' });
-    fireEvent.keyUp(box, { key: ' ' });
-    fireEvent.keyDown(box, { key: 'Enter' });
-    fireEvent.keyUp(box, { key: 'Enter' });
-    fireEvent.click(box);
-    expect(onPress).toHaveBeenCalledTimes(2);
-  });
+  ] as const)(
+    'a frame that is a %s (checked: %s) says so with its name, and Enter or a click chooses',
+    (role, checked) => {
+      const onPress = jest.fn();
+      const view = render(
+        <HoldFrame onPress={onPress} choice={{ role, checked }} accessibilityLabel="KPR Fix 5 Tahun" testID="card">
+          <span>KPR Fix 5 Tahun</span>
+        </HoldFrame>,
+      );
+      const box = view.getByRole(role, { name: 'KPR Fix 5 Tahun' });
+      expect([box.getAttribute('aria-checked'), box.tabIndex]).toEqual([String(checked), 0]);
+      fireEvent.keyDown(box, { key: ' ' });
+      fireEvent.keyUp(box, { key: ' ' });
+      fireEvent.keyDown(box, { key: 'Enter' });
+      fireEvent.keyUp(box, { key: 'Enter' });
+      fireEvent.click(box);
+      expect(onPress).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('leaves Enter on a link inside it to the link', () => {
     const { link, onPress } = frame();

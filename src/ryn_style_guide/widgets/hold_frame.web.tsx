@@ -38,7 +38,15 @@ interface Hold {
   end: () => void;
 }
 
-export function HoldFrame({ onPress, onLongPress, choice, accessibilityLabel, testID, style, children }: HoldFrameProps) {
+export function HoldFrame({
+  onPress,
+  onLongPress,
+  choice,
+  accessibilityLabel,
+  testID,
+  style,
+  children,
+}: HoldFrameProps) {
   const hold = useRef<Hold | null>(null);
   const keyTarget = useRef<EventTarget | null>(null);
   const stopTimer = () => {

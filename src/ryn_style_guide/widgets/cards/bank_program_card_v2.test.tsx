@@ -48,12 +48,15 @@ describe('BankProgramCardV2 selection', () => {
     ['radio', { controlType: 'radio', groupValue: 'prog-3' }, false],
     ['checkbox', { controlType: 'checkBox', isChecked: true }, true],
     ['checkbox', { controlType: 'checkBox', isChecked: false }, false],
-  ] as const)('a card that is its %s is named by its title and says whether it is chosen', (role, overrides, checked) => {
-    render(card(overrides));
-    expect(screen.getByTestId('bank_program_card_tap')).toBe(
-      screen.getByRole(role, { name: 'KPR Fix 5 Tahun', checked }),
-    );
-  });
+  ] as const)(
+    'a card that is its %s is named by its title and says whether it is chosen',
+    (role, overrides, checked) => {
+      render(card(overrides));
+      expect(screen.getByTestId('bank_program_card_tap')).toBe(
+        screen.getByRole(role, { name: 'KPR Fix 5 Tahun', checked }),
+      );
+    },
+  );
 
   it('a tap on a check-box card reports the opposite state; its check box reports its new state', () => {
     const onCheckChanged = jest.fn();

@@ -148,11 +148,7 @@ describe('the phone field', () => {
     for (const text of ['8', '81', '812', '8123456', '81234567', '812345678', '8123456', '']) {
       login.onPhoneEdited(text);
     }
-    expect(drawn).toEqual([
-      'Pastikan nomor berisi 7-13 karakter.',
-      undefined,
-      'Nomor handphone harus diisi',
-    ]);
+    expect(drawn).toEqual(['Pastikan nomor berisi 7-13 karakter.', undefined, 'Nomor handphone harus diisi']);
     expect(pageDrawn).not.toHaveBeenCalled();
     expect(login.userPhoneNumber62).toBe('62');
   });

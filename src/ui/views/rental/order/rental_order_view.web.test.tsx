@@ -84,7 +84,7 @@ async function fillAccount() {
 const selected = (label: string) => screen.getByTestId(`Tab_${label}`).getAttribute('aria-selected');
 
 describe('the estimate', () => {
-  it('shows its loading state once the typing pauses, then the back end\'s breakdown', async () => {
+  it("shows its loading state once the typing pauses, then the back end's breakdown", async () => {
     let answer: (reply: ApiResult<RentalOrderInvoiceEstimationResponse>) => void = () => undefined;
     const { estimates } = await openForm({ estimate: () => new Promise((resolve) => (answer = resolve)) });
     expect(screen.getByTestId('rent_invoice_detail_empty')).toBeTruthy();

@@ -12,7 +12,11 @@ import { installmentLineStyles, type InstallmentLineProps } from './take_over_in
 export function TakeOverInstallmentLine({ amount, testID }: InstallmentLineProps) {
   const loaded = useRynFaces();
   return (
-    <div dir="auto" data-testid={testID} {...leanTextStyleProps(leanClasses.text(), installmentLineStyles.plain, loaded)}>
+    <div
+      dir="auto"
+      data-testid={testID}
+      {...leanTextStyleProps(leanClasses.text(), installmentLineStyles.plain, loaded)}
+    >
       {NEW_INSTALLMENT_LABEL}
       <span {...leanTextStyleProps('', installmentLineStyles.amount, loaded)}>{amount}</span>
     </div>
