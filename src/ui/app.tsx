@@ -164,8 +164,11 @@ const fullscreenDialog: NativeStackNavigationOptions = { presentation: 'fullScre
 const screenOptions = (name: string) => (): NativeStackNavigationOptions =>
   AppRouter.row(name)?.fullscreenDialog ? fullscreenDialog : {};
 
-/** The browser tab's title: the app's name on every page. */
-const documentTitle = (): string => 'Tessaro';
+/**
+ * The browser tab's title is the app's name on every page: the page's own (index.html's), which the
+ * navigator leaves as it is rather than writing it again on every change of screen or options.
+ */
+const documentTitle = { enabled: false } as const;
 
 /** The router as the navigator binding uses it: what to show for a request, and what observers see. */
 function routeResolver(router: AppRouter): RouteResolver {
@@ -309,7 +312,7 @@ export function App({ container, crash, onUncaughtError }: AppProps) {
                 <NavigationContainer
                   ref={ref}
                   linking={linking}
-                  documentTitle={{ formatter: documentTitle }}
+                  documentTitle={documentTitle}
                   onReady={() => {
                     screens.taking(ref.getRootState()?.routeNames);
                     binding.onStateChange(ref.getRootState());
