@@ -198,10 +198,18 @@ describe('typing in the input', () => {
     model.addListener(() => roomDrawn++);
     const told: boolean[] = [];
     model.textInputFilled.subscribe(() => told.push(model.hasTextInputTappedAndFilled));
-    for (const text of ['h', 'ha', 'halo', 'halo ', '  ', '', 'o']) onChangeChatInput(model, text);
-    expect(told).toEqual([true, false, true]);
-    expect(roomDrawn).toBe(0);
-    expect([model.text, model.hasTextInputTappedAndFilled]).toEqual(['o', true]);
-    model.dispose();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      for (const text of ['h', 'ha', 'halo', 'halo ', '  ', '', 'o']) onChangeChatInput(model, text);
+      expect(told).toEqual([true, false, true]);
+      expect(roomDrawn).toBe(0);
+      expect([model.text, model.hasTextInputTappedAndFilled]).toEqual(['o', true]);
+      model.dispose();
+      // The draft is saved once the typing pauses, the room closed or not: within the test, not after it.
+      await jest.runAllTimersAsync();
+      expect([...(model.chatDrafts?.chatDraftMap.values() ?? [])]).toEqual(['o']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
