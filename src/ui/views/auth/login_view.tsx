@@ -1,5 +1,4 @@
 /** The login page (route "login"): the mobile number, "Masuk", the link to registration and "Lewati". */
-import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ForcedAuthenticationViewParam } from '../../../core/navigation/params/authentication_params';
@@ -8,6 +7,7 @@ import { createLoginViewModel } from '../../../core/view_models/views/auth/login
 import { PrimaryButton } from '../../../ryn_style_guide/app_shared/buttons';
 import { useServiceContainer } from '../../shared/service_context';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
+import { useEmitterValue } from '../../shared/use_emitter_value';
 import { AccountDeletionInProcessMessage } from '../../widgets/account/account_entry';
 import { AuthPhoneField } from '../../widgets/auth/auth_fields';
 import { useAuthPageErrorReport, useAuthPageUi } from '../../widgets/auth/auth_page_ui';
@@ -49,9 +49,7 @@ function LoginForm({ model }: { readonly model: LoginViewModel }) {
 
 /** The number and the message under it: an edit that changes the message draws this field alone. */
 function LoginPhoneField({ model }: { readonly model: LoginViewModel }) {
-  const subscribe = useCallback((onChange: () => void) => model.phoneMessageChanges.subscribe(onChange), [model]);
-  const read = () => model.shownPhoneError;
-  const error = useSyncExternalStore(subscribe, read, read);
+  const error = useEmitterValue(model.phoneMessageChanges, () => model.shownPhoneError);
   return (
     <AuthPhoneField
       label="Nomor Handphone"

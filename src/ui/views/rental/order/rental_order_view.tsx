@@ -5,7 +5,7 @@
  * posted, then the success page in its place. As the only page (opened from a link) back goes to the main
  * menu.
  */
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -41,6 +41,7 @@ import { useBackAction } from '../../../shared/back_action';
 import { useServiceContainer } from '../../../shared/service_context';
 import { SnackBarMessenger, useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../../shared/view_model_adapter';
+import { useEmitterValue } from '../../../shared/use_emitter_value';
 import { RentDisbursementSection } from '../../../widgets/rental/order/rent_disbursement_section';
 import { RentDetailSection } from '../../../widgets/rental/order/rent_detail_section';
 import { RentInvoiceDetailSection } from '../../../widgets/rental/order/detail/rent_invoice_detail_section';
@@ -220,9 +221,8 @@ function EstimateSections({
   readonly onLayout: (e: LayoutChangeEvent) => void;
 }) {
   const d = m.rentDetails;
-  const subscribe = (onChange: () => void) => d.estimateChanges.subscribe(onChange);
-  const estimate = useSyncExternalStore(subscribe, () => d.invoiceEstimation);
-  const isLoading = useSyncExternalStore(subscribe, () => d.isInvoiceCalculationLoading);
+  const estimate = useEmitterValue(d.estimateChanges, () => d.invoiceEstimation);
+  const isLoading = useEmitterValue(d.estimateChanges, () => d.isInvoiceCalculationLoading);
   return (
     <>
       <View onLayout={onLayout} style={styles.gap8}>

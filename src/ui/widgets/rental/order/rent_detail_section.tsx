@@ -4,7 +4,7 @@
  * total. The amounts take digits only, grouped with "." as they are typed, and stay read-only until a
  * duration is chosen. The rules, the total and the estimate live in the form's model.
  */
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -34,6 +34,7 @@ import { RynSnackBar, type RynSnackBarType } from '../../../../ryn_style_guide/w
 import { RynTextField } from '../../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import type { RynTextFieldController } from '../../../../ryn_style_guide/widgets/text_field/text_controller';
 import { useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
+import { useEmitterValue } from '../../../shared/use_emitter_value';
 import { FormTextField } from '../../home_owner_listing/home_owner_listing_entry';
 import { showRentInvoiceDetailInfoBottomsheet, type RentFeeInfoKind } from './rent_invoice_detail_info_bottomsheet';
 
@@ -62,11 +63,7 @@ export interface RentDetailSectionProps {
 export function RentDetailSection({ model: m, onReveal }: RentDetailSectionProps) {
   const d = m.rentDetails;
   // The duration's check draws this section again alone; the main components' checks draw their fields.
-  useSyncExternalStore(
-    (onChange) => d.checkChanges.subscribe(onChange),
-    () => d.isRentDurationError,
-    () => d.isRentDurationError,
-  );
+  useEmitterValue(d.checkChanges, () => d.isRentDurationError);
   const messenger = useSnackBarMessenger();
   const { height } = useWindowDimensions();
   const [selectedRentStartedAt, setSelectedRentStartedAt] = useState<Date | undefined>(undefined);
@@ -252,7 +249,7 @@ function MainComponentFields({
 }) {
   const d = m.rentDetails;
   const checks = () => `${d.isBookingFeeEmpty && d.isRentFeeEmpty},${d.isShowMainComponentError}`;
-  useSyncExternalStore((onChange) => d.checkChanges.subscribe(onChange), checks, checks);
+  useEmitterValue(d.checkChanges, checks);
   const readOnly = onTapReadOnly !== undefined;
   return (
     <>
