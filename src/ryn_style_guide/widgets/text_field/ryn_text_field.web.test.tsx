@@ -298,4 +298,25 @@ describe('the kit text inputs in the browser take their keys and edits in the el
     for (const type of types) document.removeEventListener(type, heard);
     expect([controller.text, onChange.mock.calls, above]).toEqual(['ab', [['a'], ['ab']], []]);
   });
+
+  it("leaves a change event alone when it brings the text already taken (the browser's change as the field is left)", () => {
+    const onChange = jest.fn();
+    const formatted: string[] = [];
+    const formatter: FieldInputFormatter = (_old, next) => (formatted.push(next.text), next);
+    render(
+      <RynTextField
+        keyboardType="text"
+        maxLines={1}
+        testID="f"
+        accessibilityLabel="Nama"
+        inputFormatters={[formatter]}
+        onChange={onChange}
+      />,
+    );
+    const element = screen.getByTestId('f');
+    act(() => void fireEvent.input(element, { target: { value: 'halo' } }));
+    const formattedByTheEdit = formatted.length;
+    act(() => void fireEvent.change(element, { target: { value: 'halo' } }));
+    expect([onChange.mock.calls, formatted.length]).toEqual([[['halo']], formattedByTheEdit]);
+  });
 });

@@ -369,8 +369,11 @@ export function useTextFieldValue({
     // input took it.
     const onEvent = (e: Event) => {
       e.stopPropagation();
-      if (e.type === 'input' || e.type === 'change') onChangeText(element.value);
-      else if (e.type === 'keydown') enterKey(e as KeyboardEvent, element, state.options);
+      // As React's change handling did: an event whose text the field holds already (the change event as the
+      // field is left) is no edit, and runs no formatter (the chat's cut notice would go with it).
+      if (e.type === 'input' || e.type === 'change') {
+        if (element.value !== state.text()) onChangeText(element.value);
+      } else if (e.type === 'keydown') enterKey(e as KeyboardEvent, element, state.options);
     };
     element.addEventListener('beforeinput', onBeforeInput);
     for (const type of takenEvents) element.addEventListener(type, onEvent);
