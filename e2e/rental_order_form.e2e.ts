@@ -149,7 +149,12 @@ describe('the rent invoice form', () => {
       await page.getByTestId('rent_fee').pressSequentially('6000000');
       expect(await page.getByTestId('rent_booking_fee').inputValue()).toBe('500.000');
       expect(await page.getByTestId('rent_fee').inputValue()).toBe('6.000.000');
-      expect(await page.getByTestId('rent_total').inputValue()).toBe(' 6.500.000');
+      // The total is drawn in the frame after the key's.
+      await page.waitForFunction(
+        () => document.querySelector<HTMLInputElement>('[data-testid="rent_total"]')?.value === ' 6.500.000',
+        undefined,
+        { timeout: 5000 },
+      );
       expect(await page.getByTestId('rent_fee_row').getByText(/Tidak boleh/).count()).toBe(0);
 
       await page.getByTestId('rent_invoice_total_amount').getByText('Rp6.500.000').waitFor({ timeout: 10000 });

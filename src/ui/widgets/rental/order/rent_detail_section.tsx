@@ -32,7 +32,10 @@ import {
 } from '../../../../ryn_style_guide/widgets/sheets/ryn_bottom_sheet_v2';
 import { RynSnackBar, type RynSnackBarType } from '../../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { RynTextField } from '../../../../ryn_style_guide/widgets/text_field/ryn_text_field';
-import type { RynTextFieldController } from '../../../../ryn_style_guide/widgets/text_field/text_controller';
+import {
+  TextController,
+  type RynTextFieldController,
+} from '../../../../ryn_style_guide/widgets/text_field/text_controller';
 import { useSnackBarMessenger } from '../../../shared/snack_bar_messenger';
 import { useEmitterValue } from '../../../shared/use_emitter_value';
 import { FormTextField } from '../../home_owner_listing/home_owner_listing_entry';
@@ -209,7 +212,7 @@ export function RentDetailSection({ model: m, onReveal }: RentDetailSectionProps
       />
       {Spacings.vertSpace(16)}
       <DividerDash />
-      <InvoiceFormField label="Total Tagihan" isTotal disabled controller={m.totalFeeController} testID="rent_total" />
+      <TotalField model={m} />
       {Spacings.vertSpace(16)}
       <RynLineDivider />
       <PickerField
@@ -278,6 +281,37 @@ function MainComponentFields({
       ))}
     </>
   );
+}
+
+/**
+ * "Total Tagihan": it follows the amounts once the frame that draws the typed key is out, so a keystroke's
+ * frame holds the edited field alone; the sum shows one frame later.
+ */
+function TotalField({ model: m }: { readonly model: RentalOrderViewModel }) {
+  const source = m.totalFeeController;
+  const [shown] = useState(() => new TextController(source.text));
+  useEffect(() => {
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const follow = () => {
+      task = undefined;
+      shown.setText(source.text);
+    };
+    const off = source.addListener(() => {
+      if (frame !== undefined || task !== undefined) return;
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        task = setTimeout(follow, 0);
+      });
+    });
+    shown.setText(source.text);
+    return () => {
+      off();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, [source, shown]);
+  return <InvoiceFormField label="Total Tagihan" isTotal disabled controller={shown} testID="rent_total" />;
 }
 
 /** A read-only field that opens its sheet, with "Pilih" or "Ubah" at its end. */

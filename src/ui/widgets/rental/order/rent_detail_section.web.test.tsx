@@ -53,6 +53,8 @@ const click = (testID: string) =>
     fireEvent.click(screen.getByTestId(testID));
     await jest.advanceTimersByTimeAsync(400);
   });
+/** The frames due in the next 20 ms are drawn (and the tasks they post run). */
+const frame = () => act(async () => void (await jest.advanceTimersByTimeAsync(20)));
 const day = (picker: string, d: string) => screen.getByTestId(`${picker}_day_${d}`);
 const isEnabled = (el: HTMLElement) => el.getAttribute('aria-disabled') !== 'true';
 const sheetTitle = () => screen.getByTestId('ryn_bottom_sheet_title').textContent;
@@ -152,9 +154,35 @@ describe('the amount rows', () => {
     await act(async () => {
       fireEvent.change(screen.getByTestId('rent_fee'), { target: { value: '5000000' } });
     });
+    await frame();
     expect(valueOf('rent_total')).toBe(' 6.000.000');
     expect(screen.getByTestId('rent_fee_refundable').textContent).toBe('Bisa di-refund');
     expect(screen.getByTestId('rent_booking_fee_refundable').textContent).toBe('Tidak bisa di-refund');
+  });
+
+  it("draw the total once the key's frame is out, with the sum of the last edit before it", async () => {
+    const { model } = await draw();
+    await act(async () => model.setRentDuration(3));
+    const steps: readonly (readonly [edits: readonly (readonly [string, string])[], before: string, after: string])[] = [
+      [[['rent_booking_fee', '1000000']], '0', ' 1.000.000'],
+      [
+        [
+          ['rent_fee', '5000000'],
+          ['rent_deposit_fee', '500000'],
+        ],
+        ' 1.000.000',
+        ' 6.500.000',
+      ],
+      [[['rent_fee', '']], ' 6.500.000', ' 1.500.000'],
+    ];
+    for (const [edits, before, after] of steps) {
+      await act(async () => {
+        for (const [testID, value] of edits) fireEvent.change(screen.getByTestId(testID), { target: { value } });
+      });
+      expect([edits, valueOf('rent_total')]).toEqual([edits, before]);
+      await frame();
+      expect([edits, valueOf('rent_total')]).toEqual([edits, after]);
+    }
   });
 
   it("show the main component's error while both main fees are emptied, drawn by the section itself", async () => {
