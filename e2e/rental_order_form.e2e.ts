@@ -123,7 +123,7 @@ describe('the rent invoice form', () => {
     });
   });
 
-  it('takes the rent details and shows the back end\'s breakdown after the pause', async () => {
+  it("takes the rent details and shows the back end's breakdown after the pause", async () => {
     h.server.state.overrides.set('enable_rental_order_ff', 'true');
     await step(h, 'rental-order-rent-details', async () => {
       await page.goto(`${h.server.url}${LINK}`);
@@ -155,7 +155,12 @@ describe('the rent invoice form', () => {
         undefined,
         { timeout: 5000 },
       );
-      expect(await page.getByTestId('rent_fee_row').getByText(/Tidak boleh/).count()).toBe(0);
+      expect(
+        await page
+          .getByTestId('rent_fee_row')
+          .getByText(/Tidak boleh/)
+          .count(),
+      ).toBe(0);
 
       await page.getByTestId('rent_invoice_total_amount').getByText('Rp6.500.000').waitFor({ timeout: 10000 });
       expect(await page.getByTestId('rent_payout_fee_0').textContent()).toContain('-Rp162.500');

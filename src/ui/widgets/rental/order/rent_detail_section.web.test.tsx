@@ -163,18 +163,19 @@ describe('the amount rows', () => {
   it("draw the total once the key's frame is out, with the sum of the last edit before it", async () => {
     const { model } = await draw();
     await act(async () => model.setRentDuration(3));
-    const steps: readonly (readonly [edits: readonly (readonly [string, string])[], before: string, after: string])[] = [
-      [[['rent_booking_fee', '1000000']], '0', ' 1.000.000'],
+    const steps: readonly (readonly [edits: readonly (readonly [string, string])[], before: string, after: string])[] =
       [
+        [[['rent_booking_fee', '1000000']], '0', ' 1.000.000'],
         [
-          ['rent_fee', '5000000'],
-          ['rent_deposit_fee', '500000'],
+          [
+            ['rent_fee', '5000000'],
+            ['rent_deposit_fee', '500000'],
+          ],
+          ' 1.000.000',
+          ' 6.500.000',
         ],
-        ' 1.000.000',
-        ' 6.500.000',
-      ],
-      [[['rent_fee', '']], ' 6.500.000', ' 1.500.000'],
-    ];
+        [[['rent_fee', '']], ' 6.500.000', ' 1.500.000'],
+      ];
     for (const [edits, before, after] of steps) {
       await act(async () => {
         for (const [testID, value] of edits) fireEvent.change(screen.getByTestId(testID), { target: { value } });
