@@ -187,7 +187,9 @@ config.transformer.babelTransformerPath = path.join(__dirname, 'scripts', 'entry
  * - Expo's web registry asks for the toolkit's style sheet only to read the page's sheet for a page drawn
  *   ahead of time: it gets ours, which reads that sheet without the toolkit's style compiler.
  * - Expo's chunk loader is ours (`load_chunks.web.ts`), which also loads the shared chunks a lazy chunk
- *   needs before its modules are defined (a build without shared chunks keeps Expo's).
+ *   needs before its modules are defined (a build without shared chunks keeps Expo's);
+ *   so is its `import()` (`async_require.web.ts`), which has the loader run a lazy chunk's file before it
+ *   requires the module, instead of requiring it first and loading the file when that throws.
  * - The safe-area library's modules get a style sheet of ours in place of the toolkit's: the library makes
  *   its one style as it loads, and the toolkit's style sheet would bring its style compiler with it.
  * - The virtualised list measures its own box with ours, which knows it once per resize instead of reading
@@ -216,6 +218,11 @@ const WEB_REDIRECTS = [
           folder: path.join('node_modules', 'expo', 'src', 'async-require'),
           request: './buildAsyncRequire',
           to: () => path.join(__dirname, 'src', 'platform', 'chunks', 'load_chunks.web.ts'),
+        },
+        {
+          folder: path.join('node_modules', 'expo', 'internal'),
+          request: '../src/async-require/asyncRequireModule',
+          to: () => path.join(__dirname, 'src', 'platform', 'chunks', 'async_require.web.ts'),
         },
       ]
     : []),

@@ -76,6 +76,19 @@ describe("a web export's module requests", () => {
     });
   });
 
+  it.each([
+    ['internal', 'async-require-module.js', '../src/async-require/asyncRequireModule', 'async_require.web.ts'],
+    [path.join('src', 'async-require'), 'index.ts', './buildAsyncRequire', 'load_chunks.web.ts'],
+  ])("give Expo's %s/%s our import and chunk loading, for the request it makes (%s)", (folder, file, request, ours) => {
+    const origin = path.join(packageFolder('expo'), folder, file);
+    expect(fs.readFileSync(origin, 'utf8')).toContain(`'${request}'`);
+    expect(resolve(origin, request)).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, '..', 'src', 'platform', 'chunks', ours),
+    });
+    expect(resolve(origin, request, 'ios')).toBe(upstream);
+  });
+
   it("give the safe-area library's modules our style sheet, for the request they make in a browser", () => {
     const asked = fs
       .readdirSync(safeArea)
@@ -103,7 +116,10 @@ describe("a web export's module requests", () => {
     const native = path.join(packageFolder('@react-navigation/native'), 'lib', 'module');
     const ours = path.join(__dirname, '..', 'src', 'platform', 'navigation', 'container_core.web.ts');
     for (const file of ['index.js', 'NavigationContainer.js', 'useLinking.js', 'useLinkBuilder.js']) {
-      expect(resolve(path.join(native, file), '@react-navigation/core')).toEqual({ type: 'sourceFile', filePath: ours });
+      expect(resolve(path.join(native, file), '@react-navigation/core')).toEqual({
+        type: 'sourceFile',
+        filePath: ours,
+      });
     }
   });
 
