@@ -11,6 +11,7 @@ import type { RentalOrderOwnerFund } from '../../../../models/rental_order/renta
 import { RentalOrderStatusExt, type RentalOrderStatus } from '../../../../models/rental_order/rental_order_status';
 import { RemoteConfigService } from '../../../../services/remote_config_service';
 import { rentalOrderConfigRow } from '../../../../services/launcher_remote_values';
+import { Formatter } from '../../../../utilities/formatter';
 
 export type {
   InvoiceItem,
@@ -24,6 +25,9 @@ export type {
 } from '../../../../models/rental_order/rental_order_detail';
 export type { RentalOrderStatus } from '../../../../models/rental_order/rental_order_status';
 export type { HelpCenterURL } from '../../../../models/rental_order/rental_order_config';
+
+/** "Rp" and the whole number grouped with ".": 1500000 → "Rp1.500.000" (the app's amount text). */
+export const rupiah = (amount: number | undefined): string => Formatter.currency.format(Math.trunc(amount ?? 0));
 
 export const RentalOrderOwnerFundExt = {
   /** Items and fees both present and non-empty: a fund with items but no fees counts as no payout. */

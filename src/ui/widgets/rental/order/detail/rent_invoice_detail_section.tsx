@@ -16,6 +16,7 @@ import {
   rentalOrderHelpCenter,
   RentalOrderDetailRefundExt,
   RentalOrderOwnerFundExt,
+  rupiah,
   showsBankInfo,
   type BankInfoBanner,
   type InvoiceItem,
@@ -25,7 +26,6 @@ import {
   type RentalOrderOwnerFund,
   type RentalOrderStatus,
 } from '../../../../../core/view_models/widgets/rental/order/rent_invoice_detail';
-import { lazy } from '../../../../../lib/lazy';
 import { RynIconSvg } from '../../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { CircularProgress } from '../../../../../ryn_style_guide/tokens/animations';
 import { RynColors } from '../../../../../ryn_style_guide/tokens/colors';
@@ -63,12 +63,6 @@ export interface RentInvoiceDetailSectionProps {
   /** The page's model, which opens the section's help links. */
   readonly links: InAppPageOpener;
 }
-
-/** "Rp" and the whole number grouped with ".": 1500000 → "Rp1.500.000". */
-export const rupiah = (amount: number | undefined): string => `Rp${wholeGrouped().format(Math.trunc(amount ?? 0))}`;
-
-// Made once, on first use: a number format costs milliseconds to build, and a breakdown formats every line.
-const wholeGrouped = lazy(() => new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 }));
 
 const title = RynTextStyle.heading3();
 const grey = RynTextStyle.body2({ color: RynColors.neutral700 });
