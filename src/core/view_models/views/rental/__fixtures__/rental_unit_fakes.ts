@@ -3,6 +3,7 @@ import { navigationOver, RecordingNavigator } from '../../../../navigation/__fix
 import type { NavigationService } from '../../../../navigation/navigation_service';
 import rentals from '../../../../../../demo-backend/fixtures/rentals.json';
 import { ApiResult } from '../../../../models/api/api_result';
+import { BrokerageLeadOpenPageEventTrackingParam } from '../../../../models/event_tracking/brokerage_lead_event';
 import type { AccountInfo } from '../../../../models/account/account_info';
 import type { GeospatialPOIGroupingResponse } from '../../../../models/location/geospatial_poi';
 import {
@@ -37,6 +38,16 @@ const unitJson = (slug: string) => rentals.rentalUnits.find((u) => u.slug === sl
 export const OWNER_SLUG = 'rumah-sewa-bintaro-sektor-9-b3c4d5e6';
 /** An apartment an agent lists for its owner (customerID 0), in Kota Jakarta Selatan (92). */
 export const AGENT_SLUG = 'apartemen-kalibata-city-2br-c5d6e7f8';
+/** The two listings' GUIDs, as the page's events name them. */
+export const OWNER_GUID = 'b3c4d5e6-f7a8-4b9c-8d0e-1f2a3b4c5d6e';
+export const AGENT_GUID = 'c5d6e7f8-a9b0-4c1d-8e2f-3a4b5c6d7e8f';
+
+/** Where a page opened from the result list says it came from. */
+export const searchContext = BrokerageLeadOpenPageEventTrackingParam.create({
+  sourceTriggeredEvent: 'search_result',
+  searchedKeyword: 'bintaro',
+  isExclusiveAgency: true,
+});
 
 export const unit = (slug: string, changes: Json = {}): RentalUnitTypeDetail =>
   RentalUnitTypeDetailCodec.fromJson({ ...unitJson(slug), ...changes });
@@ -203,4 +214,11 @@ export function setupRentalUnit(options: RentalUnitFakeOptions = {}) {
   /** The requests only, events left out. */
   const requests = () => log.filter((entry) => !entry.startsWith('event '));
   return { model, log, requests, events, crashes, links, flags, navigator };
+}
+
+/** The page model on its fakes, its first load done. */
+export async function loadedRentalUnit(options: RentalUnitFakeOptions = {}) {
+  const setup = setupRentalUnit(options);
+  await setup.model.initModel();
+  return setup;
 }
