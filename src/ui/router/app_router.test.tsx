@@ -156,7 +156,7 @@ function outcome(generated: GeneratedRoute): Expect | string {
 }
 
 // Every feature area's rows, as after the first request for one of their routes.
-beforeAll(() => AppRouter.loadAll());
+beforeAll(() => new AppRouter(new LocalCrashReporting()).loadAreas());
 
 function fresh() {
   const crash = new LocalCrashReporting();

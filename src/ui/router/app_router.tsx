@@ -13,7 +13,8 @@ import { PageLoadError, type LazyPage } from '../shared/page_load_boundary';
 import type { AppRouterHandle } from './app_router_context';
 import type { GeneratedRoute, RouteSettings } from './generated_route';
 import type { QueryValues } from './route_arguments';
-import { routeAreas, type RouteAreaName } from './route_areas';
+import type { RouteAreaName } from './route_area_names';
+import { routeAreas } from './route_areas';
 import type { RouteRow } from './route_row';
 import { routeTable } from './route_table';
 import type { ScreenSet } from './screen_set';
@@ -204,9 +205,9 @@ export class AppRouter implements AppRouterHandle {
     return this.screens?.show(screen);
   }
 
-  /** Loads every feature area's rows. */
-  static async loadAll(): Promise<void> {
-    await Promise.all(areas.map((area) => loadArea(area, true)));
+  /** Loads these feature areas' rows (every area's by default) ahead of a request, a failed load anew. */
+  async loadAreas(names: readonly RouteAreaName[] = areas): Promise<void> {
+    await Promise.all(names.map((area) => loadArea(area, true)));
   }
 
   /** Always answers: a named page, the invalid-argument page, the unknown-route page, or a deferred route. */

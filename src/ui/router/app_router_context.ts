@@ -6,6 +6,7 @@ import { createContext, useContext } from 'react';
 
 import type { RouteName } from '../../core/navigation/route_names';
 import type { GeneratedRoute, RouteSettings } from './generated_route';
+import type { RouteAreaName } from './route_area_names';
 import type { QueryValues } from './route_arguments';
 
 /** What the shell and the pages ask of the router (`AppRouter` in app_router.tsx). */
@@ -20,6 +21,11 @@ export interface AppRouterHandle {
   screenRoute(screen: string, params: unknown): GeneratedRoute;
   /** What a new request for the route waits for; undefined when it can go out at once. */
   prepare(name: string): Promise<void> | undefined;
+  /**
+   * Loads these feature areas' rows (every area's by default) ahead of a request for one of their routes,
+   * so the request finds its row and loads no other area; rejects with a failed load's `PageLoadError`.
+   */
+  loadAreas(names?: readonly RouteAreaName[]): Promise<void>;
 }
 
 const AppRouterContext = createContext<AppRouterHandle | null>(null);

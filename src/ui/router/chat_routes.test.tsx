@@ -13,7 +13,7 @@ import { LocalCrashReporting } from '../../platform/crash_reporting/crash_report
 import { AppRouter } from './app_router';
 import type { GeneratedRoute } from './generated_route';
 
-beforeAll(() => AppRouter.loadAll());
+beforeAll(() => new AppRouter(new LocalCrashReporting()).loadAreas());
 
 function fresh() {
   const crash = new LocalCrashReporting();

@@ -13,7 +13,7 @@ const WEB = 'https://link.example';
 
 let kit: DeepLinkKit;
 
-beforeAll(() => AppRouter.loadAll());
+beforeAll(() => new AppRouter(new LocalCrashReporting()).loadAreas());
 beforeEach(async () => {
   kit = await startDeepLinkKit({
     published: { digital_sharing_url_query_name: 'ref', enable_rental_order_ff: 'true' },

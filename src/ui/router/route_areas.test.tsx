@@ -6,7 +6,8 @@ import type * as RouteRows from './route_row';
 import type * as PageLoading from '../shared/page_load_boundary';
 import type * as MortgageRoutes from './routes/mortgage_routes';
 import type { GeneratedRoute } from './generated_route';
-import { routeAreas, type RouteAreaName } from './route_areas';
+import type { RouteAreaName } from './route_area_names';
+import { routeAreas } from './route_areas';
 import { routeTable } from './route_table';
 
 const areas = Object.keys(routeAreas) as RouteAreaName[];
@@ -35,8 +36,9 @@ describe('a request that comes before its area has loaded', () => {
 
   /** The same request answered by a router whose areas have all loaded. */
   async function whenLoaded(answer: (loaded: RouterModule.AppRouter) => GeneratedRoute) {
-    await AppRouter.loadAll();
-    return answer(new AppRouter(new LocalCrashReporting()));
+    const loaded = new AppRouter(new LocalCrashReporting());
+    await loaded.loadAreas();
+    return answer(loaded);
   }
 
   it.each([
@@ -104,8 +106,36 @@ describe('a request that comes before its area has loaded', () => {
     expect(AppRouter.row('mortgage-lead-detail')).toBeDefined();
     expect(AppRouter.row('consumer/budget-ideal-guideline')).toBeUndefined();
     release();
-    await AppRouter.loadAll();
+    await router.loadAreas();
     expect(AppRouter.row('consumer/budget-ideal-guideline')).toBeDefined();
+  });
+
+  it('an area loaded ahead: a request for one of its routes goes out at once and loads no other area', async () => {
+    const { routeAreas: fresh } = await import('./route_areas');
+    const loads = areas.map((area) => [area, jest.spyOn(fresh[area], 'load')] as const);
+    const loaded = () => loads.filter(([, load]) => load.mock.calls.length > 0).map(([area]) => area);
+    await router.loadAreas(['searchListing']);
+    expect(loaded()).toEqual(['searchListing']);
+    expect(router.prepare('property-detail')).toBeUndefined();
+    expect(router.generateRoute({ name: 'property-detail' }).kind).toBe('invalidArgument');
+    expect(loaded()).toEqual(['searchListing']);
+    // A route of another area still waits for the areas to load.
+    const other = router.generateRoute({ name: 'mortgage-lead-detail', arguments: { guid: 'KPR-2026-0042' } });
+    expect(other.kind).toBe('deferred');
+    await router.prepare('mortgage-lead-detail');
+    expect(router.settle(other)?.kind).toBe('page');
+  });
+
+  it('a failed load ahead rejects with the load failure; the next request asks for the area again', async () => {
+    const { routeAreas: fresh } = await import('./route_areas');
+    const { PageLoadError } = await import('../shared/page_load_boundary');
+    const load = jest.spyOn(fresh.searchListing, 'load').mockRejectedValueOnce(new Error('chunk failed'));
+    const ahead = router.loadAreas(['searchListing']);
+    await expect(ahead).rejects.toThrow('chunk failed');
+    await expect(ahead).rejects.toBeInstanceOf(PageLoadError);
+    await router.prepare('property-detail');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(AppRouter.row('property-detail')).toBeDefined();
   });
 
   it('a failed load of the area holding the route fails the wait; the next request asks for it again', async () => {

@@ -3,6 +3,7 @@
  * decode) come in the area's own chunk, so the start path holds only these loaders. The router learns an
  * area's route names from its rows when it loads: a route is declared once, in its area's route file.
  */
+import type { RouteAreaName } from './route_area_names';
 import type { RouteRow } from './route_row';
 
 export interface RouteArea {
@@ -26,6 +27,4 @@ export const routeAreas = {
   ownerListing: { load: () => import('./routes/owner_listing_routes').then((m) => m.ownerListingRoutes) },
   // The buying guide.
   buyingGuidance: { load: () => import('./routes/buying_guidance_routes').then((m) => m.buyingGuidanceRoutes) },
-} as const satisfies Record<string, RouteArea>;
-
-export type RouteAreaName = keyof typeof routeAreas;
+} as const satisfies Record<RouteAreaName, RouteArea>;

@@ -12,7 +12,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 const router = new AppRouter(new LocalCrashReporting());
 
 beforeAll(async () => {
-  await AppRouter.loadAll();
+  await router.loadAreas();
 });
 
 function open(name: string) {

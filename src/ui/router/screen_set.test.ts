@@ -50,7 +50,7 @@ describe('the declared screens', () => {
 });
 
 describe('the router with declared screens', () => {
-  beforeAll(() => AppRouter.loadAll());
+  beforeAll(() => new AppRouter(new LocalCrashReporting()).loadAreas());
 
   it('holds a first request for a feature route until its screen is declared', async () => {
     const set = new ScreenSet(AppRouter.isRoute);

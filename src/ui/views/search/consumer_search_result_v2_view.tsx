@@ -38,12 +38,14 @@ import {
   resultColumnPlan,
   type ResultColumnFacts,
 } from '../../../core/view_models/views/search/search_result_page_layout';
+import { isListMoving, onListMotion } from '../../../ryn_style_guide/helpers/list_motion';
 import { edgeInsetsLTRB } from '../../../ryn_style_guide/overlay/edge_insets';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { KitSecondaryButton } from '../../../ryn_style_guide/widgets/kit_buttons';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
+import { useAppRouter } from '../../router/app_router_context';
 import { PropertyCardSkeleton } from '../../shared/property/property_card';
 import { PropertyCardV2View, useCardRouteAware } from '../../shared/property/property_card_v2';
 import { useService, useServiceContainer } from '../../shared/service_context';
@@ -329,6 +331,7 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
   useEffect(() => {
     if (listState === 'items') firstRowsDrawn.current = true;
   });
+  useListingRoutesAhead(listState === 'items');
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ResultItem>) => (
       <ResultColumn
@@ -409,6 +412,36 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
       }
     />
   );
+}
+
+/** How long the list stands still after its first cards are drawn before the routes of its cards load. */
+const LISTING_ROUTES_AHEAD_MS = 300;
+
+/**
+ * Once the cards are drawn and the list has stood still for a moment, loads the rows of the routes a card
+ * opens (the listing and project pages' area), so a tap finds the route's row, asks for the page's chunk at
+ * once and loads no other area. A list that scrolls meanwhile puts the load off until it stands still.
+ */
+function useListingRoutesAhead(cardsDrawn: boolean): void {
+  const router = useAppRouter();
+  useEffect(() => {
+    if (!cardsDrawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waitForStill = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        stop();
+        // A failed load is loaded again, and shown, by the tap's request.
+        router.loadAreas(['searchListing']).catch(() => {});
+      }, LISTING_ROUTES_AHEAD_MS);
+    };
+    const stop = onListMotion((moving) => (moving ? clearTimeout(timer) : waitForStill()));
+    if (!isListMoving()) waitForStill();
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [cardsDrawn, router]);
 }
 
 /** A row's kind: a plain card, or a card with the banners and sections its place puts around it. */

@@ -16,6 +16,9 @@ import { resultModelOn } from '../../../core/view_models/views/search/__fixtures
 import { createServiceContainer } from '../../../providers';
 import { inMemoryPlatform } from '../../../providers/__fixtures__/in_memory_platform';
 import { isListMoving } from '../../../ryn_style_guide/helpers/list_motion';
+import { LocalCrashReporting } from '../../../platform/crash_reporting/crash_reporting';
+import { AppRouter } from '../../router/app_router';
+import { AppRouterProvider } from '../../router/app_router_context';
 import { ServiceContainerProvider } from '../../shared/service_context';
 import ConsumerSearchResultV2View, { LOAD_MORE_TEXT } from './consumer_search_result_v2_view';
 import { EMPTY_STATE_TEXT } from './search_result_sheets';
@@ -24,6 +27,7 @@ globalThis.structuredClone ??= <T,>(value: T): T => JSON.parse(JSON.stringify(va
 
 let state: DemoState;
 let client: HttpClient;
+const router = new AppRouter(new LocalCrashReporting());
 let close: () => Promise<void>;
 beforeAll(async () => {
   const built = buildServer({ distDir: '/nonexistent' });
@@ -46,15 +50,27 @@ function renderPage(param: ConsumerSearchResultViewParam, options: Parameters<ty
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ServiceContainerProvider container={container}>
-        <ConsumerSearchResultV2View
-          param={{ handed: param }}
-          createModel={() => (model = resultModelOn(client, param, options))}
-        />
+        <AppRouterProvider value={router}>
+          <ConsumerSearchResultV2View
+            param={{ handed: param }}
+            createModel={() => (model = resultModelOn(client, param, options))}
+          />
+        </AppRouterProvider>
       </ServiceContainerProvider>
     </SafeAreaProvider>,
   );
   /** The page's model, once the page has made it. */
   return () => model!;
+}
+
+/** Scrolls the drawn list's scroll box to `offset`, as the browser lays it out: 7 cards of 479 and the footer. */
+function scrollListTo(offset: number) {
+  const list = screen.getByTestId('propertysearchresult_list');
+  const box =
+    [list, ...Array.from(list.querySelectorAll('*'))].find((e) => getComputedStyle(e).overflowY !== 'visible') ?? list;
+  const sizes = { offsetHeight: 680, scrollHeight: 7 * 479 + 480, scrollTop: offset };
+  for (const [name, value] of Object.entries(sizes)) Object.defineProperty(box, name, { value, configurable: true });
+  fireEvent.scroll(box);
 }
 
 const infoText = () => screen.getByTestId('propertysearchresult_info_text').textContent;
@@ -102,17 +118,43 @@ describe('the result page states', () => {
   });
 });
 
+describe('the routes a card opens', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('load their rows once the first cards are drawn, so a tap on a card goes out at once', async () => {
+    const loadAreas = jest.spyOn(router, 'loadAreas');
+    renderPage({});
+    await screen.findByTestId('propertysearchresult_first');
+    expect(loadAreas).not.toHaveBeenCalled();
+    await waitFor(() => expect(loadAreas.mock.calls).toEqual([[['searchListing']]]));
+    await loadAreas.mock.results[0]!.value;
+    expect(router.prepare('property-detail')).toBeUndefined();
+  });
+
+  it('load once the list stands still when it scrolls as the cards come', async () => {
+    const loadAreas = jest.spyOn(router, 'loadAreas');
+    renderPage({});
+    await screen.findByTestId('propertysearchresult_first');
+    // The scrolling of a test before has settled.
+    await waitFor(() => expect(isListMoving()).toBe(false));
+    for (let offset = 100; offset <= 600; offset += 100) {
+      scrollListTo(offset);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    }
+    expect(loadAreas).not.toHaveBeenCalled();
+    await waitFor(() => expect(loadAreas).toHaveBeenCalledTimes(1));
+  });
+
+  it('are not loaded while no card is drawn', async () => {
+    const loadAreas = jest.spyOn(router, 'loadAreas');
+    renderPage({ searchFilter: { keyword: 'kastil di bulan' } });
+    await screen.findByText(EMPTY_STATE_TEXT);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(loadAreas).not.toHaveBeenCalled();
+  });
+});
+
 describe('paging while the list scrolls', () => {
-  /** Scrolls the drawn list's scroll box to `offset`, as the browser lays it out: 7 cards of 479 and the footer. */
-  function scrollListTo(offset: number) {
-    const list = screen.getByTestId('propertysearchresult_list');
-    const box =
-      [list, ...Array.from(list.querySelectorAll('*'))].find((e) => getComputedStyle(e).overflowY !== 'visible') ??
-      list;
-    const sizes = { offsetHeight: 680, scrollHeight: 7 * 479 + 480, scrollTop: offset };
-    for (const [name, value] of Object.entries(sizes)) Object.defineProperty(box, name, { value, configurable: true });
-    fireEvent.scroll(box);
-  }
   const pagesAsked = () =>
     state.requests.filter((r) => r.path === '/bff/api/search').map((r) => Number(r.query.currentPage ?? 1));
 
