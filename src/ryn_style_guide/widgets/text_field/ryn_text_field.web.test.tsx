@@ -273,7 +273,7 @@ describe('the kit text inputs in the browser take their keys and edits in the el
     expect(await enter(draw, init)).toEqual(expected);
   });
 
-  it('takes the text of an input or change event, and none of its events reaches the page above it', () => {
+  it('takes the text of an input or change event, and none of its events reaches the page above it, not even its capture phase', () => {
     const onChange = jest.fn();
     const controller = new TextController();
     render(
@@ -289,13 +289,20 @@ describe('the kit text inputs in the browser take their keys and edits in the el
     const above: string[] = [];
     const heard = (e: Event) => above.push(e.type);
     const types = ['keydown', 'keypress', 'keyup', 'input', 'change'];
-    for (const type of types) document.addEventListener(type, heard);
+    // The body stands for every element between the document and the field, React's root among them.
+    for (const type of types) {
+      document.addEventListener(type, heard);
+      document.body.addEventListener(type, heard, true);
+    }
     act(() => void fireEvent.keyDown(element, { key: 'a' }));
     act(() => void fireEvent.keyPress(element, { key: 'a', charCode: 97 }));
     act(() => void fireEvent.input(element, { target: { value: 'a' } }));
     act(() => void fireEvent.keyUp(element, { key: 'a' }));
     act(() => void fireEvent.change(element, { target: { value: 'ab' } }));
-    for (const type of types) document.removeEventListener(type, heard);
+    for (const type of types) {
+      document.removeEventListener(type, heard);
+      document.body.removeEventListener(type, heard, true);
+    }
     expect([controller.text, onChange.mock.calls, above]).toEqual(['ab', [['a'], ['ab']], []]);
   });
 

@@ -156,6 +156,31 @@ function plainEdit(
 /** The events of a held text's element that it takes itself (see `useTextFieldValue`). */
 const takenEvents = ['keydown', 'keypress', 'keyup', 'textInput', 'input', 'change'] as const;
 
+/** Each held text's element and its handler of the taken events. */
+const heldElements = new WeakMap<EventTarget, (e: Event) => void>();
+const documentsTaking = new WeakSet<Document>();
+
+/**
+ * Hands a held text's taken events to its handler as they enter the page, in the document's capture phase:
+ * the handler stops them there, so React's listener on the app's root, which dispatches every event it
+ * sees, runs for none of them (the page's other capture listeners on the document still hear them).
+ */
+function takeEventsOf(element: HTMLInputElement | HTMLTextAreaElement, handler: (e: Event) => void): () => void {
+  const document = element.ownerDocument;
+  if (!documentsTaking.has(document)) {
+    documentsTaking.add(document);
+    const dispatch = (e: Event) => {
+      const target = e.target;
+      if (target !== null) heldElements.get(target)?.(e);
+    };
+    for (const type of takenEvents) document.addEventListener(type, dispatch, true);
+  }
+  heldElements.set(element, handler);
+  return () => {
+    if (heldElements.get(element) === handler) heldElements.delete(element);
+  };
+}
+
 /**
  * Enter in a held text's element: outside a composition, in a one-line input, it submits (in place of a
  * form's submission) and then leaves the input; in a text area it makes its new line.
@@ -363,10 +388,10 @@ export function useTextFieldValue({
       e.preventDefault();
       take(oldText, next, element);
     };
-    // React's handling of these events as they bubble adds nothing for a held text (after an input event it
-    // writes back props that hold no value, and nothing above a text field takes its keys: the text input
-    // stopped its key-down already), so the element takes them itself: the text, and Enter as the text
-    // input took it.
+    // React's handling of these events adds nothing for a held text (after an input event it writes back
+    // props that hold no value, and nothing above a text field takes its keys: the text input stopped its
+    // key-down already), so the field takes them itself, before they reach the app's root: the text, and
+    // Enter as the text input took it.
     const onEvent = (e: Event) => {
       e.stopPropagation();
       // As React's change handling did: an event whose text the field holds already (the change event as the
@@ -376,10 +401,10 @@ export function useTextFieldValue({
       } else if (e.type === 'keydown') enterKey(e as KeyboardEvent, element, state.options);
     };
     element.addEventListener('beforeinput', onBeforeInput);
-    for (const type of takenEvents) element.addEventListener(type, onEvent);
+    const release = takeEventsOf(element, onEvent);
     return () => {
       element.removeEventListener('beforeinput', onBeforeInput);
-      for (const type of takenEvents) element.removeEventListener(type, onEvent);
+      release();
     };
   });
 
