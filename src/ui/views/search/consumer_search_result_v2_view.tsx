@@ -375,9 +375,7 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
       state={listState}
       style={styles.content}
       testID="propertysearchresult_state"
-      refreshControl={
-        Platform.OS === 'web' ? undefined : <RefreshControl refreshing={false} onRefresh={refresh} />
-      }
+      refreshControl={Platform.OS === 'web' ? undefined : <RefreshControl refreshing={false} onRefresh={refresh} />}
       renderList={() => (
         <FlashList
           ref={attachList}
