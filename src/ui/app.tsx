@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { AppPlatformToken, CrashReportingToken } from '../core/container/app_platform';
 import type { ServiceContainer } from '../core/container/container';
@@ -35,6 +35,7 @@ import { LeanView } from '../ryn_style_guide/widgets/lean_view';
 import { ScreenSet } from './router/screen_set';
 import type { UnsupportedBottomSheetOptions } from './views/force_update/unsupported_bottom_sheet';
 import { EnvBanner } from './shared/env_banner';
+import { LoadSuspense } from './shared/load_suspense';
 import { lazyPage, PageLoadBoundary, PageLoadError, UncaughtErrorContext } from './shared/page_load_boundary';
 import { SafeAreaRoot } from './shared/safe_area_root';
 import { ServiceContainerProvider, useService, useServiceContainer } from './shared/service_context';
@@ -89,9 +90,9 @@ function PermissionNotices({ onFailure }: { readonly onFailure: ModalFailureRepo
   };
   return (
     <RouteFailureBoundary key={waiting} onFailure={fail}>
-      <Suspense fallback={null}>
+      <LoadSuspense fallback={null}>
         <PermissionNoticeSheetHost />
-      </Suspense>
+      </LoadSuspense>
     </RouteFailureBoundary>
   );
 }
@@ -148,11 +149,11 @@ export function RouteScreen({ route }: { route: { name: string; params?: object 
   return (
     <PageMain>
       <PageLoadBoundary crash={crash}>
-        <Suspense fallback={<PageFallback />}>
+        <LoadSuspense fallback={<PageFallback />}>
           <FirstFetchGate name={route.name}>
             <RoutePage generated={generated} />
           </FirstFetchGate>
-        </Suspense>
+        </LoadSuspense>
       </PageLoadBoundary>
     </PageMain>
   );

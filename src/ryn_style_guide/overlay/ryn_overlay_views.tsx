@@ -66,7 +66,10 @@ export const ModalRouteView = memo(function ModalRouteView({
   };
   return (
     <View
+      // A closing sheet takes no taps and is no longer offered to assistive technology: the page opened as
+      // it closes may already be drawn under it.
       pointerEvents={entry.closing ? 'none' : 'box-none'}
+      aria-hidden={entry.closing || undefined}
       style={StyleSheet.absoluteFill}
       testID={`${testID}_route`}
     >

@@ -4,6 +4,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { announceLoad } from '../shared/load_suspense';
 import { lazyPage } from '../shared/page_load_boundary';
 import { AppRouter } from './app_router';
 import type { GeneratedRoute } from './generated_route';
@@ -27,7 +28,7 @@ export function RoutePage({ generated }: { generated: GeneratedRoute }) {
     const failure = AppRouter.loadFailure(generated.settings.name);
     if (failure) throw failure;
     const loading = AppRouter.whenReady(generated.settings.name);
-    if (loading) throw loading.catch(() => {});
+    if (loading) throw announceLoad(loading.catch(() => {}));
     shown = router.settle(generated);
   }
   if (!shown || shown.kind === 'deferred') return null;

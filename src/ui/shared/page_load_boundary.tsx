@@ -16,6 +16,7 @@ import {
 
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { LoadFailureState } from './load_failure_state';
+import { announceLoad } from './load_suspense';
 
 /**
  * A page's chunk (or a feature area's route rows) could not be loaded; `cause` is the loader's error.
@@ -47,12 +48,14 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
   const attempt = () => {
     const loading = early ?? load();
     early = undefined;
-    return loading.catch((error: unknown) => {
-      const failed = current;
-      throw new PageLoadError(error, () => {
-        if (current === failed) current = lazy(attempt);
-      });
-    });
+    return announceLoad(
+      loading.catch((error: unknown) => {
+        const failed = current;
+        throw new PageLoadError(error, () => {
+          if (current === failed) current = lazy(attempt);
+        });
+      }),
+    );
   };
   let current = lazy(attempt);
   let drawn = false;

@@ -12,7 +12,7 @@ const texts = kinds.list(kinds.string);
 
 // "NotificationInbox": the built-in messages of the notification inbox.
 
-export const InboxMessageTagWire = {
+const InboxMessageTagWire = {
   promo: 'promo',
   jasa: 'jasa',
   listing: 'listing',
@@ -30,7 +30,7 @@ const inboxMessageFields = {
   arguments: field('arguments', jsonObject),
   tag: requiredField('tag', kinds.enumWire(InboxMessageTagWire, { strict: true })),
 };
-export const InboxMessageCodec = defineRecord(inboxMessageFields);
+const InboxMessageCodec = defineRecord(inboxMessageFields);
 export type InboxMessage = RecordOf<typeof inboxMessageFields>;
 
 // "BannerMainPage": promotions; no page reads them.
@@ -49,7 +49,7 @@ const promotionFields = {
   arguments: field('arguments', jsonObject),
   id: field('id', kinds.string),
 };
-export const PromotionCodec = defineRecord(promotionFields);
+const PromotionCodec = defineRecord(promotionFields);
 export type Promotion = RecordOf<typeof promotionFields>;
 
 /** What a null element of the promotion list reads as. */
@@ -72,14 +72,14 @@ const termsAndConditionsOveluFields = {
   contents: field('contents', texts),
   links: field('links', texts),
 };
-export const TermsAndConditionsOveluCodec = defineRecord(termsAndConditionsOveluFields);
+const TermsAndConditionsOveluCodec = defineRecord(termsAndConditionsOveluFields);
 export type TermsAndConditionsOvelu = RecordOf<typeof termsAndConditionsOveluFields>;
 
 const covidListItemFields = {
   icon: field('icon', kinds.string),
   message: field('message', kinds.string),
 };
-export const CovidListItemCodec = defineRecord(covidListItemFields);
+const CovidListItemCodec = defineRecord(covidListItemFields);
 export type CovidListItem = RecordOf<typeof covidListItemFields>;
 const emptyCovidListItem = (): CovidListItem => ({ icon: '', message: '' });
 
@@ -89,7 +89,7 @@ const covidProtocolFields = {
   description: field('description', kinds.string),
   items: field('items', kinds.list(nullAs(kinds.record(CovidListItemCodec), emptyCovidListItem))),
 };
-export const CovidProtocolCodec = defineRecord(covidProtocolFields);
+const CovidProtocolCodec = defineRecord(covidProtocolFields);
 export type CovidProtocol = RecordOf<typeof covidProtocolFields>;
 
 const luckyDrawFields = {
@@ -101,14 +101,14 @@ const luckyDrawFields = {
   contents: requiredField('contents', texts),
   links: requiredField('links', texts),
 };
-export const LuckyDrawCodec = defineRecord(luckyDrawFields);
+const LuckyDrawCodec = defineRecord(luckyDrawFields);
 export type LuckyDraw = RecordOf<typeof luckyDrawFields>;
 
 const redirectURLFields = {
   /** The link placed into the referral share message. */
   referralShare: requiredField('referralShare', kinds.string),
 };
-export const RedirectURLCodec = defineRecord(redirectURLFields);
+const RedirectURLCodec = defineRecord(redirectURLFields);
 export type RedirectURL = RecordOf<typeof redirectURLFields>;
 
 const youtubeCampaignFields = {
@@ -122,7 +122,7 @@ const youtubeCampaignFields = {
   instagramLink: requiredField('instagramLink', kinds.string),
   contents: requiredField('contents', texts),
 };
-export const YoutubeCampaignCodec = defineRecord(youtubeCampaignFields);
+const YoutubeCampaignCodec = defineRecord(youtubeCampaignFields);
 export type YoutubeCampaign = RecordOf<typeof youtubeCampaignFields>;
 
 /** One marketing banner; the home feature owns its fields. A null element reads as the default content. */
@@ -133,7 +133,7 @@ const marketingBannerFields = {
   maxDisplayedBanner: requiredField('maxDisplayedBanner', kinds.int),
   contents: requiredField('contents', kinds.list(nullAs(jsonObject, defaultMarketingBannerContent))),
 };
-export const MarketingBannerCodec = defineRecord(marketingBannerFields);
+const MarketingBannerCodec = defineRecord(marketingBannerFields);
 export type MarketingBanner = RecordOf<typeof marketingBannerFields>;
 
 // Home services.
@@ -148,7 +148,7 @@ const rqsPromoTNCFields = {
   /** The terms as an HTML fragment. */
   contents: requiredField('contents', kinds.string),
 };
-export const RQSPromoTNCCodec = defineRecord(rqsPromoTNCFields);
+const RQSPromoTNCCodec = defineRecord(rqsPromoTNCFields);
 export type RQSPromoTNC = RecordOf<typeof rqsPromoTNCFields>;
 
 const dazazazoviUrlsFields = {
@@ -157,7 +157,7 @@ const dazazazoviUrlsFields = {
   /** Comma-separated origins the home-services web view may stay on; empty: its own list. */
   whitelist: requiredField('whitelist', kinds.string),
 };
-export const DazazazoviUrlsCodec = defineRecord(dazazazoviUrlsFields);
+const DazazazoviUrlsCodec = defineRecord(dazazazoviUrlsFields);
 export type DazazazoviUrls = RecordOf<typeof dazazazoviUrlsFields>;
 
 // Mortgage calculator.
@@ -173,7 +173,7 @@ const mortgageCalculatorDefaultValueFields = {
   tenure: field('tenure', kinds.int),
   akadPercentage: field('akadPercentage', kinds.double),
 };
-export const MortgageCalculatorDefaultValueCodec = defineRecord(mortgageCalculatorDefaultValueFields);
+const MortgageCalculatorDefaultValueCodec = defineRecord(mortgageCalculatorDefaultValueFields);
 export type MortgageCalculatorDefaultValue = RecordOf<typeof mortgageCalculatorDefaultValueFields>;
 
 // The fallback of every section.

@@ -54,7 +54,7 @@ const textContentConfigFields = {
   letterSpacing: field('letterSpacing', checkedNumber),
 };
 /** The style of one text. */
-export const TextContentConfigCodec = defineRecord(textContentConfigFields);
+const TextContentConfigCodec = defineRecord(textContentConfigFields);
 export type TextContentConfig = RecordOf<typeof textContentConfigFields>;
 
 /** A text style that a page draws with: colour and weight always set. */
@@ -81,11 +81,11 @@ function nested<T>(member: string, codec: RecordCodec<T>) {
 }
 
 const titleConfigFields = { text: field('text', text), textColor: field('textColor', colourText) };
-export const TitleConfigCodec = defineRecord(titleConfigFields);
+const TitleConfigCodec = defineRecord(titleConfigFields);
 export type TitleConfig = RecordOf<typeof titleConfigFields>;
 
 const selectionPropertyCardConfigFields = { priceTextColor: field('priceTextColor', colourText) };
-export const SelectionPropertyCardConfigCodec = defineRecord(selectionPropertyCardConfigFields);
+const SelectionPropertyCardConfigCodec = defineRecord(selectionPropertyCardConfigFields);
 export type SelectionPropertyCardConfig = RecordOf<typeof selectionPropertyCardConfigFields>;
 
 /** One result variant of the prequalification result page, with the defaults the page draws with. */
@@ -102,15 +102,15 @@ export type ResultSectionConfig = ReturnType<ReturnType<typeof resultSection>['f
 // --- Onboarding and profile -----------------------------------------------------------------------
 
 const onboardingStepsFields = { imagePath: field('imagePath', text), title: field('title', text) };
-export const OnboardingStepsCodec = defineRecord(onboardingStepsFields);
+const OnboardingStepsCodec = defineRecord(onboardingStepsFields);
 export type OnboardingSteps = RecordOf<typeof onboardingStepsFields>;
 
 const dotsColorFields = { base: field('base', colourText), active: field('active', colourText) };
-export const DotsColorCodec = defineRecord(dotsColorFields);
+const DotsColorCodec = defineRecord(dotsColorFields);
 export type DotsColor = RecordOf<typeof dotsColorFields>;
 
 const dotsConfigFields = { color: nested('color', DotsColorCodec) };
-export const DotsConfigCodec = defineRecord(dotsConfigFields);
+const DotsConfigCodec = defineRecord(dotsConfigFields);
 export type DotsConfig = RecordOf<typeof dotsConfigFields>;
 
 const carouselConfigFields = {
@@ -121,7 +121,7 @@ const carouselConfigFields = {
   text: nested('text', TextContentConfigCodec),
   spaceBetweenTextAndImage: field('spaceBetweenTextAndImage', real),
 };
-export const CarouselConfigCodec = defineRecord(carouselConfigFields);
+const CarouselConfigCodec = defineRecord(carouselConfigFields);
 export type CarouselConfig = RecordOf<typeof carouselConfigFields>;
 
 const onboardingViewConfigFields = {
@@ -133,7 +133,7 @@ export const OnboardingViewConfigCodec = defineRecord(onboardingViewConfigFields
 export type OnboardingViewConfig = RecordOf<typeof onboardingViewConfigFields>;
 
 const profileInfoConfigFields = { hasAvatar: field('hasAvatar', bool) };
-export const ProfileInfoConfigCodec = defineRecord(profileInfoConfigFields);
+const ProfileInfoConfigCodec = defineRecord(profileInfoConfigFields);
 export type ProfileInfoConfig = RecordOf<typeof profileInfoConfigFields>;
 
 const profileViewConfigFields = {
@@ -149,7 +149,7 @@ const infoBannerConfigFields = {
   hasCloseIcon: field('hasCloseIcon', bool),
   hasCompleteActionText: field('hasCompleteActionText', bool),
 };
-export const InfoBannerConfigCodec = defineRecord(infoBannerConfigFields);
+const InfoBannerConfigCodec = defineRecord(infoBannerConfigFields);
 export type InfoBannerConfig = RecordOf<typeof infoBannerConfigFields>;
 
 const profileSettingsViewConfigFields = {
@@ -174,7 +174,7 @@ const propertyDetailSummaryConfigFields = {
   showPaymentMethods: field('showPaymentMethods', bool),
   showMortgageSection: field('showMortgageSection', bool),
 };
-export const PropertyDetailSummaryConfigCodec = defineRecord(propertyDetailSummaryConfigFields);
+const PropertyDetailSummaryConfigCodec = defineRecord(propertyDetailSummaryConfigFields);
 export type PropertyDetailSummaryConfig = RecordOf<typeof propertyDetailSummaryConfigFields>;
 
 const propertyDetailViewConfigFields = {
@@ -258,7 +258,7 @@ const prequalificationIntroConfigFields = {
   title: nested('title', TextContentConfigCodec),
   description: field('description', text),
 };
-export const PrequalificationIntroConfigCodec = defineRecord(prequalificationIntroConfigFields);
+const PrequalificationIntroConfigCodec = defineRecord(prequalificationIntroConfigFields);
 export type PrequalificationIntroConfig = RecordOf<typeof prequalificationIntroConfigFields>;
 
 const prequalificationFormViewConfigFields = {
@@ -346,7 +346,7 @@ export const MortgageProgramDetailViewConfigCodec = defineRecord(mortgageProgram
 export type MortgageProgramDetailViewConfig = RecordOf<typeof mortgageProgramDetailViewConfigFields>;
 
 const selectedMortgageProgramCardConfigFields = { showImage: field('showImage', bool) };
-export const SelectedMortgageProgramCardConfigCodec = defineRecord(selectedMortgageProgramCardConfigFields);
+const SelectedMortgageProgramCardConfigCodec = defineRecord(selectedMortgageProgramCardConfigFields);
 export type SelectedMortgageProgramCardConfig = RecordOf<typeof selectedMortgageProgramCardConfigFields>;
 
 const mortgageApplicationSummaryViewConfigFields = {

@@ -2,7 +2,7 @@
  * The main menu: the page of the selected tab above the five-tab bar. The menu refuses to be popped;
  * only the selected tab's page is built, so switching tabs starts the new page afresh.
  */
-import { Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { createMainMenuViewModel } from '../../../core/view_models/views/main_menu/main_menu_view_model_factory';
@@ -11,6 +11,7 @@ import { mainMenuTabs, type TabIndex } from '../../../core/view_models/views/mai
 import type { MainMenuViewParam } from '../../../core/navigation/params/main_menu_view_param';
 import { CrashReportingToken } from '../../../core/container/app_platform';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
+import { LoadSuspense } from '../../shared/load_suspense';
 import { lazyPage, PageLoadBoundary } from '../../shared/page_load_boundary';
 import type { ConsumerSearchResultV2ViewProps } from '../search/search_entry';
 import type { HomeOwnerListingIntroViewProps } from '../home_owner_listing/home_owner_listing_entry';
@@ -74,9 +75,9 @@ export function ConsumerMainMenuView({ param, createModel }: ConsumerMainMenuVie
 function TabPage({ model }: { model: MainMenuViewModel }) {
   const index = model.currentIndex;
   if (index === 0) return <ConsumerPropertyMenuView params={model.homeTabParams()} title={mainMenuTabs[0]!.label} />;
-  // The later tabs' pages load as chunks of their own when first shown.
+  // The later tabs' pages load as chunks of their own when first shown, each shown as soon as it is in.
   return (
-    <Suspense fallback={null}>
+    <LoadSuspense fallback={null}>
       {index === 1 ? (
         <ConsumerSearchResultV2View key="property_app_bar" param={{ ...model.searchResultParam }} />
       ) : index === 2 ? (
@@ -86,7 +87,7 @@ function TabPage({ model }: { model: MainMenuViewModel }) {
       ) : (
         <DazAzazoviLandingView menu={model} />
       )}
-    </Suspense>
+    </LoadSuspense>
   );
 }
 
