@@ -6,12 +6,14 @@
 // typed text; the next key waits for that frame, and a random part of a frame more, so the keys land all
 // over the frame's interval instead of where the round trips to the browser happen to put them. Timed so, a
 // figure leaves out the automation's own round trips and the scheduling of this process, and the two sides
-// of a ratio meet the same moments of the machine's load. Prints the median time per keystroke of both,
-// their ratio (the median of the rounds' ratios, each round's field median over its bare median), the
-// requests the field's typing caused (after a pause for the debounced ones), and the result line (goal: at
-// most 1.2x).
+// of a ratio meet the same moments of the machine's load. Prints the geometric mean time per keystroke of
+// both and their ratio (`typing_stats.mjs`: every key counts; steadier from run to run than the median of
+// the rounds' ratios, each round's field median over its bare median, which is printed beside it with the
+// other statistics), the requests the field's typing caused (after a pause for the debounced ones), and the
+// result line (goal: at most 1.2x).
 // BENCH_PROFILE=<file> writes a CPU profile of the rounds (open it in chromium's DevTools) and prints the
-// functions with the most time of their own.
+// functions with the most time of their own; BENCH_TIMES=<file> writes every key's time, round by round, as
+// JSON; BENCH_ROUNDS sets the rounds (16).
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,9 +24,10 @@ import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { median } from './floors/floors.mjs';
 import { printResult } from './result_line.mjs';
+import { RATIO_NAMES, geometricMean, typingRatios } from './typing_stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 8);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 16);
 export const GOAL_RATIO = 1.2;
 const PAUSE_MS = 1500;
 /** A frame's interval at 60 Hz, in ms: the range of the random wait before each keystroke. */
@@ -32,6 +35,7 @@ const FRAME_MS = 1000 / 60;
 /** Longer than any keystroke takes to be drawn: a key that draws nothing fails the bench. */
 const KEY_LIMIT_MS = 5000;
 const PROFILE = process.env.BENCH_PROFILE;
+const TIMES = process.env.BENCH_TIMES;
 
 /** The profile's `count` functions with the most self time, one line each. */
 function topSelfTime(profile, count) {
@@ -165,9 +169,7 @@ export async function typingBench({
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    const bareTimes = [];
-    const fieldTimes = [];
-    const ratios = [];
+    const rounds = [];
     counting = true;
     for (let round = 0; round < ROUNDS; round++) {
       const times = new Map([
@@ -180,9 +182,7 @@ export async function typingBench({
           times.get(input).push(...(await typeTimed(page, [key])));
         }
       }
-      bareTimes.push(...times.get(bare));
-      fieldTimes.push(...times.get(field));
-      ratios.push(median(times.get(field)) / median(times.get(bare)));
+      rounds.push({ field: times.get(field), bare: times.get(bare) });
     }
     await page.waitForTimeout(PAUSE_MS);
     counting = false;
@@ -193,18 +193,30 @@ export async function typingBench({
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    const a = median(fieldTimes);
-    const b = median(bareTimes);
-    const ratio = median(ratios);
+    if (TIMES) writeFileSync(TIMES, JSON.stringify({ bench, keys, rounds }));
+    const ratios = typingRatios(rounds);
+    const roundRatios = rounds.map((r) => median(r.field) / median(r.bare));
+    const a = geometricMean(rounds.flatMap((r) => r.field));
+    const b = geometricMean(rounds.flatMap((r) => r.bare));
+    const count = rounds.length * keys.length;
     console.log(
       `${label} (4x CPU): ${a.toFixed(1)} ms per keystroke against ${b.toFixed(1)} ms in a bare input ` +
-        `(medians of ${fieldTimes.length} each); ${ratio.toFixed(2)}x, the median of ${ROUNDS} rounds' ratios ` +
-        `(${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}); ${requests} request(s) ` +
+        `(geometric means of ${count} each; medians ${median(rounds.flatMap((r) => r.field)).toFixed(1)} and ` +
+        `${median(rounds.flatMap((r) => r.bare)).toFixed(1)} ms); ${ratios.geometricMean.toFixed(2)}x; the ` +
+        `median of ${ROUNDS} rounds' ratios ${ratios.roundMedians.toFixed(2)}x ` +
+        `(${Math.min(...roundRatios).toFixed(2)}-${Math.max(...roundRatios).toFixed(2)}); ${requests} request(s) ` +
         `for the field's keystrokes and a pause`,
     );
+    console.log(
+      `ratios: ${Object.entries(RATIO_NAMES)
+        .map(([name, text]) => `${text} ${ratios[name].toFixed(3)}x`)
+        .join('; ')}`,
+    );
     printResult(bench, {
-      figure: `${label} ${a.toFixed(1)} ms a keystroke, ${requests} request(s)`,
-      ratio,
+      figure:
+        `${label} ${a.toFixed(1)} ms a keystroke, ${requests} request(s) ` +
+        `(median of the rounds' ratios ${ratios.roundMedians.toFixed(2)}x)`,
+      ratio: ratios.geometricMean,
       floor: `bare input ${b.toFixed(1)} ms`,
       goal,
     });

@@ -4,7 +4,7 @@
  * ways), on a field of the app's form layer (which then holds the value, the rule and the error), or on
  * its own value.
  */
-import { useRef, useState, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -203,48 +203,120 @@ export function RynTextField({
     setFocused(value);
     onFocusChange?.(value);
   };
+  // The input's handlers, as of the latest drawing, behind callbacks that stay the same from drawing to
+  // drawing, so that the box's content (the input and its affixes) is drawn again only when what it shows
+  // changes: a key that brings or clears an error draws the border and the line under the box, not the input.
+  const latest = useRef({ setFocus, submit, onTap, onSelectionChange: field.onSelectionChange });
+  useLayoutEffect(() => {
+    latest.current = { setFocus, submit, onTap, onSelectionChange: field.onSelectionChange };
+  });
+  const [handlers] = useState(() => ({
+    onFocus: () => latest.current.setFocus(true),
+    onBlur: () => latest.current.setFocus(false),
+    submit: () => latest.current.submit(),
+    onTap: () => latest.current.onTap?.(),
+    onSelectionChange: (e: Parameters<typeof field.onSelectionChange>[0]) => latest.current.onSelectionChange(e),
+  }));
+  const ref = useMemo(() => mergeRefs(ownRef, inputRef), [inputRef]);
+  const tappable = !disabled && onTap !== undefined;
+  const placeholderShown = inputsHoldText && field.value !== '' ? undefined : placeholder;
+  // Elsewhere than in a browser the input is drawn from the value on every change.
+  const drawnValue = inputsHoldText ? null : field;
 
-  const input = (
-    <TextInput
-      ref={mergeRefs(ownRef, inputRef)}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      {...fixedTextScaleProps}
-      {...keyboardProps(keyboardType)}
-      // A held text is written into the element by the field (React would write a starting text into a text
-      // area's children again after every change).
-      {...inputValueProps(field)}
-      onSelectionChange={field.onSelectionChange}
-      onSubmitEditing={inputsHoldText ? undefined : submit}
-      onPress={disabled ? undefined : onTap}
-      onFocus={() => setFocus(true)}
-      onBlur={() => setFocus(false)}
-      editable={!disabled && !readOnly}
-      readOnly={disabled || readOnly}
-      focusable={!disabled}
-      autoFocus={autofocus && !disabled}
-      autoCorrect={autocorrect ?? true}
-      spellCheck={autocorrect ?? true}
-      autoCapitalize="none"
-      multiline={multiline}
-      submitBehavior={keyboardType === 'multiline' ? 'newline' : 'blurAndSubmit'}
-      // A held text's element carries its placeholder only while empty: with one, the browser styles the
-      // hidden placeholder again on every write of the text.
-      placeholder={inputsHoldText && field.value !== '' ? undefined : placeholder}
-      placeholderTextColor={RynTextFieldColors.hint}
-      cursorColor={RynTextFieldColors.text}
-      textAlign="left"
-      textAlignVertical={multiline ? 'top' : 'center'}
-      style={[
-        resolveTextStyle(RynTextStyle.body2({ color: RynTextFieldColors.text, fontHeight: 1.5 }), fontsLoaded),
-        styles.input,
-        minLines !== undefined && { minHeight: minLines * lineHeight },
-        maxLines !== undefined && { maxHeight: maxLines * lineHeight },
-        contained && containedInput,
-      ]}
-    />
-  );
+  const content = useMemo(() => {
+    const input = (
+      <TextInput
+        ref={ref}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled }}
+        {...fixedTextScaleProps}
+        {...keyboardProps(keyboardType)}
+        // A held text is written into the element by the field (React would write a starting text into a text
+        // area's children again after every change).
+        {...(drawnValue === null ? {} : inputValueProps(drawnValue))}
+        onSelectionChange={handlers.onSelectionChange}
+        onSubmitEditing={inputsHoldText ? undefined : handlers.submit}
+        onPress={tappable ? handlers.onTap : undefined}
+        onFocus={handlers.onFocus}
+        onBlur={handlers.onBlur}
+        editable={!disabled && !readOnly}
+        readOnly={disabled || readOnly}
+        focusable={!disabled}
+        autoFocus={autofocus && !disabled}
+        autoCorrect={autocorrect ?? true}
+        spellCheck={autocorrect ?? true}
+        autoCapitalize="none"
+        multiline={multiline}
+        submitBehavior={keyboardType === 'multiline' ? 'newline' : 'blurAndSubmit'}
+        // A held text's element carries its placeholder only while empty: with one, the browser styles the
+        // hidden placeholder again on every write of the text.
+        placeholder={placeholderShown}
+        placeholderTextColor={RynTextFieldColors.hint}
+        cursorColor={RynTextFieldColors.text}
+        textAlign="left"
+        textAlignVertical={multiline ? 'top' : 'center'}
+        style={[
+          resolveTextStyle(RynTextStyle.body2({ color: RynTextFieldColors.text, fontHeight: 1.5 }), fontsLoaded),
+          styles.input,
+          minLines !== undefined && { minHeight: minLines * lineHeight },
+          maxLines !== undefined && { maxHeight: maxLines * lineHeight },
+          contained && containedInput,
+        ]}
+      />
+    );
+    return (
+      <View
+        style={[
+          styles.content,
+          {
+            paddingLeft: padding.left,
+            paddingRight: padding.right,
+            paddingTop: padding.top,
+            paddingBottom: padding.bottom,
+          },
+        ]}
+      >
+        {prefix != null ? (
+          <View testID={`${testID}_prefix`} style={[styles.affix, !showAffixes && !prefixAlwaysShown && styles.hidden]}>
+            {prefix}
+          </View>
+        ) : null}
+        {contained ? <View style={styles.inputBox}>{input}</View> : input}
+        {suffix != null ? (
+          <View testID={`${testID}_suffix`} style={[styles.affix, !showAffixes && styles.hidden]}>
+            {suffix}
+          </View>
+        ) : null}
+      </View>
+    );
+  }, [
+    ref,
+    testID,
+    accessibilityLabel,
+    disabled,
+    keyboardType,
+    drawnValue,
+    handlers,
+    tappable,
+    readOnly,
+    autofocus,
+    autocorrect,
+    multiline,
+    placeholderShown,
+    fontsLoaded,
+    minLines,
+    maxLines,
+    contained,
+    padding.left,
+    padding.right,
+    padding.top,
+    padding.bottom,
+    prefix,
+    showAffixes,
+    prefixAlwaysShown,
+    suffix,
+  ]);
 
   return (
     <View style={[styles.column, style]}>
@@ -262,32 +334,7 @@ export function RynTextField({
         style={[styles.box, { borderColor, backgroundColor: fill }]}
       >
         {prefixIcon != null ? <View style={styles.prefixIcon}>{prefixIcon}</View> : null}
-        <View
-          style={[
-            styles.content,
-            {
-              paddingLeft: padding.left,
-              paddingRight: padding.right,
-              paddingTop: padding.top,
-              paddingBottom: padding.bottom,
-            },
-          ]}
-        >
-          {prefix != null ? (
-            <View
-              testID={`${testID}_prefix`}
-              style={[styles.affix, !showAffixes && !prefixAlwaysShown && styles.hidden]}
-            >
-              {prefix}
-            </View>
-          ) : null}
-          {contained ? <View style={styles.inputBox}>{input}</View> : input}
-          {suffix != null ? (
-            <View testID={`${testID}_suffix`} style={[styles.affix, !showAffixes && styles.hidden]}>
-              {suffix}
-            </View>
-          ) : null}
-        </View>
+        {content}
         {suffixIcon != null ? <View style={styles.suffixIcon}>{suffixIcon}</View> : null}
       </Pressable>
       {isShowErrorMessage && field.errorText !== null ? (

@@ -92,6 +92,45 @@ describe('RynTextField in the browser holds what is typed', () => {
     ]);
   });
 
+  it('draws its border and error line for a key that brings or clears the error, and leaves its input be', () => {
+    const inputRef = jest.fn();
+    show({
+      inputRef,
+      inputFormatters: [grouped],
+      validator: (v) => (v.replaceAll('.', '').length > 6 ? 'Maksimum 6 angka' : null),
+    });
+    const border = () => getComputedStyle(screen.getByTestId('price_box')).borderTopColor;
+    const calm = border();
+    const shown: [string, boolean, string | null][] = [];
+    for (const typed of ['123.456', '1.234.567', '123.456']) {
+      type(typed);
+      shown.push([element().value, border() === calm, screen.queryByTestId('price_error')?.textContent ?? null]);
+    }
+    expect(shown).toEqual([
+      ['123.456', true, null],
+      ['1.234.567', false, 'Maksimum 6 angka'],
+      ['123.456', true, null],
+    ]);
+    // A caller's ref had the element once: the input was not drawn again, nor its ref handed it anew.
+    expect(inputRef.mock.calls).toEqual([[element()]]);
+  });
+
+  it("calls the handlers of its latest drawing: focus, the input's tap and Enter", () => {
+    const calls: string[] = [];
+    const handlers = (name: string): Partial<RynTextFieldProps> => ({
+      onFocusChange: (focused) => calls.push(`${name} focus ${focused}`),
+      onTap: () => calls.push(`${name} tap`),
+      onSubmitted: (text) => calls.push(`${name} submit ${text}`),
+    });
+    const { rerender } = show({ initialValue: '12', ...handlers('first') });
+    rerender({ initialValue: '12', ...handlers('second') });
+    act(() => element().focus());
+    act(() => void fireEvent.click(element()));
+    act(() => void fireEvent.keyDown(element(), { key: 'Enter' }));
+    act(() => element().blur());
+    expect(calls).toEqual(['second focus true', 'second tap', 'second submit 12', 'second focus false']);
+  });
+
   it('carries its placeholder while empty only, typed or written from code', () => {
     const controller = new TextController('5');
     show({ controller, inputFormatters: [grouped], placeholder: '0' });
