@@ -106,10 +106,12 @@ describe('saved searches', () => {
       await page.getByTestId('saved_search_drawer').getByRole('button', { name: 'Kelola' }).click();
       await page.getByTestId('saved_search_page').waitFor({ timeout: 20000 });
       const mark = requestMark(h);
-      await page.getByText('Tanah murah Sentul City').click({ timeout: 20000 });
+      // The drawer may still be sliding away over the page: the tap is on the page's row.
+      await page.getByTestId('saved_search_page').getByText('Tanah murah Sentul City').click({ timeout: 20000 });
       await page.getByTestId('scaffold_consumer_search_result_view').waitFor({ timeout: 20000 });
       expect(await page.getByTestId('saved_search_page').count()).toBe(0);
-      expect(await page.getByTestId('saved_search_drawer').count()).toBe(0);
+      // The drawer, closed when "Kelola" opened the page, is gone once its slide has ended.
+      await until('the drawer to go', async () => (await page.getByTestId('saved_search_drawer').count()) === 0, 3000);
       const search = await until('the saved search runs', () =>
         h.server.state.requests
           .slice(mark)
