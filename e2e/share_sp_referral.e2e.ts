@@ -65,7 +65,11 @@ describe('the provider referral share', () => {
     await step(h, 'copy-puts-the-link-on-the-clipboard', async () => {
       await tapInOverlay(page, 'copy_link_button');
       await page.getByText('Tersalin').waitFor({ timeout: 5000 });
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+      // The button says so at the tap; the link reaches the clipboard once the copy has run.
+      await until(
+        'the link on the clipboard',
+        async () => (await page.evaluate(() => navigator.clipboard.readText())) === link,
+      );
     });
 
     await step(h, 'others-shares-message-and-picture', async () => {
