@@ -4,8 +4,7 @@
  * home; until the chunk is there the tab shows the home's shape (`HomePlaceholder`). A chunk that cannot
  * be fetched shows the tab's load-failure page.
  */
-import { Suspense } from 'react';
-
+import { LoadSuspense } from '../../../shared/load_suspense';
 import { lazyPage } from '../../../shared/page_load_boundary';
 import { useFirstPageShown } from '../../../shared/use_first_page_shown';
 import type { ConsumerPropertyMenuViewProps } from './consumer_property_menu_page';
@@ -22,9 +21,8 @@ export function ConsumerPropertyMenuView(props: ConsumerPropertyMenuViewProps) {
   const placeholder = <HomePlaceholder />;
   if (!firstPageShown) return placeholder;
   return (
-    <Suspense fallback={placeholder}>
+    <LoadSuspense fallback={placeholder}>
       <ConsumerPropertyMenuPage {...props} />
-    </Suspense>
+    </LoadSuspense>
   );
 }
-

@@ -4,7 +4,7 @@
  * registry below names them; a new section is added there. All sections are laid out at
  * once, so a tagged section exists before the page scrolls to it.
  */
-import { lazy, memo, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, memo, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ConsumerHomeScreenViewModel } from '../../../../core/view_models/views/home/consumer/consumer_home_screen_view_model';
@@ -28,6 +28,7 @@ import {
 } from '../../../widgets/home/icon_launcher/launcher_rows';
 import { HomeServiceImageLauncher } from '../../../widgets/home/icon_launcher/home_service_image_launcher';
 import { HomeMortgageIconLauncher } from '../../../widgets/home/icon_launcher/mortgage_icon_launcher';
+import { announceLoad, LoadSuspense } from '../../../shared/load_suspense';
 import { useFirstPageShown } from '../../../shared/use_first_page_shown';
 import type { HomePageScrollController } from './home_scroll_controller';
 
@@ -37,10 +38,12 @@ import type { HomePageScrollController } from './home_scroll_controller';
  * (so what is below does not move when it comes), or nothing for a section that often draws nothing.
  */
 function lazySection<P extends object = object>(load: () => Promise<ComponentType<P>>, reserve: ReactNode = null) {
-  const Section = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
+  const Section = lazy(() =>
+    announceLoad(load().then((section) => ({ default: section }))),
+  ) as unknown as ComponentType<P>;
   return function LazySection(props: P) {
     const shown = useFirstPageShown();
-    return <Suspense fallback={reserve}>{shown ? <Section {...props} /> : reserve}</Suspense>;
+    return <LoadSuspense fallback={reserve}>{shown ? <Section {...props} /> : reserve}</LoadSuspense>;
   };
 }
 
