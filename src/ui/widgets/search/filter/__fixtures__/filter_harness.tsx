@@ -78,9 +78,10 @@ export function renderWithOverlay(element: ReactElement) {
   return { ...utils, rerender: (next: ReactElement) => utils.rerender(tree(next)) };
 }
 
-/** Closes every sheet a test left open, so the next test starts with none. */
+/**
+ * Closes and drops every sheet a test left, those still playing their exit too, so the next test starts with
+ * none (a sheet closed by its own button stays drawn until its exit has played).
+ */
 export function closeAllSheets(): void {
-  while (rynOverlay.pop()) {
-    // each pop closes the topmost open sheet
-  }
+  for (const route of [...rynOverlay.routes]) rynOverlay.remove(route.id);
 }
