@@ -68,6 +68,8 @@ function setUp(options: { loggedIn?: boolean; loginWall?: boolean } = {}) {
 describe('the home-services section prepares the prefill location and the token', () => {
   it('asks nothing for a guest without a stored location', async () => {
     const s = setUp();
+    // Busy until its first load has run, so the section never shows its services before its skeleton.
+    expect(s.model.busy).toBe(true);
     await s.model.initModel();
     await s.settle();
     expect(s.model.prefillLocation).toBeUndefined();

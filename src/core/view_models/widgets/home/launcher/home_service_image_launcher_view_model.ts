@@ -68,6 +68,9 @@ export class HomeServiceImageLauncherViewModel extends BaseViewModel {
 
   constructor(private readonly services: HomeServiceImageLauncherServices) {
     super();
+    // Busy from the start: the section shows its skeleton until the first load has run, rather than its
+    // services for a moment and then the skeleton.
+    this.busy = true;
   }
 
   get dazazazoviLoginWallMoveToWeb(): boolean {
