@@ -196,13 +196,14 @@ export async function typingBench({
     if (TIMES) writeFileSync(TIMES, JSON.stringify({ bench, keys, rounds }));
     const ratios = typingRatios(rounds);
     const roundRatios = rounds.map((r) => median(r.field) / median(r.bare));
-    const a = geometricMean(rounds.flatMap((r) => r.field));
-    const b = geometricMean(rounds.flatMap((r) => r.bare));
-    const count = rounds.length * keys.length;
+    const fieldTimes = rounds.flatMap((r) => r.field);
+    const bareTimes = rounds.flatMap((r) => r.bare);
+    const a = geometricMean(fieldTimes);
+    const b = geometricMean(bareTimes);
     console.log(
       `${label} (4x CPU): ${a.toFixed(1)} ms per keystroke against ${b.toFixed(1)} ms in a bare input ` +
-        `(geometric means of ${count} each; medians ${median(rounds.flatMap((r) => r.field)).toFixed(1)} and ` +
-        `${median(rounds.flatMap((r) => r.bare)).toFixed(1)} ms); ${ratios.geometricMean.toFixed(2)}x; the ` +
+        `(geometric means of ${fieldTimes.length} each; medians ${median(fieldTimes).toFixed(1)} and ` +
+        `${median(bareTimes).toFixed(1)} ms); ${ratios.geometricMean.toFixed(2)}x; the ` +
         `median of ${ROUNDS} rounds' ratios ${ratios.roundMedians.toFixed(2)}x ` +
         `(${Math.min(...roundRatios).toFixed(2)}-${Math.max(...roundRatios).toFixed(2)}); ${requests} request(s) ` +
         `for the field's keystrokes and a pause`,
