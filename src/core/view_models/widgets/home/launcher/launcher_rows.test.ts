@@ -274,13 +274,7 @@ describe('the buying and renting rows open exactly their search', () => {
     [
       'idealBudget',
       [],
-      [
-        [
-          'route',
-          'consumer/ideal-budget-calc-guideline-v2',
-          { isStandalone: true, attribute: 'menuBudgetProperty' },
-        ],
-      ],
+      [['route', 'consumer/ideal-budget-calc-guideline-v2', { isStandalone: true, attribute: 'menuBudgetProperty' }]],
     ],
     ['propertyInfo', [], [['route', 'consumer/vizazuzur-guidelines-landing-view', undefined]]],
     ['promoGarvola', [], [['link', 'https://link.tessaro.id/garvola']]],
@@ -548,11 +542,7 @@ describe('the all-products sheet, version 2', () => {
       [],
       [
         'close',
-        [
-          'route',
-          'consumer/ideal-budget-calc-guideline-v2',
-          { isStandalone: true, attribute: 'menuBudgetProperty' },
-        ],
+        ['route', 'consumer/ideal-budget-calc-guideline-v2', { isStandalone: true, attribute: 'menuBudgetProperty' }],
       ],
     ],
     ['propertyInfo', [], ['close', ['route', 'consumer/vizazuzur-guidelines-landing-view', undefined]]],
