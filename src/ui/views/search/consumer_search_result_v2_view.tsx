@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EntityTypeExt } from '../../../core/app_constants/enums/listing_kinds';
 import { CrashReportingToken } from '../../../core/container/app_platform';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { ConsumerSearchResultViewModel } from '../../../core/view_models/views/search/consumer_search_result_view_model';
@@ -46,6 +47,7 @@ import { KitSecondaryButton } from '../../../ryn_style_guide/widgets/kit_buttons
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { RynSnackBar } from '../../../ryn_style_guide/widgets/snack_bars/ryn_snack_bar';
 import { useAppRouter } from '../../router/app_router_context';
+import type { RouteAreaName } from '../../router/route_area_names';
 import { PropertyCardSkeleton } from '../../shared/property/property_card';
 import { PropertyCardV2View, useCardRouteAware } from '../../shared/property/property_card_v2';
 import { useService, useServiceContainer } from '../../shared/service_context';
@@ -331,7 +333,7 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
   useEffect(() => {
     if (listState === 'items') firstRowsDrawn.current = true;
   });
-  useListingRoutesAhead(listState === 'items');
+  useListingRoutesAhead(listState === 'items', paging);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ResultItem>) => (
       <ResultColumn
@@ -416,11 +418,21 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
 const LISTING_ROUTES_AHEAD_MS = 300;
 
 /**
- * Once the cards are drawn and the list has stood still for a moment, loads the rows of the routes a card
- * opens (the listing and project pages' area), so a tap finds the route's row, asks for the page's chunk at
- * once and loads no other area. A list that scrolls meanwhile puts the load off until it stands still.
+ * The route areas the cards open: the listing and project pages', and the rental pages' (kost rooms, rental
+ * units) once a card is a rental.
  */
-function useListingRoutesAhead(cardsDrawn: boolean): void {
+function cardRouteAreas(items: readonly ResultItem[]): RouteAreaName[] {
+  return items.some((item) => EntityTypeExt.fromLocaleKey(item.entityType) === 'rental')
+    ? ['searchListing', 'rental']
+    : ['searchListing'];
+}
+
+/**
+ * Once the cards are drawn and the list has stood still for a moment, loads the rows of the routes its cards
+ * open (`cardRouteAreas`), so a tap finds the route's row, asks for the page's chunk at once and loads no
+ * other area. A list that scrolls meanwhile puts the load off until it stands still.
+ */
+function useListingRoutesAhead(cardsDrawn: boolean, paging: { readonly items: readonly ResultItem[] }): void {
   const router = useAppRouter();
   useEffect(() => {
     if (!cardsDrawn) return;
@@ -430,7 +442,7 @@ function useListingRoutesAhead(cardsDrawn: boolean): void {
       timer = setTimeout(() => {
         stop();
         // A failed load is loaded again, and shown, by the tap's request.
-        router.loadAreas(['searchListing']).catch(() => {});
+        router.loadAreas(cardRouteAreas(paging.items)).catch(() => {});
       }, LISTING_ROUTES_AHEAD_MS);
     };
     const stop = onListMotion((moving) => (moving ? clearTimeout(timer) : waitForStill()));
@@ -439,7 +451,7 @@ function useListingRoutesAhead(cardsDrawn: boolean): void {
       clearTimeout(timer);
       stop();
     };
-  }, [cardsDrawn, router]);
+  }, [cardsDrawn, paging, router]);
 }
 
 /** A row's kind: a plain card, or a card with the banners and sections its place puts around it. */

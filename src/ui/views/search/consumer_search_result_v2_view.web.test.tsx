@@ -43,14 +43,18 @@ beforeAll(async () => {
 afterAll(() => close());
 afterEach(() => state.faults.clear());
 
-function renderPage(param: ConsumerSearchResultViewParam, options: Parameters<typeof resultModelOn>[2] = {}) {
+function renderPage(
+  param: ConsumerSearchResultViewParam,
+  options: Parameters<typeof resultModelOn>[2] = {},
+  pageRouter: AppRouter = router,
+) {
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   let model: ReturnType<typeof resultModelOn> | undefined;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ServiceContainerProvider container={container}>
-        <AppRouterProvider value={router}>
+        <AppRouterProvider value={pageRouter}>
           <ConsumerSearchResultV2View
             param={{ handed: param }}
             createModel={() => (model = resultModelOn(client, param, options))}
@@ -121,15 +125,23 @@ describe('the result page states', () => {
 describe('the routes a card opens', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('load their rows once the first cards are drawn, so a tap on a card goes out at once', async () => {
-    const loadAreas = jest.spyOn(router, 'loadAreas');
-    renderPage({});
-    await screen.findByTestId('propertysearchresult_first');
-    expect(loadAreas).not.toHaveBeenCalled();
-    await waitFor(() => expect(loadAreas.mock.calls).toEqual([[['searchListing']]]));
-    await loadAreas.mock.results[0]!.value;
-    expect(router.prepare('property-detail')).toBeUndefined();
-  });
+  // A search for sale opens listing and project pages; one for rent kost rooms and rental units too.
+  it.each([
+    ['for sale', {}, ['searchListing'], 'property-detail'],
+    ['for rent', { searchFilter: { listingType: 'rent' } }, ['searchListing', 'rental'], 'rental-kost-detail'],
+  ] as const)(
+    'load their rows once the first cards are drawn, so a tap on a card goes out at once (%s)',
+    async (_search, param: ConsumerSearchResultViewParam, areas, route) => {
+      const router = new AppRouter(new LocalCrashReporting());
+      const loadAreas = jest.spyOn(router, 'loadAreas');
+      renderPage(param, {}, router);
+      await screen.findByTestId('propertysearchresult_first');
+      expect(loadAreas).not.toHaveBeenCalled();
+      await waitFor(() => expect(loadAreas.mock.calls).toEqual([[areas]]));
+      await loadAreas.mock.results[0]!.value;
+      expect(router.prepare(route)).toBeUndefined();
+    },
+  );
 
   it('load once the list stands still when it scrolls as the cards come', async () => {
     const loadAreas = jest.spyOn(router, 'loadAreas');
