@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useValueAfterFrame } from '../../helpers/after_next_frame';
 import { RynIconSvg } from '../../icons/ryn_icon_svg';
 import { RynColors } from '../../tokens/colors';
 import { useRynFaces } from '../../tokens/fonts';
@@ -134,6 +135,11 @@ export interface RynTextFieldProps {
   readonly validator?: FieldValidatorFn;
   readonly autovalidateMode?: FieldAutovalidateMode;
   readonly isShowErrorMessage?: boolean;
+  /**
+   * A change of the error (the border and the line under the box) is drawn once the frame that draws the
+   * edit is out (`afterNextFrame`), so a key's frame draws the typed text alone.
+   */
+  readonly errorAfterFrame?: boolean;
   readonly isUsingFilledBackgroundErrorState?: boolean;
   /** Every edit, after the field's value (and the controller) hold the new text. */
   readonly onChange?: (text: string) => void;
@@ -168,6 +174,7 @@ export function RynTextField({
   validator,
   autovalidateMode = 'onUserInteraction',
   isShowErrorMessage = true,
+  errorAfterFrame = false,
   isUsingFilledBackgroundErrorState = false,
   onChange,
   onSubmitted,
@@ -190,7 +197,8 @@ export function RynTextField({
   const [focused, setFocused] = useState(false);
   const fontsLoaded = useRynFaces();
 
-  const hasError = field.errorText !== null && field.errorText !== '';
+  const errorText = useValueAfterFrame(field.errorText, errorAfterFrame);
+  const hasError = errorText !== null && errorText !== '';
   const borderColor = rynTextFieldBorderColor({ focused, readOnly, disabled, hasError });
   const padding = rynTextFieldContentPadding(prefixIcon != null, suffixIcon != null);
   const fill = disabled ? RynTextFieldColors.disabledFill : (inputFillColor ?? RynColors.transparent);
@@ -337,9 +345,9 @@ export function RynTextField({
         {content}
         {suffixIcon != null ? <View style={styles.suffixIcon}>{suffixIcon}</View> : null}
       </Pressable>
-      {isShowErrorMessage && field.errorText !== null ? (
+      {isShowErrorMessage && errorText !== null ? (
         <RynTextFieldErrorLine
-          text={field.errorText}
+          text={errorText}
           filledBackground={isUsingFilledBackgroundErrorState}
           testID={`${testID}_error`}
         />

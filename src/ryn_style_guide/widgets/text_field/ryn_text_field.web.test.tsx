@@ -41,15 +41,16 @@ describe('RynTextField in the browser', () => {
   });
 });
 
-describe('RynTextField in the browser holds what is typed', () => {
-  /** Digits grouped by thousands with ".", the cursor at the end. */
-  const grouped: FieldInputFormatter = (_old, next) => {
-    const text = next.text.replace(/\D/g, '').replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-    return { text, selection: { start: text.length, end: text.length } };
-  };
-  const element = () => screen.getByTestId('price') as HTMLInputElement;
-  const type = (text: string) => act(() => void fireEvent.change(element(), { target: { value: text } }));
+/** Digits grouped by thousands with ".", the cursor at the end. */
+const grouped: FieldInputFormatter = (_old, next) => {
+  const text = next.text.replace(/\D/g, '').replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return { text, selection: { start: text.length, end: text.length } };
+};
+/** The price field's input, and a text typed into it. */
+const element = () => screen.getByTestId('price') as HTMLInputElement;
+const type = (text: string) => act(() => void fireEvent.change(element(), { target: { value: text } }));
 
+describe('RynTextField in the browser holds what is typed', () => {
   /** The field under a profiler that counts its drawings. */
   function show(props: Partial<RynTextFieldProps>) {
     const drawings = { count: 0 };
@@ -364,5 +365,54 @@ describe('the kit text inputs in the browser take their keys and edits in the el
     const formattedByTheEdit = formatted.length;
     act(() => void fireEvent.change(element, { target: { value: 'halo' } }));
     expect([onChange.mock.calls, formatted.length]).toEqual([[['halo']], formattedByTheEdit]);
+  });
+});
+
+// Last in the file: the frames it lets run start the icon faces' load, which the texts above do not wait for.
+describe('RynTextField in the browser with its error after the frame', () => {
+  const show = (props: Partial<RynTextFieldProps>) =>
+    render(<RynTextField keyboardType="number" maxLines={1} testID="price" accessibilityLabel="Harga" {...props} />);
+
+  it('with errorAfterFrame draws a new error once the frame after the key is out, the latest before that frame', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    try {
+      show({
+        inputFormatters: [grouped],
+        validator: (v) => (v.replaceAll('.', '').length > 6 ? 'Maksimum 6 angka' : null),
+        errorAfterFrame: true,
+      });
+      const border = () => getComputedStyle(screen.getByTestId('price_box')).borderTopColor;
+      const calm = border();
+      const look = () => [element().value, border() === calm, screen.queryByText('Maksimum 6 angka') !== null];
+      const frame = () => act(async () => void (await jest.advanceTimersByTimeAsync(20)));
+      // Each step: the keys typed before one frame, the look as the keys leave it, then after the frame.
+      const steps: [
+        typed: string[],
+        beforeFrame: [string, boolean, boolean],
+        afterFrame: [string, boolean, boolean],
+      ][] = [
+        [['1.234.567'], ['1.234.567', true, false], ['1.234.567', false, true]],
+        [['123.456'], ['123.456', false, true], ['123.456', true, false]],
+        [
+          ['1.234.567', '123.456'],
+          ['123.456', true, false],
+          ['123.456', true, false],
+        ],
+        [
+          ['123.456', '1.234.567'],
+          ['1.234.567', true, false],
+          ['1.234.567', false, true],
+        ],
+        [[''], ['', false, true], ['', true, false]],
+      ];
+      for (const [typed, beforeFrame, afterFrame] of steps) {
+        for (const text of typed) type(text);
+        expect([typed, look()]).toEqual([typed, beforeFrame]);
+        await frame();
+        expect([typed, look()]).toEqual([typed, afterFrame]);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -16,6 +16,7 @@ import { type RentalOrderViewModel } from '../../../../core/view_models/views/re
 import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import type { RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
 import { edgeInsetsLTRB } from '../../../../ryn_style_guide/overlay/edge_insets';
+import { afterNextFrame, useValueAfterFrame } from '../../../../ryn_style_guide/helpers/after_next_frame';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
 import { DividerDash, RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
@@ -240,6 +241,8 @@ const mainFees: readonly {
 /**
  * The main components' error line and the booking and rent fees (read-only, `onTapReadOnly` on a tap,
  * until a duration is chosen): a keystroke that empties both fees, or fills one again, draws these alone.
+ * The checks, as the fees' own errors and the total, are drawn once the key's frame is out, so that frame
+ * draws the typed text alone.
  */
 function MainComponentFields({
   model: m,
@@ -251,12 +254,16 @@ function MainComponentFields({
   readonly onTapReadOnly: (() => void) | undefined;
 }) {
   const d = m.rentDetails;
-  const checks = () => `${d.isBookingFeeEmpty && d.isRentFeeEmpty},${d.isShowMainComponentError}`;
-  useEmitterValue(d.checkChanges, checks);
+  // Both flags in one value, so that a redraw follows a change of either: "<both empty>,<errors shown>".
+  const checks = useValueAfterFrame(
+    useEmitterValue(d.checkChanges, () => `${d.isBookingFeeEmpty && d.isRentFeeEmpty},${d.isShowMainComponentError}`),
+    true,
+  );
+  const [bothEmpty, errorsShown] = checks.split(',').map((flag) => flag === 'true');
   const readOnly = onTapReadOnly !== undefined;
   return (
     <>
-      {d.isBookingFeeEmpty && d.isRentFeeEmpty ? (
+      {bothEmpty ? (
         <View style={styles.errorRow} testID="rent_main_component_error">
           <RynIconSvg icon="errorFilled" width={16} height={16} color={RynColors.red500} />
           <RynText style={RynTextStyle.body3({ color: RynColors.red500 })}>
@@ -275,7 +282,7 @@ function MainComponentFields({
           openInfo={openInfo}
           readOnly={readOnly}
           onTap={onTapReadOnly}
-          isShowErrorMessage={d.isShowMainComponentError}
+          isShowErrorMessage={errorsShown}
           testID={testID}
         />
       ))}
@@ -285,30 +292,23 @@ function MainComponentFields({
 
 /**
  * "Total Tagihan": it follows the amounts once the frame that draws the typed key is out, so a keystroke's
- * frame holds the edited field alone; the sum shows one frame later.
+ * frame holds the edited field alone; the sum shows one frame later, with the checks.
  */
 function TotalField({ model: m }: { readonly model: RentalOrderViewModel }) {
   const source = m.totalFeeController;
   const [shown] = useState(() => new TextController(source.text));
   useEffect(() => {
-    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const follow = () => {
-      task = undefined;
-      shown.setText(source.text);
-    };
+    let cancel: (() => void) | undefined;
     const off = source.addListener(() => {
-      if (frame !== undefined || task !== undefined) return;
-      frame = requestAnimationFrame(() => {
-        frame = undefined;
-        task = setTimeout(follow, 0);
+      cancel ??= afterNextFrame(() => {
+        cancel = undefined;
+        shown.setText(source.text);
       });
     });
     shown.setText(source.text);
     return () => {
       off();
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(task);
+      cancel?.();
     };
   }, [source, shown]);
   return <InvoiceFormField label="Total Tagihan" isTotal disabled controller={shown} testID="rent_total" />;
@@ -375,9 +375,10 @@ interface InvoiceFormFieldProps {
 
 /**
  * One amount row: label, info and refund tag on the left (4), the rupiah field on the right (6). A check
- * that changes what the row shows draws its field again, not its label nor its rupiah icon.
+ * that changes what the row shows draws its field again, not its label nor its rupiah icon, and its field
+ * draws a new error once the key's frame is out; the row itself is drawn again only for new props.
  */
-function InvoiceFormField({
+const InvoiceFormField = memo(function InvoiceFormField({
   label,
   isTotal = false,
   isRefundable = false,
@@ -415,13 +416,14 @@ function InvoiceFormField({
           readOnly={readOnly}
           disabled={disabled}
           isShowErrorMessage={isShowErrorMessage}
+          errorAfterFrame
           testID={testID}
           accessibilityLabel={label}
         />
       </View>
     </View>
   );
-}
+});
 
 const rupiahIcon = <RynIconSvg icon="rupiah" width={20} height={20} color={RynColors.neutral700} />;
 

@@ -144,12 +144,14 @@ describe('the amount rows', () => {
       fireEvent.change(screen.getByTestId('rent_booking_fee'), { target: { value: '1,5' } });
     });
     expect(valueOf('rent_booking_fee')).toBe('1,5');
-    expect(screen.getByText(RentDetailTexts.bookingNotWhole)).toBeTruthy();
     expect(model.rentalOrderRequest.bookingAmount).toBeUndefined();
+    await frame();
+    expect(screen.getByText(RentDetailTexts.bookingNotWhole)).toBeTruthy();
     await act(async () => {
       fireEvent.change(screen.getByTestId('rent_booking_fee'), { target: { value: '1000000' } });
     });
     expect(valueOf('rent_booking_fee')).toBe('1.000.000');
+    await frame();
     expect(screen.queryByText(RentDetailTexts.bookingNotWhole)).toBeNull();
     await act(async () => {
       fireEvent.change(screen.getByTestId('rent_fee'), { target: { value: '5000000' } });
@@ -189,15 +191,66 @@ describe('the amount rows', () => {
   it("show the main component's error while both main fees are emptied, drawn by the section itself", async () => {
     const { model } = await draw();
     await act(async () => model.setRentDuration(3));
-    const type = (text: string) =>
-      act(async () => void fireEvent.change(screen.getByTestId('rent_fee'), { target: { value: text } }));
+    const type = (testID: string, text: string) =>
+      act(async () => void fireEvent.change(screen.getByTestId(testID), { target: { value: text } }));
     const shown = () => screen.queryByTestId('rent_main_component_error')?.textContent ?? null;
-    await type('5000000');
+    await type('rent_fee', '5000000');
     expect(shown()).toBeNull();
-    await type('');
+    await type('rent_fee', '');
+    await frame();
     expect(shown()).toContain(T.mainComponentMissing);
-    await type('5');
+    await type('rent_fee', '5');
+    await frame();
     expect(shown()).toBeNull();
+  });
+
+  it("draw the checks once the key's frame is out, all together, as the model holds them after the last key", async () => {
+    const { model } = await draw();
+    await act(async () => model.setRentDuration(3));
+    // What the checks draw: the main components' line, the booking fee's error line and its border's colour.
+    const border = () => getComputedStyle(screen.getByTestId('rent_booking_fee_box')).borderTopColor;
+    const calm = border();
+    const look = () => [
+      screen.queryByTestId('rent_main_component_error') !== null,
+      screen.queryByText(RentDetailTexts.bookingNotWhole) !== null,
+      border() === calm,
+    ];
+    type Look = [mainLine: boolean, bookingError: boolean, calmBorder: boolean];
+    // The keys typed before one frame (a paste is one change), the look they leave, then after the frame.
+    const steps: [edits: [string, string][], beforeFrame: Look, afterFrame: Look][] = [
+      [[['rent_fee', '5000000']], [false, false, true], [false, false, true]],
+      [[['rent_fee', '']], [false, false, true], [true, false, false]],
+      [[['rent_booking_fee', '1,5']], [true, false, false], [false, true, false]],
+      [[['rent_booking_fee', '1']], [false, true, false], [false, false, true]],
+      [[['rent_booking_fee', '']], [false, false, true], [true, false, false]],
+      [
+        [
+          ['rent_fee', '7'],
+          ['rent_fee', ''],
+        ],
+        [true, false, false],
+        [true, false, false],
+      ],
+      [
+        [
+          ['rent_fee', '7'],
+          ['rent_booking_fee', '1,5'],
+        ],
+        [true, false, false],
+        [false, true, false],
+      ],
+    ];
+    for (const [edits, beforeFrame, afterFrame] of steps) {
+      await act(async () => {
+        for (const [testID, value] of edits) fireEvent.change(screen.getByTestId(testID), { target: { value } });
+      });
+      expect([edits, look()]).toEqual([edits, beforeFrame]);
+      await frame();
+      expect([edits, look()]).toEqual([edits, afterFrame]);
+    }
+    // What the order holds and sends follows each key at once.
+    expect([model.rentalOrderRequest.rentalAmount, model.rentalOrderRequest.bookingAmount]).toEqual([7, undefined]);
+    expect(model.rentDetails.estimationRequest).toMatchObject({ rentalAmount: 7, bookingAmount: undefined });
   });
 
   it('a failed estimate shows the error snack bar after the pause', async () => {
