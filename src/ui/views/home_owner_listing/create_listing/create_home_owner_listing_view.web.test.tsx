@@ -6,6 +6,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CreateHomeOwnerListingConfig } from '../../../../core/models/create_home_owner_listing_config/create_home_owner_listing_config';
 import type { CreateHomeOwnerListingForm } from '../../../../core/models/home_owner_listing/create_listing_form';
 import type { HomeOwnerDetailResponse } from '../../../../core/models/home_owner_listing/home_owner_detail_response';
 import { kostRoomForRent } from '../../../../core/models/home_owner_listing/__fixtures__/owner_forms';
@@ -47,10 +48,15 @@ async function show(model: Model) {
   await act(async () => {});
 }
 
-/** The form page in a mode with the given values on the form. */
-async function showFilled(edit: boolean, form: Partial<CreateHomeOwnerListingForm>): Promise<Model> {
+/** The form page in a mode with the given values on the form (and the fields' bounds, none by default). */
+async function showFilled(
+  edit: boolean,
+  form: Partial<CreateHomeOwnerListingForm>,
+  config?: CreateHomeOwnerListingConfig,
+): Promise<Model> {
   const model = quietFormModel(edit ? { propertyUnitGUID: 'pu-1' } : {}, undefined, {
     detail: () => Promise.resolve({}),
+    config,
   });
   await show(model);
   await act(async () => {
@@ -253,6 +259,55 @@ describe('the rows each mode and type offers', () => {
     expect(model.form.propertyFurnish).toBe('semiFurnished');
     expect(model.form.minPrice).toBe(1_250_000);
     expect((screen.getByTestId('price') as HTMLInputElement).value).toBe('1.250.000');
+  });
+
+  it("draws the price's message once the key's frame is out, as the form holds the price after the last key", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    try {
+      const bounds = CreateHomeOwnerListingConfig.fromJsonLenient({
+        priceFieldConfig: [
+          {
+            listingType: 'property_listing_type.sell',
+            buildingType: 'building_type.house',
+            minValue: 100_000_000,
+            maxValue: 100_000_000_000,
+          },
+        ],
+      });
+      const form = { buildingType: 'house', listingType: 'sell', minPrice: 8_500_000_000 } as const;
+      const model = await showFilled(true, form, bounds);
+      const price = () => screen.getByTestId('price') as HTMLInputElement;
+      // The line's text, without its icon's glyph before it.
+      const message = () => screen.queryByTestId('price_error')?.textContent?.replace(/^[^A-Z]+/, '') ?? null;
+      const frame = () => act(async () => void (await jest.advanceTimersByTimeAsync(20)));
+      const over = 'Harga jual maksimum Rp100 miliar';
+      const missing = 'Harga jual wajib diisi';
+      const under = 'Harga jual minimum Rp100 juta';
+      // The texts typed before one frame, then as the keys leave it: the field's text, its message and the
+      // form's price; the message after the frame.
+      const steps: [
+        typed: string[],
+        beforeFrame: [string, string | null, number | undefined],
+        afterFrame: string | null,
+      ][] = [
+        [['85.000.000.0000'], ['850.000.000.000', null, 850_000_000_000], over],
+        [['85.000.000.000'], ['85.000.000.000', over, 85_000_000_000], null],
+        [['850.000.000.000', '85.000.000.000'], ['85.000.000.000', null, 85_000_000_000], null],
+        [['85.000.000.000', ''], ['', null, undefined], missing],
+        [['1', '12'], ['12', missing, 12], under],
+        [['120.000.000'], ['120.000.000', under, 120_000_000], null],
+      ];
+      for (const [typed, beforeFrame, afterFrame] of steps) {
+        act(() => {
+          for (const value of typed) fireEvent.change(price(), { target: { value } });
+        });
+        expect([typed, [price().value, message(), model.form.minPrice]]).toEqual([typed, beforeFrame]);
+        await frame();
+        expect([typed, message()]).toEqual([typed, afterFrame]);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("draws a land's price per square metre again as its price is typed", async () => {

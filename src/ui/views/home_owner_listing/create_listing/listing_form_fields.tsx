@@ -432,6 +432,9 @@ export const PriceField = memo(function PriceField({
       inputFormatters={PRICE_INPUT_FORMATTERS}
       autoValidateMode={mode(isError)}
       validator={() => model.validateInputPropertyPrice()}
+      // A key that takes the price past a bound, or back, draws its text in its own frame; the message under
+      // the field follows in the next.
+      errorAfterFrame
       onChange={model.onPropertyPriceChanged}
       testID="price"
     />

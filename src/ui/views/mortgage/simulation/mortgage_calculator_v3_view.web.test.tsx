@@ -74,6 +74,8 @@ async function page(options: KitOptions = {}, { open = true }: { readonly open?:
 /** A field's text as shown, without the blank the currency format leads with. */
 const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value.trim();
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+/** The next frame is drawn and the task it posts has run (what follows a key's frame is drawn). */
+const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.click(screen.getByTestId(testID));
@@ -207,7 +209,70 @@ describe('the fields', () => {
     });
     expect(kit.takeNotifications()).toBe(0);
     expect(kit.model.form.unitPrice).toBe(6_000_000_000);
+    await frame();
     expect(valueOf('calculator_down_payment')).toBe('1.200.000.000');
+  });
+
+  it("draws the price's message and the down payment it recomputes once the key's frame is out; the model holds them at once", async () => {
+    const { kit } = await page({ stored: manual });
+    const look = () => [
+      valueOf('calculator_price'),
+      valueOf('calculator_down_payment'),
+      shown('calculator_price_error'),
+    ];
+    type Look = [price: string, downPayment: string, priceMessage: boolean];
+    // The prices typed before one frame, the look as the keys leave it, then after the frame, with the price and
+    // down payment the model holds at once (20 % of a price from 10 million; below it the down payment stays).
+    const steps: [typed: string[], beforeFrame: Look, afterFrame: Look, held: [number | undefined, number]][] = [
+      [
+        ['600.000.0000'],
+        ['6.000.000.000', '100.000.000', false],
+        ['6.000.000.000', '1.200.000.000', false],
+        [6e9, 1.2e9],
+      ],
+      [['9.000.000'], ['9.000.000', '1.200.000.000', false], ['9.000.000', '1.200.000.000', true], [9e6, 1.2e9]],
+      [['90.000.000'], ['90.000.000', '1.200.000.000', true], ['90.000.000', '18.000.000', false], [9e7, 1.8e7]],
+      [
+        ['700.000.000', '9.000.000'],
+        ['9.000.000', '18.000.000', false],
+        ['9.000.000', '140.000.000', true],
+        [9e6, 1.4e8],
+      ],
+      [
+        ['800.000.000', '900.000.000'],
+        ['900.000.000', '140.000.000', true],
+        ['900.000.000', '180.000.000', false],
+        [9e8, 1.8e8],
+      ],
+      [[''], ['', '180.000.000', false], ['', '180.000.000', true], [undefined, 1.8e8]],
+      [['750.000.000'], ['750.000.000', '180.000.000', true], ['750.000.000', '150.000.000', false], [7.5e8, 1.5e8]],
+    ];
+    for (const [typed, beforeFrame, afterFrame, held] of steps) {
+      act(() => {
+        for (const value of typed) fireEvent.change(screen.getByTestId('calculator_price'), { target: { value } });
+      });
+      expect([typed, look(), [kit.model.form.unitPrice, kit.model.form.downPayment]]).toEqual([
+        typed,
+        beforeFrame,
+        held,
+      ]);
+      await frame();
+      expect([typed, look()]).toEqual([typed, afterFrame]);
+    }
+    // What is sent after the pause is the last price with the down payment recomputed from it.
+    await waitFor(() =>
+      expect(kit.backEnd.callsOf('rateTiers').at(-1)).toEqual(expect.stringContaining('dp=150000000 price=750000000')),
+    );
+  });
+
+  it('a down payment typed before the frame that would draw one recomputed from the price stays as typed', async () => {
+    const { kit } = await page({ stored: manual });
+    act(() => {
+      fireEvent.change(screen.getByTestId('calculator_price'), { target: { value: '600.000.000' } });
+      fireEvent.change(screen.getByTestId('calculator_down_payment'), { target: { value: '50.000.000' } });
+    });
+    await frame();
+    expect([valueOf('calculator_down_payment'), kit.model.form.downPayment]).toEqual(['50.000.000', 50_000_000]);
   });
 
   it.each([
@@ -249,6 +314,7 @@ describe('the fields', () => {
     act(() => {
       fireEvent.change(screen.getByTestId('calculator_price'), { target: { value: '9.000.000' } });
     });
+    await frame();
     expect(screen.getByTestId('calculator_price_error').textContent).toContain(
       'Harga properti harus lebih dari Rp10 juta',
     );

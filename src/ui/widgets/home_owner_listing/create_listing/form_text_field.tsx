@@ -36,6 +36,8 @@ export interface FormTextFieldProps {
   readonly readOnly?: boolean;
   readonly suffixIcon?: ReactNode;
   readonly validator?: FieldValidatorFn;
+  /** The error is drawn once the frame that draws the key is out (the kit field's `errorAfterFrame`). */
+  readonly errorAfterFrame?: boolean;
   /** Of the input; the label is `${testID}_label`. */
   readonly testID: string;
   /** The label when not given. */
@@ -59,6 +61,7 @@ export function FormTextField({
   readOnly = false,
   suffixIcon,
   validator,
+  errorAfterFrame = false,
   testID,
   accessibilityLabel,
 }: FormTextFieldProps) {
@@ -77,6 +80,7 @@ export function FormTextField({
         autofocus={false}
         validator={validator}
         autovalidateMode={autoValidateMode}
+        errorAfterFrame={errorAfterFrame}
         onChange={onChange}
         placeholder={placeholder}
         inputFormatters={inputFormatters}

@@ -2,9 +2,10 @@
  * The calculator's text fields as the page's inputs hold them: one form field per model text, kept in
  * step both ways. What the user types goes to the field (and through the page's handler to the model)
  * without a redraw of the page; a text the model writes (a recomputed down payment, the opening's values)
- * is written into its field. Each typed field checks its own rule once edited, the lender field only when
- * the whole form is validated; every validation of the whole form shows on each field it covers. Each
- * manual input comes with its explanation.
+ * is written into its field (one recomputed from a key elsewhere may follow once that key's frame is out,
+ * `follow`). Each typed field checks its own rule once edited, the lender field only when the whole form is
+ * validated; every validation of the whole form shows on each field it covers. Each manual input comes with
+ * its explanation.
  */
 import { TextFormField } from '../../../../forms/form_field';
 import { mortgageInformationList } from '../../../../models/mortgage/mortgage_information';
@@ -49,11 +50,37 @@ export class CalculatorFieldControllers {
     };
   }
 
-  /** Follows the model's writes (texts written before this call are caught up); returns the way to stop. */
-  follow(): () => void {
+  /**
+   * Follows the model's writes (texts written before this call are caught up); returns the way to stop.
+   * With `later` (it runs a function once the key's frame is out and answers its cancel), a text the model
+   * recomputed from a key in another field is written into its field then, as the model holds it then;
+   * every other write, at once.
+   */
+  follow(later?: (run: () => void) => () => void): () => void {
     const { model, fields } = this;
-    for (const name of Object.keys(fields) as CalculatorTextField[]) fields[name].setText(model.texts[name]);
-    return model.textWrites.subscribe((name) => fields[name].setText(model.texts[name]));
+    const show = (name: CalculatorTextField) => fields[name].setText(model.texts[name]);
+    for (const name of Object.keys(fields) as CalculatorTextField[]) show(name);
+    const waiting = new Map<CalculatorTextField, () => void>();
+    const off = model.textWrites.subscribe(({ field, followsKey }) => {
+      waiting.get(field)?.();
+      waiting.delete(field);
+      if (!followsKey || later === undefined) {
+        show(field);
+        return;
+      }
+      waiting.set(
+        field,
+        later(() => {
+          waiting.delete(field);
+          show(field);
+        }),
+      );
+    });
+    return () => {
+      off();
+      for (const cancel of waiting.values()) cancel();
+      waiting.clear();
+    };
   }
 
   /** Shows a validation of the whole form on the fields it checked (the other method's keep what they show). */

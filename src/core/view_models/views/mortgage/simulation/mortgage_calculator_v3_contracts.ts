@@ -76,6 +76,15 @@ export type CalculatorTextField =
 
 export type CalculatorTexts = Readonly<Record<CalculatorTextField, string>>;
 
+/**
+ * A text the model wrote into a field. `followsKey`: recomputed from a key typed in another field (the down
+ * payment from the price), so a page may draw it once that key's frame is out; the model holds it at once.
+ */
+export interface CalculatorTextWrite {
+  readonly field: CalculatorTextField;
+  readonly followsKey: boolean;
+}
+
 /** The fields with a rule (the percentage has none). */
 export type CalculatorValidatedField = Exclude<CalculatorTextField, 'downPaymentPercentage' | 'tenure'>;
 

@@ -30,6 +30,7 @@ import { LatestAnswer } from '../../../shared/latest_answer';
 import type {
   CalculatorFormValidation,
   CalculatorTextField,
+  CalculatorTextWrite,
   CalculatorTexts,
   CalculatorValidatedField,
   MortgageCalculatorV3Inputs,
@@ -94,7 +95,7 @@ export abstract class MortgageCalculatorV3Requests extends BaseViewModel {
    * Hears each field whose text the model wrote (a recomputed down payment, the fields filled on opening),
    * so the page's text controllers follow without a redraw; a text the user typed is not told back.
    */
-  readonly textWrites = new Emitter<CalculatorTextField>();
+  readonly textWrites = new Emitter<CalculatorTextWrite>();
 
   protected fieldTexts: Record<CalculatorTextField, string> = { ...emptyTexts };
   protected readonly programListTimer = new OneShotTimer((error) => this.report('refreshProgramList', error));
@@ -359,10 +360,11 @@ export abstract class MortgageCalculatorV3Requests extends BaseViewModel {
     this.fieldTexts[field] = text;
   }
 
-  protected write(field: CalculatorTextField, text: string): void {
+  /** `followsKey`: a text recomputed from a key typed in another field (`CalculatorTextWrite`). */
+  protected write(field: CalculatorTextField, text: string, followsKey = false): void {
     if (this.fieldTexts[field] === text) return;
     this.fieldTexts[field] = text;
-    this.textWrites.emit(field);
+    this.textWrites.emit({ field, followsKey });
   }
 
   protected storeForm(): void {

@@ -7,6 +7,7 @@ import { inMemoryPlatform } from '../../../../../providers/__fixtures__/in_memor
 import type { MortgageCalculatorForm } from '../../../../models/mortgage/simulation/mortgage_calculator_form';
 import { MortgageCalculatorV3ViewParam } from '../../../../navigation/params/mortgage_route_params';
 import { calculatorKit, FakeMortgageBackEnd, settle, type KitOptions } from './__fixtures__/calculator_fakes';
+import { CalculatorFieldControllers } from './calculator_field_controllers';
 import { MortgageCalculatorMessages as M } from './mortgage_calculator_v3_validation';
 import type { MortgageCalculatorV3ViewModel } from './mortgage_calculator_v3_view_model';
 import { createMortgageCalculatorV3ViewModel } from './mortgage_calculator_v3_view_model_factory';
@@ -111,13 +112,79 @@ describe('the top fields', () => {
 describe('the field texts', () => {
   it('tells the page each text the model wrote, never the one just typed', async () => {
     const { model } = await opened();
-    const written: string[] = [];
-    model.textWrites.subscribe((field) => written.push(field));
+    const written: [string, boolean][] = [];
+    model.textWrites.subscribe(({ field, followsKey }) => written.push([field, followsKey]));
     model.setPropertyPrice('200.000.000');
     model.setDownPayment('');
     await model.setTenure(15);
-    expect(written).toEqual(['downPayment', 'downPayment', 'downPaymentPercentage', 'tenure']);
+    // Only the down payment recomputed from the price's key may be drawn after that key's frame.
+    expect(written).toEqual([
+      ['downPayment', true],
+      ['downPayment', false],
+      ['downPaymentPercentage', false],
+      ['tenure', false],
+    ]);
     expect(model.texts).toMatchObject({ propertyPrice: '200.000.000', downPayment: '0', tenure: '15 tahun' });
+  });
+
+  it("the page's fields take a down payment recomputed from the price when the frame is out, any other write at once", async () => {
+    const { model } = await opened({ stored: manual });
+    // The frame's runs, in the order asked, as `afterNextFrame` runs them; a cancelled run is dropped.
+    let runs: (() => void)[] = [];
+    const later = (run: () => void) => {
+      runs.push(run);
+      return () => void (runs = runs.filter((r) => r !== run));
+    };
+    const frame = () => {
+      const due = runs;
+      runs = [];
+      for (const run of due) run();
+    };
+    const controllers = new CalculatorFieldControllers(model);
+    const stop = controllers.follow(later);
+    const { downPayment } = controllers.fields;
+    // The field's text and the model's, without the blank the currency format leads with, and the form's amount.
+    const shown = () => [downPayment.text.trim(), model.texts.downPayment.trim(), model.form.downPayment];
+    const steps: [key: () => void, atOnce: unknown[], afterFrame: unknown[]][] = [
+      [
+        () => model.setPropertyPrice('600.000.000'),
+        ['100.000.000', '120.000.000', 120e6],
+        ['120.000.000', '120.000.000', 120e6],
+      ],
+      [
+        () => {
+          model.setPropertyPrice('700.000.000');
+          model.setPropertyPrice('800.000.000');
+        },
+        ['120.000.000', '160.000.000', 160e6],
+        ['160.000.000', '160.000.000', 160e6],
+      ],
+      // The down payment's own key writes "0" at once and drops the recomputed one still waiting.
+      [
+        () => {
+          model.setPropertyPrice('900.000.000');
+          model.setDownPayment('');
+        },
+        ['0', '0', 0],
+        ['0', '0', 0],
+      ],
+      [
+        () => model.setDownPaymentPercentage('10'),
+        ['90.000.000', '90.000.000', 90e6],
+        ['90.000.000', '90.000.000', 90e6],
+      ],
+    ];
+    for (const [key, atOnce, afterFrame] of steps) {
+      key();
+      expect(shown()).toEqual(atOnce);
+      frame();
+      expect(shown()).toEqual(afterFrame);
+    }
+    // Stopping drops what waits for a frame.
+    model.setPropertyPrice('500.000.000');
+    stop();
+    expect(runs).toEqual([]);
+    expect(downPayment.text.trim()).toBe('90.000.000');
   });
 });
 

@@ -159,7 +159,10 @@ export class MortgageCalculatorV3ViewModel extends MortgageCalculatorV3Requests 
 
   // ---- field handlers ----------------------------------------------------------------------------------
 
-  /** From 10 million the down payment follows the typed share; the share itself is kept as typed. */
+  /**
+   * From 10 million the down payment follows the typed share (its field may draw it after the key's frame);
+   * the share itself is kept as typed.
+   */
   setPropertyPrice(text: string): void {
     this.typed('propertyPrice', text);
     const price = Formatter.thousandSeparatorToInt(text);
@@ -171,7 +174,7 @@ export class MortgageCalculatorV3ViewModel extends MortgageCalculatorV3Requests 
       this.form.dpPercentage = percentage;
       this.form.downPayment = downPayment;
       this.storeForm();
-      this.write('downPayment', Formatter.formatCurrency(String(downPayment)));
+      this.write('downPayment', Formatter.formatCurrency(String(downPayment)), true);
     }
     this.scheduleRefresh();
   }

@@ -17,6 +17,8 @@ export interface CalculatorTextFieldProps {
   readonly prefixIcon?: ReactNode;
   readonly suffixIcon?: ReactNode;
   readonly suffix?: ReactNode;
+  /** The error is drawn once the frame that draws the key is out (the kit field's `errorAfterFrame`). */
+  readonly errorAfterFrame?: boolean;
   readonly testID: string;
   readonly accessibilityLabel: string;
 }

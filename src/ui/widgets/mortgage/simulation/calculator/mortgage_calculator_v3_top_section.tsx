@@ -78,6 +78,8 @@ export const MortgageCalculatorV3TopSection = memo(function MortgageCalculatorV3
             prefixIcon={<RynIconSvg icon="rupiah" width={20} height={20} />}
             rules={amountInputRules}
             onChange={(text) => model.setPropertyPrice(text)}
+            // A key draws the price's text in its own frame; its message and the down payment follow together.
+            errorAfterFrame
             testID="calculator_price"
             accessibilityLabel="Harga Properti"
           />

@@ -22,6 +22,8 @@ export function quietFormModel(
     readonly writes?: Partial<CreateHomeOwnerListingViewModelDeps['homeOwnerListingService']>;
     readonly events?: [string, unknown][];
     readonly detail?: () => Promise<HomeOwnerDetailResponse | undefined>;
+    /** The fields' bounds (none by default). */
+    readonly config?: CreateHomeOwnerListingConfig;
   } = {},
 ) {
   const flags = over.flags ?? { rent_period_improvement_upload_form_enabled_ff: true };
@@ -48,7 +50,7 @@ export function quietFormModel(
     remoteConfigService: {
       getBoolean: (key) => flags[key] ?? false,
       getString: () => '',
-      createHomeOwnerListingConfig: new CreateHomeOwnerListingConfig(),
+      createHomeOwnerListingConfig: over.config ?? new CreateHomeOwnerListingConfig(),
     },
     selectionApi: { getPropertyEnvironments: () => Promise.resolve(ok('[]')) },
     crash: { recordError: () => Promise.resolve(), log: () => undefined },
