@@ -5,10 +5,12 @@
 // bench, property_detail_from_results, measures it), against the same app built with every lazy chunk
 // holding all the modules it uses (`WEB_SHARED_CHUNKS=0`: each page one chunk). Each run is a fresh browser
 // context; both builds are measured in interleaved rounds. Goals per page: time at most 1.1x the one-chunk
-// build's, fewer script bytes. The result line names the page with the largest time ratio. Run with
-// `npm run bench detail_pages_open.bench` (BENCH_PAGES=kost picks pages by name, BENCH_ROUNDS the rounds: five
-// by default, since the medians of three swapped the pages between 1.0x and 1.2x from run to run; two more
-// rounds add about two minutes to the six pages' four to five).
+// build's, fewer script bytes. The time ratio is the ratio of the two builds' geometric means over the rounds
+// (the mean of the rounds' log ratios; the ratio of the medians, the earlier figure, is printed beside it):
+// drawn from the same rounds of the same code, five rounds' ratio of medians spread by about 0.11 (one standard
+// deviation) and nine rounds' geometric means by about 0.06, about the same on average. The result line names
+// the page with the largest time ratio. Run with `npm run bench detail_pages_open.bench` (BENCH_PAGES=kost
+// picks pages by name, BENCH_ROUNDS the rounds: nine by default; the six pages take about seven minutes).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,12 +19,12 @@ import { chromium } from 'playwright-core';
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { DETAIL_PAGES, openMainMenu, tapToContent } from './detail_pages.mjs';
-import { exportAppVariant, interleaved, median, requestsSettled, serveTargets } from './floors/floors.mjs';
+import { exportAppVariant, interleaved, median, requestsSettled, serveTargets, timeRatio } from './floors/floors.mjs';
 import { COACH_MARKS_SEEN } from './page_heap.mjs';
 import { printResult } from './result_line.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const PICK = process.env.BENCH_PAGES;
 const GOAL_TIME = 1.1;
 
@@ -65,18 +67,20 @@ export default async function run() {
     await serveTargets(targets, servers, (server) => server.state.overrides.set('enable_rental_order_ff', 'true'));
     for (const page of DETAIL_PAGES.filter((p) => !PICK || PICK.split(',').some((n) => p.name.startsWith(n)))) {
       const runs = await interleaved(targets, ROUNDS, (t) => openRun(browser, t.url, page));
-      const [app, one] = targets.map((t) => ({
-        ms: median(runs.get(t.name).map((r) => r.ms)),
-        decoded: median(runs.get(t.name).map((r) => r.decoded)),
-      }));
-      const time = app.ms / one.ms;
-      const bytes = app.decoded / one.decoded;
-      const met = time <= GOAL_TIME && bytes < 1;
-      results.push({ page, time, met });
+      const [app, one] = targets.map((t) => runs.get(t.name));
+      const t = timeRatio(
+        app.map((r) => r.ms),
+        one.map((r) => r.ms),
+      );
+      const [appBytes, oneBytes] = [app, one].map((rs) => median(rs.map((r) => r.decoded)));
+      const bytes = appBytes / oneBytes;
+      const met = t.ratio <= GOAL_TIME && bytes < 1;
+      results.push({ page, time: t.ratio, medianTime: t.medianRatio, met });
       console.log(
-        `${page.name.padEnd(13)} to content ${app.ms.toFixed(0)} ms against one chunk ${one.ms.toFixed(0)} ms ` +
-          `(${time.toFixed(2)}x), scripts ${(app.decoded / 1024).toFixed(0)} KB against ` +
-          `${(one.decoded / 1024).toFixed(0)} KB (${bytes.toFixed(2)}x): ${met ? 'goals met' : 'GOAL MISSED'}`,
+        `${page.name.padEnd(13)} to content ${t.ms.toFixed(0)} ms against one chunk ${t.floorMs.toFixed(0)} ms ` +
+          `(${t.ratio.toFixed(2)}x; medians ${t.medianMs.toFixed(0)} and ${t.floorMedianMs.toFixed(0)} ms, ` +
+          `${t.medianRatio.toFixed(2)}x), scripts ${(appBytes / 1024).toFixed(0)} KB against ` +
+          `${(oneBytes / 1024).toFixed(0)} KB (${bytes.toFixed(2)}x): ${met ? 'goals met' : 'GOAL MISSED'}`,
       );
     }
   } finally {
@@ -85,9 +89,9 @@ export default async function run() {
   }
   const worst = results.reduce((a, b) => (b.time > a.time ? b : a));
   printResult('detail_pages_open', {
-    figure: `tap to content, worst the ${worst.page.name} page`,
+    figure: `tap to content, worst the ${worst.page.name} page (ratio of medians ${worst.medianTime.toFixed(2)}x)`,
     ratio: worst.time,
-    floor: `the page as one chunk (${results.filter((r) => r.met).length} of ${results.length} pages meet both goals, medians of ${ROUNDS})`,
+    floor: `the page as one chunk (${results.filter((r) => r.met).length} of ${results.length} pages meet both goals, geometric means of ${ROUNDS})`,
     goal: GOAL_TIME,
     met: results.every((r) => r.met),
   });

@@ -4,8 +4,11 @@
 // chunk, as before shared chunks). Each run is a new browser context: the main menu, the "Properti" tab's
 // first card, then the tap. Both builds are measured interleaved. The one-chunk build keeps Expo's chunk
 // loader, so its first bundle is the one before shared chunks: the entry scripts' sizes are printed beside
-// (shared chunks must not make the first bundle grow beyond their loader). Prints medians and ratios; always
-// exits 0. Run with `npm run bench property_detail_from`.
+// (shared chunks must not make the first bundle grow beyond their loader). The time is each build's geometric
+// mean over nine rounds (the ratio of the medians, the earlier figure, is printed beside it: drawn from the
+// same rounds of the same code, five rounds' ratio of medians spread by about 0.11 and nine rounds' geometric
+// means by about 0.06, about the same on average); the bytes are medians. Always exits 0. Run with
+// `npm run bench property_detail_from` (BENCH_ROUNDS the rounds).
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,13 +18,13 @@ import { chromium } from 'playwright-core';
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { moduleCensus, MAX_COPIES } from '../scripts/module_census.mjs';
-import { exportAppVariant, interleaved, median, requestsSettled, serveTargets } from './floors/floors.mjs';
+import { exportAppVariant, interleaved, median, requestsSettled, serveTargets, timeRatio } from './floors/floors.mjs';
 import { tapToContent } from './detail_pages.mjs';
 import { COACH_MARKS_SEEN } from './page_heap.mjs';
 import { printResult } from './result_line.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 /** The goals: at most the one-chunk page's time, and fewer bytes. */
 const GOAL_TIME = 1.0;
 const GOAL_BYTES = 1.0;
@@ -98,28 +101,33 @@ export default async function run() {
   for (const t of targets) {
     const rs = runs.get(t.name);
     m[t.name] = {
-      ms: median(rs.map((r) => r.ms)),
       transfer: median(rs.map((r) => r.transfer)),
       decoded: median(rs.map((r) => r.decoded)),
     };
+  }
+  const times = timeRatio(...targets.map((t) => runs.get(t.name).map((r) => r.ms)));
+  const ms = { app: [times.ms, times.medianMs], 'one-chunk': [times.floorMs, times.floorMedianMs] };
+  for (const t of targets) {
     console.log(
-      `${t.name.padEnd(9)} tap to listing page ${m[t.name].ms.toFixed(0)} ms, scripts ` +
-        `${(m[t.name].transfer / 1024).toFixed(0)} KB sent, ${(m[t.name].decoded / 1024).toFixed(0)} KB of code ` +
-        `(medians of ${rs.length})`,
+      `${t.name.padEnd(9)} tap to listing page ${ms[t.name][0].toFixed(0)} ms (geometric mean of ${ROUNDS}; ` +
+        `median ${ms[t.name][1].toFixed(0)} ms), scripts ${(m[t.name].transfer / 1024).toFixed(0)} KB sent, ` +
+        `${(m[t.name].decoded / 1024).toFixed(0)} KB of code (medians)`,
     );
   }
-  const time = m.app.ms / m['one-chunk'].ms;
+  const time = times.ratio;
+  const medianTime = times.medianRatio;
   const bytes = m.app.decoded / m['one-chunk'].decoded;
   const entry = entryBytes(targets[0].dist) / entryBytes(targets[1].dist);
   console.log(
-    `  app / one-chunk: time ${time.toFixed(2)}x (goal ≤ ${GOAL_TIME}x), code fetched ${bytes.toFixed(2)}x ` +
+    `  app / one-chunk: time ${time.toFixed(2)}x (goal ≤ ${GOAL_TIME}x; ratio of medians ${medianTime.toFixed(2)}x), ` +
+      `code fetched ${bytes.toFixed(2)}x ` +
       `(goal < ${GOAL_BYTES}x), first bundle ${entry.toFixed(4)}x`,
   );
   console.log(time <= GOAL_TIME && bytes < GOAL_BYTES ? 'goals met' : 'GOAL MISSED');
   printResult('property_detail_from_results', {
-    figure: `tap to listing page ${m.app.ms.toFixed(0)} ms, code ${bytes.toFixed(2)}x`,
+    figure: `tap to listing page ${times.ms.toFixed(0)} ms (ratio of medians ${medianTime.toFixed(2)}x), code ${bytes.toFixed(2)}x`,
     ratio: time,
-    floor: `the page as one chunk ${m['one-chunk'].ms.toFixed(0)} ms`,
+    floor: `the page as one chunk ${times.floorMs.toFixed(0)} ms (geometric means of ${ROUNDS})`,
     goal: GOAL_TIME,
     met: time <= GOAL_TIME && bytes < GOAL_BYTES,
   });

@@ -7,11 +7,11 @@
 // takes a whole frame more), so a median of ten keys jumps between one- and two-frame values, and the median
 // of the rounds' ratios (the earlier figure, still printed) spread about twice as widely from run to run of
 // the same code. Every key counts, the keys that draw more than the text too.
-import { median } from './floors/floors.mjs';
+import { geometricMean, median } from './floors/floors.mjs';
+
+export { geometricMean };
 
 const mean = (xs) => xs.reduce((sum, x) => sum + x, 0) / xs.length;
-
-export const geometricMean = (xs) => Math.exp(mean(xs.map(Math.log)));
 
 /** The mean of `xs` without its lowest and highest `share` (each side), as far as that leaves one value. */
 export function trimmedMean(xs, share) {

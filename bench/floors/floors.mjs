@@ -1,5 +1,5 @@
 // What the benches with floors share: the floors' web exports, a demo back end per build, the
-// interleaved rounds, and the median.
+// interleaved rounds, the median and the geometric mean.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -118,6 +118,19 @@ export const median = (xs) => {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+
+/** The geometric mean of `xs` (positive numbers): the mean of their logarithms, taken back. */
+export const geometricMean = (xs) => Math.exp(xs.reduce((sum, x) => sum + Math.log(x), 0) / xs.length);
+
+/**
+ * A build's times against its floor's, taken in the same interleaved rounds: each one's geometric mean (`ms`,
+ * `floorMs`; their ratio `ratio` is the figure) and median (`medianMs`, `floorMedianMs`, `medianRatio`).
+ */
+export function timeRatio(times, floorTimes) {
+  const [ms, floorMs] = [geometricMean(times), geometricMean(floorTimes)];
+  const [medianMs, floorMedianMs] = [median(times), median(floorTimes)];
+  return { ms, floorMs, ratio: ms / floorMs, medianMs, floorMedianMs, medianRatio: medianMs / floorMedianMs };
+}
 
 /**
  * Waits until `page` has made no new request for a second (at most 15 s), with room for every request's
