@@ -163,13 +163,19 @@ module.exports = defineConfig([
     },
   },
   // Every text the app draws keeps its designed size, whatever the phone's font-size setting: texts go
-  // through AppText / RynText, inputs through the kit's fields. The kit is imported file by file.
+  // through AppText / RynText, inputs through the kit's fields. The kit is imported file by file. Every
+  // spinner is named for screen readers.
   // Tests and their fixtures draw probes, not app text.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**'],
     plugins: { tessaro },
-    rules: { 'tessaro/app-text': 'error', 'tessaro/app-text-input': 'error', 'tessaro/no-kit-index': 'error' },
+    rules: {
+      'tessaro/app-text': 'error',
+      'tessaro/app-text-input': 'error',
+      'tessaro/no-kit-index': 'error',
+      'tessaro/spinner-name': 'error',
+    },
   },
   { files: ['src/ryn_style_guide/widgets/ryn_text.tsx'], rules: { 'tessaro/app-text': 'off' } },
   // A feature's views, widgets and view models reach another feature only through its public entry.

@@ -384,6 +384,39 @@ const viewsDoNotNavigate = {
   },
 };
 
+/**
+ * A spinner says what it waits for: React Native's `ActivityIndicator` is a progress bar to a screen reader,
+ * and one without a name is read as an unnamed control.
+ */
+const spinnerName = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Every ActivityIndicator has an accessibilityLabel.' },
+    schema: [],
+    messages: { unnamed: 'Give the spinner an accessibilityLabel that says what it loads (e.g. "Memuat proyek").' },
+  },
+  create(context) {
+    const names = new Set();
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react-native') return;
+        for (const s of node.specifiers) {
+          if (s.type === 'ImportSpecifier' && s.imported.name === 'ActivityIndicator') names.add(s.local.name);
+        }
+      },
+      JSXOpeningElement(node) {
+        if (node.name.type !== 'JSXIdentifier' || !names.has(node.name.name)) return;
+        const named = node.attributes.some(
+          (a) =>
+            a.type === 'JSXSpreadAttribute' ||
+            (a.name.type === 'JSXIdentifier' && ['accessibilityLabel', 'aria-label'].includes(a.name.name)),
+        );
+        if (!named) context.report({ node, messageId: 'unnamed' });
+      },
+    };
+  },
+};
+
 module.exports = {
   meta: { name: 'tessaro' },
   rules: {
@@ -395,5 +428,6 @@ module.exports = {
     'feature-boundary': featureBoundary,
     'typed-doubles': typedDoubles,
     'views-do-not-navigate': viewsDoNotNavigate,
+    'spinner-name': spinnerName,
   },
 };

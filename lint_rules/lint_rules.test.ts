@@ -30,6 +30,28 @@ describe('app-text-input', () => {
   });
 });
 
+describe('spinner-name', () => {
+  const spinner = "import { ActivityIndicator } from 'react-native';\n";
+  const jsx = new RuleTester({
+    languageOptions: { parser: tsParser, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } },
+  });
+  jsx.run('spinner-name', rules['spinner-name']!, {
+    valid: [
+      `${spinner}export const S = () => <ActivityIndicator accessibilityLabel="Memuat proyek" />;`,
+      `${spinner}export const S = () => <ActivityIndicator aria-label="Memuat" color="red" />;`,
+      `${spinner}export const S = (p: object) => <ActivityIndicator {...p} />;`,
+      "import { ActivityIndicator } from './own_spinner';\nexport const S = () => <ActivityIndicator />;",
+    ],
+    invalid: [
+      { code: `${spinner}export const S = () => <ActivityIndicator />;`, errors: [{ messageId: 'unnamed' }] },
+      {
+        code: "import { ActivityIndicator as Spin } from 'react-native';\nexport const S = () => <Spin size=\"large\" />;",
+        errors: [{ messageId: 'unnamed' }],
+      },
+    ],
+  });
+});
+
 describe('no-kit-index', () => {
   tester.run('no-kit-index', rules['no-kit-index']!, {
     valid: [

@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native';
 
 export default function PageSpinnerIndicator({ color }: { color: string }) {
-  return <ActivityIndicator color={color} testID="page_spinner" />;
+  return <ActivityIndicator accessibilityLabel="Memuat" color={color} testID="page_spinner" />;
 }

@@ -141,7 +141,7 @@ export function SelectionItemsSection<T>(props: SelectionItemsSectionProps<T>) {
       ) : null}
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator testID={`${testID}_loading`} color={RynColors.legacyBlue} />
+          <ActivityIndicator accessibilityLabel="Memuat pilihan" testID={`${testID}_loading`} color={RynColors.legacyBlue} />
         </View>
       ) : null}
     </View>

@@ -60,7 +60,7 @@ export function ProjectDetailView({
   if (m.busy) {
     return (
       <View style={[styles.page, styles.centred]} testID="project_detail_loading">
-        <ActivityIndicator color={RynColors.blue500} />
+        <ActivityIndicator accessibilityLabel="Memuat proyek" color={RynColors.blue500} />
       </View>
     );
   }

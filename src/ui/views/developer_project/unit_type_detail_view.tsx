@@ -293,7 +293,7 @@ export default function UnitTypeDetailPage({ param, createModel, createVisibilit
         if (m.busy) {
           return (
             <View style={styles.loading} testID="unit_type_detail_loading">
-              <ActivityIndicator color={RynColors.blue500} />
+              <ActivityIndicator accessibilityLabel="Memuat tipe unit" color={RynColors.blue500} />
             </View>
           );
         }

@@ -139,7 +139,7 @@ function NotificationListBody({
       pagingController={model.pagingController}
       itemBuilder={build}
       keyExtractor={(item, index) => item.customID ?? `${index}`}
-      firstPageProgress={<ActivityIndicator style={styles.progress} color={RynColors.blue500} />}
+      firstPageProgress={<ActivityIndicator accessibilityLabel="Memuat notifikasi" style={styles.progress} color={RynColors.blue500} />}
       // Below the notifications while more are to come: it turns only while it is on the screen.
       newPageProgress={<OnScreenSpinner color={RynColors.blue500} style={styles.progress} />}
       firstPageError={(retry) => <LoadFailureState onRetry={retry} testID="notification_list_error" />}

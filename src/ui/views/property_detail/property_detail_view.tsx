@@ -96,7 +96,7 @@ export function PropertyDetailView({
         <LoadFailed m={m} />
       ) : !loaded ? (
         <View style={styles.loading} testID="property_detail_loading">
-          <ActivityIndicator color={RynColors.blue500} />
+          <ActivityIndicator accessibilityLabel="Memuat properti" color={RynColors.blue500} />
         </View>
       ) : (
         <>

@@ -87,7 +87,7 @@ function ReferralPage({ model: m }: { readonly model: CreateReferralViewModel })
       <GeneralAppBarView title="Program Referral" onPressedBack={back} elevation={1} />
       {m.busy || referral === undefined ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={RynColors.legacyBlue} testID="create_referral_loading" />
+          <ActivityIndicator accessibilityLabel="Memuat program referral" color={RynColors.legacyBlue} testID="create_referral_loading" />
         </View>
       ) : (
         <>

@@ -68,7 +68,7 @@ function LocationPageBody({ model }: { readonly model: ComboSearchViewModel }) {
       ) : null}
       {model.busy ? (
         <View style={styles.centre} testID="search_by_location_loading">
-          <ActivityIndicator color={RynColors.blue500} />
+          <ActivityIndicator accessibilityLabel="Memuat hasil pencarian" color={RynColors.blue500} />
         </View>
       ) : (
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled" testID="search_by_location_list">

@@ -56,7 +56,7 @@ function ConsumerSearchBody({ model }: { readonly model: ConsumerSearchViewModel
       />
       {busy ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={RynColors.blue500} testID="consumer_search_progress" />
+          <ActivityIndicator accessibilityLabel="Memuat pencarian" color={RynColors.blue500} testID="consumer_search_progress" />
         </View>
       ) : (
         <ScrollView style={styles.flex} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -88,7 +88,7 @@ function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel
           prefixIcon={<RynIconSvg icon="search" width={20} height={20} color={RynColors.neutral700} />}
           suffixIcon={
             model.keyword === '' ? undefined : model.busy ? (
-              <ActivityIndicator size="small" color={RynColors.blue500} />
+              <ActivityIndicator accessibilityLabel="Mencari lokasi" size="small" color={RynColors.blue500} />
             ) : (
               <Pressable
                 onPress={() => model.clear()}
@@ -107,7 +107,7 @@ function SearchLocationBody({ model }: { readonly model: SearchLocationViewModel
       </View>
       {model.busy ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={RynColors.blue500} />
+          <ActivityIndicator accessibilityLabel="Memuat lokasi" color={RynColors.blue500} />
         </View>
       ) : (
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">

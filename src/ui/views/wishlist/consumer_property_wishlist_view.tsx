@@ -45,7 +45,7 @@ function UnifiedWishlistPage({ model }: { readonly model: ConsumerPropertyWishli
   if (model.busy) {
     return (
       <View style={[styles.page, styles.centred]} testID="wishlist_loading">
-        <ActivityIndicator color={RynColors.legacyBlue} />
+        <ActivityIndicator accessibilityLabel="Memuat wishlist" color={RynColors.legacyBlue} />
       </View>
     );
   }

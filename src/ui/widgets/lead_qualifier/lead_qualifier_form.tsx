@@ -55,7 +55,7 @@ function LeadQualifierContent({ model }: { readonly model: LeadQualifierFormView
   if (model.busy) {
     return (
       <View style={styles.spinner} testID="lead_qualifier_loading">
-        <ActivityIndicator color={RynColors.blue500} />
+        <ActivityIndicator accessibilityLabel="Memuat formulir" color={RynColors.blue500} />
       </View>
     );
   }

@@ -114,7 +114,7 @@ export function CarouselVideoControlAndroid({ onToggleMute }: { readonly onToggl
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none" testID="carousel_video_loading">
-          <ActivityIndicator color={RynColors.white} size="large" />
+          <ActivityIndicator accessibilityLabel="Memuat video" color={RynColors.white} size="large" />
         </View>
       )}
       <View style={styles.volume}>

@@ -96,7 +96,7 @@ export function FullscreenVideoControlAndroid({
       />
       {unStarted ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none" testID="fullscreen_video_loading">
-          <ActivityIndicator color={RynColors.white} size="large" />
+          <ActivityIndicator accessibilityLabel="Memuat video" color={RynColors.white} size="large" />
         </View>
       ) : null}
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} pointerEvents="box-none">

@@ -95,7 +95,7 @@ function SectionBody({
   let content: ReactNode;
   if (model.busy) {
     content = (
-      <ActivityIndicator size="small" color={RynColors.blue500} testID={`${testID}_loading`} style={styles.loading} />
+      <ActivityIndicator accessibilityLabel="Memuat unit" size="small" color={RynColors.blue500} testID={`${testID}_loading`} style={styles.loading} />
     );
   } else if (model.pageResult === undefined) {
     // The first load failed before any page arrived.
@@ -166,6 +166,7 @@ function SectionBody({
         ) : null}
         {model.isLoadingMore ? (
           <ActivityIndicator
+            accessibilityLabel="Memuat unit lainnya"
             size="small"
             color={RynColors.blue500}
             testID={`${testID}_loading_more`}

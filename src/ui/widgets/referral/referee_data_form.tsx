@@ -38,7 +38,7 @@ export function RefereeDataForm({
       builder={(m) =>
         m.busy ? (
           <View style={styles.loading}>
-            <ActivityIndicator color={RynColors.legacyBlue} testID="referee_loading" />
+            <ActivityIndicator accessibilityLabel="Memuat" color={RynColors.legacyBlue} testID="referee_loading" />
           </View>
         ) : (
           <RefereeFields model={m} onSubmit={onSubmit} onCancel={onCancel} crashReporting={crashReporting} />

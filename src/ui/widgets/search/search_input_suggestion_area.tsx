@@ -231,7 +231,7 @@ function RegularContent({ page }: { readonly page: SearchInputPageViewModel }) {
   if (page.busy) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={RynColors.blue500} testID="search_input_loading" />
+        <ActivityIndicator accessibilityLabel="Memuat saran" color={RynColors.blue500} testID="search_input_loading" />
       </View>
     );
   }

@@ -32,7 +32,7 @@ export function StoryImage({
     <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID={`story_image_${model.state}`}>
       {model.state === LoadState.loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={RynColors.white} size="large" />
+          <ActivityIndicator accessibilityLabel="Memuat cerita" color={RynColors.white} size="large" />
         </View>
       ) : model.state === LoadState.success ? (
         <Image source={{ uri: model.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />

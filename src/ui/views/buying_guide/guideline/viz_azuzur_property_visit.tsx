@@ -86,7 +86,7 @@ function PropertyVisit({ model }: { readonly model: VizAzuzurContentGuidelineVie
   if (model.busy) {
     return (
       <View style={styles.loading} testID="property_visit_loading">
-        <ActivityIndicator color={RynColors.blue700} />
+        <ActivityIndicator accessibilityLabel="Memuat" color={RynColors.blue700} />
       </View>
     );
   }

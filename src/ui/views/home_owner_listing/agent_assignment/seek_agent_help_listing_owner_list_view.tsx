@@ -87,7 +87,7 @@ function PickerBody({
   if (model.busy) {
     return (
       <View style={styles.centre} testID="seek_agent_help_loading">
-        <ActivityIndicator color={RynColors.brandBlue} />
+        <ActivityIndicator accessibilityLabel="Memuat listing" color={RynColors.brandBlue} />
       </View>
     );
   }

@@ -162,7 +162,7 @@ function ListingFormFrames({ model }: { readonly model: CreateHomeOwnerListingVi
   if (model.isEditMode && loading) {
     return (
       <View style={styles.centred} testID="create_home_owner_listing_loading">
-        <ActivityIndicator color={RynColors.blue500} />
+        <ActivityIndicator accessibilityLabel="Memuat listing" color={RynColors.blue500} />
       </View>
     );
   }

@@ -40,7 +40,7 @@ function FacilitiesEditorBody({ model }: { readonly model: FacilitiesEditorViewM
   if (model.busy) {
     return (
       <View style={styles.centred} testID="facilities_editor_spinner">
-        <ActivityIndicator color={RynColors.blue500} />
+        <ActivityIndicator accessibilityLabel="Memuat fasilitas" color={RynColors.blue500} />
       </View>
     );
   }

@@ -374,8 +374,8 @@ function ConfirmationBody({
         <View style={styles.gap} />
         <View style={styles.button}>
           {running ? (
-            <View style={styles.progress} accessibilityLabel="Memproses" testID="home_owner_listing_status_progress">
-              <ActivityIndicator color={RynColors.brandBlue} />
+            <View style={styles.progress} testID="home_owner_listing_status_progress">
+              <ActivityIndicator accessibilityLabel="Memproses" color={RynColors.brandBlue} />
             </View>
           ) : (
             <RynButtonV3

@@ -88,7 +88,7 @@ export function RentalKostDetailView({
   if (m.busy || (d === undefined && !m.hasError)) {
     return (
       <View style={styles.loading} testID="rental_kost_detail_loading">
-        <ActivityIndicator color={RynColors.blue500} />
+        <ActivityIndicator accessibilityLabel="Memuat kos" color={RynColors.blue500} />
       </View>
     );
   }

@@ -412,7 +412,7 @@ export default function RentalUnitDetailPage({ param, createModel, createVisibil
           if (m.isPropertyDetailInvalid || sections === undefined) {
             return (
               <View style={styles.loading} testID="rental_unit_detail_loading">
-                <ActivityIndicator color={RynColors.blue500} />
+                <ActivityIndicator accessibilityLabel="Memuat unit sewa" color={RynColors.blue500} />
               </View>
             );
           }

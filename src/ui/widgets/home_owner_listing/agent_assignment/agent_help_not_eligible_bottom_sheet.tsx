@@ -45,7 +45,7 @@ function SheetBody({ model }: { readonly model: AgentHelpNotEligibleBottomSheetV
   if (model.busy) {
     return (
       <View style={[styles.loading, { height: height / 2 }]} testID="agent_help_sheet_loading">
-        <ActivityIndicator color={RynColors.blue500} />
+        <ActivityIndicator accessibilityLabel="Memuat" color={RynColors.blue500} />
       </View>
     );
   }

@@ -110,7 +110,7 @@ function InformationForm({
   if (m.busy) {
     return (
       <View style={[styles.page, styles.centred]} testID="information_form_busy">
-        <ActivityIndicator color={RynColors.blue500} />
+        <ActivityIndicator accessibilityLabel="Memuat formulir" color={RynColors.blue500} />
       </View>
     );
   }
