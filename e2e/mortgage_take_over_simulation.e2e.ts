@@ -207,8 +207,25 @@ describe('the take-over form and programme list', () => {
 });
 
 /** The first card's result page, from the launcher with the submission flag as given. */
+/**
+ * The programme cards once no more arrive: the list asks for its next page while its end is near the screen, so
+ * under load a page can land after the first read.
+ */
+async function settledCardTitles(page: Page): Promise<string[]> {
+  let last = await cardTitles(page);
+  const settled = await until('the programme cards to stop arriving', async () => {
+    await page.waitForTimeout(500);
+    const now = await cardTitles(page);
+    const same = now.length > 0 && now.join('\n') === last.join('\n');
+    last = now;
+    return same ? now : undefined;
+  });
+  return settled ?? [];
+}
+
 async function openFirstResult(page: Page): Promise<string> {
   await openFromLauncher(page);
+  await settledCardTitles(page);
   await tapAtRest(page, 'card_bank_program_0_tap');
   await until('the footer to be enabled', async () => !(await isDisabled(page, 'take_over_see_detail')));
   const name = (await page.getByTestId('card_bank_program_0_title').textContent()) ?? '';
@@ -268,7 +285,7 @@ describe('the take-over result page', () => {
       h.server.state.overrides.set('mortgage_takeover_simulation_submission_ff', flag);
       await inFreshPhone(h, `take-over-result-apply-${flag}`, async (page) => {
         await openFirstResult(page);
-        const titles = await cardTitles(page);
+        const titles = await settledCardTitles(page);
         await page.getByTestId('take_over_result_app_bar').getByRole('button', { name: 'Kembali' }).click();
         await page.getByTestId('take_over_program_count').waitFor({ timeout: 20000 });
         expect(await cardTitles(page)).toEqual(titles);
