@@ -206,7 +206,6 @@ describe('the take-over form and programme list', () => {
   });
 });
 
-/** The first card's result page, from the launcher with the submission flag as given. */
 /**
  * The programme cards once no more arrive: the list asks for its next page while its end is near the screen, so
  * under load a page can land after the first read.
@@ -223,6 +222,7 @@ async function settledCardTitles(page: Page): Promise<string[]> {
   return settled ?? [];
 }
 
+/** The first card's result page, from the launcher with the submission flag as given. */
 async function openFirstResult(page: Page): Promise<string> {
   await openFromLauncher(page);
   await settledCardTitles(page);
