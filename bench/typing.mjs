@@ -22,9 +22,9 @@ import { chromium } from 'playwright-core';
 
 import { buildWebIfStale } from '../scripts/build_web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { median } from './floors/floors.mjs';
+import { geometricMean, median } from './floors/floors.mjs';
 import { printResult } from './result_line.mjs';
-import { RATIO_NAMES, geometricMean, typingRatios } from './typing_stats.mjs';
+import { RATIO_NAMES, typingRatios } from './typing_stats.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 16);

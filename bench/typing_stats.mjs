@@ -9,8 +9,6 @@
 // the same code. Every key counts, the keys that draw more than the text too.
 import { geometricMean, median } from './floors/floors.mjs';
 
-export { geometricMean };
-
 const mean = (xs) => xs.reduce((sum, x) => sum + x, 0) / xs.length;
 
 /** The mean of `xs` without its lowest and highest `share` (each side), as far as that leaves one value. */
