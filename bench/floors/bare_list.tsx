@@ -6,7 +6,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { AppRegistry, FlatList, StyleSheet, View } from 'react-native';
 
-import { rowContainment, usePagingScroll, WEB_DRAW_DISTANCE } from '../../src/ui/shared/list_motion_sheet';
+import { drawnAhead, rowContainment, usePagingScroll, WEB_DRAW_DISTANCE } from '../../src/ui/shared/list_motion_sheet';
 
 declare global {
   interface Window {
@@ -32,6 +32,8 @@ export interface BareListOptions<T> {
    * the next page and its rows' containment; `windowSize`, `firstRows` and `rowsPerSlice` are then unused).
    */
   readonly list?: 'flat' | 'flash';
+  /** The paged FlashList's draw distance on the page (`WEB_DRAW_DISTANCE` when absent). */
+  readonly drawDistance?: number;
 }
 
 /**
@@ -63,6 +65,7 @@ export function runBareList<T>({
   rowsPerSlice = 4,
   barHeight = 0,
   list = 'flat',
+  drawDistance = WEB_DRAW_DISTANCE,
 }: BareListOptions<T>) {
   const rows = window.benchRows as T[];
   const MemoRow = memo(Row);
@@ -70,7 +73,8 @@ export function runBareList<T>({
     const { shown, more } = useBenchPages(rows.length, pageSize);
     const data = useMemo(() => rows.slice(0, shown), [shown]);
     const paging = useMemo(() => ({ requestNextPage: more }), [more]);
-    const { onScroll } = usePagingScroll(paging);
+    // A floor on the paged FlashList appends its next page where the paged list asks for it.
+    const { onScroll } = usePagingScroll(paging, undefined, list === 'flash' ? drawnAhead(drawDistance) : undefined);
     const shared = {
       testID: 'floor_list',
       style: styles.page,
@@ -90,7 +94,7 @@ export function runBareList<T>({
                 <MemoRow row={item} index={index} />
               </View>
             )}
-            drawDistance={WEB_DRAW_DISTANCE}
+            drawDistance={drawDistance}
             onScroll={onScroll}
             scrollEventThrottle={16}
           />

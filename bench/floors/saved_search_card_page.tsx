@@ -1,9 +1,11 @@
 // The saved search page's floor: its cards drawn bare in the page's list (a FlashList with the app's paged
-// list's settings) under a plain box of the app bar's and the count line's height, each of the card's size,
-// border and shadow with its title and its two-line summary over a plain box for the "more" control;
+// list's settings and the page's draw distance) under a plain box of the app bar's and the count line's
+// height, each of the card's size, border and shadow with its title and its two-line summary over a plain
+// box for the "more" control;
 // `window.benchRows` holds the texts the page's cards show, in the page's order.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { WEB_SHORT_ROWS_DRAW_DISTANCE } from '../../src/ui/shared/list_motion_sheet';
 import { runBareList } from './bare_list';
 
 interface SavedSearchRow {
@@ -27,7 +29,7 @@ function Row({ row, index }: { readonly row: SavedSearchRow; readonly index: num
   );
 }
 
-runBareList({ Row, pageSize: 10, barHeight: 93, list: 'flash' });
+runBareList({ Row, pageSize: 10, barHeight: 93, list: 'flash', drawDistance: WEB_SHORT_ROWS_DRAW_DISTANCE });
 
 // The page's card in a browser: its texts at the kit's sizes and line heights, 70 px in all.
 const styles = StyleSheet.create({

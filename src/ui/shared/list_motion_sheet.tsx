@@ -83,12 +83,14 @@ export function MotionSheetTrack({ sheet, testID }: { readonly sheet: MotionShee
 
 /**
  * The list's scroll handler, which notes the motion and asks for the next page while two screens of rows
- * are left below the viewport (before the footer shows), calling `alsoOnScroll` first; and the footer's
- * layout handler, for the footer's length.
+ * are left below the viewport (before the footer shows), or, for a list that draws `drawnAhead` pixels of
+ * rows below the viewport, while a screen more than that is left; it calls `alsoOnScroll` first. And the
+ * footer's layout handler, for the footer's length.
  */
 export function usePagingScroll(
   paging: { requestNextPage(): void },
   alsoOnScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void,
+  drawnAhead?: number,
 ) {
   const footerLength = useRef(0);
   const onFooterLayout = useCallback((e: LayoutChangeEvent) => {
@@ -104,10 +106,11 @@ export function usePagingScroll(
         viewport: layoutMeasurement.height,
         contentLength: contentSize.height,
         footerLength: footerLength.current,
+        drawnAhead,
       };
       if (wantsNextPage(measures)) paging.requestNextPage();
     },
-    [paging, alsoOnScroll],
+    [paging, alsoOnScroll, drawnAhead],
   );
   return { onScroll, onFooterLayout } as const;
 }
@@ -118,6 +121,21 @@ export function usePagingScroll(
  * slices between frames: at 1,000 px, the slices crowded into the frames just before the row showed.
  */
 export const WEB_DRAW_DISTANCE = 3000;
+
+/**
+ * The draw distance of a browser list of short, light rows (the saved searches' cards of 82 px): about 25
+ * rows ahead is time enough for their cards, and each page that lands and each render of the list then
+ * holds half as many rows.
+ */
+export const WEB_SHORT_ROWS_DRAW_DISTANCE = 1500;
+
+/**
+ * How far below the viewport a list with this draw distance draws rows while it scrolls down: FlashList
+ * keeps twice its draw distance of rows around the viewport, seven tenths of it on the side the list moves to.
+ */
+export function drawnAhead(drawDistance: number): number {
+  return Math.ceil(2 * 0.7 * drawDistance);
+}
 
 /** Where the list's clear sheet stands: at the top of the scroll box, over the rows, taking no room. */
 const sheetTrack = {

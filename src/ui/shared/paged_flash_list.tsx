@@ -1,10 +1,11 @@
 /**
  * A paged list of cards over a `PagingController` as the result list draws its own: a `FlashList` that
  * recycles its rows, each row's content drawn for a new item in a transition (`DeferredContent`) within a
- * contained box, the next page asked for while two screens of rows are left, `noteListMoving` from the
- * scroll handler and, in a browser, the clear sheet over the rows while the list moves. Before the first
- * items, and below the rows, it draws what `PagedListView` does (the same states under the same test ids).
- * Pulling down refreshes on phones.
+ * contained box, the next page asked for while two screens of rows are left (in a browser, a screen before
+ * the rows' end comes within what it draws ahead), `noteListMoving` from the scroll handler and, in a
+ * browser, the clear sheet over the rows while the list moves. Before the first items, and below the rows,
+ * it draws what `PagedListView` does (the same states under the same test ids). Pulling down refreshes on
+ * phones.
  *
  * The `FlashList` is handed the same props for as long as its items are the same, so an owner's redraw
  * does not draw and measure every drawn row again.
@@ -33,6 +34,7 @@ import { RynColors } from '../../ryn_style_guide/tokens/colors';
 import { DeferredContent } from './deferred_content';
 import {
   WEB_DRAW_DISTANCE,
+  drawnAhead,
   motionSheetHeader,
   rowContainment,
   useMotionSheet,
@@ -60,6 +62,11 @@ export interface PagedFlashListProps<K, T> extends PagedListContentProps<K, T> {
   readonly contentPadding?: { readonly top?: number; readonly bottom?: number };
   /** What pulling down does on phones; the controller's refresh when absent. */
   readonly onRefresh?: () => void;
+  /**
+   * How far past the viewport a browser draws rows: `WEB_DRAW_DISTANCE` when absent, less for a list of short,
+   * light rows (`WEB_SHORT_ROWS_DRAW_DISTANCE`).
+   */
+  readonly webDrawDistance?: number;
   /** The list's handle, for scrolling it from outside. */
   readonly scrollController?: Ref<FlashListRef<T>>;
 }
@@ -112,8 +119,15 @@ export function PagedFlashList<K, T>(props: PagedFlashListProps<K, T>) {
     ),
     [itemBuilder, rowStyle, rowHeight],
   );
-  // The next page is asked for while rows are still left to scroll through, before the footer shows.
-  const { onScroll, onFooterLayout } = usePagingScroll(paging);
+  // The next page is asked for while rows are still left to scroll through, before the footer shows; in a
+  // browser a screen before the rows' end comes within what the list draws ahead, so a page's rows are
+  // drawn one or two at a time as they come near rather than all in the frame its answer lands in.
+  const drawDistance = Platform.OS === 'web' ? (props.webDrawDistance ?? WEB_DRAW_DISTANCE) : undefined;
+  const { onScroll, onFooterLayout } = usePagingScroll(
+    paging,
+    undefined,
+    drawDistance === undefined ? undefined : drawnAhead(drawDistance),
+  );
   // The footer is drawn again only when the list's state changes, not on each page that arrives.
   const footerBox = useMemo(
     () => (footer === null ? null : <View onLayout={onFooterLayout}>{footer}</View>),
@@ -164,7 +178,7 @@ export function PagedFlashList<K, T>(props: PagedFlashListProps<K, T>) {
           onEndReached={onEndReached}
           onEndReachedThreshold={1.5}
           // In a browser rows are drawn screens ahead: a recycled row's content lands well before it shows.
-          drawDistance={Platform.OS === 'web' ? WEB_DRAW_DISTANCE : undefined}
+          drawDistance={drawDistance}
           onScroll={onScroll}
           onLayout={sheet.onListLayout}
           scrollEventThrottle={16}

@@ -20,6 +20,22 @@ describe('wantsNextPage', () => {
   it('asks for nothing before the list is measured', () => {
     expect(at(0, 0)).toBe(false);
   });
+
+  // A hundred rows of 82 above a 60-px footer, through a 750-px viewport, in a list that draws rows ahead.
+  const long = 100 * 82;
+  const ahead = (offset: number, drawnAhead: number) =>
+    wantsNextPage({ offset, viewport: 750, contentLength: long + 60, footerLength: 60, drawnAhead });
+
+  it.each([
+    ['at the top', 0, 4200, false],
+    ['the end within what is drawn ahead', long - 750 - 4200, 4200, true],
+    ['a screen more than the drawn rows below', long - 750 - 4200 - 750 - 1, 4200, false],
+    ['just under a screen more than the drawn rows below', long - 750 - 4200 - 750 + 1, 4200, true],
+    ['drawing less ahead than two screens: two screens still count', long - 750 - 2 * 750 + 1, 300, true],
+    ['drawing less ahead than two screens, further up', long - 750 - 2 * 750 - 1, 300, false],
+  ])('drawing rows ahead, %s', (_case, offset, drawnAhead, wanted) => {
+    expect(ahead(offset, drawnAhead)).toBe(wanted);
+  });
 });
 
 describe('a list drawn before its owner answers', () => {

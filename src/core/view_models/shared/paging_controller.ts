@@ -134,6 +134,12 @@ export interface ListScrollMeasures {
   readonly contentLength: number;
   /** The footer below the rows (the next page's placeholder), which does not count as rows left. */
   readonly footerLength: number;
+  /**
+   * How far below the viewport the list draws rows, where it draws them ahead (a browser's list of cards):
+   * the next page is then asked for a screen before the rows' end comes within that distance, so the page's
+   * rows arrive beyond what is drawn and are drawn a few at a time as they come near, not all in one frame.
+   */
+  readonly drawnAhead?: number;
 }
 
 /** The screens' worth of rows left below the viewport at which a list asks for its next page. */
@@ -142,10 +148,17 @@ export const PAGE_AHEAD_SCREENS = 2;
 /**
  * Whether a list should ask for its next page now: when fewer than `PAGE_AHEAD_SCREENS` viewports of rows
  * are left below what it shows, so the page is asked for well before the footer standing for it scrolls
- * into view. An unmeasured list (no viewport yet) asks for nothing.
+ * into view, or, for a list that draws rows ahead, fewer than that distance and one viewport more. An
+ * unmeasured list (no viewport yet) asks for nothing.
  */
-export function wantsNextPage({ offset, viewport, contentLength, footerLength }: ListScrollMeasures): boolean {
+export function wantsNextPage({
+  offset,
+  viewport,
+  contentLength,
+  footerLength,
+  drawnAhead = 0,
+}: ListScrollMeasures): boolean {
   if (viewport <= 0) return false;
   const rowsBelow = contentLength - footerLength - (offset + viewport);
-  return rowsBelow < PAGE_AHEAD_SCREENS * viewport;
+  return rowsBelow < Math.max(PAGE_AHEAD_SCREENS * viewport, drawnAhead + viewport);
 }

@@ -17,6 +17,7 @@ import { RynBanner } from '../../../ryn_style_guide/widgets/banners/ryn_banner';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
 import { AppIllustration } from '../../shared/app_illustration';
 import { GeneralErrorState } from '../../shared/general_error_state';
+import { WEB_SHORT_ROWS_DRAW_DISTANCE } from '../../shared/list_motion_sheet';
 import { PagedFlashList } from '../../shared/paged_flash_list';
 import { PagedListView } from '../../shared/paged_list_view';
 import { useServiceContainer } from '../../shared/service_context';
@@ -119,7 +120,13 @@ function SavedSearchList({
   return isSliver ? (
     <PagedListView {...parts} isSliver />
   ) : (
-    <PagedFlashList {...parts} rowStyle={rowStyle} contentPadding={contentPadding} rowHeight={ROW_HEIGHT} />
+    <PagedFlashList
+      {...parts}
+      rowStyle={rowStyle}
+      contentPadding={contentPadding}
+      rowHeight={ROW_HEIGHT}
+      webDrawDistance={WEB_SHORT_ROWS_DRAW_DISTANCE}
+    />
   );
 }
 
