@@ -97,20 +97,19 @@ export default async function run() {
     await browser.close();
     for (const s of servers) await s.close();
   }
+  const times = timeRatio(...targets.map((t) => runs.get(t.name).map((r) => r.ms)));
   const m = {};
-  for (const t of targets) {
+  for (const [i, t] of targets.entries()) {
     const rs = runs.get(t.name);
     m[t.name] = {
+      ms: i === 0 ? times.ms : times.floorMs,
+      medianMs: i === 0 ? times.medianMs : times.floorMedianMs,
       transfer: median(rs.map((r) => r.transfer)),
       decoded: median(rs.map((r) => r.decoded)),
     };
-  }
-  const times = timeRatio(...targets.map((t) => runs.get(t.name).map((r) => r.ms)));
-  const ms = { app: [times.ms, times.medianMs], 'one-chunk': [times.floorMs, times.floorMedianMs] };
-  for (const t of targets) {
     console.log(
-      `${t.name.padEnd(9)} tap to listing page ${ms[t.name][0].toFixed(0)} ms (geometric mean of ${ROUNDS}; ` +
-        `median ${ms[t.name][1].toFixed(0)} ms), scripts ${(m[t.name].transfer / 1024).toFixed(0)} KB sent, ` +
+      `${t.name.padEnd(9)} tap to listing page ${m[t.name].ms.toFixed(0)} ms (geometric mean of ${ROUNDS}; ` +
+        `median ${m[t.name].medianMs.toFixed(0)} ms), scripts ${(m[t.name].transfer / 1024).toFixed(0)} KB sent, ` +
         `${(m[t.name].decoded / 1024).toFixed(0)} KB of code (medians)`,
     );
   }
