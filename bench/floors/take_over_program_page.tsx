@@ -1,6 +1,6 @@
 // The take-over programme list's floor: the page's scroll view with a box as high as what stands above the
 // list (the form's top section and the filter band), then the programme cards drawn bare in place, as the
-// page draws its list inside its scroll view, seven more each time the end comes within 600 px (the page's
+// page draws its list inside its scroll view, seven more each time the end comes within 1,500 px (the page's
 // own threshold), each a tick later as an answer would arrive. A card is a plain box of the app card's
 // height holding its texts; `window.benchRows` holds each card's texts and height, `window.benchHeader` the
 // height above the list.
@@ -28,7 +28,7 @@ declare global {
 }
 
 const PAGE_SIZE = 7;
-const NEAR_END_PX = 600;
+const NEAR_END_PX = 1500;
 
 const Row = memo(function Row({ row, index }: { readonly row: ProgramRow; readonly index: number }) {
   return (

@@ -8,9 +8,11 @@
  *
  * On its own the list scrolls itself (virtualised, and scrollable even when its rows fit). As a sliver,
  * inside an outer scroll view, it draws its rows in place and its first-page views take only their own
- * height; the outer view asks for more with `nearEndScrollHandler`.
+ * height; the outer view asks for more with `nearEndScrollHandler`. A sliver of heavy rows in a browser may
+ * draw a later page's rows one at a time (`pacedRows`), so that a page that lands does not render, lay out
+ * and paint all of its rows in one frame.
  */
-import { memo, useEffect, useReducer, type ReactElement, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useReducer, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   Platform,
@@ -49,6 +51,13 @@ export interface PagedListViewProps<K, T> {
    * alone instead of with every row above it. For rows whose gaps are padding, not margins.
    */
   readonly rowsInBlockFlow?: boolean;
+  /**
+   * A sliver's rows in a browser beyond those it first drew (a later page's) are drawn one at a time, each
+   * `PACED_ROW_FRAMES` frames after the one before: each row's render, style, layout and paint then take a
+   * frame of their own, below the viewport. The first page's rows, and those after a refresh, are drawn at
+   * once. For rows heavy enough that a page of them overruns a frame.
+   */
+  readonly pacedRows?: boolean;
   /** The list's handle, for scrolling it from outside. */
   readonly scrollController?: Ref<FlatList<T>>;
   readonly testID: string;
@@ -80,6 +89,38 @@ interface RowProps<T> {
 const Row = memo(function Row<T>({ item, index, builder }: RowProps<T>) {
   return builder(item, index);
 }) as <T>(props: RowProps<T>) => ReactElement | null;
+
+/**
+ * Frames from one paced row to the next: a row's own work fits a frame beside the scroll's, and spills into
+ * the frame after it, so rows drawn in frames next to each other overrun them.
+ */
+export const PACED_ROW_FRAMES = 4;
+
+/**
+ * How many of a list's `count` rows to draw. Unpaced, all of them. Paced, all of them at once whenever it drew
+ * none before (its first rows, after a refresh) or more than there are now (a refresh's first page); rows
+ * added after those are drawn one at a time, each `PACED_ROW_FRAMES` frames after the one before.
+ */
+function usePacedRows(count: number, paced: boolean): number {
+  const [drawn, setDrawn] = useState(count);
+  const atOnce = !paced || drawn === 0 || count < drawn;
+  // An unpaced list keeps no count of its own, so a page that lands draws it once.
+  if (paced && atOnce && drawn !== count) setDrawn(count);
+  const shown = atOnce ? count : drawn;
+  useEffect(() => {
+    if (shown >= count) return undefined;
+    let frames = PACED_ROW_FRAMES;
+    let frame = 0;
+    const tick = () => {
+      frames -= 1;
+      if (frames > 0) frame = requestAnimationFrame(tick);
+      else setDrawn((n) => Math.min(count, n + 1));
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [shown, count]);
+  return shown;
+}
 
 /** For an outer scroll view holding a sliver list: asks for the next page as its end comes near. */
 export function nearEndScrollHandler(
@@ -143,13 +184,17 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
   const { pagingController: paging, testID } = props;
   usePaging(paging);
   const { listState, firstPage, footer } = pagedListParts(props);
+  const drawn = usePacedRows(
+    paging.items.length,
+    props.isSliver === true && props.pacedRows === true && Platform.OS === 'web',
+  );
 
   if (props.isSliver) {
     return (
       <StateChangeFade stateKey={listState} testID={`${testID}_state`}>
         {listState === 'items' ? (
           <View testID={testID} style={props.rowsInBlockFlow ? BLOCK_FLOW : undefined}>
-            {paging.items.map((item, index) => (
+            {paging.items.slice(0, drawn).map((item, index) => (
               <Row key={props.keyExtractor(item, index)} item={item} index={index} builder={props.itemBuilder} />
             ))}
             {footer}

@@ -3,8 +3,8 @@
  * bar), keeps the page's own state (the tab strip, the scrolled flag), routes every back (the system's and
  * the app bar's arrow) through the model, and lays out its sections: in one scroll (behind the app bar; a
  * tap outside a field takes the focus away) the form on blue, the band with the tabs and filters and the
- * programme list, which asks for its next page as the scroll nears its end; the footer below, the app bar
- * on top.
+ * programme list, which asks for its next page about two screens before the scroll reaches its end; the
+ * footer below, the app bar on top.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -30,7 +30,10 @@ import {
 } from '../../../../widgets/mortgage/simulation/take_over/mortgage_take_over_simulation_bars';
 import { MortgageTakeOverSimulationFilterBand } from '../../../../widgets/mortgage/simulation/take_over/mortgage_take_over_simulation_filter_band';
 import { MortgageTakeOverSimulationTopSection } from '../../../../widgets/mortgage/simulation/take_over/mortgage_take_over_simulation_top_section';
-import { MortgageTakeOverProgramList } from '../../../../widgets/mortgage/simulation/take_over/mortgage_take_over_program_list';
+import {
+  MortgageTakeOverProgramList,
+  TAKE_OVER_NEXT_PAGE_AHEAD_PX,
+} from '../../../../widgets/mortgage/simulation/take_over/mortgage_take_over_program_list';
 import { useTakeOverSimulationViewState } from './take_over_simulation_view_state';
 
 export { TAKE_OVER_SIMULATION_TITLE } from '../../../../widgets/mortgage/simulation/take_over/mortgage_take_over_simulation_bars';
@@ -83,7 +86,10 @@ function TakeOverSimulationFrame({
 }) {
   const viewState = useTakeOverSimulationViewState(model.param.lenderType, (type) => model.setLenderType(type));
   const insets = useSafeInsets();
-  const nearEnd = useMemo(() => nearEndScrollHandler(model.pagingController), [model]);
+  const nearEnd = useMemo(
+    () => nearEndScrollHandler(model.pagingController, TAKE_OVER_NEXT_PAGE_AHEAD_PX),
+    [model],
+  );
   const { onScroll: followScroll } = viewState;
   // While the page moves, the programme cards under the pointer take no hover (a browser's clear sheet).
   const sheet = useMotionSheet();

@@ -2,7 +2,8 @@
  * The take-over page frame as react-native-web draws it, on a real model over fakes: it opens with its
  * model ready, the app bar's arrow leaves through the model, the tab strip tells the model of a tab
  * change, the scrolled flag settles 10 ms after the last scroll event, the clear sheet stands over the
- * cards while the page moves, and closing disposes the model.
+ * cards while the page moves, its scroll asks for the next programmes about two screens before their end,
+ * and closing disposes the model.
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
@@ -11,8 +12,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { LenderType } from '../../../../../core/app_constants/enums/mortgage_enums';
 import {
+  FakeTakeOverApis,
+  page as programPage,
+  program,
   settle,
   takeOverKit,
+  type KitOptions,
 } from '../../../../../core/view_models/views/mortgage/simulation/take_over/__fixtures__/take_over_fakes';
 import { createServiceContainer } from '../../../../../providers';
 import { isListMoving } from '../../../../../ryn_style_guide/helpers/list_motion';
@@ -24,8 +29,8 @@ import { useTakeOverSimulationViewState, type TakeOverSimulationViewState } from
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** The page on a real model over fakes, once its first programmes are in. */
-async function showPage() {
-  const kit = await takeOverKit({ below: ['main-menu'] });
+async function showPage(options: KitOptions = {}) {
+  const kit = await takeOverKit({ below: ['main-menu'], ...options });
   const container = createServiceContainer(true, '1.0.0+1', inMemoryPlatform());
   const { unmount } = render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -63,6 +68,35 @@ describe('the page scroll', () => {
     fireEvent.scroll(scroll);
     expect(getComputedStyle(sheet).display).toBe('flex');
     await waitFor(() => expect(getComputedStyle(sheet).display).toBe('none'));
+  });
+
+  it.each([
+    [1600, 0],
+    [1500, 1],
+    [400, 1],
+  ])('with %d px of the page below the screen asks for %d more page(s) of programmes', async (below, more) => {
+    const apis = new FakeTakeOverApis();
+    const pages: number[] = [];
+    apis.pages = (query) => {
+      pages.push(query.currentPage);
+      return programPage(
+        Array.from({ length: 7 }, (_, i) => program(`p-${query.currentPage}-${i}`)),
+        70,
+      );
+    };
+    await showPage({ apis });
+    await act(settle);
+    const asked = pages.length;
+    const scroll = screen.getByTestId('take_over_scroll');
+    Object.defineProperty(scroll, 'scrollHeight', { configurable: true, value: 4000 });
+    Object.defineProperty(scroll, 'offsetHeight', { configurable: true, value: 800 });
+    scroll.scrollTop = 4000 - 800 - below;
+    await act(async () => {
+      fireEvent.scroll(scroll);
+      await settle();
+    });
+    // The page after the last one asked for, or none.
+    expect(pages.slice(asked)).toEqual(more === 0 ? [] : [pages[asked - 1]! + 1]);
   });
 });
 

@@ -29,6 +29,13 @@ import { installmentLineStyles } from './take_over_installment_line_style';
 
 const noPrograms = require('../../../../../../assets/images/no-bank-programs.png');
 
+/**
+ * How far below the viewport the page's scroll asks for the next page of programmes: about two screens, since
+ * in a browser a later page's cards are drawn one at a time (about half a second for a page of 7) and must
+ * all be in before a quick scroll reaches them.
+ */
+export const TAKE_OVER_NEXT_PAGE_AHEAD_PX = 1500;
+
 export const EMPTY_TAKE_OVER_PROGRAMS_TEXT =
   'Program yang kamu cari belum tersedia di bank ini. Coba ubah tenor angsuran atau cari program di bank lain.';
 
@@ -201,6 +208,8 @@ export function MortgageTakeOverProgramListInfinite({
       noItems={<TakeOverSimulationEmptyPrograms />}
       isSliver
       rowsInBlockFlow
+      // A page of cards overruns a frame in a browser: each card of a later page lands in a frame of its own.
+      pacedRows
       testID="take_over_program_list"
     />
   );
