@@ -2,11 +2,17 @@
 // the FlashList of the app's paged lists), with that page's list settings, fed `window.benchRows` a page at
 // a time as its end comes near (each page a tick later, as an answer would arrive), each row drawn by the
 // floor's own bare row, under a stable key.
-import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { AppRegistry, FlatList, StyleSheet, View } from 'react-native';
 
-import { drawnAhead, rowContainment, usePagingScroll, WEB_DRAW_DISTANCE } from '../../src/ui/shared/list_motion_sheet';
+import {
+  askAtRest,
+  drawnAhead,
+  rowContainment,
+  usePagingScroll,
+  WEB_DRAW_DISTANCE,
+} from '../../src/ui/shared/list_motion_sheet';
 
 declare global {
   interface Window {
@@ -29,7 +35,8 @@ export interface BareListOptions<T> {
   readonly barHeight?: number;
   /**
    * The page's list: 'flash' for a page on the app's paged FlashList (its draw distance, its early ask for
-   * the next page and its rows' containment; `windowSize`, `firstRows` and `rowsPerSlice` are then unused).
+   * the next page, while it scrolls and at rest, and its rows' containment; `windowSize`, `firstRows` and
+   * `rowsPerSlice` are then unused).
    */
   readonly list?: 'flat' | 'flash';
   /** The paged FlashList's draw distance on the page (`WEB_DRAW_DISTANCE` when absent). */
@@ -73,8 +80,16 @@ export function runBareList<T>({
     const { shown, more } = useBenchPages(rows.length, pageSize);
     const data = useMemo(() => rows.slice(0, shown), [shown]);
     const paging = useMemo(() => ({ requestNextPage: more }), [more]);
-    // A floor on the paged FlashList appends its next page where the paged list asks for it.
-    const { onScroll } = usePagingScroll(paging, undefined, list === 'flash' ? drawnAhead(drawDistance) : undefined);
+    // A floor on the paged FlashList appends its next page where the paged list asks for it, at rest too.
+    const { onScroll, settle } = usePagingScroll(
+      paging,
+      undefined,
+      list === 'flash' ? drawnAhead(drawDistance) : undefined,
+    );
+    const flash = useRef<FlashListRef<T>>(null);
+    useEffect(() => {
+      if (list === 'flash') askAtRest(flash.current, settle);
+    }, [data, settle]);
     const shared = {
       testID: 'floor_list',
       style: styles.page,
@@ -88,6 +103,7 @@ export function runBareList<T>({
         {barHeight > 0 ? <View style={[styles.bar, { height: barHeight }]} /> : null}
         {list === 'flash' ? (
           <FlashList
+            ref={flash}
             {...shared}
             renderItem={({ item, index }) => (
               <View style={rowContainment}>

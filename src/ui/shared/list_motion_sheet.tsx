@@ -9,7 +9,8 @@
  * takes hover. The sheet is part of the scrolled content, so the wheel and the touch still scroll the
  * list. At rest it is not drawn, and the rows take taps. Phones draw no sheet.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -20,7 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { wantsNextPage } from '../../core/view_models/shared/paging_controller';
+import { NextPageAsker } from '../../core/view_models/shared/paging_controller';
 import { noteListMoving, onListMotion } from '../../ryn_style_guide/helpers/list_motion';
 
 export class MotionSheet {
@@ -85,34 +86,53 @@ export function MotionSheetTrack({ sheet, testID }: { readonly sheet: MotionShee
  * The list's scroll handler, which notes the motion and asks for the next page while two screens of rows
  * are left below the viewport (before the footer shows), or, for a list that draws `drawnAhead` pixels of
  * rows below the viewport, while a screen more than that is left; it calls `alsoOnScroll` first. And the
- * footer's layout handler, for the footer's length.
+ * footer's layout handler, for the footer's length, and `settle`, which asks by the same rule at rest: a
+ * `FlashList` hands it to `askAtRest` once it is drawn and each time a page's rows come in.
  */
 export function usePagingScroll(
   paging: { requestNextPage(): void },
   alsoOnScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void,
   drawnAhead?: number,
 ) {
-  const footerLength = useRef(0);
-  const onFooterLayout = useCallback((e: LayoutChangeEvent) => {
-    footerLength.current = e.nativeEvent.layout.height;
-  }, []);
+  const asker = useMemo(() => new NextPageAsker(paging, drawnAhead), [paging, drawnAhead]);
+  const onFooterLayout = useCallback(
+    (e: LayoutChangeEvent) => asker.footerSized(e.nativeEvent.layout.height),
+    [asker],
+  );
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       alsoOnScroll?.(e);
       noteListMoving();
       const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-      const measures = {
-        offset: contentOffset.y,
-        viewport: layoutMeasurement.height,
-        contentLength: contentSize.height,
-        footerLength: footerLength.current,
-        drawnAhead,
-      };
-      if (wantsNextPage(measures)) paging.requestNextPage();
+      asker.scrolled(contentOffset.y, layoutMeasurement.height, contentSize.height);
     },
-    [paging, alsoOnScroll, drawnAhead],
+    [asker, alsoOnScroll],
   );
-  return { onScroll, onFooterLayout } as const;
+  const settle = useCallback(
+    (offset: number, viewport: number, rowsEnd: number) => asker.settled(offset, viewport, rowsEnd),
+    [asker],
+  );
+  return { onScroll, onFooterLayout, settle } as const;
+}
+
+/** What the ask at rest reads of a `FlashList`: its place, its box and where its rows end, none from the page. */
+export type FlashListPlace = Pick<
+  FlashListRef<unknown>,
+  'getLayout' | 'getAbsoluteLastScrollOffset' | 'getWindowSize' | 'getFirstItemOffset' | 'getChildContainerDimensions'
+>;
+
+/**
+ * Hands `settle` where `list` stands, its viewport's length and where its rows end (its header and rows),
+ * as the list itself last worked them out (no layout is read from the page); nothing for a list that has
+ * not laid out a row yet.
+ */
+export function askAtRest(
+  list: FlashListPlace | null,
+  settle: (offset: number, viewport: number, rowsEnd: number) => void,
+): void {
+  if (list === null || list.getLayout(0) === undefined) return;
+  const rowsEnd = list.getFirstItemOffset() + list.getChildContainerDimensions().height;
+  settle(list.getAbsoluteLastScrollOffset(), list.getWindowSize().height, rowsEnd);
 }
 
 /**

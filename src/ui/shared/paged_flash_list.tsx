@@ -2,10 +2,10 @@
  * A paged list of cards over a `PagingController` as the result list draws its own: a `FlashList` that
  * recycles its rows, each row's content drawn for a new item in a transition (`DeferredContent`) within a
  * contained box, the next page asked for while two screens of rows are left (in a browser, a screen before
- * the rows' end comes within what it draws ahead), `noteListMoving` from the scroll handler and, in a
- * browser, the clear sheet over the rows while the list moves. Before the first items, and below the rows,
- * it draws what `PagedListView` does (the same states under the same test ids). Pulling down refreshes on
- * phones.
+ * the rows' end comes within what it draws ahead), at rest as well as while it scrolls, `noteListMoving`
+ * from the scroll handler and, in a browser, the clear sheet over the rows while the list moves. Before the
+ * first items, and below the rows, it draws what `PagedListView` does (the same states under the same test
+ * ids). Pulling down refreshes on phones.
  *
  * The `FlashList` is handed the same props for as long as its items are the same, so an owner's redraw
  * does not draw and measure every drawn row again.
@@ -34,6 +34,7 @@ import { RynColors } from '../../ryn_style_guide/tokens/colors';
 import { DeferredContent } from './deferred_content';
 import {
   WEB_DRAW_DISTANCE,
+  askAtRest,
   drawnAhead,
   motionSheetHeader,
   rowContainment,
@@ -95,6 +96,12 @@ const Row = memo(function Row<T>({ item, index, builder, style, firstDrawHeight 
   );
 }) as <T>(props: RowProps<T>) => ReactElement;
 
+/** Hands `handle` to a ref, a callback or an object. */
+function handTo<H>(ref: Ref<H> | undefined, handle: H | null): void {
+  if (typeof ref === 'function') ref(handle);
+  else if (ref) ref.current = handle;
+}
+
 export function PagedFlashList<K, T>(props: PagedFlashListProps<K, T>) {
   const { pagingController: paging, itemBuilder, testID } = props;
   usePaging(paging);
@@ -121,13 +128,29 @@ export function PagedFlashList<K, T>(props: PagedFlashListProps<K, T>) {
   );
   // The next page is asked for while rows are still left to scroll through, before the footer shows; in a
   // browser a screen before the rows' end comes within what the list draws ahead, so a page's rows are
-  // drawn one or two at a time as they come near rather than all in the frame its answer lands in.
+  // drawn one or two at a time as they come near rather than all in the frame its answer lands in. The
+  // same holds at rest: the list drawn, or a page's rows in, it asks for the next while the rule holds, so
+  // the rows it draws ahead are in before the first scroll (read from the list's own layout, not the page's).
   const drawDistance = Platform.OS === 'web' ? (props.webDrawDistance ?? WEB_DRAW_DISTANCE) : undefined;
-  const { onScroll, onFooterLayout } = usePagingScroll(
+  const { onScroll, onFooterLayout, settle } = usePagingScroll(
     paging,
     undefined,
     drawDistance === undefined ? undefined : drawnAhead(drawDistance),
   );
+  // The list's handle, for the ask at rest, and the owner's.
+  const list = useRef<FlashListRef<T> | null>(null);
+  const { scrollController } = props;
+  const listRef = useCallback(
+    (handle: FlashListRef<T> | null) => {
+      handTo(list, handle);
+      handTo(scrollController, handle);
+    },
+    [scrollController],
+  );
+  const items = paging.items;
+  useEffect(() => {
+    if (listState === 'items') askAtRest(list.current, settle);
+  }, [items, listState, settle]);
   // The footer is drawn again only when the list's state changes, not on each page that arrives.
   const footerBox = useMemo(
     () => (footer === null ? null : <View onLayout={onFooterLayout}>{footer}</View>),
@@ -167,7 +190,7 @@ export function PagedFlashList<K, T>(props: PagedFlashListProps<K, T>) {
       renderFirstPage={firstPage}
       renderList={() => (
         <FlashList
-          ref={props.scrollController}
+          ref={listRef}
           testID={testID}
           style={styles.body}
           data={paging.items}

@@ -162,3 +162,41 @@ export function wantsNextPage({
   const rowsBelow = contentLength - footerLength - (offset + viewport);
   return rowsBelow < Math.max(PAGE_AHEAD_SCREENS * viewport, drawnAhead + viewport);
 }
+
+/**
+ * Asks a paged list for its next page whenever `wantsNextPage` holds: as it scrolls, from the scroll's
+ * measures, and at rest too, when the list has been drawn or a page's rows have come in (`settled`, from
+ * the list's own place), so a list that draws rows ahead fills that distance while it stands still, not in
+ * the first frames of a scroll. One page is asked for at a time (the controller's rule); at rest nothing more
+ * is asked once the rows reach that far, nor after the last page or an error.
+ */
+export class NextPageAsker {
+  private footerLength = 0;
+
+  constructor(
+    private readonly paging: { requestNextPage(): void },
+    private readonly drawnAhead?: number,
+  ) {}
+
+  /** The list scrolled: where it stands, its viewport's length and its content's (rows and footer). */
+  scrolled(offset: number, viewport: number, contentLength: number): void {
+    this.askIfWanted({ offset, viewport, contentLength, footerLength: this.footerLength });
+  }
+
+  /**
+   * The list was drawn, or drawn again with a page's rows: where it stands, its viewport's length and
+   * where its rows end (the footer below them left out). A list with no rows laid out asks for nothing.
+   */
+  settled(offset: number, viewport: number, rowsEnd: number): void {
+    if (rowsEnd > 0) this.askIfWanted({ offset, viewport, contentLength: rowsEnd, footerLength: 0 });
+  }
+
+  /** The footer below the rows has this length now (it does not count as rows left). */
+  footerSized(footerLength: number): void {
+    this.footerLength = footerLength;
+  }
+
+  private askIfWanted(measures: Omit<ListScrollMeasures, 'drawnAhead'>): void {
+    if (wantsNextPage({ ...measures, drawnAhead: this.drawnAhead })) this.paging.requestNextPage();
+  }
+}
