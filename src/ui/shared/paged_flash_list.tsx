@@ -31,6 +31,7 @@ import {
 } from 'react-native';
 
 import { RynColors } from '../../ryn_style_guide/tokens/colors';
+import { mergeRefs } from '../../ryn_style_guide/widgets/text_field/use_text_field_value';
 import { DeferredContent } from './deferred_content';
 import {
   WEB_DRAW_DISTANCE,
@@ -96,12 +97,6 @@ const Row = memo(function Row<T>({ item, index, builder, style, firstDrawHeight 
   );
 }) as <T>(props: RowProps<T>) => ReactElement;
 
-/** Hands `handle` to a ref, a callback or an object. */
-function handTo<H>(ref: Ref<H> | undefined, handle: H | null): void {
-  if (typeof ref === 'function') ref(handle);
-  else if (ref) ref.current = handle;
-}
-
 export function PagedFlashList<K, T>(props: PagedFlashListProps<K, T>) {
   const { pagingController: paging, itemBuilder, testID } = props;
   usePaging(paging);
@@ -140,13 +135,7 @@ export function PagedFlashList<K, T>(props: PagedFlashListProps<K, T>) {
   // The list's handle, for the ask at rest, and the owner's.
   const list = useRef<FlashListRef<T> | null>(null);
   const { scrollController } = props;
-  const listRef = useCallback(
-    (handle: FlashListRef<T> | null) => {
-      handTo(list, handle);
-      handTo(scrollController, handle);
-    },
-    [scrollController],
-  );
+  const listRef = useMemo(() => mergeRefs(list, scrollController), [scrollController]);
   const items = paging.items;
   useEffect(() => {
     if (listState === 'items') askAtRest(list.current, settle);
