@@ -4,7 +4,7 @@
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 
 import { start, type DemoServer } from '../demo-backend/server';
 
@@ -105,6 +105,47 @@ export async function newPhoneContext(
     );
   }
   return context;
+}
+
+/** A route of `failingRoute`: it fails its requests until `pass()`, then lets them through. */
+export interface FailingRoute {
+  /** From now on the requests go through to the server. */
+  pass(): void;
+  /** How many requests went through since `pass()`. */
+  readonly passed: number;
+  /** Takes the route off the page. */
+  remove(): Promise<void>;
+}
+
+/**
+ * Answers the page's requests matching `url` with `fail` until `pass()` is called, then lets them through.
+ * A journey that fails a request and then shows that a retry works lets the retry through this way and
+ * takes the route off only afterwards: taking a page's last route off turns the browser's request
+ * interception off, and a request the page sends in that moment is never answered, so a retry that waits
+ * for it (a shared chunk the page is still fetching) would wait for ever.
+ */
+export async function failingRoute(
+  page: Page,
+  url: RegExp | ((url: URL) => boolean),
+  fail: (route: Route) => Promise<void>,
+): Promise<FailingRoute> {
+  let failing = true;
+  let passed = 0;
+  const handler = (route: Route) => {
+    if (failing) return fail(route);
+    passed++;
+    return route.continue();
+  };
+  await page.route(url, handler);
+  return {
+    pass: () => {
+      failing = false;
+    },
+    get passed() {
+      return passed;
+    },
+    remove: () => page.unroute(url, handler),
+  };
 }
 
 /**

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { closeHarness, openHarness, step, type Harness } from './harness';
+import { closeHarness, failingRoute, openHarness, step, type Harness } from './harness';
 
 let h: Harness;
 
@@ -121,28 +121,18 @@ describe('the home tab in the browser', () => {
 
   it('shows the load-failure page while the home page cannot be fetched, and the home on "Muat Ulang"', async () => {
     await step(h, 'home-chunk-load-failure', async () => {
-      // The route stays until the home has drawn and lets the chunk through once the failure page shows:
-      // removing it turns the browser's request interception off, and a request the page sends meanwhile
-      // (the menu's later chunks, some of them shared chunks the home's page waits for too) is then never
-      // answered, so the reload would wait for it for ever.
-      let failing = true;
-      let letThrough = 0;
-      await h.page.route(HOME_PAGE_CHUNK, (route) => {
-        if (failing) return route.fulfill({ status: 503, body: '' });
-        letThrough++;
-        return route.continue();
-      });
+      const chunk = await failingRoute(h.page, HOME_PAGE_CHUNK, (route) => route.fulfill({ status: 503, body: '' }));
       try {
         await h.page.goto(h.server.url);
         await h.page.getByText('Gagal memuat halaman.').waitFor({ timeout: 20000 });
         expect(await h.page.getByTestId('home_loading').count()).toBe(0);
-        failing = false;
+        chunk.pass();
         await h.page.getByText('Muat Ulang').click();
         await h.page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 20000 });
         // The reload asked for the chunk again, once.
-        expect(letThrough).toBe(1);
+        expect(chunk.passed).toBe(1);
       } finally {
-        await h.page.unroute(HOME_PAGE_CHUNK);
+        await chunk.remove();
       }
     });
   });

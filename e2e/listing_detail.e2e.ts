@@ -1,6 +1,8 @@
 import {
   closeHarness,
   closeWishlistIntroduction,
+  failingRoute,
+  type FailingRoute,
   openHarness,
   step,
   type Harness,
@@ -110,8 +112,9 @@ describe('listing detail page', () => {
   it('shows the load failure while the listing does not come and loads on "Muat Ulang"; an unknown listing is not found', async () => {
     const { page } = h;
     const record = (url: URL) => url.pathname.endsWith('/secondary');
+    let answers: FailingRoute | undefined;
     await step(h, 'detail-no-answer', async () => {
-      await page.route(record, (route) => route.abort('internetdisconnected'));
+      answers = await failingRoute(page, record, (route) => route.abort('internetdisconnected'));
       await page.goto(
         `${h.server.url}/property-detail?slug=rumah-2-lantai-bintaro-sektor-9-88231&listingType=property_listing_type.sell`,
       );
@@ -120,12 +123,16 @@ describe('listing detail page', () => {
       expect(await page.getByTestId('property_detail_loading').count()).toBe(0);
     });
     await step(h, 'detail-reload', async () => {
-      await page.unroute(record);
-      await page.getByTestId('property_detail_error-button').click();
-      await page
-        .getByTestId('pdp_summary')
-        .getByText('Rumah 2 Lantai Siap Huni di Bintaro Sektor 9')
-        .waitFor({ timeout: 20000 });
+      try {
+        answers?.pass();
+        await page.getByTestId('property_detail_error-button').click();
+        await page
+          .getByTestId('pdp_summary')
+          .getByText('Rumah 2 Lantai Siap Huni di Bintaro Sektor 9')
+          .waitFor({ timeout: 20000 });
+      } finally {
+        await answers?.remove();
+      }
     });
     await step(h, 'detail-not-found', async () => {
       await page.goto(

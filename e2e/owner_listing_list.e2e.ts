@@ -2,7 +2,7 @@
  * "Iklan Saya" over the demo owner's listings: three cards and "Lihat Lebih Banyak (N)", more shown a press
  * at a time, an active house marked sold through its menu; a guest gets the sign-in sheet from "Pasang Iklan".
  */
-import { closeHarness, newPhoneContext, openHarness, step, type Harness } from './harness';
+import { closeHarness, failingRoute, newPhoneContext, openHarness, step, type Harness } from './harness';
 import { OWNER_LISTING_COUNT } from './owner_session';
 
 const LIST_PATH = '/consumer/home-owner-listing-list';
@@ -99,7 +99,9 @@ it('a list that cannot be read offers "Muat Ulang", never the empty state, and t
     await step({ ...h, page }, 'owner-listing-list-failed', async () => {
       await page.goto(`${h.server.url}/?demo_login=081234567890`);
       await page.getByTestId('main-menu').waitFor({ timeout: 30000 });
-      await page.route(list, (route) => route.fulfill({ status: 500, body: '{"message":"gagal"' }));
+      const answers = await failingRoute(page, list, (route) =>
+        route.fulfill({ status: 500, body: '{"message":"gagal"' }),
+      );
       await page.evaluate(pushOverMenu, LIST_PATH);
       await page.getByTestId('home_owner_listing_list_error').waitFor({ timeout: 30000 });
       expect(await page.getByText('Belum Ada Iklan').count()).toBe(0);
@@ -107,9 +109,10 @@ it('a list that cannot be read offers "Muat Ulang", never the empty state, and t
       const title = page.getByRole('heading', { name: 'Iklan Saya' });
       expect(await title.evaluate(uncovered)).toBe(true);
       await page.getByTestId('home_owner_listing_list_back').waitFor();
-      await page.unroute(list);
+      answers.pass();
       await page.getByText('Muat Ulang').click();
       await page.getByText(`Lihat Lebih Banyak (${TOTAL - 3})`).waitFor({ timeout: 30000 });
+      await answers.remove();
     });
   } finally {
     await context.close();

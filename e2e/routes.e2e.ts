@@ -1,4 +1,4 @@
-import { closeHarness, closeWishlistIntroduction, openHarness, step, type Harness } from './harness';
+import { closeHarness, closeWishlistIntroduction, failingRoute, openHarness, step, type Harness } from './harness';
 
 let h: Harness;
 
@@ -76,7 +76,7 @@ describe('named routes in the browser', () => {
       await h.page.getByTestId('homepage_scrollable_page').waitFor({ timeout: 20000 });
       // From here on no script of the app can be fetched, as with a server error on the chunk file.
       const chunks = /\/_expo\/static\/js\//;
-      await h.page.route(chunks, (route) => route.fulfill({ status: 503, body: '' }));
+      const route = await failingRoute(h.page, chunks, (r) => r.fulfill({ status: 503, body: '' }));
       try {
         await tab.click();
         await h.page.getByText('Gagal memuat halaman.').waitFor({ timeout: 20000 });
@@ -86,11 +86,12 @@ describe('named routes in the browser', () => {
         await h.page.getByText('Gagal memuat halaman.').waitFor({ state: 'detached' });
         await tab.click();
         await h.page.getByText('Gagal memuat halaman.').waitFor({ timeout: 20000 });
+        route.pass();
+        await h.page.getByTestId('page-load-failure-button').click();
+        await h.page.getByTestId('propertysearchresult_first').waitFor({ timeout: 20000 });
       } finally {
-        await h.page.unroute(chunks);
+        await route.remove();
       }
-      await h.page.getByTestId('page-load-failure-button').click();
-      await h.page.getByTestId('propertysearchresult_first').waitFor({ timeout: 20000 });
     });
   });
 
