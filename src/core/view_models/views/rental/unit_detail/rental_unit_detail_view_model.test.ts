@@ -27,30 +27,46 @@ import { inMemoryPlatform } from '../../../../../providers/__fixtures__/in_memor
 const OWNER_CELL = '3344431456187760640';
 const AGENT_CELL = '3344476535281475584';
 
-describe('the load: the login state and the record, then the rest together', () => {
+describe('the load, one request after another', () => {
   const agentDetail = detailOf(unit(AGENT_SLUG));
-  /** A listing's load with a record: its videos, its contact, its cell; the account for a logged-in user. */
-  const loadOf = (slug: string, guid: string, contact: string, cell: string, loggedIn = true) => [
-    'isLoggedIn',
-    `detail ${slug}`,
-    `videos ${guid} 2`,
-    contact,
-    `geospatial ${cell}`,
-    ...(loggedIn ? ['accountInfo'] : []),
-    'escrow',
-  ];
-  const ownerLoad = loadOf(OWNER_SLUG, OWNER_GUID, `ownerContact ${OWNER_GUID}`, OWNER_CELL);
   it.each<[string, RentalUnitFakeOptions, string[]]>([
-    ['an owner listing asks for the owner contact', {}, ownerLoad],
+    [
+      'an owner listing asks for the owner contact',
+      {},
+      [
+        'isLoggedIn',
+        `detail ${OWNER_SLUG}`,
+        `videos ${OWNER_GUID} 2`,
+        `ownerContact ${OWNER_GUID}`,
+        `geospatial ${OWNER_CELL}`,
+        'accountInfo',
+        'escrow',
+      ],
+    ],
     [
       'an agent listing asks for the agents by slug',
       { inputs: { slug: AGENT_SLUG }, detail: agentDetail },
-      loadOf(AGENT_SLUG, AGENT_GUID, `agents ${AGENT_SLUG}`, AGENT_CELL),
+      [
+        'isLoggedIn',
+        `detail ${AGENT_SLUG}`,
+        `videos ${AGENT_GUID} 2`,
+        `agents ${AGENT_SLUG}`,
+        `geospatial ${AGENT_CELL}`,
+        'accountInfo',
+        'escrow',
+      ],
     ],
     [
       'an agent listing with an empty agent list, for a guest',
       { inputs: { slug: AGENT_SLUG }, detail: agentDetail, agents: async () => ok({ list: [] }), loggedIn: false },
-      loadOf(AGENT_SLUG, AGENT_GUID, `agents ${AGENT_SLUG}`, AGENT_CELL, false),
+      [
+        'isLoggedIn',
+        `detail ${AGENT_SLUG}`,
+        `videos ${AGENT_GUID} 2`,
+        `agents ${AGENT_SLUG}`,
+        `geospatial ${AGENT_CELL}`,
+        'escrow',
+      ],
     ],
     [
       'a record that cannot be loaded still asks for the agents, the account and the cities',
@@ -61,36 +77,6 @@ describe('the load: the login state and the record, then the rest together', () 
     const { model, requests } = await loaded(options);
     expect(requests()).toEqual(expected);
     expect(model.busy).toBe(false);
-  });
-
-  /** Holds `answer` back until the gate opens. */
-  const heldBy =
-    (gate: Promise<void>) =>
-    <T>(answer: () => Promise<T>) =>
-    () =>
-      gate.then(answer);
-  it.each<[string, (held: ReturnType<typeof heldBy>) => RentalUnitFakeOptions]>([
-    ['the videos', (held) => ({ videos: held(async () => ok([])) })],
-    ['the owner contact', (held) => ({ ownerContact: held(async () => failed(404)) })],
-    ['the points of interest', (held) => ({ poi: held(async () => ok(poi('success'))) })],
-    ['the account', (held) => ({ accountInfo: held(async () => undefined) })],
-    ['the escrow cities', (held) => ({ escrow: held(async () => escrowCities(2030)) })],
-  ])('with %s slow, the others go out with it; busy and the events wait for the last', async (_, options) => {
-    let open!: () => void;
-    const gate = new Promise<void>((resolve) => (open = resolve));
-    const { model, requests, events } = setupRentalUnit(options(heldBy(gate)));
-    const load = model.initModel();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(requests()).toEqual(ownerLoad);
-    expect([model.busy, events]).toEqual([true, []]);
-    open();
-    await load;
-    expect(model.busy).toBe(false);
-    expect(events.map((e) => e.name).sort()).toEqual([
-      'brokerage_lead-open_page',
-      'secondary_pdp_viewed',
-      'show_detail_page',
-    ]);
   });
 
   it('an agent listing with an empty agent list has no agent to chat with', async () => {

@@ -1,9 +1,9 @@
 /**
  * The state of the rental unit page: one whole unit for rent (a house, apartment, shop-house, land ...) loaded by its
- * slug: the record, then together its videos, the owner's contact (a listing its owner posted) or the listing's
- * agent, the points of interest (tried again in the background until complete), the account and the cities where
- * rent invoices with escrow are offered; the specification and facility maps, and the page-open events. It builds
- * what the chat buttons, the wishlist heart and the share link are given, and sends the page's events.
+ * slug, step after step: the record, its videos, the owner's contact (a listing its owner posted) or the listing's
+ * agent, the specification and facility maps, the points of interest (tried again in the background until complete),
+ * the page-open events, the account and the cities where rent invoices with escrow are offered. It builds what the
+ * chat buttons, the wishlist heart and the share link are given, and sends the page's events.
  */
 import { ProductKnowledgeTypeExt } from '../../../../app_constants/enums/feature_enums';
 import type { GeospatialApi } from '../../../../apis/geospatial_api';
@@ -185,43 +185,35 @@ export class RentalUnitDetailViewModel extends BaseViewModel {
   // ---- loading ---------------------------------------------------------------------------------------
 
   /**
-   * The load: the login state and the record first, then together what the record names (the videos, the
-   * contact, the points of interest) with the account and the escrow cities, each in its own step; the
-   * page-open events once those are in. A step that raises is reported as non-fatal and leaves its field
-   * unset; the load goes on and busy always clears. Without a record at the end the page shows its error
-   * state, whose retry loads again.
+   * The load, each step awaited. A step that raises is reported as non-fatal and leaves its field unset;
+   * the load goes on and busy always clears. Without a record at the end the page shows its error state,
+   * whose retry loads again.
    */
   async initModel(): Promise<void> {
     this.poiRetryCount = 0;
     this.hasError = false;
     this.setBusy(true);
     await this.checkLoginAndGetDetail();
+    await this.requestPropertyKnowledge();
+    await this.step('contacts', () =>
+      isOwnerListing(this.rentalUnitTypeDetail) ? this.requestOwnerContactListing() : this.requestAgentDetail(),
+    );
     this.mapAttributes(this.specificationAttributes, this.rentalUnitTypeDetail?.specifications);
     this.mapAttributes(this.facilityAttributes, this.rentalUnitTypeDetail?.facilities);
-    await Promise.all([
-      this.requestPropertyKnowledge(),
-      this.step('contacts', () =>
-        isOwnerListing(this.rentalUnitTypeDetail) ? this.requestOwnerContactListing() : this.requestAgentDetail(),
-      ),
-      this.requestPointsOfInterest(),
-      this.step('account', async () => {
-        if (this.isLoggedIn) this.accountInfo = await this.services.authentication.getAccountInfo();
-      }),
-      this.step('escrow configuration', async () => {
-        this.escrowConfiguration = await this.services.rentalOrderConfig.requestRentalEscrowConfig();
-      }),
-    ]);
+    if (this.rentalUnitTypeDetail?.s2CellId) {
+      await this._getGeospatialDataWithPOIGrouping();
+      this.ensureGeospatialDataWithPOIGroupingLoaded();
+    }
     void this.showDetailPageTrackingEvent();
     this.trackBrokerageLeadOpenPage();
+    await this.step('account', async () => {
+      if (this.isLoggedIn) this.accountInfo = await this.services.authentication.getAccountInfo();
+    });
+    await this.step('escrow configuration', async () => {
+      this.escrowConfiguration = await this.services.rentalOrderConfig.requestRentalEscrowConfig();
+    });
     if (this.rentalUnitTypeDetail === undefined) this.handleError(() => this.initModel());
     this.setBusy(false);
-  }
-
-  /** The first try of the points of interest when the record has a cell, then the retry while incomplete. */
-  private async requestPointsOfInterest(): Promise<void> {
-    if (!this.rentalUnitTypeDetail?.s2CellId) return;
-    await this._getGeospatialDataWithPOIGrouping();
-    this.ensureGeospatialDataWithPOIGroupingLoaded();
   }
 
   /** The login state and the record again (the page's refresh when it comes back on top); no events. */
