@@ -223,6 +223,31 @@ describe('the status bar and the listing-rented card', () => {
 });
 
 describe('the page frame', () => {
+  it('opens on its spinner: no section and no order number is drawn before the order is in', async () => {
+    // Every element drawn, one taken out again before the observer hears of it too (as a removed node).
+    const drawn = new Set<string>();
+    const watch = new MutationObserver((records) => {
+      for (const node of records.flatMap((r) => [...r.addedNodes, ...r.removedNodes])) {
+        if (!(node instanceof Element)) continue;
+        for (const el of [node, ...node.querySelectorAll('[data-testid]')]) {
+          const id = el.getAttribute('data-testid');
+          if (id?.startsWith('rental_order_')) drawn.add(id);
+        }
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const opened = openPage({ order: () => held.then(orderAnswer()) });
+    await act(async () => undefined);
+    expect([...drawn].sort()).toEqual(['rental_order_detail_loading', 'rental_order_detail_view']);
+    answer();
+    await opened;
+    watch.disconnect();
+    expect(screen.getByTestId('rental_order_status_bar')).toBeTruthy();
+    expect(screen.queryByTestId('rental_order_detail_loading')).toBeNull();
+  });
+
   it('copies the order number with its snack bar, and customer care gets the order number', async () => {
     const { model, launcher, clipboard } = await openPage({ whatsApp: '6281100002222' });
     expect(textOf('rental_order_number')).toBe('RO-2026-10401');

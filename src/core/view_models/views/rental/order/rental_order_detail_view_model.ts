@@ -75,6 +75,8 @@ export interface CancellationDraft {
 }
 
 export class RentalOrderDetailViewModel extends BaseViewModel implements InAppPageOpener {
+  /** Busy from the first frame, so the page opens on its spinner until the order is in. */
+  override busy = true;
   orderDetail: RentalOrderDetail | undefined = undefined;
   rentListingDetail: HomeOwnerDetailResponse | undefined = undefined;
   cancellationReasonResponse: RentalOrderCancellationReason | undefined = undefined;
