@@ -2,9 +2,12 @@
  * One of the owner's own listings as a card: photo, status label, price, location and type (or the kost
  * and room-type names), and the action row its state allows, with the share control in the listing share
  * container (half opacity and no taps when the listing cannot be shared). Stateless; the rental-order
- * flag is read on every build. `HomeOwnerListingItemCardSkeleton` is its loading placeholder.
+ * flag is read on every build. `HomeOwnerListingItemCardSkeleton` is its loading placeholder. The owner's
+ * list draws every card it shows, so a card draws few boxes: the widths and the action row's rule are the
+ * texts' and the row's own, each icon is its glyph's square, and the photo is its image element over a
+ * skeleton, fetched as it nears the screen, with nothing redrawn as it arrives.
  */
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   bottomCTASection,
@@ -15,13 +18,13 @@ import {
   type HomeOwnerListingItemCard,
 } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_item_card';
 import { readEnableRentalOrderFF } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_view_model_factory';
-import { RynIconSvg } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
+import { GlyphIcon } from '../../../../ryn_style_guide/icons/glyph';
+import { rynIconGlyph, rynIconsSvgSizePixels, type RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynBoxShadowV3 } from '../../../../ryn_style_guide/tokens/box_shadows';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
-import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
 import { RynLabel } from '../../../../ryn_style_guide/widgets/labels/ryn_label';
-import { NetworkImageLoader } from '../../../../ryn_style_guide/widgets/network_image_loader';
+import { CarouselPhoto } from '../../../../ryn_style_guide/widgets/carousels/carousel_photo';
 import { RynButtonV3 } from '../../../../ryn_style_guide/widgets/ryn_button_v3';
 import { RynText } from '../../../../ryn_style_guide/widgets/ryn_text';
 import { Skeleton } from '../../../../ryn_style_guide/widgets/skeletons';
@@ -33,11 +36,14 @@ const overflowForSingleLine = (text: string) => Array.from(text).join('\u200B');
 
 export interface HomeOwnerListingItemCardWidgetProps {
   readonly card: HomeOwnerListingItemCard;
+  /** Added to the card's frame (a list's gap above it). */
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
 export function HomeOwnerListingItemCardWidget({
   card,
+  style,
   testID = 'home_owner_listing_card',
 }: HomeOwnerListingItemCardWidgetProps) {
   const { width: screen } = useWindowDimensions();
@@ -48,28 +54,24 @@ export function HomeOwnerListingItemCardWidget({
   const picker = card.source === 'seekAgentHelpPage';
   return (
     <View
-      style={[styles.frame, width === undefined ? null : { width }, picker ? null : styles.bottomMargin]}
+      style={[styles.frame, width === undefined ? null : { width }, picker ? null : styles.bottomMargin, style]}
       testID={testID}
     >
       <View style={styles.upper}>
         <Pressable style={styles.tapArea} onPress={card.onTapCard} accessibilityRole="button" testID={`${testID}_body`}>
           <View style={styles.photo}>
-            <NetworkImageLoader url={card.photoThumbnailURL} width={100} height={100} fit="cover" />
+            <CarouselPhoto url={card.photoThumbnailURL} testID={`${testID}_photo`} />
           </View>
           <View style={[styles.content, { maxWidth: Ext.contentMaxWidth(screen) }]} testID={`${testID}_content`}>
-            <View style={styles.labelRow}>
-              <RynLabel
-                labelType={label.type}
-                size="standard"
-                isFilled={false}
-                text={label.text}
-                svgIcon={card.hasListingAgents ? 'homeOwner' : undefined}
-                testID={`${testID}_status`}
-              />
-            </View>
-            <View style={{ width: screen * 0.4 }}>
-              <RynText style={RynTextStyle.heading3()}>{card.priceFormatted}</RynText>
-            </View>
+            <RynLabel
+              labelType={label.type}
+              size="standard"
+              isFilled={false}
+              text={label.text}
+              svgIcon={card.hasListingAgents ? 'homeOwner' : undefined}
+              testID={`${testID}_status`}
+            />
+            <RynText style={[RynTextStyle.heading3(), { width: screen * 0.4 }]}>{card.priceFormatted}</RynText>
             <RynText style={RynTextStyle.body3()} numberOfLines={1} ellipsizeMode="tail">
               {overflowForSingleLine(`${card.districtName}, ${card.cityName}`)}
             </RynText>
@@ -84,11 +86,12 @@ export function HomeOwnerListingItemCardWidget({
                 </RynText>
               )
             ) : (
-              <View style={{ width: screen * 0.4 }}>
-                <RynText style={RynTextStyle.body3({ color: RynColors.neutral700 })} testID={`${testID}_type`}>
-                  {Ext.typeLine(card)}
-                </RynText>
-              </View>
+              <RynText
+                style={[RynTextStyle.body3({ color: RynColors.neutral700 }), { width: screen * 0.4 }]}
+                testID={`${testID}_type`}
+              >
+                {Ext.typeLine(card)}
+              </RynText>
             )}
           </View>
         </Pressable>
@@ -100,27 +103,21 @@ export function HomeOwnerListingItemCardWidget({
             testID={`${testID}_more`}
             style={styles.trailing}
           >
-            <RynIconSvg icon="more" color={RynColors.neutral700} size="standard" />
+            <CardIcon icon="more" color={RynColors.neutral700} size="standard" />
           </Pressable>
         ) : null}
         {picker ? (
           <View style={styles.trailing} testID={`${testID}_chevron`}>
-            <RynIconSvg icon="chevronRight" color={RynColors.neutral700} size="standard" />
+            <CardIcon icon="chevronRight" color={RynColors.neutral700} size="standard" />
           </View>
         ) : null}
       </View>
       {row ? (
-        <>
-          <RynLineDivider />
-          <View
-            style={[styles.row, { justifyContent: row.spread ? 'space-between' : 'flex-end' }]}
-            testID={`${testID}_actions`}
-          >
-            {row.items.map((item) => (
-              <ActionItem key={item} item={item} card={card} testID={testID} />
-            ))}
-          </View>
-        </>
+        <View style={[styles.row, row.spread ? styles.spread : styles.atEnd]} testID={`${testID}_actions`}>
+          {row.items.map((item) => (
+            <ActionItem key={item} item={item} card={card} testID={testID} />
+          ))}
+        </View>
       ) : null}
     </View>
   );
@@ -162,7 +159,7 @@ function ActionItem({
     case 'findingAgent':
       return (
         <View style={styles.note} testID={`${testID}_finding_agent`}>
-          <RynIconSvg icon="history" color={RynColors.neutral700} size="tiny" />
+          <CardIcon icon="history" color={RynColors.neutral700} size="tiny" />
           <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.noteText]}>
             Sedang mencari agen...
           </RynText>
@@ -207,12 +204,25 @@ function ShareControl({ card, testID }: { readonly card: HomeOwnerListingItemCar
           style={[styles.share, card.isShareable ? null : styles.dimmed]}
           testID={`${testID}_share`}
         >
-          <RynIconSvg icon="shareAlt" color={RynColors.blue500} size="tiny" />
+          <CardIcon icon="shareAlt" color={RynColors.blue500} size="tiny" />
           <RynText style={RynTextStyle.label3({ color: RynColors.blue500 })}>Bagikan</RynText>
         </Pressable>
       )}
     />
   );
+}
+
+/** A kit icon as its glyph's own square, with no box around it. */
+function CardIcon({
+  icon,
+  color,
+  size,
+}: {
+  readonly icon: RynIconsSvg;
+  readonly color: string;
+  readonly size: 'tiny' | 'standard';
+}) {
+  return <GlyphIcon glyph={rynIconGlyph(icon)} size={rynIconsSvgSizePixels[size]} color={color} />;
 }
 
 export function HomeOwnerListingItemCardSkeleton({ testID = 'home_owner_listing_card_skeleton' }: { testID?: string }) {
@@ -239,9 +249,19 @@ const styles = StyleSheet.create({
   tapArea: { flex: 1, flexDirection: 'row', gap: 12 },
   photo: { width: 100, height: 100, borderRadius: 8, overflow: 'hidden' },
   content: { flexShrink: 1, gap: 4 },
-  labelRow: { flexDirection: 'row' },
   trailing: { paddingLeft: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  // The rule above the action row is the row's own top border.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 8,
+    borderTopWidth: 1,
+    borderTopColor: RynColors.neutral200,
+  },
+  spread: { justifyContent: 'space-between' },
+  atEnd: { justifyContent: 'flex-end' },
   emptyBox: { height: 30 },
   // The note gives way (its text wraps) so the buttons and "Bagikan" keep their whole labels on a narrow row.
   note: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },

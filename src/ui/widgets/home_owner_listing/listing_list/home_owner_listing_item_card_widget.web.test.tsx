@@ -18,6 +18,7 @@ import {
   type HomeOwnerListingItemCard,
 } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_item_card';
 import { createServiceContainer } from '../../../../providers';
+import { RynLineDivider } from '../../../../ryn_style_guide/utils/divider';
 import { inMemoryPlatform } from '../../../../providers/__fixtures__/in_memory_platform';
 import { ServiceContainerProvider } from '../../../shared/service_context';
 import {
@@ -56,6 +57,13 @@ function draw(cards: readonly HomeOwnerListingItemCard[], width = 390) {
     </ServiceContainerProvider>,
   );
 }
+
+/** A colour as the browser writes it back, however it was given. */
+const colour = (css: string) => {
+  const probe = document.createElement('i');
+  probe.style.color = css;
+  return probe.style.color;
+};
 
 const listing = (change: Partial<HomeOwnerListingItemCard>, calls: string[] = []): HomeOwnerListingItemCard => ({
   ...Values.fromListingPage(rows[0]!, flags, {
@@ -100,6 +108,43 @@ describe('owner listing cards', () => {
     expect(screen.queryByTestId('card_1_actions')).toBeNull();
     expect(getComputedStyle(screen.getByTestId('card_1')).marginBottom).toBe('0px');
     expect(getComputedStyle(screen.getByTestId('card_0')).marginBottom).toBe('12px');
+  });
+
+  it.each([
+    ['a thumbnail', 'https://img.example/owner/a.jpg'],
+    ['no thumbnail', ''],
+  ])(
+    'draws the photo of a listing with %s as its image over the skeleton, fetched as it nears the screen',
+    (_l, url) => {
+      draw([listing({ photoThumbnailURL: url })]);
+      if (url === '') {
+        expect(screen.getByTestId('card_0_photo_error')).toBeTruthy();
+        expect(screen.queryByTestId('card_0_photo_image')).toBeNull();
+        return;
+      }
+      const image = screen.getByTestId('card_0_photo_image');
+      expect(image.getAttribute('src')).toBe(url);
+      expect(image.getAttribute('loading')).toBe('lazy');
+      const skeleton = screen.getByTestId('card_0_photo_placeholder');
+      expect(getComputedStyle(skeleton).display).not.toBe('none');
+      fireEvent.load(image);
+      expect(getComputedStyle(skeleton).display).toBe('none');
+      // The same element: the photo's arrival draws the card again nowhere.
+      expect(screen.getByTestId('card_0_photo_image')).toBe(image);
+    },
+  );
+
+  it("rules the action row off from the listing above it with a line of the kit's divider", () => {
+    render(<RynLineDivider />);
+    const line = getComputedStyle(screen.getByTestId('ryn_line_divider_container'));
+    draw([listing({})]);
+    const actions = getComputedStyle(screen.getByTestId('card_0_actions'));
+    expect([actions.borderTopWidth, actions.borderTopStyle, colour(actions.borderTopColor)]).toEqual([
+      line.height,
+      'solid',
+      colour(line.backgroundColor),
+    ]);
+    expect([actions.borderBottomWidth, actions.borderLeftWidth]).toEqual(['0px', '0px']);
   });
 
   it.each([

@@ -120,9 +120,7 @@ export function HomeOwnerListingListWidget(props: HomeOwnerListingListWidgetProp
   return (
     <View testID={testID}>
       {cards.map((card, i) => (
-        <View key={i} style={styles.card}>
-          <HomeOwnerListingItemCardWidget card={card} testID={`${testID}_card_${i}`} />
-        </View>
+        <HomeOwnerListingItemCardWidget key={i} card={card} style={styles.card} testID={`${testID}_card_${i}`} />
       ))}
       {props.showToggleButton ? (
         <RynButtonV3
@@ -142,5 +140,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   gap8: { marginTop: 8 },
   gap16: { marginTop: 16 },
+  // The gap above each card is its own margin (the list draws every card it shows: no box per card).
   card: { marginTop: 12 },
 });

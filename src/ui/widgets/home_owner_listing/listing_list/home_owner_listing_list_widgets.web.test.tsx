@@ -88,6 +88,15 @@ describe('the owner listing list', () => {
     else expect(screen.getByText('Yuk, pasang iklan propertimu di Tessaro!')).toBeTruthy();
   });
 
+  it('keeps 12 px above and below every card, each card directly in the list', () => {
+    draw(<HomeOwnerListingListWidget {...listProps()} />);
+    const list = screen.getByTestId('home_owner_listing_list');
+    const cards = screen.getAllByTestId(/^home_owner_listing_list_card_\d+$/);
+    expect(
+      cards.map((c) => [c.parentElement === list, getComputedStyle(c).marginTop, getComputedStyle(c).marginBottom]),
+    ).toEqual(cards.map(() => [true, '12px', '12px']));
+  });
+
   it('shows five listings with a first page of three as "Lihat Lebih Banyak (2)"', () => {
     draw(<HomeOwnerListingListWidget {...listProps({ listings: rows.slice(0, 5), hiddenListingCount: 2 })} />);
     expect(screen.getByTestId('home_owner_listing_list_toggle').textContent).toBe('Lihat Lebih Banyak (2)');
