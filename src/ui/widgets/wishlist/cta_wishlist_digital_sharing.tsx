@@ -35,8 +35,10 @@ const STORY = { width: 360, height: 560 };
 export interface CTAWishlistDigitalSharingProps {
   readonly accountGuid: string;
   readonly builder: (action: () => void) => ReactNode;
-  /** The first item's card texts (`WishlistListingDataExt.fromOmniSearch`). */
-  readonly firstItem?: WishlistListingData;
+  /** Whether the wishlist has a first item: the share card's off-screen holder is laid out only then. */
+  readonly hasFirstItem: boolean;
+  /** The first item's card texts as they are at the tap (`WishlistListingDataExt.fromOmniSearch`). */
+  readonly firstItem: () => WishlistListingData | undefined;
   readonly total: number;
   readonly fullName: string;
 }
@@ -44,6 +46,7 @@ export interface CTAWishlistDigitalSharingProps {
 export function CTAWishlistDigitalSharing({
   accountGuid,
   builder,
+  hasFirstItem,
   firstItem,
   total,
   fullName,
@@ -65,7 +68,8 @@ export function CTAWishlistDigitalSharing({
       showLoading: (text) => showWaitingDialog(text),
       showEmptySheet: () => void EmptyWishlistSharingBottomSheet.show(),
       capturePreview: async () => {
-        const made = firstItem ? await makeWishlistShareCard(fullName, firstItem.item) : undefined;
+        const first = firstItem();
+        const made = first ? await makeWishlistShareCard(fullName, first.item) : undefined;
         if (!made) return null;
         setCard(made);
         return renderShareCard(host, made);
@@ -107,7 +111,7 @@ export function CTAWishlistDigitalSharing({
   return (
     <>
       {builder(action)}
-      {firstItem ? (
+      {hasFirstItem ? (
         <View
           style={styles.offScreen}
           pointerEvents="none"
