@@ -80,25 +80,6 @@ describe("the rows' container", () => {
     expect(measureFirstChildLayout(child.el, parent.el).y).toBe(150);
   });
 
-  it.each([
-    // A page of rows more: the container keeps its place and takes the size from the report.
-    ['the container', 'child', { x: 0, y: 100, width: 390, height: 1900 }, 1],
-    // What stands before it moves it, whatever the report says.
-    ['the header', 'header', { x: 0, y: 150, width: 390, height: 1900 }, 2],
-    ['the list box', 'parent', { x: 0, y: 150, width: 390, height: 1900 }, 2],
-  ] as const)('after %s resized with its size reported: placed and sized as the browser has it', (_name, which, layout, reads) => {
-    const parts = listWithHeader();
-    const { parent, child } = parts;
-    measureFirstChildLayout(child.el, parent.el);
-    child.size.top = 150;
-    child.size.height = 1900;
-    const size = which === 'child' ? child.size : parts[which].size;
-    TestObserver.report(parts[which].el, { borderBoxSize: [{ inlineSize: size.width, blockSize: size.height }] });
-    expect(measureFirstChildLayout(child.el, parent.el)).toEqual(layout);
-    expect(measureFirstChildLayout(child.el, parent.el)).toEqual(layout);
-    expect(child.reads.count).toBe(reads);
-  });
-
   it('is placed again when another element comes to stand before it', () => {
     const { parent, child } = listWithHeader();
     measureFirstChildLayout(child.el, parent.el);

@@ -5,8 +5,7 @@
  * reports, instead of being read from the page after every commit, which makes the browser lay the page
  * out there and then. A row that a commit resizes (handed a listing of another height) is answered at
  * its old size until the browser lays it out; the list then hears of the new size from the row's layout
- * event and measures it again. The rows' container, which grows with each page, keeps its place through its
- * own resize and takes its new size from the browser's report.
+ * event and measures it again.
  */
 
 import { areDimensionsEqual, roundOffPixel } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout.web';
@@ -34,35 +33,18 @@ const childLayouts = new WeakMap<Element, { readonly layout: Layout; readonly be
 const dependents = new WeakMap<Element, Set<Element>>();
 let observer: ResizeObserver | undefined;
 
-/** The border box's size a resize entry reports, where the browser gives it. */
-function entrySize(entry: ResizeObserverEntry): Size | undefined {
-  const box = entry.borderBoxSize?.[0];
-  return box === undefined ? undefined : { width: box.inlineSize, height: box.blockSize };
-}
-
-/**
- * Forgets what `target`'s resize changes. The rows' container grows with every page: its own resize leaves
- * its place as it was (what moves it is the list box and what stands before it, watched apart), so where the
- * entry gives its new size that is kept in place of reading its place from the page again.
- */
-function forget(target: Element, size: Size | undefined): void {
+function forget(target: Element): void {
   parentSizes.delete(target);
   itemSizes.delete(target);
-  const own = childLayouts.get(target);
-  for (const d of dependents.get(target) ?? []) if (d !== target) childLayouts.delete(d);
-  if (own === undefined || size === undefined) {
-    childLayouts.delete(target);
-    return;
-  }
-  const layout = { ...own.layout, width: roundOffPixel(size.width), height: roundOffPixel(size.height) };
-  childLayouts.set(target, { layout, before: own.before });
+  childLayouts.delete(target);
+  for (const d of dependents.get(target) ?? []) childLayouts.delete(d);
 }
 
 /** Watches `element`; its resize forgets what is known of it and of `dependent`. */
 function watch(element: Element, dependent?: Element): boolean {
   if (typeof ResizeObserver === 'undefined') return false;
   observer ??= new ResizeObserver((entries) => {
-    for (const e of entries) forget(e.target, entrySize(e));
+    for (const e of entries) forget(e.target);
   });
   let set = dependents.get(element);
   if (set === undefined) {

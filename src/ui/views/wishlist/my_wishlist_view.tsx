@@ -5,7 +5,7 @@
  * empty, end and error states.
  */
 import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MyWishlistViewParam } from '../../../core/navigation/params/search_listing_route_params';
@@ -18,7 +18,6 @@ import {
   WishlistCardV2 as CardData,
   WishlistListingDataExt,
   type WishlistCardV2Data,
-  type WishlistListingData,
 } from '../../../core/view_models/widgets/wishlist/wishlist_cards';
 import {
   WISHLIST_ADDED_TEXT,
@@ -153,122 +152,83 @@ function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
     [total, open, remove],
   );
 
-  // The share button reads the first listing at its tap: the model does not redraw the page for each page's.
-  const readFirstItem = useCallback(() => {
-    const first = model.firstItem;
-    return first ? WishlistListingDataExt.fromOmniSearch(first) : undefined;
-  }, [model]);
+  // The share button's first listing, worked out when it changes rather than on every redraw of the page.
+  const first = model.firstItem;
+  const firstItem = useMemo(() => (first ? WishlistListingDataExt.fromOmniSearch(first) : undefined), [first]);
   const paging = model.pagingController;
-  // Drawn again only when what it takes from the page changes (the count line's total), not with the app bar.
-  const listView = useMemo(
-    () => (
-      <PagedFlashList
-        pagingController={paging}
-        itemBuilder={build}
-        rowStyle={styles.item}
-        contentPadding={LIST_PADDING}
-        rowHeight={ROW_HEIGHT}
-        keyExtractor={(item, i) => item.wishlistGuid ?? `${item.id ?? ''}-${i}`}
-        scrollController={list}
-        firstPageProgress={<WishlistFirstPageLoading testID="my_wishlist_first_loading" />}
-        newPageProgress={<WishlistNextPageLoading testID="my_wishlist_next_loading" />}
-        firstPageError={(retry) => (
-          <GeneralErrorState
-            title={FIRST_PAGE_ERROR_TITLE}
-            text={FIRST_PAGE_ERROR_TEXT}
-            onRetry={retry}
-            testID="my_wishlist_error"
-            retryTestID="my_wishlist_retry"
-          />
-        )}
-        newPageError={(retry) => (
-          <View style={styles.nextError} testID="my_wishlist_next_error">
-            <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred]}>
-              {NEXT_PAGE_ERROR_TEXT}
-            </RynText>
-            <RynButtonV3
-              type="link"
-              size="medium"
-              actionButtonTitle="Coba Lagi"
-              onActionClicked={retry}
-              testID="my_wishlist_next_retry"
-            />
-          </View>
-        )}
-        noItems={<MyWishlistEmptyState />}
-        completedFooter={<WishlistAllShown testID="my_wishlist_all_shown" />}
-        onRefresh={() => model.refetchItems()}
-        testID="my_wishlist_list"
-      />
-    ),
-    [paging, build, model],
-  );
   return (
     <View style={[styles.page, model.total !== 0 && styles.grey]} testID="my_wishlist_page">
-      <WishlistAppBar
-        back={back}
-        busy={model.busy}
-        accountGuid={model.accountGuid}
-        total={model.total}
-        fullName={model.fullName}
-        hasFirstItem={model.firstItem !== undefined}
-        readFirstItem={readFirstItem}
+      <ConsumerAppBar
+        title="Wishlist Properti"
+        leading={<ConsumerAppBarBackButton onPressed={back} />}
+        actions={[
+          model.busy ? (
+            <ShimmerBlock key="share" width={100} height={20} />
+          ) : (
+            <CTAWishlistDigitalSharing
+              key="share"
+              accountGuid={model.accountGuid}
+              firstItem={firstItem}
+              total={model.total}
+              fullName={model.fullName}
+              builder={(action) => (
+                <RynButtonV3
+                  type="link"
+                  size="small"
+                  actionButtonTitle="Bagikan"
+                  svgIcon="share"
+                  onActionClicked={action}
+                  testID="wishlist_share_button"
+                />
+              )}
+            />
+          ),
+        ]}
+        testID="my_wishlist_app_bar"
       />
-      <View style={styles.page}>{listView}</View>
+      <View style={styles.page}>
+        <PagedFlashList
+          pagingController={paging}
+          itemBuilder={build}
+          rowStyle={styles.item}
+          contentPadding={LIST_PADDING}
+          rowHeight={ROW_HEIGHT}
+          keyExtractor={(item, i) => item.wishlistGuid ?? `${item.id ?? ''}-${i}`}
+          scrollController={list}
+          firstPageProgress={<WishlistFirstPageLoading testID="my_wishlist_first_loading" />}
+          newPageProgress={<WishlistNextPageLoading testID="my_wishlist_next_loading" />}
+          firstPageError={(retry) => (
+            <GeneralErrorState
+              title={FIRST_PAGE_ERROR_TITLE}
+              text={FIRST_PAGE_ERROR_TEXT}
+              onRetry={retry}
+              testID="my_wishlist_error"
+              retryTestID="my_wishlist_retry"
+            />
+          )}
+          newPageError={(retry) => (
+            <View style={styles.nextError} testID="my_wishlist_next_error">
+              <RynText style={[RynTextStyle.body2({ color: RynColors.neutral700 }), styles.centred]}>
+                {NEXT_PAGE_ERROR_TEXT}
+              </RynText>
+              <RynButtonV3
+                type="link"
+                size="medium"
+                actionButtonTitle="Coba Lagi"
+                onActionClicked={retry}
+                testID="my_wishlist_next_retry"
+              />
+            </View>
+          )}
+          noItems={<MyWishlistEmptyState />}
+          completedFooter={<WishlistAllShown testID="my_wishlist_all_shown" />}
+          onRefresh={() => model.refetchItems()}
+          testID="my_wishlist_list"
+        />
+      </View>
     </View>
   );
 }
-
-/** The page's app bar with its share button: drawn again only when one of its props changes. */
-const WishlistAppBar = memo(function WishlistAppBar({
-  back,
-  busy,
-  accountGuid,
-  total,
-  fullName,
-  hasFirstItem,
-  readFirstItem,
-}: {
-  readonly back: () => void;
-  readonly busy: boolean;
-  readonly accountGuid: string;
-  readonly total: number;
-  readonly fullName: string;
-  readonly hasFirstItem: boolean;
-  readonly readFirstItem: () => WishlistListingData | undefined;
-}) {
-  return (
-    <ConsumerAppBar
-      title="Wishlist Properti"
-      leading={<ConsumerAppBarBackButton onPressed={back} />}
-      actions={[
-        busy ? (
-          <ShimmerBlock key="share" width={100} height={20} />
-        ) : (
-          <CTAWishlistDigitalSharing
-            key="share"
-            accountGuid={accountGuid}
-            hasFirstItem={hasFirstItem}
-            firstItem={readFirstItem}
-            total={total}
-            fullName={fullName}
-            builder={(action) => (
-              <RynButtonV3
-                type="link"
-                size="small"
-                actionButtonTitle="Bagikan"
-                svgIcon="share"
-                onActionClicked={action}
-                testID="wishlist_share_button"
-              />
-            )}
-          />
-        ),
-      ]}
-      testID="my_wishlist_app_bar"
-    />
-  );
-});
 
 const LIST_PADDING = { top: 8 } as const;
 /** A card and the gaps around it. */

@@ -35,10 +35,8 @@ const STORY = { width: 360, height: 560 };
 export interface CTAWishlistDigitalSharingProps {
   readonly accountGuid: string;
   readonly builder: (action: () => void) => ReactNode;
-  /** Whether the wishlist has a first item: the share card's off-screen holder is laid out only then. */
-  readonly hasFirstItem: boolean;
-  /** The first item's card texts as they are at the tap (`WishlistListingDataExt.fromOmniSearch`). */
-  readonly firstItem: () => WishlistListingData | undefined;
+  /** The first item's card texts (`WishlistListingDataExt.fromOmniSearch`). */
+  readonly firstItem?: WishlistListingData;
   readonly total: number;
   readonly fullName: string;
 }
@@ -46,7 +44,6 @@ export interface CTAWishlistDigitalSharingProps {
 export function CTAWishlistDigitalSharing({
   accountGuid,
   builder,
-  hasFirstItem,
   firstItem,
   total,
   fullName,
@@ -68,8 +65,7 @@ export function CTAWishlistDigitalSharing({
       showLoading: (text) => showWaitingDialog(text),
       showEmptySheet: () => void EmptyWishlistSharingBottomSheet.show(),
       capturePreview: async () => {
-        const first = firstItem();
-        const made = first ? await makeWishlistShareCard(fullName, first.item) : undefined;
+        const made = firstItem ? await makeWishlistShareCard(fullName, firstItem.item) : undefined;
         if (!made) return null;
         setCard(made);
         return renderShareCard(host, made);
@@ -111,7 +107,7 @@ export function CTAWishlistDigitalSharing({
   return (
     <>
       {builder(action)}
-      {hasFirstItem ? (
+      {firstItem ? (
         <View
           style={styles.offScreen}
           pointerEvents="none"

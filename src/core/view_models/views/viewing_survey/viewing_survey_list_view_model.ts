@@ -123,19 +123,15 @@ export class ViewingSurveyListViewModel extends BaseViewModel {
     this.setBusy(false);
   }
 
-  /**
-   * One page into the list. The model is busy while it is asked, but the page draws nothing of that (the list
-   * shows its own loading from the paging controller), so the busy and idle around it redraw nothing.
-   */
   async fetchViewingInfinite(pageKey: number): Promise<void> {
     const generation = this.generation;
-    this.setBusy(true, true);
+    this.setBusy(true);
     try {
       await this.fetchViewings(pageKey, generation);
     } catch (error) {
       if (generation === this.generation && !this.disposed) this.pagingController.setError(error);
     } finally {
-      this.setBusy(false, true);
+      this.setBusy(false);
     }
   }
 

@@ -128,25 +128,6 @@ describe('the viewing list pages', () => {
     ).toBe(state);
   });
 
-  it.each([
-    ['lands', page([5, 6, 7, 8].map((n) => viewingJson(n)), 12), 8, undefined],
-    ['fails', refused, 4, 'failed'],
-  ])('redraws nothing of the page while a next page is asked and %s (the list shows it)', async (_, second, held, error) => {
-    const s = listSetup({ pages: { 1: page([1, 2, 3, 4].map((n) => viewingJson(n)), 12), 2: second } });
-    s.model.initModel();
-    await settle();
-    const before = s.model.revision;
-    const listTold = jest.fn();
-    s.model.pagingController.addListener(listTold);
-    s.model.pagingController.requestNextPage();
-    expect(s.model.busy).toBe(true);
-    await settle();
-    expect([s.model.revision - before, s.model.busy]).toEqual([0, false]);
-    expect(listTold).toHaveBeenCalled();
-    const c = s.model.pagingController;
-    expect([c.items.length, c.error === undefined ? undefined : 'failed']).toEqual([held, error]);
-  });
-
   it('keeps two viewings of one listing as two entries and ends a page whose entries were left out', async () => {
     const s = listSetup({ pages: { 1: page([viewingJson(1), { guid: 7 }, viewingJson(2)], 3) } });
     s.model.initModel();

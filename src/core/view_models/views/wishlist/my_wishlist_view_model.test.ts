@@ -1,13 +1,9 @@
-import { accountWishlist, WISHLIST_SEED_OFF } from '../../../../../demo-backend/routes/wishlist';
+import { WISHLIST_SEED_OFF } from '../../../../../demo-backend/routes/wishlist';
 import { anOmniSearchItem } from '../../../models/property/__fixtures__/listing_builders';
 import type { OmniSearchItem } from '../../../models/property/omni_search_item';
 import { navigationOver, RecordingNavigator } from '../../../navigation/__fixtures__/recording_navigator';
 import { MyWishlistViewParam } from '../../../navigation/params/search_listing_route_params';
-import {
-  DEMO_PHONE,
-  startWishlistDemoServer,
-  type WishlistDemoServer,
-} from '../../../services/__fixtures__/wishlist_demo_server';
+import { startWishlistDemoServer, type WishlistDemoServer } from '../../../services/__fixtures__/wishlist_demo_server';
 import { WishlistService } from '../../../services/wishlist_service';
 import { MyWishlistViewModel, UNWISHLIST_EVENT } from './my_wishlist_view_model';
 
@@ -88,25 +84,6 @@ describe('the revamped wishlist page', () => {
       [firstNext, '10', 'true'],
       [undefined, '14', 'true'],
     ]);
-  });
-
-  it.each<[string, boolean, number, number]>([
-    ['the same wishlist', false, 0, 13],
-    ['a listing removed elsewhere in the meantime', true, 1, 12],
-  ])('a later page of %s redraws the page only for a new total, and shares its first item', async (_, removed, told, total) => {
-    const { vm } = await setup();
-    if (removed) {
-      const held = vm.pagingController.items[0]!.wishlistGuid;
-      const list = accountWishlist(server.state, DEMO_PHONE);
-      list.delete([...list].find(([, entry]) => entry.guid === held)![0]);
-    }
-    const before = vm.revision;
-    vm.pagingController.requestNextPage();
-    await settle(vm);
-    expect(vm.revision - before).toBe(told);
-    expect(vm.total).toBe(total);
-    // The share button reads the first listing of the last answer when it is tapped.
-    expect(vm.firstItem).toBe(vm.pagingController.items[10]);
   });
 
   it('removes an item, moving the next page key off it, and brings it back with undo', async () => {

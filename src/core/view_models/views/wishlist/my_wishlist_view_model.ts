@@ -162,18 +162,12 @@ export class MyWishlistViewModel extends BaseViewModel {
     }
   }
 
-  /**
-   * The answer's total and its first item (the share button's listing). The page draws the total and whether
-   * there is a first item, and reads the item itself only when the share button is tapped: it is told only
-   * when one of the two it draws has changed, not at every page of the same wishlist.
-   */
   private takeTotal(answer: WishlistWithOmniSearch, items: readonly OmniSearchItem[]): void {
     const total = answer.pagination?.total;
     if (total === undefined || total === null) return;
-    const drawn = total !== this.total || (items[0] === undefined) !== (this.firstItem === undefined);
     this.total = total;
     this.firstItem = items[0];
-    if (drawn) this.notifyListeners();
+    this.notifyListeners();
   }
 
   /**
