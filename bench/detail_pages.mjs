@@ -23,7 +23,10 @@ const results =
 const rentResults = (tab) => tab.getByTestId('listing_type_switch').getByText('Sewa', { exact: true });
 /** The result card named `name`. */
 const resultCard = (name) => (tab) =>
-  tab.getByTestId(/^propertysearchresult_.+_tap$/).filter({ hasText: name }).first();
+  tab
+    .getByTestId(/^propertysearchresult_.+_tap$/)
+    .filter({ hasText: name })
+    .first();
 /** A list page opened by its address over the main menu (the stack reset to it, before any timing). */
 const overMenu = (address) => (tab) => pushAddress(tab, address);
 
@@ -125,9 +128,14 @@ export async function openMainMenu(page, url) {
 }
 
 /**
- * Milliseconds from the tap on `target` (a locator) to the frame that shows `content`, and the scripts fetched
- * after the tap (`{ transfer, decoded }` bytes each). The clock starts in the tap's click event; the tap lands
- * 30 px into the target (or its middle when it is smaller). Rejects when the content has not come in a minute.
+ * Milliseconds from the tap on `target` (a locator) to the frame that shows `content` (`ms`), and the scripts
+ * fetched after the tap (`{ transfer, decoded }` bytes each). The clock starts in the tap's click event; the tap
+ * lands 30 px into the target (or its middle when it is smaller). The frame's time is when its animation-frame
+ * callback runs, the first frame after the content is in the document. The frame's own timestamp, the figure
+ * before, is `frameMs` beside it: it is the time chromium began that frame, and while a page's spinner asks
+ * for every frame, that frame was begun before the long task that draws the content, up to 220 ms before the
+ * content was in the document (the rent order and the owner's listing). Rejects when the content has not
+ * come in a minute.
  */
 export async function tapToContent(page, target, content) {
   await page.evaluate((selector) => {
@@ -139,13 +147,15 @@ export async function tapToContent(page, target, content) {
         if (window.__tap === undefined || !document.querySelector(selector)) return;
         observer.disconnect();
         clearTimeout(late);
-        requestAnimationFrame((frame) => resolve(frame - window.__tap));
+        requestAnimationFrame((frame) =>
+          resolve({ ms: performance.now() - window.__tap, frameMs: frame - window.__tap }),
+        );
       }).observe(document.body, { childList: true, subtree: true });
     });
   }, content);
   const box = await target.boundingBox();
   await page.mouse.click(box.x + Math.min(30, box.width / 2), box.y + Math.min(30, box.height / 2));
-  const ms = await page.evaluate(() => window.__open);
+  const { ms, frameMs } = await page.evaluate(() => window.__open);
   const scripts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -153,7 +163,7 @@ export async function tapToContent(page, target, content) {
       .filter((e) => e.name.includes('/_expo/static/js/'))
       .map((e) => ({ transfer: e.encodedBodySize, decoded: e.decodedBodySize })),
   );
-  return { ms, scripts };
+  return { ms, frameMs, scripts };
 }
 
 /** One open and close: the push, the content, the browser's back, the content gone (or hidden). */

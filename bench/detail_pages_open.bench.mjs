@@ -1,7 +1,8 @@
 // Opening each of the six detail pages (detail_pages.mjs) from its list in chromium, as a user opens it: the
 // list page opened over a logged-in main menu (by its address or the taps that reach it), its requests
 // settled, then 4x CPU throttling and a tap on the page's row; measured are the time from the tap to the
-// frame that shows the page's content and the script bytes fetched after the tap (as the listing page's
+// frame that shows the page's content (when that frame's callback runs; the frame's own begin time, the figure
+// before, is printed beside it, see `tapToContent`) and the script bytes fetched after the tap (as the listing page's
 // bench, property_detail_from_results, measures it), against the same app built with every lazy chunk
 // holding all the modules it uses (`WEB_SHARED_CHUNKS=0`: each page one chunk). Each run is a fresh browser
 // context; both builds are measured in interleaved rounds. Goals per page: time at most 1.1x the one-chunk
@@ -47,8 +48,8 @@ async function openRun(browser, url, page) {
     await requestsSettled(tab);
     const cdp = await context.newCDPSession(tab);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const { ms, scripts } = await tapToContent(tab, row, page.content);
-    return { ms, decoded: scripts.reduce((n, e) => n + e.decoded, 0) };
+    const { ms, frameMs, scripts } = await tapToContent(tab, row, page.content);
+    return { ms, frameMs, decoded: scripts.reduce((n, e) => n + e.decoded, 0) };
   } finally {
     await context.close();
   }
@@ -72,6 +73,10 @@ export default async function run() {
         app.map((r) => r.ms),
         one.map((r) => r.ms),
       );
+      const begun = timeRatio(
+        app.map((r) => r.frameMs),
+        one.map((r) => r.frameMs),
+      );
       const [appBytes, oneBytes] = [app, one].map((rs) => median(rs.map((r) => r.decoded)));
       const bytes = appBytes / oneBytes;
       const met = t.ratio <= GOAL_TIME && bytes < 1;
@@ -79,7 +84,8 @@ export default async function run() {
       console.log(
         `${page.name.padEnd(13)} to content ${t.ms.toFixed(0)} ms against one chunk ${t.floorMs.toFixed(0)} ms ` +
           `(${t.ratio.toFixed(2)}x; medians ${t.medianMs.toFixed(0)} and ${t.floorMedianMs.toFixed(0)} ms, ` +
-          `${t.medianRatio.toFixed(2)}x), scripts ${(appBytes / 1024).toFixed(0)} KB against ` +
+          `${t.medianRatio.toFixed(2)}x; the frames' begin ${begun.ms.toFixed(0)} and ${begun.floorMs.toFixed(0)} ms, ` +
+          `${begun.ratio.toFixed(2)}x), scripts ${(appBytes / 1024).toFixed(0)} KB against ` +
           `${(oneBytes / 1024).toFixed(0)} KB (${bytes.toFixed(2)}x): ${met ? 'goals met' : 'GOAL MISSED'}`,
       );
     }

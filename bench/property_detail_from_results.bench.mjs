@@ -1,5 +1,6 @@
 // Opening the listing page from the result list in chromium with 4x CPU throttling: the script bytes
-// fetched and the time from the tap on the first card to the page's summary, against the same app built
+// fetched and the time from the tap on the first card to the frame that shows the page's summary (when that
+// frame's callback runs; its begin time, the figure before, is printed beside it), against the same app built
 // with every lazy chunk holding all the modules it uses (`WEB_SHARED_CHUNKS=0`: the listing page as one
 // chunk, as before shared chunks). Each run is a new browser context: the main menu, the "Properti" tab's
 // first card, then the tap. Both builds are measured interleaved. The one-chunk build keeps Expo's chunk
@@ -54,9 +55,10 @@ async function openRun(browser, target) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // What the result list still fetches settles before the tap, so only the page's own fetches count.
     await requestsSettled(page);
-    const { ms, scripts: fetched } = await tapToContent(page, card, '[data-testid="pdp_summary"]');
+    const { ms, frameMs, scripts: fetched } = await tapToContent(page, card, '[data-testid="pdp_summary"]');
     return {
       ms,
+      frameMs,
       scripts: fetched.length,
       transfer: fetched.reduce((n, e) => n + e.transfer, 0),
       decoded: fetched.reduce((n, e) => n + e.decoded, 0),
@@ -113,6 +115,11 @@ export default async function run() {
         `${(m[t.name].decoded / 1024).toFixed(0)} KB of code (medians)`,
     );
   }
+  const begun = timeRatio(...targets.map((t) => runs.get(t.name).map((r) => r.frameMs)));
+  console.log(
+    `  the frames' begin (the figure before): ${begun.ms.toFixed(0)} against ${begun.floorMs.toFixed(0)} ms, ` +
+      `${begun.ratio.toFixed(2)}x`,
+  );
   const time = times.ratio;
   const medianTime = times.medianRatio;
   const bytes = m.app.decoded / m['one-chunk'].decoded;
