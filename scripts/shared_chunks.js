@@ -186,6 +186,23 @@ function installSharedChunkLoading(Chunk) {
     for (const s of sharedChunkClosure(this)) targets.add(s);
     return targets;
   };
+  // An import's address names, after a "#", the files of the chunks its chunk waits for that its importer
+  // has not loaded already (the importer's own run only once theirs were in), so the loader asks for them
+  // beside the chunk instead of once the chunk has run. The entry's and the start path's imports keep their
+  // bare addresses: their bytes are on the start path.
+  const computed = Chunk.prototype.getComputedPathsForAsyncDependencies;
+  Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+    const paths = computed.call(this, chunksByPath, filenamesByChunk);
+    if (paths === null || this.isEntry || [...this.entries].some((e) => START_PATH_ENTRY.test(e.path))) return paths;
+    const own = new Set(sharedChunkClosure(this));
+    for (const [modulePath, url] of Object.entries(paths)) {
+      const names = sharedChunkClosure(chunksByPath.get(modulePath))
+        .filter((c) => !own.has(c))
+        .map((c) => path.basename(filenamesByChunk.get(c)));
+      if (names.length) paths[modulePath] = `${url}#${names.join(',')}`;
+    }
+    return paths;
+  };
   const toAssets = Chunk.prototype.serializeToAssetsAsync;
   Chunk.prototype.serializeToAssetsAsync = async function (serializerConfig, chunksByPath, filenamesByChunk, options) {
     const assets = await toAssets.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);

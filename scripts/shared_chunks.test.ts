@@ -6,7 +6,7 @@ const loaded = require('./shared_chunks.js') as {
   sharedChunkClosure: (c: FakeChunk) => FakeChunk[];
   splitSharedChunks: (chunks: Set<FakeChunk>, make: (m: Set<FakeModule>) => FakeChunk, o?: object) => FakeChunk[];
   shortFileName: (filename: string, isShared: boolean) => string;
-  installSharedChunkLoading: (chunkClass: typeof ExportChunk) => void;
+  installSharedChunkLoading: (chunkClass: { prototype: object }) => void;
   START_PATH_ENTRY: RegExp;
 };
 const { splitSharedChunks, deferDefinitions, sharedChunkClosure, shortFileName, START_PATH_ENTRY } = loaded;
@@ -185,5 +185,63 @@ describe('shared chunks of lazy chunks', () => {
     // A development build keeps Expo's names.
     const dev = new Chunk('page', { serializerOptions: { exporting: false } });
     expect(dev.getFilename('a')).toMatch(/-[0-9a-f]{32}\.js$/);
+  });
+});
+
+describe("a lazy import's address", () => {
+  /** Expo's chunk class as far as the import addresses go: each import's address is the target's file. */
+  class PathsChunk {
+    constructor(
+      readonly imports: readonly string[],
+      readonly entries = new Set([mod('/app/src/ui/area.ts')]),
+      readonly isEntry = false,
+      readonly sharedChunks?: Set<PathsChunk>,
+    ) {}
+    getComputedPathsForAsyncDependencies(
+      chunksByPath: Map<string, PathsChunk>,
+      filenamesByChunk: Map<PathsChunk, string>,
+    ): Record<string, string> {
+      return Object.fromEntries(this.imports.map((p) => [p, `/${filenamesByChunk.get(chunksByPath.get(p)!)}`]));
+    }
+  }
+  class Chunk extends PathsChunk {}
+  loaded.installSharedChunkLoading(Chunk);
+
+  const web = '_expo/static/js/web/';
+  const [s1, s2, s3] = ['111111111111', '222222222222', '333333333333'].map(() => new Chunk([]));
+  // A lazy chunk whose named module another imports statically, with a shared chunk of its own.
+  const home = new Chunk([], undefined, false, new Set([s3!]));
+  const pages = {
+    '/app/src/a.ts': new Chunk([], undefined, false, new Set([s1!, s2!])),
+    '/app/src/b.ts': new Chunk([], undefined, false, new Set([home])),
+    '/app/src/c.ts': new Chunk([]),
+  };
+  const chunksByPath = new Map(Object.entries(pages));
+  const filenamesByChunk = new Map<PathsChunk, string>([
+    [s1!, `${web}111111111111.js`],
+    [s2!, `${web}222222222222.js`],
+    [s3!, `${web}333333333333.js`],
+    [home, `${web}home-444444444444.js`],
+    [pages['/app/src/a.ts'], `${web}a-aaaaaaaaaaaa.js`],
+    [pages['/app/src/b.ts'], `${web}b-bbbbbbbbbbbb.js`],
+    [pages['/app/src/c.ts'], `${web}c-cccccccccccc.js`],
+  ]);
+  const addresses = (importer: Chunk) => importer.getComputedPathsForAsyncDependencies(chunksByPath, filenamesByChunk);
+
+  it("names after a '#' the shared chunks its chunk waits for that the importer has not loaded", () => {
+    const area = new Chunk(Object.keys(pages), undefined, false, new Set([s1!]));
+    expect(addresses(area)).toEqual({
+      '/app/src/a.ts': `/${web}a-aaaaaaaaaaaa.js#222222222222.js`,
+      '/app/src/b.ts': `/${web}b-bbbbbbbbbbbb.js#home-444444444444.js,333333333333.js`,
+      // A chunk without shared chunks keeps its bare address.
+      '/app/src/c.ts': `/${web}c-cccccccccccc.js`,
+    });
+  });
+
+  it.each([
+    ['the entry', new Chunk(['/app/src/a.ts'], undefined, true)],
+    ['a chunk of the start path', new Chunk(['/app/src/a.ts'], new Set([mod('/app/src/ui/router/main_menu_page.ts')]))],
+  ])('stays the bare file in %s, whose bytes are on the start path', (_, importer) => {
+    expect(addresses(importer)).toEqual({ '/app/src/a.ts': `/${web}a-aaaaaaaaaaaa.js` });
   });
 });

@@ -1,9 +1,10 @@
 // The chunk loader of the web export (in place of Expo's `buildAsyncRequire`, see metro.config.js). An
-// import names one file. A lazy chunk that uses shared chunks hands the names of their files (in its own
-// folder) and its module definitions to `__defineAfterSharedChunks` as it runs; the loader loads those
-// files and only then runs the definitions, so a page module is never defined while a module it requires
-// is missing. Each file loads once; a failed one is asked for again by the next import, and a chunk whose
-// shared chunks failed keeps its definitions waiting for that next try.
+// import names one file, and may name after it the files that file will wait for (below). A lazy chunk that
+// uses shared chunks hands the names of their files (in its own folder) and its module definitions to
+// `__defineAfterSharedChunks` as it runs; the loader loads those files and only then runs the definitions,
+// so a page module is never defined while a module it requires is missing. Each file loads once; a failed
+// one is asked for again by the next import, and a chunk whose shared chunks failed keeps its definitions
+// waiting for that next try.
 /**
  * One file: in an export a script element, added to the page and taken away once it has run, as Expo's
  * own loader adds it (without that loader's address building and its fallback for a page without a
@@ -32,21 +33,21 @@ const loadBundleAsync: (path: string) => Promise<void> =
         .loadBundleAsync;
 
 /** The names of a chunk's shared chunks and its definitions. */
-type Waiting = [names: readonly string[], define: () => void];
+export type Waiting = [names: readonly string[], define: () => void];
 
-const pathOf = (url: string): string => new URL(url, window.location.href).pathname;
+declare const module: { exports: unknown };
 
-export function buildAsyncRequire(): (path: string) => Promise<void> {
+function buildAsyncRequire(): (path: string) => Promise<void> {
   const loaded = new Map<string, Promise<void>>();
-  /** Chunks run but not yet defined, by their address's path. */
-  const waiting = new Map<string, Waiting>();
+  /** Chunks run but not yet defined, by the address their script element was given. */
+  const waiting = new Map<string | null, Waiting>();
   (globalThis as Record<string, unknown>).__defineAfterSharedChunks = (
     names: readonly string[],
     define: () => void,
   ) => {
     const script = document.currentScript as HTMLScriptElement | null;
     if (script === null) define();
-    else waiting.set(pathOf(script.src), [names, define]);
+    else waiting.set(script.getAttribute('src'), [names, define]);
   };
 
   const loadFile = (path: string): Promise<void> => {
@@ -61,17 +62,24 @@ export function buildAsyncRequire(): (path: string) => Promise<void> {
     return promise;
   };
 
-  const load = async (path: string): Promise<void> => {
-    await loadFile(path);
-    const key = pathOf(path);
-    const chunk = waiting.get(key);
-    if (chunk === undefined) return;
+  const load = async (address: string): Promise<void> => {
+    // An import's address may name, after a "#", the files of the shared chunks that its chunk will wait for
+    // beyond its importer's: they are asked for beside the chunk instead of once it has run.
+    const [path, ...ahead] = address.split(/[#,]/) as [string, ...string[]];
     const folder = path.slice(0, path.lastIndexOf('/') + 1);
+    for (const name of ahead) loadFile(folder + name).catch(() => undefined);
+    await loadFile(path);
+    const chunk = waiting.get(path);
+    if (chunk === undefined) return;
     await Promise.all(chunk[0].map((name) => load(folder + name)));
     // Another import of the same chunk may have defined it meanwhile.
-    if (waiting.get(key) !== chunk) return;
-    waiting.delete(key);
+    if (waiting.get(path) !== chunk) return;
+    waiting.delete(path);
     chunk[1]();
   };
   return load;
 }
+
+// A CommonJS export: its one caller reads the property, and an ES module's export would add the module
+// interop's marker to the first bundle.
+module.exports = { buildAsyncRequire };
