@@ -32,7 +32,10 @@ const loadBundleAsync: (path: string) => Promise<void> =
       (require('expo/src/async-require/loadBundle') as { loadBundleAsync: (path: string) => Promise<void> })
         .loadBundleAsync;
 
-/** The names of a chunk's shared chunks and its definitions. */
+/**
+ * The names of a chunk's shared chunks and its definitions. Exported as a type, which makes this file a module
+ * (with a `module` of its own) without an export at run time.
+ */
 export type Waiting = [names: readonly string[], define: () => void];
 
 declare const module: { exports: unknown };
