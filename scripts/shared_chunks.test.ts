@@ -208,19 +208,19 @@ describe("a lazy import's address", () => {
   loaded.installSharedChunkLoading(Chunk);
 
   const web = '_expo/static/js/web/';
-  const [s1, s2, s3] = ['111111111111', '222222222222', '333333333333'].map(() => new Chunk([]));
+  const [s1, s2, s3] = [new Chunk([]), new Chunk([]), new Chunk([])];
   // A lazy chunk whose named module another imports statically, with a shared chunk of its own.
-  const home = new Chunk([], undefined, false, new Set([s3!]));
+  const home = new Chunk([], undefined, false, new Set([s3]));
   const pages = {
-    '/app/src/a.ts': new Chunk([], undefined, false, new Set([s1!, s2!])),
+    '/app/src/a.ts': new Chunk([], undefined, false, new Set([s1, s2])),
     '/app/src/b.ts': new Chunk([], undefined, false, new Set([home])),
     '/app/src/c.ts': new Chunk([]),
   };
   const chunksByPath = new Map(Object.entries(pages));
   const filenamesByChunk = new Map<PathsChunk, string>([
-    [s1!, `${web}111111111111.js`],
-    [s2!, `${web}222222222222.js`],
-    [s3!, `${web}333333333333.js`],
+    [s1, `${web}111111111111.js`],
+    [s2, `${web}222222222222.js`],
+    [s3, `${web}333333333333.js`],
     [home, `${web}home-444444444444.js`],
     [pages['/app/src/a.ts'], `${web}a-aaaaaaaaaaaa.js`],
     [pages['/app/src/b.ts'], `${web}b-bbbbbbbbbbbb.js`],
@@ -229,7 +229,7 @@ describe("a lazy import's address", () => {
   const addresses = (importer: Chunk) => importer.getComputedPathsForAsyncDependencies(chunksByPath, filenamesByChunk);
 
   it("names after a '#' the shared chunks its chunk waits for that the importer has not loaded", () => {
-    const area = new Chunk(Object.keys(pages), undefined, false, new Set([s1!]));
+    const area = new Chunk(Object.keys(pages), undefined, false, new Set([s1]));
     expect(addresses(area)).toEqual({
       '/app/src/a.ts': `/${web}a-aaaaaaaaaaaa.js#222222222222.js`,
       '/app/src/b.ts': `/${web}b-bbbbbbbbbbbb.js#home-444444444444.js,333333333333.js`,
