@@ -31,6 +31,19 @@ export function RynIconSvg({ icon, color, width, height, size, testID }: RynIcon
   );
 }
 
+/**
+ * A kit icon at a kit size as its glyph's own square, with no box around it: one element where `RynIconSvg`
+ * draws two, for rows drawn many times over.
+ */
+export function RynIconGlyph({
+  icon,
+  color,
+  size,
+  testID,
+}: Pick<RynIconSvgProps, 'icon' | 'color' | 'testID'> & { readonly size: RynIconsSvgSize }) {
+  return <GlyphIcon glyph={rynIconGlyph(icon)} size={rynIconsSvgSizePixels[size]} color={color} testID={testID} />;
+}
+
 /** The same as a function, for props that take an element. */
 export function getRynIconsSvg(icon: RynIconsSvg, options: Omit<RynIconSvgProps, 'icon'> = {}) {
   return <RynIconSvg icon={icon} {...options} />;

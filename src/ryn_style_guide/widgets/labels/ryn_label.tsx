@@ -1,9 +1,8 @@
 /** A coloured pill with a word or two and an optional icon: a listing status, a discount, a feature. */
 import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { GlyphIcon } from '../../icons/glyph';
-import { RynIconSvg } from '../../icons/ryn_icon_svg';
-import { rynIconGlyph, rynIconsSvgSizePixels, type RynIconsSvg } from '../../icons/ryn_icons_svg';
+import { RynIconGlyph, RynIconSvg } from '../../icons/ryn_icon_svg';
+import { type RynIconsSvg } from '../../icons/ryn_icons_svg';
 import { sharedStyle } from '../../helpers/shared_style';
 import { RynFontIcon, type TessaroIconCodePoint } from '../../icons/tessaro_icon_set';
 import { RynColors } from '../../tokens/colors';
@@ -128,12 +127,7 @@ export function RynLabel({
       {icon !== undefined ? <RynFontIcon codePoint={icon} size={16} color={content} testID="RynLabel_Icon" /> : null}
       {svgIcon === undefined ? null : Platform.OS === 'web' ? (
         // In a browser the glyph is its own square box (the kit's tiny icon size), with no box around it.
-        <GlyphIcon
-          glyph={rynIconGlyph(svgIcon)}
-          size={rynIconsSvgSizePixels.tiny}
-          color={content}
-          testID="RynLabel_SvgIcon"
-        />
+        <RynIconGlyph icon={svgIcon} size="tiny" color={content} testID="RynLabel_SvgIcon" />
       ) : (
         <RynIconSvg icon={svgIcon} size="tiny" color={content} testID="RynLabel_SvgIcon" />
       )}

@@ -18,8 +18,7 @@ import {
   type HomeOwnerListingItemCard,
 } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_item_card';
 import { readEnableRentalOrderFF } from '../../../../core/view_models/widgets/home_owner_listing/home_owner_listing_view_model_factory';
-import { GlyphIcon } from '../../../../ryn_style_guide/icons/glyph';
-import { rynIconGlyph, rynIconsSvgSizePixels, type RynIconsSvg } from '../../../../ryn_style_guide/icons/ryn_icons_svg';
+import { RynIconGlyph } from '../../../../ryn_style_guide/icons/ryn_icon_svg';
 import { RynColors } from '../../../../ryn_style_guide/tokens/colors';
 import { RynBoxShadowV3 } from '../../../../ryn_style_guide/tokens/box_shadows';
 import { RynTextStyle } from '../../../../ryn_style_guide/tokens/text_styles';
@@ -103,12 +102,12 @@ export function HomeOwnerListingItemCardWidget({
             testID={`${testID}_more`}
             style={styles.trailing}
           >
-            <CardIcon icon="more" color={RynColors.neutral700} size="standard" />
+            <RynIconGlyph icon="more" color={RynColors.neutral700} size="standard" />
           </Pressable>
         ) : null}
         {picker ? (
           <View style={styles.trailing} testID={`${testID}_chevron`}>
-            <CardIcon icon="chevronRight" color={RynColors.neutral700} size="standard" />
+            <RynIconGlyph icon="chevronRight" color={RynColors.neutral700} size="standard" />
           </View>
         ) : null}
       </View>
@@ -159,7 +158,7 @@ function ActionItem({
     case 'findingAgent':
       return (
         <View style={styles.note} testID={`${testID}_finding_agent`}>
-          <CardIcon icon="history" color={RynColors.neutral700} size="tiny" />
+          <RynIconGlyph icon="history" color={RynColors.neutral700} size="tiny" />
           <RynText style={[RynTextStyle.body3({ color: RynColors.neutral700 }), styles.noteText]}>
             Sedang mencari agen...
           </RynText>
@@ -204,25 +203,12 @@ function ShareControl({ card, testID }: { readonly card: HomeOwnerListingItemCar
           style={[styles.share, card.isShareable ? null : styles.dimmed]}
           testID={`${testID}_share`}
         >
-          <CardIcon icon="shareAlt" color={RynColors.blue500} size="tiny" />
+          <RynIconGlyph icon="shareAlt" color={RynColors.blue500} size="tiny" />
           <RynText style={RynTextStyle.label3({ color: RynColors.blue500 })}>Bagikan</RynText>
         </Pressable>
       )}
     />
   );
-}
-
-/** A kit icon as its glyph's own square, with no box around it. */
-function CardIcon({
-  icon,
-  color,
-  size,
-}: {
-  readonly icon: RynIconsSvg;
-  readonly color: string;
-  readonly size: 'tiny' | 'standard';
-}) {
-  return <GlyphIcon glyph={rynIconGlyph(icon)} size={rynIconsSvgSizePixels[size]} color={color} />;
 }
 
 export function HomeOwnerListingItemCardSkeleton({ testID = 'home_owner_listing_card_skeleton' }: { testID?: string }) {
