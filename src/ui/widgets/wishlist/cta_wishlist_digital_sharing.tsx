@@ -5,7 +5,7 @@
  * with the story's background beside it. It opens the sharing sheet in a draggable sheet no taller than
  * the screen or 580 plus the bottom inset, or the empty sheet.
  */
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppPlatformToken } from '../../../core/container/app_platform';
@@ -107,24 +107,40 @@ export function CTAWishlistDigitalSharing({
   return (
     <>
       {builder(action)}
-      {firstItem ? (
-        <View
-          style={styles.offScreen}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <View ref={setStory} collapsable={false} style={styles.story}>
-            {card ? <ShareCardView card={card} testID="wishlist_story_card" /> : null}
-          </View>
-          <View ref={setBackground} collapsable={false}>
-            <WishlistStoryBackground />
-          </View>
-        </View>
-      ) : null}
+      {firstItem ? <OffScreenStory card={card} storyRef={setStory} backgroundRef={setBackground} /> : null}
     </>
   );
 }
+
+/**
+ * The story's card and its background laid out off screen for capture. It draws again only when the card
+ * does: the page hands the button a new first item with each page of the wishlist that arrives.
+ */
+const OffScreenStory = memo(function OffScreenStory({
+  card,
+  storyRef,
+  backgroundRef,
+}: {
+  readonly card: ShareWishlistCard | undefined;
+  readonly storyRef: (view: View | null) => void;
+  readonly backgroundRef: (view: View | null) => void;
+}) {
+  return (
+    <View
+      style={styles.offScreen}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View ref={storyRef} collapsable={false} style={styles.story}>
+        {card ? <ShareCardView card={card} testID="wishlist_story_card" /> : null}
+      </View>
+      <View ref={backgroundRef} collapsable={false}>
+        <WishlistStoryBackground />
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   offScreen: { position: 'absolute', left: -10000, top: 0 },
