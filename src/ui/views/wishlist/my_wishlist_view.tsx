@@ -37,6 +37,7 @@ import { ConsumerAppBar, ConsumerAppBarBackButton } from '../../shared/consumer_
 import { GeneralErrorState } from '../../shared/general_error_state';
 import { PagedFlashList } from '../../shared/paged_flash_list';
 import { useServiceContainer } from '../../shared/service_context';
+import { useModelValue } from '../../shared/use_model_value';
 import { SnackBarMessenger, useSnackBarMessenger } from '../../shared/snack_bar_messenger';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { CTAWishlistDigitalSharing } from '../../widgets/wishlist/cta_wishlist_digital_sharing';
@@ -152,40 +153,23 @@ function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
     [total, open, remove],
   );
 
-  // The share button's first listing, worked out when it changes rather than on every redraw of the page.
-  const first = model.firstItem;
-  const firstItem = useMemo(() => (first ? WishlistListingDataExt.fromOmniSearch(first) : undefined), [first]);
-  const paging = model.pagingController;
-  return (
-    <View style={[styles.page, model.total !== 0 && styles.grey]} testID="my_wishlist_page">
+  // The app bar is drawn once: only its share button follows the model (a page of the wishlist that arrives
+  // hands it a new first item, which need not draw the bar again).
+  const appBar = useMemo(
+    () => (
       <ConsumerAppBar
         title="Wishlist Properti"
         leading={<ConsumerAppBarBackButton onPressed={back} />}
-        actions={[
-          model.busy ? (
-            <ShimmerBlock key="share" width={100} height={20} />
-          ) : (
-            <CTAWishlistDigitalSharing
-              key="share"
-              accountGuid={model.accountGuid}
-              firstItem={firstItem}
-              total={model.total}
-              fullName={model.fullName}
-              builder={(action) => (
-                <RynButtonV3
-                  type="link"
-                  size="small"
-                  actionButtonTitle="Bagikan"
-                  svgIcon="share"
-                  onActionClicked={action}
-                  testID="wishlist_share_button"
-                />
-              )}
-            />
-          ),
-        ]}
+        actions={[<WishlistShareButton key="share" model={model} />]}
         testID="my_wishlist_app_bar"
       />
+    ),
+    [back, model],
+  );
+  const paging = model.pagingController;
+  return (
+    <View style={[styles.page, model.total !== 0 && styles.grey]} testID="my_wishlist_page">
+      {appBar}
       <View style={styles.page}>
         <PagedFlashList
           pagingController={paging}
@@ -227,6 +211,34 @@ function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
         />
       </View>
     </View>
+  );
+}
+
+/** The share button, drawn again when what it shares changes rather than with the page. */
+function WishlistShareButton({ model }: { readonly model: MyWishlistViewModel }) {
+  const busy = useModelValue(model, (m) => m.busy);
+  const total = useModelValue(model, (m) => m.total);
+  const first = useModelValue(model, (m) => m.firstItem);
+  // Its card texts, worked out when the first item changes.
+  const firstItem = useMemo(() => (first ? WishlistListingDataExt.fromOmniSearch(first) : undefined), [first]);
+  if (busy) return <ShimmerBlock width={100} height={20} />;
+  return (
+    <CTAWishlistDigitalSharing
+      accountGuid={model.accountGuid}
+      firstItem={firstItem}
+      total={total}
+      fullName={model.fullName}
+      builder={(action) => (
+        <RynButtonV3
+          type="link"
+          size="small"
+          actionButtonTitle="Bagikan"
+          svgIcon="share"
+          onActionClicked={action}
+          testID="wishlist_share_button"
+        />
+      )}
+    />
   );
 }
 
