@@ -219,15 +219,17 @@ function WishlistShareButton({ model }: { readonly model: MyWishlistViewModel })
   const busy = useModelValue(model, (m) => m.busy);
   const total = useModelValue(model, (m) => m.total);
   const first = useModelValue(model, (m) => m.firstItem);
+  const accountGuid = useModelValue(model, (m) => m.accountGuid);
+  const fullName = useModelValue(model, (m) => m.fullName);
   // Its card texts, worked out when the first item changes.
   const firstItem = useMemo(() => (first ? WishlistListingDataExt.fromOmniSearch(first) : undefined), [first]);
   if (busy) return <ShimmerBlock width={100} height={20} />;
   return (
     <CTAWishlistDigitalSharing
-      accountGuid={model.accountGuid}
+      accountGuid={accountGuid}
       firstItem={firstItem}
       total={total}
-      fullName={model.fullName}
+      fullName={fullName}
       builder={(action) => (
         <RynButtonV3
           type="link"
