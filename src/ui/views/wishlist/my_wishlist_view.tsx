@@ -16,7 +16,6 @@ import type {
 import { createMyWishlistViewModel } from '../../../core/view_models/views/wishlist/wishlist_view_model_factory';
 import {
   WishlistCardV2 as CardData,
-  WishlistListingDataExt,
   type WishlistCardV2Data,
 } from '../../../core/view_models/widgets/wishlist/wishlist_cards';
 import {
@@ -218,11 +217,9 @@ function MyWishlistPage({ model }: { readonly model: MyWishlistViewModel }) {
 function WishlistShareButton({ model }: { readonly model: MyWishlistViewModel }) {
   const busy = useModelValue(model, (m) => m.busy);
   const total = useModelValue(model, (m) => m.total);
-  const first = useModelValue(model, (m) => m.firstItem);
+  const firstItem = useModelValue(model, (m) => m.firstItem);
   const accountGuid = useModelValue(model, (m) => m.accountGuid);
   const fullName = useModelValue(model, (m) => m.fullName);
-  // Its card texts, worked out when the first item changes.
-  const firstItem = useMemo(() => (first ? WishlistListingDataExt.fromOmniSearch(first) : undefined), [first]);
   if (busy) return <ShimmerBlock width={100} height={20} />;
   return (
     <CTAWishlistDigitalSharing

@@ -35,8 +35,8 @@ const STORY = { width: 360, height: 560 };
 export interface CTAWishlistDigitalSharingProps {
   readonly accountGuid: string;
   readonly builder: (action: () => void) => ReactNode;
-  /** The first item's card texts (`WishlistListingDataExt.fromOmniSearch`). */
-  readonly firstItem?: WishlistListingData;
+  /** The wishlist's first item, whose share card the action makes. */
+  readonly firstItem?: WishlistListingData['item'];
   readonly total: number;
   readonly fullName: string;
 }
@@ -65,7 +65,7 @@ export function CTAWishlistDigitalSharing({
       showLoading: (text) => showWaitingDialog(text),
       showEmptySheet: () => void EmptyWishlistSharingBottomSheet.show(),
       capturePreview: async () => {
-        const made = firstItem ? await makeWishlistShareCard(fullName, firstItem.item) : undefined;
+        const made = firstItem ? await makeWishlistShareCard(fullName, firstItem) : undefined;
         if (!made) return null;
         setCard(made);
         return renderShareCard(host, made);
