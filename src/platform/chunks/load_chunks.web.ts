@@ -5,6 +5,9 @@
 // so a page module is never defined while a module it requires is missing. Each file loads once; a failed
 // one is asked for again by the next import, and a chunk whose shared chunks failed keeps its definitions
 // waiting for that next try.
+/** How long a file may take to load before its import fails (the app's requests have as long). */
+const CHUNK_TIME_LIMIT_MS = 30_000;
+
 /**
  * One file: in an export a script element, added to the page and taken away once it has run, as Expo's
  * own loader adds it (without that loader's address building and its fallback for a page without a
@@ -17,15 +20,19 @@ const loadBundleAsync: (path: string) => Promise<void> =
     ? (path) =>
         new Promise((resolve, reject) => {
           const script = document.createElement('script');
+          // Its load or error event, or the time limit: a request the server never answers would otherwise keep
+          // the page that waits for it on its spinner. The limit's call after the file has settled changes
+          // nothing (the element is gone, the promise settled), so it is left to run out. The error names the
+          // file.
+          const settle = (loaded?: boolean) => {
+            script.remove();
+            if (loaded) resolve();
+            else reject(new Error(path));
+          };
+          setTimeout(settle, CHUNK_TIME_LIMIT_MS);
           script.src = path;
-          script.onload = () => {
-            script.remove();
-            resolve();
-          };
-          script.onerror = () => {
-            script.remove();
-            reject(new Error(`Loading module ${path} failed.`));
-          };
+          script.onload = () => settle(true);
+          script.onerror = () => settle();
           document.head.appendChild(script);
         })
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
