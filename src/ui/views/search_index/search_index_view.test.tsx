@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import unitsPage from '../../../../demo-backend/fixtures/listings/property_units_es.json';
 import { ApiResult } from '../../../core/models/api/api_result';
@@ -9,6 +9,7 @@ import {
 import { SearchIndexViewParam } from '../../../core/navigation/params/search_listing_route_params';
 import { RecordingNavigator, navigationOver } from '../../../core/navigation/__fixtures__/recording_navigator';
 import { SearchIndexViewModel } from '../../../core/view_models/views/search_index/search_index_view_model';
+import { COUNT_DEBOUNCE_MS } from '../../../core/view_models/widgets/search_index/search_filter_view_model';
 import { closeAllSheets, renderWithOverlay } from '../../widgets/search/filter/__fixtures__/filter_harness';
 import SearchIndexView from './search_index_view';
 
@@ -114,9 +115,15 @@ describe('the search index page', () => {
     fireEvent.press(screen.getByTestId('search_index_filter_bedroom_chip_2'));
     await settle();
     expect(screen.queryByText('Kurang dari harga minimum')).toBeNull();
+    // The count that follows the typing comes after a pause in it, and the button waits while a count is out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, COUNT_DEBOUNCE_MS)));
+    await waitFor(() =>
+      expect(screen.getByTestId('search_index_filter_confirm').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
     fireEvent.press(screen.getByTestId('search_index_filter_confirm'));
-    await settle();
-    expect(screen.queryByText('Filter Kriteria')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Filter Kriteria')).toBeNull());
     expect(model.query).toMatchObject({ minPrice: 500_000_000, maxPrice: 900_000_000, minBedroom: 2, currentPage: 1 });
     expect(sent.at(-1)).toMatchObject({ minPrice: 500_000_000, maxPrice: 900_000_000, minBedroom: 2 });
   });
