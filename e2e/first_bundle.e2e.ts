@@ -7,7 +7,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const BUDGET_BYTES = 618_134;
+const BUDGET_BYTES = 618_000;
 const dist = path.resolve(__dirname, '..', 'dist');
 
 /** The scripts index.html loads, as paths inside the export. */

@@ -34,7 +34,7 @@ export {
   type RemoteDocument,
 } from './remote_config_values';
 
-export const FETCH_TIMEOUT_MILLIS = 10_000;
+const FETCH_TIMEOUT_MILLIS = 10_000;
 /** Between fetches in production; the local environment fetches on every start, so demo changes show at once. */
 export const MINIMUM_FETCH_INTERVAL_MILLIS = 3_600_000;
 

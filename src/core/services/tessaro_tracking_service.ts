@@ -46,7 +46,7 @@ export interface TessaroTrackingOptions extends TessaroEventTrackingOptions {
   readonly tokenPollMillis?: number;
 }
 
-export const TOKEN_WAIT_MILLIS = 10_000;
+const TOKEN_WAIT_MILLIS = 10_000;
 const TOKEN_POLL_MILLIS = 100;
 
 export class TessaroTrackingService {

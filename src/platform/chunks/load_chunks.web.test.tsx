@@ -19,7 +19,23 @@ function exportLoader(): Load {
   }
 }
 
-const scriptsFor = (path: string) => [...document.head.querySelectorAll('script')].filter((s) => s.src.endsWith(path));
+const scriptsFor = (path: string) =>
+  [...document.head.querySelectorAll('script')].filter((s) => s.getAttribute('src')!.split('?')[0]!.endsWith(path));
+
+/** Runs what a lazy chunk's file runs in `script`: it hands the names of its shared chunks and its definitions over. */
+function runChunk(script: HTMLScriptElement, sharedChunks: readonly string[], define: () => void) {
+  Object.defineProperty(document, 'currentScript', { value: script, configurable: true });
+  try {
+    const handOver = (globalThis as Record<string, unknown>).__defineAfterSharedChunks as (
+      names: readonly string[],
+      define: () => void,
+    ) => void;
+    handOver(sharedChunks, define);
+  } finally {
+    Object.defineProperty(document, 'currentScript', { value: null, configurable: true });
+  }
+  script.dispatchEvent(new Event('load'));
+}
 
 /** Whether `promise` has settled, and how, once the microtasks queued so far have run. */
 async function stateOf(promise: Promise<void>): Promise<'pending' | 'loaded' | 'failed'> {
@@ -60,12 +76,17 @@ describe('the chunk loader', () => {
     await expect(first).rejects.toThrow('/_expo/static/js/web/page-2.js');
     expect(scriptsFor('/page-2.js')).toHaveLength(0);
 
+    // Asked for anew (not joining the request that was never answered), and defined once its shared chunk is in.
     const again = load('/_expo/static/js/web/page-2.js');
-    expect(scriptsFor('/page-2.js')).toHaveLength(1);
-    scriptsFor('/page-2.js')[0]!.dispatchEvent(new Event('load'));
+    const [retried] = scriptsFor('/page-2.js');
+    expect(retried!.getAttribute('src')).toBe('/_expo/static/js/web/page-2.js?1');
+    const define = jest.fn();
+    runChunk(retried!, ['shared-9.js'], define);
+    expect(await stateOf(again)).toBe('pending');
+    scriptsFor('/shared-9.js')[0]!.dispatchEvent(new Event('load'));
     expect(await stateOf(again)).toBe('loaded');
-    // The limit of a file that has loaded changes nothing when it runs out.
-    jest.advanceTimersByTime(60_000);
-    expect(await stateOf(again)).toBe('loaded');
+    expect(define).toHaveBeenCalledTimes(1);
+    // A file that has loaded leaves no timer behind.
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -9,6 +9,12 @@
 const CHUNK_TIME_LIMIT_MS = 30_000;
 
 /**
+ * How many files have failed to load. Once one has, each file is asked for with that count as its query, so
+ * that the browser sends a new request rather than joining one that was never answered.
+ */
+let failures = 0;
+
+/**
  * One file: in an export a script element, added to the page and taken away once it has run, as Expo's
  * own loader adds it (without that loader's address building and its fallback for a page without a
  * window, which the export's start would carry); in development Expo's loader, which fetches the file and
@@ -21,19 +27,21 @@ const loadBundleAsync: (path: string) => Promise<void> =
         new Promise((resolve, reject) => {
           const script = document.createElement('script');
           // Its load or error event, or the time limit: a request the server never answers would otherwise keep
-          // the page that waits for it on its spinner. The limit's call after the file has settled changes
-          // nothing (the element is gone, the promise settled), so it is left to run out. The error names the
-          // file.
+          // the page that waits for it on its spinner. The error names the file.
           const settle = (loaded?: boolean) => {
+            clearTimeout(limit);
             script.remove();
             if (loaded) resolve();
-            else reject(new Error(path));
+            else {
+              failures++;
+              reject(new Error(path));
+            }
           };
-          setTimeout(settle, CHUNK_TIME_LIMIT_MS);
-          script.src = path;
+          const limit = setTimeout(settle, CHUNK_TIME_LIMIT_MS);
+          script.src = failures ? `${path}?${failures}` : path;
           script.onload = () => settle(true);
           script.onerror = () => settle();
-          document.head.appendChild(script);
+          document.head.append(script);
         })
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('expo/src/async-require/loadBundle') as { loadBundleAsync: (path: string) => Promise<void> })
@@ -49,15 +57,15 @@ declare const module: { exports: unknown };
 
 function buildAsyncRequire(): (path: string) => Promise<void> {
   const loaded = new Map<string, Promise<void>>();
-  /** Chunks run but not yet defined, by the address their script element was given. */
-  const waiting = new Map<string | null, Waiting>();
+  /** Chunks run but not yet defined, by the address their script element was given (without its query). */
+  const waiting = new Map<string | undefined, Waiting>();
   (globalThis as Record<string, unknown>).__defineAfterSharedChunks = (
     names: readonly string[],
     define: () => void,
   ) => {
     const script = document.currentScript as HTMLScriptElement | null;
     if (script === null) define();
-    else waiting.set(script.getAttribute('src'), [names, define]);
+    else waiting.set(script.getAttribute('src')?.split('?')[0], [names, define]);
   };
 
   const loadFile = (path: string): Promise<void> => {

@@ -7,7 +7,7 @@ export interface UrlLauncher {
 }
 
 /** The schemes the app hands to other apps: web, mail, phone, WhatsApp, the store pages and the e-wallet app. */
-export const LAUNCHABLE_SCHEMES: readonly string[] = [
+const LAUNCHABLE_SCHEMES: readonly string[] = [
   'http',
   'https',
   'mailto',

@@ -10,7 +10,7 @@ import { AppRouter } from './app_router';
 import type { GeneratedRoute } from './generated_route';
 import { useAppRouter } from './app_router_context';
 
-export const INVALID_ARGUMENT_TEXT = 'Route argument is invalid';
+const INVALID_ARGUMENT_TEXT = 'Route argument is invalid';
 export const unknownRouteText = (name: string) => `No route defined for ${name}`;
 
 // Opened only by a wrong name or argument, so it loads on first use.

@@ -7,7 +7,7 @@ import type { UTMObject } from '../../models/stored_records/utm_object';
 import type { AppsFlyerDeepLink } from '../../../platform/analytics_sinks/appsflyer';
 
 /** The campaign's lifetime when remote configuration gives none. */
-export const DEFAULT_UTM_EXPIRATION_MINUTES = 10080;
+const DEFAULT_UTM_EXPIRATION_MINUTES = 10080;
 
 /** A text that parses as an absolute link, or none. */
 export function parseLink(text: unknown): URL | undefined {

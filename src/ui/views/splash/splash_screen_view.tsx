@@ -16,7 +16,7 @@ import { ViewModelAdapter } from '../../shared/view_model_adapter';
 import { splashImages } from './splash_images';
 import { usePageNavigator } from './splash_page_navigator';
 
-export const SPLASH_LOGO_SIZE = 120;
+const SPLASH_LOGO_SIZE = 120;
 
 /** The splash page's face: the logo, centred. */
 export function SplashLogo() {

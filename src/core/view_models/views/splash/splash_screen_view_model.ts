@@ -31,10 +31,10 @@ import { ForceUpdateParams } from '../../../navigation/params/force_update_param
 import { SplashScreenErrorViewParam } from '../../../navigation/params/splash_screen_error_view_param';
 
 /** Attempts that began less than this long after the start are tried again when they fail. */
-export const RETRY_WINDOW_MS = 5_000;
+const RETRY_WINDOW_MS = 5_000;
 
 /** However late an attempt begins, it may wait this long before it counts as not answering. */
-export const MIN_ATTEMPT_WAIT_MS = 1_000;
+const MIN_ATTEMPT_WAIT_MS = 1_000;
 
 /** The pause before the n-th repeated attempt (1-based): 300 ms, doubling, at most 1 s. */
 export function retryDelayMs(retry: number): number {
@@ -42,7 +42,7 @@ export function retryDelayMs(retry: number): number {
 }
 
 export const DEFAULT_UTM_SOURCE = 'tessaro_consumer_app';
-export const CHAT_PUSH_SOURCE = 'push_notification';
+const CHAT_PUSH_SOURCE = 'push_notification';
 
 /** What the procedure reads of remote configuration. */
 export interface SplashRemoteConfig {
