@@ -8,7 +8,7 @@ import { closeHarness, failingRoute, openHarness, step, type Harness } from './h
 let h: Harness;
 
 /** The home tab's page, fetched as a chunk of its own once the main menu has painted. */
-const HOME_PAGE_CHUNK = /\/_expo\/static\/js\/web\/consumer_property_menu_page-[0-9a-f]+\.js$/;
+const HOME_PAGE_CHUNK = /\/_expo\/static\/js\/web\/consumer_property_menu_page-[0-9a-f]+\.js(\?\d+)?$/;
 
 /** The rounded boxes of the elements with these test ids, in order (undefined for one not there). */
 async function boxes(page: Page, testIDs: readonly string[]) {

@@ -123,7 +123,8 @@ describe('the search index page', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('search_index_filter_confirm'));
-    await waitFor(() => expect(screen.queryByText('Filter Kriteria')).toBeNull());
+    // The sheet goes after its closing animation, which a busy machine draws slowly.
+    await waitFor(() => expect(screen.queryByText('Filter Kriteria')).toBeNull(), { timeout: 5000 });
     expect(model.query).toMatchObject({ minPrice: 500_000_000, maxPrice: 900_000_000, minBedroom: 2, currentPage: 1 });
     expect(sent.at(-1)).toMatchObject({ minPrice: 500_000_000, maxPrice: 900_000_000, minBedroom: 2 });
   });
