@@ -50,7 +50,10 @@ describe('the search result page in the browser', () => {
         .getByTestId('propertysearchresult_first_price')
         .getByText(/^Rp [\d,]+ (M|Jt)$/)
         .waitFor();
-      expect(searchPages()).toEqual(['1']);
+      // Standing still, the list asks for the page after the first: the first page's cards fall short of
+      // the rows it draws ahead of the screen.
+      await until('the search of page 2 at rest', async () => searchPages().includes('2'));
+      expect(searchPages().slice(0, 2)).toEqual(['1', '2']);
       // The quick-filter chips start in line with the count sentence (and the cards), 16 px in.
       const chip = (await h.page.getByTestId('quick_filter_bar').getByRole('button').first().boundingBox())!;
       const count = (await h.page.getByText(/^\d+ properti dijual di Seluruh Indonesia$/).boundingBox())!;
@@ -59,11 +62,11 @@ describe('the search result page in the browser', () => {
       const list = h.page.getByTestId('propertysearchresult_list');
       const box = (await list.boundingBox())!;
       await h.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      // Steps shorter than a card: the list draws only the rows near the screen, and the second
-      // page's card 8 is drawn on the way down.
+      // Steps shorter than a card: the list draws only the rows near the screen, the second page's card 8
+      // is drawn on the way down, and the third page is asked for.
       const eighth = h.page.getByTestId('propertysearchresult_8');
-      await until('the search of page 2 and its card 8', async () => {
-        if (searchPages().includes('2') && (await eighth.count()) > 0) return true;
+      await until('the search of page 3 and card 8', async () => {
+        if (searchPages().includes('3') && (await eighth.count()) > 0) return true;
         await h.page.mouse.wheel(0, 300);
         return false;
       });

@@ -95,10 +95,7 @@ export function usePagingScroll(
   drawnAhead?: number,
 ) {
   const asker = useMemo(() => new NextPageAsker(paging, drawnAhead), [paging, drawnAhead]);
-  const onFooterLayout = useCallback(
-    (e: LayoutChangeEvent) => asker.footerSized(e.nativeEvent.layout.height),
-    [asker],
-  );
+  const onFooterLayout = useCallback((e: LayoutChangeEvent) => asker.footerSized(e.nativeEvent.layout.height), [asker]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       alsoOnScroll?.(e);
@@ -113,6 +110,33 @@ export function usePagingScroll(
     [asker],
   );
   return { onScroll, onFooterLayout, settle } as const;
+}
+
+/**
+ * The scroll handler of a paged `FlashList` of cards and its footer's layout handler: the next page is asked
+ * for while rows are still left to scroll through, before the footer shows; in a browser, where the list
+ * draws `webDrawDistance` of rows ahead, a screen before the rows' end comes within that distance, so a
+ * page's rows are drawn one or two at a time as they come near rather than all in the frame its answer
+ * lands in. The same holds at rest: each time the list is drawn with new `items` (`hasRows`), it asks for
+ * the next page while the rule holds, so the rows it draws ahead are in before the first scroll (read from
+ * the list's own layout, `place`, not the page's).
+ */
+export function usePagingAhead(
+  paging: { requestNextPage(): void },
+  place: () => FlashListPlace | null,
+  rows: { readonly items: unknown; readonly hasRows: boolean },
+  options: {
+    readonly alsoOnScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    readonly webDrawDistance?: number;
+  } = {},
+) {
+  const ahead = Platform.OS === 'web' ? drawnAhead(options.webDrawDistance ?? WEB_DRAW_DISTANCE) : undefined;
+  const { onScroll, onFooterLayout, settle } = usePagingScroll(paging, options.alsoOnScroll, ahead);
+  const { items, hasRows } = rows;
+  useEffect(() => {
+    if (hasRows) askAtRest(place(), settle);
+  }, [items, hasRows, settle, place]);
+  return { onScroll, onFooterLayout } as const;
 }
 
 /** What the ask at rest reads of a `FlashList`: its place, its box and where its rows end, none from the page. */

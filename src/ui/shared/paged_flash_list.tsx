@@ -11,36 +11,18 @@
  * does not draw and measure every drawn row again.
  */
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type ReactElement,
-  type Ref,
-} from 'react';
-import {
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { Platform, RefreshControl, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { RynColors } from '../../ryn_style_guide/tokens/colors';
 import { mergeRefs } from '../../ryn_style_guide/widgets/text_field/use_text_field_value';
 import { DeferredContent } from './deferred_content';
 import {
   WEB_DRAW_DISTANCE,
-  askAtRest,
-  drawnAhead,
   motionSheetHeader,
   rowContainment,
   useMotionSheet,
-  usePagingScroll,
+  usePagingAhead,
 } from './list_motion_sheet';
 import { PagedListFrame } from './paged_list_frame';
 import { pagedListParts, usePaging, type PagedListContentProps } from './paged_list_view';
@@ -121,25 +103,18 @@ export function PagedFlashList<K, T>(props: PagedFlashListProps<K, T>) {
     ),
     [itemBuilder, rowStyle, rowHeight],
   );
-  // The next page is asked for while rows are still left to scroll through, before the footer shows; in a
-  // browser a screen before the rows' end comes within what the list draws ahead, so a page's rows are
-  // drawn one or two at a time as they come near rather than all in the frame its answer lands in. The
-  // same holds at rest: the list drawn, or a page's rows in, it asks for the next while the rule holds, so
-  // the rows it draws ahead are in before the first scroll (read from the list's own layout, not the page's).
   const drawDistance = Platform.OS === 'web' ? (props.webDrawDistance ?? WEB_DRAW_DISTANCE) : undefined;
-  const { onScroll, onFooterLayout, settle } = usePagingScroll(
-    paging,
-    undefined,
-    drawDistance === undefined ? undefined : drawnAhead(drawDistance),
-  );
-  // The list's handle, for the ask at rest, and the owner's.
+  // The list's handle, for the ask for the next page at rest, and the owner's.
   const list = useRef<FlashListRef<T> | null>(null);
   const { scrollController } = props;
   const listRef = useMemo(() => mergeRefs(list, scrollController), [scrollController]);
-  const items = paging.items;
-  useEffect(() => {
-    if (listState === 'items') askAtRest(list.current, settle);
-  }, [items, listState, settle]);
+  const place = useCallback(() => list.current, []);
+  const { onScroll, onFooterLayout } = usePagingAhead(
+    paging,
+    place,
+    { items: paging.items, hasRows: listState === 'items' },
+    { webDrawDistance: drawDistance },
+  );
   // The footer is drawn again only when the list's state changes, not on each page that arrives.
   const footerBox = useMemo(
     () => (footer === null ? null : <View onLayout={onFooterLayout}>{footer}</View>),

@@ -59,7 +59,7 @@ import {
   motionSheetHeader,
   rowContainment,
   useMotionSheetFollowing,
-  usePagingScroll,
+  usePagingAhead,
 } from '../../shared/list_motion_sheet';
 import { PagedListFrame, pagedListState } from '../../shared/paged_list_frame';
 import { ViewModelAdapter } from '../../shared/view_model_adapter';
@@ -189,6 +189,9 @@ class ListScroller {
   readonly attach = (list: FlashListRef<ResultItem> | null): void => {
     this.list = list;
   };
+
+  /** The drawn list's place, for the ask for the next page at rest. */
+  readonly place = (): FlashListRef<ResultItem> | null => this.list;
 
   jumpToTop(): void {
     this.offset = 0;
@@ -353,8 +356,13 @@ function PagedResults({ actions, scroller, host }: PagedResultsProps) {
   const itemType = useCallback((_: ResultItem, index: number) => rowType(index, stableFacts), [stableFacts]);
   const failed = paging.error !== undefined;
   useMotionSheetFollowing(scroller.sheet);
-  // The next page is asked for while rows are still left to scroll through, before the footer shows.
-  const { onScroll, onFooterLayout } = usePagingScroll(paging, scroller.onScroll);
+  // The next page is asked for ahead of what the list draws, as it scrolls and at rest.
+  const { onScroll, onFooterLayout } = usePagingAhead(
+    paging,
+    scroller.place,
+    { items: paging.items, hasRows: listState === 'items' },
+    { alsoOnScroll: scroller.onScroll },
+  );
   // The footer is drawn again only when it changes, not on each page that arrives.
   const hasMore = !paging.isLastPage;
   const footer = useMemo(

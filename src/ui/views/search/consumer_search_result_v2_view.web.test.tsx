@@ -170,16 +170,15 @@ describe('paging while the list scrolls', () => {
   const pagesAsked = () =>
     state.requests.filter((r) => r.path === '/bff/api/search').map((r) => Number(r.query.currentPage ?? 1));
 
-  it('asks for the next page while two screens of cards are left, before the footer scrolls into view', async () => {
+  it('asks for the next page while fewer cards are left below than it draws ahead and a screen more', async () => {
     state.requests.length = 0;
     renderPage({});
     await screen.findByTestId('propertysearchresult_first');
     expect(pagesAsked()).toEqual([1]);
-    scrollListTo(1000);
-    expect(pagesAsked()).toEqual([1]);
-    // The footer's top (at 3353) is still 673 px below the viewport's bottom.
-    scrollListTo(2000);
-    await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+    // 3,143 px of cards are left below the viewport: more than two screens, less than the 4,200 px the list
+    // draws ahead, so the page's cards arrive before the list draws that far.
+    scrollListTo(10);
+    await waitFor(() => expect(pagesAsked().slice(0, 2)).toEqual([1, 2]));
   });
 
   it('draws the cards of a later page in the rows mounted for them', async () => {
