@@ -19,7 +19,7 @@ const scripts = path.resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', '
 function detailSharedChunks(): string[] {
   const file = readdirSync(scripts).find((f) => /^property_detail_view-[0-9a-f]+\.js$/.test(f));
   const code = readFileSync(path.join(scripts, file ?? ''), 'utf8');
-  const names = /^__defineAfterSharedChunks\((\[[^\]]*\])/.exec(code);
+  const names = /^__defineAfterSharedChunks\((\[[^\]]*\])/m.exec(code);
   return names ? (JSON.parse(names[1] ?? '[]') as string[]) : [];
 }
 

@@ -8,7 +8,7 @@ const { HINT, markEagerCompile } = require('./compile_hint.js') as {
   markEagerCompile: (dir: string) => string[];
 };
 
-describe('the entry scripts of a web export', () => {
+describe('the scripts of a web export', () => {
   let dir: string;
   const js = (name: string) => path.join(dir, '_expo', 'static', 'js', 'web', name);
   const read = (file: string) => readFileSync(file, 'utf8');
@@ -23,16 +23,19 @@ describe('the entry scripts of a web export', () => {
         '<script src="/../outside.js"></script></body></html>',
     );
     writeFileSync(js('index-1.js'), '__d(function(){},0,[]);\n//# sourceMappingURL=index-1.js.map');
-    writeFileSync(js('index-1.js.map'), JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' }));
+    writeFileSync(
+      js('index-1.js.map'),
+      JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' }),
+    );
     writeFileSync(js('page-2.js'), '__d(function(){},1,[]);');
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('carry the hint as their first line, with the source map moved down one line; chunks do not', () => {
-    expect(markEagerCompile(dir)).toEqual([js('index-1.js')]);
+  it('carry the hint as their first line, the entry and the lazy chunks, with the source map moved down one line', () => {
+    expect(markEagerCompile(dir)).toEqual([js('index-1.js'), js('page-2.js')]);
     expect(read(js('index-1.js'))).toBe(`${HINT}\n__d(function(){},0,[]);\n//# sourceMappingURL=index-1.js.map`);
     expect(JSON.parse(read(js('index-1.js.map'))).mappings).toBe(';AAAA;AACA');
-    expect(read(js('page-2.js'))).toBe('__d(function(){},1,[]);');
+    expect(read(js('page-2.js'))).toBe(`${HINT}\n__d(function(){},1,[]);`);
   });
 
   it('are marked once however often the step runs', () => {

@@ -4,8 +4,7 @@
 //
 // The chunk is the one `src/ui/router/main_menu_page.ts` names. A small script at the end of index.html's
 // head adds a preload of it for the addresses that `opensWithSplash` or `opensOnMainMenu`
-// (src/platform/start_address/start_address.web.ts) answer yes for; the chunk also carries the compile
-// hint, as nearly every function of it runs before the menu paints.
+// (src/platform/start_address/start_address.web.ts) answer yes for.
 //
 // A start through the splash also reads the buying-guide records (`src/core/models/buying_guide/
 // ryn_guideline.ts`) before it opens the menu when the browser's storage holds an onboarding state that
@@ -15,8 +14,6 @@
 // has run, one round trip after its own.
 const { existsSync, readFileSync, readdirSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
-
-const { HINT } = require('./compile_hint.js');
 
 const SCRIPTS = ['_expo', 'static', 'js', 'web'];
 /** The addresses of the splash: the root, "/splash-screen" and the app links. */
@@ -86,9 +83,8 @@ function sharedChunksOf(code) {
 
 /**
  * Adds the preload of the main menu's chunk and its shared chunks (and of the buying-guide records' chunk
- * and its shared chunks, where the export has it) to `dir`'s index.html (at the end of its head) and the
- * compile hint to the menu's chunk; an export without the menu's chunk is left as it is. Answers the
- * menu's addresses.
+ * and its shared chunks, where the export has it) to `dir`'s index.html (at the end of its head); an export
+ * without the menu's chunk is left as it is. Answers the menu's addresses.
  */
 function preloadMainMenu(dir) {
   const folder = path.join(dir, ...SCRIPTS);
@@ -97,7 +93,6 @@ function preloadMainMenu(dir) {
   const file = path.join(folder, menu);
   const code = readFileSync(file, 'utf8');
   const sources = withSharedChunks(folder, menu, code);
-  if (!code.startsWith(HINT + '\n')) writeFileSync(file, `${HINT}\n${code}`);
   const guide = chunkNamed(folder, 'ryn_guideline');
   const guideSources =
     guide === undefined ? [] : withSharedChunks(folder, guide, readFileSync(path.join(folder, guide), 'utf8'));

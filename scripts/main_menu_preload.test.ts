@@ -17,8 +17,6 @@ import { LocalCrashReporting } from '../src/platform/crash_reporting/crash_repor
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { preloadMainMenu } = require('./main_menu_preload.js') as { preloadMainMenu: (dir: string) => string[] };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { HINT } = require('./compile_hint.js') as { HINT: string };
 
 const PAGE =
   '<html>\n  <head>\n    <title>T</title>\n  </head>\n  <body><script src="/_expo/static/js/web/index-1.js" defer></script></body>\n</html>';
@@ -62,11 +60,11 @@ describe("the main menu's preload", () => {
     },
   );
 
-  it('marks the chunk for eager compilation once, and adds the preload once', () => {
+  it('adds the preload once, leaving the scripts as they are', () => {
     exportWith({ 'main_menu_page-12ab.js': MENU, 'shared-7-ab.js': '__d(b,2,[]);' });
     preloadMainMenu(dir);
     preloadMainMenu(dir);
-    expect(readFileSync(js('main_menu_page-12ab.js'), 'utf8')).toBe(`${HINT}\n${MENU}`);
+    expect(readFileSync(js('main_menu_page-12ab.js'), 'utf8')).toBe(MENU);
     expect(readFileSync(js('shared-7-ab.js'), 'utf8')).toBe('__d(b,2,[]);');
     expect(page().match(/rel = 'preload'/g)).toHaveLength(1);
     expect(page()).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
