@@ -301,13 +301,39 @@ export function overlaySettled(page: Page, testId: string, timeout = 20000): Pro
 }
 
 /**
+ * Waits until the point a tap on the element lands on (its box's centre) has shown the element itself, or
+ * something inside it, for three frames: a list that has just scrolled stands a clear sheet over its rows
+ * until it has settled, and a tap on the sheet chooses nothing.
+ */
+async function uncovered(page: Page, testId: string, timeout: number): Promise<void> {
+  await page.getByTestId(testId).evaluate(
+    (el, until) =>
+      new Promise<void>((resolve) => {
+        let still = 0;
+        const look = () => {
+          const box = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          still = hit !== null && el.contains(hit) ? still + 1 : 0;
+          // Still covered at the end: the tap itself then says what stands over the element.
+          if (still >= 3 || performance.now() > until) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    await page.evaluate((ms) => performance.now() + ms, timeout),
+    { timeout },
+  );
+}
+
+/**
  * Waits for an element of the page to stop moving (an opening section grows, a scroll glides), brings it
- * into view and waits again before it is tapped.
+ * into view and waits again, until nothing stands over it, before it is tapped.
  */
 export async function tapAtRest(page: Page, testId: string, timeout = 20000): Promise<void> {
   await cameToRest(page, testId, false, timeout);
   await page.getByTestId(testId).scrollIntoViewIfNeeded({ timeout });
   await cameToRest(page, testId, false, timeout);
+  await uncovered(page, testId, timeout);
   await page.getByTestId(testId).click({ timeout });
 }
 
