@@ -269,13 +269,22 @@ export async function waitForRequest(
 /**
  * Waits for an element and for the box that moves it to stay put for three frames: the element's route
  * when it lies in a sheet or dialog (`closestDialog`), or the element itself. A tap while the page still
- * moves can press down on one row and lift on the next, which chooses nothing.
+ * moves can press down on one row and lift on the next, which chooses nothing. With `uncovered`, the
+ * point a tap lands on (the element's centre) must also have shown the element, or something inside it,
+ * for those frames: a list that has just scrolled stands a clear sheet over its rows until it has settled,
+ * and a tap on the sheet chooses nothing.
  */
-async function cameToRest(page: Page, testId: string, closestDialog: boolean, timeout: number): Promise<void> {
+async function cameToRest(
+  page: Page,
+  testId: string,
+  closestDialog: boolean,
+  timeout: number,
+  uncovered = false,
+): Promise<void> {
   const target = page.getByTestId(testId);
   await target.waitFor({ timeout });
   await target.evaluate(
-    (el, dialog) =>
+    (el, [dialog, hitTest]) =>
       new Promise<void>((resolve) => {
         const moving = dialog ? (el.closest('[role="dialog"]') ?? el) : el;
         let last = '';
@@ -283,14 +292,16 @@ async function cameToRest(page: Page, testId: string, closestDialog: boolean, ti
         const look = () => {
           const box = moving.getBoundingClientRect();
           const now = `${box.top}:${box.left}:${box.height}:${getComputedStyle(moving).transform}`;
-          still = now === last ? still + 1 : 0;
+          const own = hitTest ? el.getBoundingClientRect() : undefined;
+          const hit = own ? document.elementFromPoint(own.left + own.width / 2, own.top + own.height / 2) : el;
+          still = now === last && hit !== null && el.contains(hit) ? still + 1 : 0;
           last = now;
           if (still >= 3) resolve();
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
       }),
-    closestDialog,
+    [closestDialog, uncovered] as const,
     { timeout },
   );
 }
@@ -301,39 +312,13 @@ export function overlaySettled(page: Page, testId: string, timeout = 20000): Pro
 }
 
 /**
- * Waits until the point a tap on the element lands on (its box's centre) has shown the element itself, or
- * something inside it, for three frames: a list that has just scrolled stands a clear sheet over its rows
- * until it has settled, and a tap on the sheet chooses nothing.
- */
-async function uncovered(page: Page, testId: string, timeout: number): Promise<void> {
-  await page.getByTestId(testId).evaluate(
-    (el, until) =>
-      new Promise<void>((resolve) => {
-        let still = 0;
-        const look = () => {
-          const box = el.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          still = hit !== null && el.contains(hit) ? still + 1 : 0;
-          // Still covered at the end: the tap itself then says what stands over the element.
-          if (still >= 3 || performance.now() > until) resolve();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-    await page.evaluate((ms) => performance.now() + ms, timeout),
-    { timeout },
-  );
-}
-
-/**
  * Waits for an element of the page to stop moving (an opening section grows, a scroll glides), brings it
  * into view and waits again, until nothing stands over it, before it is tapped.
  */
 export async function tapAtRest(page: Page, testId: string, timeout = 20000): Promise<void> {
   await cameToRest(page, testId, false, timeout);
   await page.getByTestId(testId).scrollIntoViewIfNeeded({ timeout });
-  await cameToRest(page, testId, false, timeout);
-  await uncovered(page, testId, timeout);
+  await cameToRest(page, testId, false, timeout, true);
   await page.getByTestId(testId).click({ timeout });
 }
 
