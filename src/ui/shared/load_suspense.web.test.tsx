@@ -43,6 +43,15 @@ async function nextTasks() {
   for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/**
+ * Lets the renderer's tasks run until `testID` is shown, for at most `turns` turns of the event loop (no
+ * waiting on the clock): a large page's render yields to the loop between slices, more often on a busy
+ * machine, and a turn passes in a millisecond or two, well inside the 300 ms a held reveal waits.
+ */
+async function tasksUntilShown(testID: string, turns = 100) {
+  for (let i = 0; i < turns && !shown(testID); i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Draws `element` at once (inside act); what follows runs outside act, as in the browser. */
 const draw = render;
 
@@ -192,7 +201,7 @@ describe("a screen whose route's area is still loading", () => {
     expect(shown('referral_instruction_view')).toBeNull();
 
     rowsIn();
-    await nextTasks();
+    await tasksUntilShown('referral_instruction_view');
     expect(shown('referral_instruction_view')).not.toBeNull();
   });
 });
