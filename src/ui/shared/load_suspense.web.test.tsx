@@ -38,9 +38,12 @@ function chunk() {
 
 const shown = (testID: string) => document.querySelector(`[data-testid="${testID}"]`);
 
-/** Lets the renderer's scheduled tasks run (a few turns of the event loop, no waiting on the clock). */
+/** One turn of the event loop: the renderer's scheduled tasks run, no waiting on the clock. */
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Lets the renderer's scheduled tasks run (a few turns of the event loop). */
 async function nextTasks() {
-  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 3; i++) await turn();
 }
 
 /**
@@ -49,7 +52,7 @@ async function nextTasks() {
  * machine, and a turn passes in a millisecond or two, well inside the 300 ms a held reveal waits.
  */
 async function tasksUntilShown(testID: string, turns = 100) {
-  for (let i = 0; i < turns && !shown(testID); i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < turns && !shown(testID); i++) await turn();
 }
 
 /** Draws `element` at once (inside act); what follows runs outside act, as in the browser. */
