@@ -12,7 +12,7 @@ const { existsSync, readFileSync, readdirSync, writeFileSync } = require('node:f
 const path = require('node:path');
 
 const HINT = '//# allFunctionsCalledOnLoad';
-/** The export's scripts' folder. */
+/** The export's scripts' folder, as path segments inside the export. */
 const SCRIPTS = ['_expo', 'static', 'js', 'web'];
 
 /** The export's own scripts: those index.html loads and those in the scripts' folder, as paths inside `dir`. */
@@ -62,4 +62,4 @@ function shiftedOneLine(map) {
   return typeof map.mappings === 'string' ? { ...map, mappings: `;${map.mappings}` } : map;
 }
 
-module.exports = { HINT, markEagerCompile };
+module.exports = { HINT, SCRIPTS, markEagerCompile };

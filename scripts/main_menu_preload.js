@@ -15,7 +15,8 @@
 const { existsSync, readFileSync, readdirSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
-const SCRIPTS = ['_expo', 'static', 'js', 'web'];
+const { SCRIPTS } = require('./compile_hint.js');
+
 /** The addresses of the splash: the root, "/splash-screen" and the app links. */
 const SPLASH_START_PATH = String.raw`^\/*(splash-screen\/*)?$|^\/?app(\/|$)`;
 /** The addresses of the splash and the main menu. */
