@@ -23,8 +23,7 @@ const MAX_SHARED = 52;
  * the exported page preloads beside the first bundle on the splash's and the main menu's addresses
  * (`main_menu_preload.js`), and the buying-guide records that read the splash's buying-guide request. Each
  * needs one shared chunk, so that start asks for two files per chunk, not one per group of pages it shares
- * modules with: each file is one more script run, and a chunk's shared chunks are asked for only once it has
- * run.
+ * modules with: each file is one more script run.
  */
 const START_PATH_ENTRY =
   /[\\/]src[\\/](ui[\\/]router[\\/]main_menu_page|core[\\/]models[\\/]buying_guide[\\/]ryn_guideline)\.ts$/;
@@ -188,14 +187,17 @@ function installSharedChunkLoading(Chunk) {
   };
   // An import's address names, after a "#", the files of the chunks its chunk waits for that its importer
   // has not loaded already (the importer's own run only once theirs were in), so the loader asks for them
-  // beside the chunk instead of once the chunk has run. The entry's and the start path's imports keep their
-  // bare addresses: their bytes are on the start path.
+  // beside the chunk instead of once the chunk has run. The start path's imports keep their bare addresses,
+  // and so do the entry's, whose bytes are on the start path, but for its imports of the start path's
+  // chunks: their shared chunk then runs as soon as it is in, and the chunk's definitions run as the chunk
+  // does, not one script later.
   const computed = Chunk.prototype.getComputedPathsForAsyncDependencies;
   Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
     const paths = computed.call(this, chunksByPath, filenamesByChunk);
-    if (paths === null || this.isEntry || [...this.entries].some((e) => START_PATH_ENTRY.test(e.path))) return paths;
+    if (paths === null || [...this.entries].some((e) => START_PATH_ENTRY.test(e.path))) return paths;
     const own = new Set(sharedChunkClosure(this));
     for (const [modulePath, url] of Object.entries(paths)) {
+      if (this.isEntry && !START_PATH_ENTRY.test(modulePath)) continue;
       const names = sharedChunkClosure(chunksByPath.get(modulePath))
         .filter((c) => !own.has(c))
         .map((c) => path.basename(filenamesByChunk.get(c)));

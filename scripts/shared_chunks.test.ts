@@ -244,4 +244,16 @@ describe("a lazy import's address", () => {
   ])('stays the bare file in %s, whose bytes are on the start path', (_, importer) => {
     expect(addresses(importer)).toEqual({ '/app/src/a.ts': `/${web}a-aaaaaaaaaaaa.js` });
   });
+
+  it("names the shared chunk of a start path's chunk in the entry's import of it", () => {
+    const menu = new Chunk([], new Set([mod('/app/src/ui/router/main_menu_page.ts')]), false, new Set([s3]));
+    const menuPath = '/app/src/ui/router/main_menu_page.ts';
+    const entry = new Chunk([menuPath, '/app/src/a.ts'], undefined, true);
+    const byPath = new Map([...chunksByPath, [menuPath, menu]]);
+    const names = new Map([...filenamesByChunk, [menu, `${web}main_menu_page-555555555555.js`]]);
+    expect(entry.getComputedPathsForAsyncDependencies(byPath, names)).toEqual({
+      [menuPath]: `/${web}main_menu_page-555555555555.js#333333333333.js`,
+      '/app/src/a.ts': `/${web}a-aaaaaaaaaaaa.js`,
+    });
+  });
 });
