@@ -246,8 +246,8 @@ describe("a lazy import's address", () => {
   });
 
   it("names the shared chunk of a start path's chunk in the entry's import of it", () => {
-    const menu = new Chunk([], new Set([mod('/app/src/ui/router/main_menu_page.ts')]), false, new Set([s3]));
     const menuPath = '/app/src/ui/router/main_menu_page.ts';
+    const menu = new Chunk([], new Set([mod(menuPath)]), false, new Set([s3]));
     const entry = new Chunk([menuPath, '/app/src/a.ts'], undefined, true);
     const byPath = new Map([...chunksByPath, [menuPath, menu]]);
     const names = new Map([...filenamesByChunk, [menu, `${web}main_menu_page-555555555555.js`]]);
