@@ -187,14 +187,22 @@ export function RynTextField({
   const valueOptions = { controller, initialValue, validator, autovalidateMode, inputFormatters, onChange };
   const multiline = maxLines !== 1;
   const submit = () => onSubmitted?.(field.currentText());
+  const [focused, setFocused] = useState(false);
   const field = useTextFieldValue({
     ...valueOptions,
     heldInput: inputsHoldText ? ownRef : undefined,
     takesPlainEdits: digitKeyboards.has(keyboardType),
     multiline,
     onSubmit: submit,
+    // While the field has the focus its affixes show whether or not it is empty: a key that empties or
+    // fills it changes only the placeholder, which the field writes into the element without a drawing.
+    showsEmptinessItself: (element, empty) => {
+      if (!focused) return false;
+      if (empty && placeholder !== undefined) element.placeholder = placeholder;
+      else element.removeAttribute('placeholder');
+      return true;
+    },
   });
-  const [focused, setFocused] = useState(false);
   const fontsLoaded = useRynFaces();
 
   const errorText = useValueAfterFrame(field.errorText, errorAfterFrame);

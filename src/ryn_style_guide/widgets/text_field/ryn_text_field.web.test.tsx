@@ -149,6 +149,32 @@ describe('RynTextField in the browser holds what is typed', () => {
     expect(placeholders).toEqual([null, '0', null, null, '0', null]);
   });
 
+  it('with the focus, fills and empties its placeholder without drawing; its drawings after that agree', () => {
+    const controller = new TextController();
+    const { drawings, rerender } = show({ controller, placeholder: '0' });
+    act(() => element().focus());
+    const seen: [string, string | null, number][] = [];
+    for (const typed of ['1', '12', '', '3']) {
+      drawings.count = 0;
+      type(typed);
+      seen.push([typed, element().getAttribute('placeholder'), drawings.count]);
+    }
+    // A drawing for something else (a new placeholder text, the focus leaving) writes what the text now asks.
+    rerender({ controller, placeholder: 'Harga' });
+    seen.push(['new placeholder', element().getAttribute('placeholder'), 0]);
+    act(() => element().blur());
+    act(() => controller.setText(''));
+    seen.push(['emptied from code, unfocused', element().getAttribute('placeholder'), 0]);
+    expect(seen).toEqual([
+      ['1', null, 0],
+      ['12', null, 0],
+      ['', '0', 0],
+      ['3', null, 0],
+      ['new placeholder', null, 0],
+      ['emptied from code, unfocused', 'Harga', 0],
+    ]);
+  });
+
   it("shows a text written from code, a new controller's text and a form field's error", () => {
     const first = new TextController('5');
     const onChange = jest.fn();

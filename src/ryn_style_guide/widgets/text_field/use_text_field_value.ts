@@ -45,6 +45,11 @@ export interface TextFieldValueOptions {
   /** Whether Enter makes a new line; in a one-line input it submits (`onSubmit`) and leaves the input. */
   readonly multiline?: boolean;
   readonly onSubmit?: () => void;
+  /**
+   * A held text that became empty, or stopped being empty, with no new error: true when the field showed
+   * that in its element itself (its placeholder), so that nothing is drawn again; false draws the field.
+   */
+  readonly showsEmptinessItself?: (element: HTMLInputElement | HTMLTextAreaElement, empty: boolean) => boolean;
 }
 
 export interface TextFieldValue {
@@ -202,7 +207,7 @@ function enterKey(
 
 type Options = Pick<
   TextFieldValueOptions,
-  'validator' | 'inputFormatters' | 'onChange' | 'takesPlainEdits' | 'multiline' | 'onSubmit'
+  'validator' | 'inputFormatters' | 'onChange' | 'takesPlainEdits' | 'multiline' | 'onSubmit' | 'showsEmptinessItself'
 > & {
   readonly form: RynTextFormFieldController | undefined;
   readonly controller: RynTextFieldController | undefined;
@@ -259,6 +264,7 @@ export function useTextFieldValue({
   takesPlainEdits,
   multiline,
   onSubmit,
+  showsEmptinessItself,
 }: TextFieldValueOptions): TextFieldValue {
   const form = controller !== undefined && isFormFieldController(controller) ? controller : undefined;
   const options: Options = {
@@ -271,6 +277,7 @@ export function useTextFieldValue({
     takesPlainEdits,
     multiline,
     onSubmit,
+    showsEmptinessItself,
   };
   const [state] = useState(
     () => new FieldState({ value: controller?.text ?? initialValue ?? '', interacted: false }, options),
@@ -304,11 +311,15 @@ export function useTextFieldValue({
 
   /** After a change the input already shows: a held text draws again only for a new look around it. */
   const redrawFor = (text: string) => {
-    if (elementOf(heldInput) === null) {
+    const element = elementOf(heldInput);
+    if (element === null || state.errorText() !== state.shown.errorText) {
       redraw();
       return;
     }
-    if (state.errorText() !== state.shown.errorText || (text === '') !== state.shown.empty) redraw();
+    const empty = text === '';
+    if (empty === state.shown.empty) return;
+    if (state.options.showsEmptinessItself?.(element, empty) === true) state.show({ empty });
+    else redraw();
   };
 
   useEffect(() => {

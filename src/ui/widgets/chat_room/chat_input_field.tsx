@@ -4,7 +4,7 @@
  * lines) and the send button, shown while the input holds text or the card shows.
  */
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   limitMessageLength,
@@ -14,8 +14,10 @@ import { useSafeInsets } from '../../../ryn_style_guide/overlay/insets';
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
+import { ButtonFrame } from '../../../ryn_style_guide/widgets/button_frame';
 import { RynTextField } from '../../../ryn_style_guide/widgets/text_field/ryn_text_field';
 import type { FieldInputFormatter, TextController } from '../../../ryn_style_guide/widgets/text_field/text_controller';
+import type { ValueListenable } from '../../../lib/value_notifier';
 import { useValueListenable } from '../../shared/use_value_listenable';
 import { CompactPropertyCard } from './compact_property_card';
 import { chatInputStyles } from './chat_room_styles';
@@ -82,18 +84,36 @@ export function ChatSendButton({
   readonly enabled?: boolean;
 }) {
   return (
-    <Pressable
+    <ButtonFrame
       onPress={enabled ? onPress : undefined}
-      disabled={!enabled}
-      accessibilityRole="button"
       accessibilityLabel="Kirim"
-      accessibilityState={{ disabled: !enabled }}
-      style={[styles.send, enabled ? null : styles.sendOff]}
+      style={enabled ? sendOn : sendOff}
       testID="chatroom_send_button"
     >
-      <RynText style={RynTextStyle.label2({ color: enabled ? RynColors.white : RynColors.neutral800 })}>➤</RynText>
-    </Pressable>
+      {() => <RynText style={enabled ? arrowOn : arrowOff}>➤</RynText>}
+    </ButtonFrame>
   );
+}
+
+/**
+ * Where the send button comes and goes as the input fills and empties: the key that fills or empties the
+ * input draws this slot again, not the field beside it.
+ */
+export function ChatSendSlot({
+  filled,
+  displayMiniPropertyCard,
+  onPress,
+  enabled,
+}: {
+  readonly filled: ValueListenable<boolean>;
+  readonly displayMiniPropertyCard: boolean;
+  readonly onPress: () => void;
+  readonly enabled?: boolean;
+}) {
+  const hasTextInputTappedAndFilled = useValueListenable(filled);
+  return isSendOffered(hasTextInputTappedAndFilled, displayMiniPropertyCard) ? (
+    <ChatSendButton onPress={onPress} enabled={enabled} />
+  ) : null;
 }
 
 /** A room's message field: "Tulis pesan...", one to six lines, at most 4000 characters. */
@@ -146,8 +166,6 @@ export function ChatInputField({
 }) {
   const insets = useSafeInsets();
   const { messageController, displayMiniPropertyCard, focusNode } = params;
-  // Typing that makes the send button come or go draws this input again, not the room around it.
-  const hasTextInputTappedAndFilled = useValueListenable(params.textInputFilled);
   return (
     <View style={[chatInputStyles.area, { paddingBottom: 12 + insets.bottom }]}>
       {displayMiniPropertyCard ? (
@@ -171,9 +189,11 @@ export function ChatInputField({
             {...(attachment ? { prefixIcon: attachment } : {})}
           />
         </View>
-        {isSendOffered(hasTextInputTappedAndFilled, displayMiniPropertyCard) ? (
-          <ChatSendButton onPress={() => void params.sendMessage()} />
-        ) : null}
+        <ChatSendSlot
+          filled={params.textInputFilled}
+          displayMiniPropertyCard={displayMiniPropertyCard}
+          onPress={() => void params.sendMessage()}
+        />
       </View>
     </View>
   );
@@ -181,13 +201,13 @@ export function ChatInputField({
 
 const styles = StyleSheet.create({
   input: { flex: 1 },
-  send: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: RynColors.blue500,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendOff: { backgroundColor: RynColors.slateBorder },
 });
+
+// The send button's looks, each one object built once (the frame writes its style into its element).
+const send = { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' } as const;
+const sendOnStyle: ViewStyle = { ...send, backgroundColor: RynColors.blue500 };
+const sendOffStyle: ViewStyle = { ...send, backgroundColor: RynColors.slateBorder };
+const sendOn = () => sendOnStyle;
+const sendOff = () => sendOffStyle;
+const arrowOn = RynTextStyle.label2({ color: RynColors.white });
+const arrowOff = RynTextStyle.label2({ color: RynColors.neutral800 });

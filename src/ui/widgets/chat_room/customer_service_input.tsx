@@ -17,9 +17,8 @@ import { RynFontIcon, TessaroIcons } from '../../../ryn_style_guide/icons/tessar
 import { RynColors } from '../../../ryn_style_guide/tokens/colors';
 import { RynTextStyle } from '../../../ryn_style_guide/tokens/text_styles';
 import { RynText } from '../../../ryn_style_guide/widgets/ryn_text';
-import { useValueListenable } from '../../shared/use_value_listenable';
 import { CompactPropertyCard } from './compact_property_card';
-import { ChatInputFocus, ChatMessageField, ChatSendButton, isSendOffered } from './chat_input_field';
+import { ChatInputFocus, ChatMessageField, ChatSendSlot } from './chat_input_field';
 import { chatInputStyles } from './chat_room_styles';
 
 export function CustomerServiceInput({
@@ -32,8 +31,6 @@ export function CustomerServiceInput({
   readonly focus: ChatInputFocus;
 }) {
   const insets = useSafeInsets();
-  // Typing that makes the send button come or go draws this input again, not the room around it.
-  const filled = useValueListenable(model.textInputFilled);
   const showCard =
     model.showMiniPropertyCard && model.isContainCompactPropertyURL && model.allCompactPropertyDataIsReady;
   const picker = connected ? (
@@ -82,9 +79,12 @@ export function CustomerServiceInput({
             {...(picker ? { suffixIcon: picker } : {})}
           />
         </View>
-        {isSendOffered(filled, model.displayMiniPropertyCard) ? (
-          <ChatSendButton onPress={() => void model.sendMessage()} enabled={connected} />
-        ) : null}
+        <ChatSendSlot
+          filled={model.textInputFilled}
+          displayMiniPropertyCard={model.displayMiniPropertyCard}
+          onPress={() => void model.sendMessage()}
+          enabled={connected}
+        />
       </View>
     </View>
   );
