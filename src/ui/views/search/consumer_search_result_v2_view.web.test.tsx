@@ -133,11 +133,17 @@ describe('the routes a card opens', () => {
     'load their rows once the first cards are drawn, so a tap on a card goes out at once (%s)',
     async (_search, param: ConsumerSearchResultViewParam, areas, route) => {
       const router = new AppRouter(new LocalCrashReporting());
-      const loadAreas = jest.spyOn(router, 'loadAreas');
+      // Whether the first card was drawn when the load went out (read then, not after a wait a busy machine
+      // may stretch past the list's pause).
+      const cardDrawnAtLoad: boolean[] = [];
+      const load = router.loadAreas.bind(router);
+      const loadAreas = jest.spyOn(router, 'loadAreas').mockImplementation((names) => {
+        cardDrawnAtLoad.push(screen.queryByTestId('propertysearchresult_first') !== null);
+        return load(names);
+      });
       renderPage(param, {}, router);
-      await screen.findByTestId('propertysearchresult_first');
-      expect(loadAreas).not.toHaveBeenCalled();
       await waitFor(() => expect(loadAreas.mock.calls).toEqual([[areas]]));
+      expect(cardDrawnAtLoad).toEqual([true]);
       await loadAreas.mock.results[0]!.value;
       expect(router.prepare(route)).toBeUndefined();
     },
