@@ -312,13 +312,21 @@ export function overlaySettled(page: Page, testId: string, timeout = 20000): Pro
 }
 
 /**
- * Waits for an element of the page to stop moving (an opening section grows, a scroll glides), brings it
- * into view and waits again, until nothing stands over it, before it is tapped.
+ * Waits for an element of the page to stop moving (an opening section grows, a scroll glides) with nothing
+ * standing over its centre, so that a tap on it or on a control inside it chooses.
+ */
+export function atRest(page: Page, testId: string, timeout = 20000): Promise<void> {
+  return cameToRest(page, testId, false, timeout, true);
+}
+
+/**
+ * Waits for an element of the page to stop moving, brings it into view and waits again, until nothing
+ * stands over it, before it is tapped.
  */
 export async function tapAtRest(page: Page, testId: string, timeout = 20000): Promise<void> {
   await cameToRest(page, testId, false, timeout);
   await page.getByTestId(testId).scrollIntoViewIfNeeded({ timeout });
-  await cameToRest(page, testId, false, timeout, true);
+  await atRest(page, testId, timeout);
   await page.getByTestId(testId).click({ timeout });
 }
 

@@ -5,7 +5,7 @@
  * text; back twice returns to the list. With the list answering 500, the error view shows and its retry
  * recovers.
  */
-import { closeHarness, openHarness, requestMark, step, until, type Harness } from './harness';
+import { atRest, closeHarness, openHarness, requestMark, step, until, type Harness } from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -56,6 +56,8 @@ describe('viewing surveys', () => {
 
     await step(h, 'viewing-detail', async () => {
       await page.mouse.wheel(0, -10000);
+      // Back at the top, the list stands a clear sheet over its rows until it has settled.
+      await atRest(page, `viewing_card_${FIRST}`);
       await page
         .getByTestId(`viewing_card_${FIRST}`)
         .getByRole('button', { name: /^Survei Unit Terjadwal .*Kirana Residence BSD City/ })
