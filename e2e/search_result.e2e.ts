@@ -11,6 +11,7 @@ import {
   openHarness,
   requestMark,
   step,
+  tapAtRest,
   until,
   type Harness,
 } from './harness';
@@ -71,7 +72,8 @@ describe('the search result page in the browser', () => {
         return false;
       });
 
-      await h.page.getByTestId('propertysearchresult_8_tap').click();
+      // The list stands a clear sheet over its rows until it has settled after the last step.
+      await tapAtRest(h.page, 'propertysearchresult_8_tap');
       await h.page.waitForURL(/\/property-detail/, { timeout: 10000 });
     });
   });
