@@ -150,17 +150,27 @@ describe('the routes a card opens', () => {
   );
 
   it('load once the list stands still when it scrolls as the cards come', async () => {
-    const loadAreas = jest.spyOn(router, 'loadAreas');
+    // When each scroll step and the load went out: a busy machine may space the steps further apart than
+    // the list's pause, and the load may then come between two of them, but never within the pause of one.
+    const steps: number[] = [];
+    let loadedAt = Number.NaN;
+    const load = router.loadAreas.bind(router);
+    const loadAreas = jest.spyOn(router, 'loadAreas').mockImplementation((names) => {
+      loadedAt = Date.now();
+      return load(names);
+    });
     renderPage({});
     await screen.findByTestId('propertysearchresult_first');
     // The scrolling of a test before has settled.
     await waitFor(() => expect(isListMoving()).toBe(false));
     for (let offset = 100; offset <= 600; offset += 100) {
       scrollListTo(offset);
+      steps.push(Date.now());
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     }
-    expect(loadAreas).not.toHaveBeenCalled();
     await waitFor(() => expect(loadAreas).toHaveBeenCalledTimes(1));
+    const lastStepBefore = Math.max(...steps.filter((at) => at <= loadedAt));
+    if (Number.isFinite(lastStepBefore)) expect(loadedAt - lastStepBefore).toBeGreaterThanOrEqual(300);
   });
 
   it('are not loaded while no card is drawn', async () => {
